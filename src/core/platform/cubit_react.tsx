@@ -1,0 +1,138 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { Cubit } from './cubit';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type CubitType<C extends Cubit<any>> = abstract new (...args: any[]) => C;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyCubit = Cubit<any>;
+
+/** Holds one lazily created holder; it is built at its first read. */
+class LazySlot<C extends AnyCubit> {
+  private instance: C | undefined;
+  private pendingClose: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly create: () => C) {}
+
+  get(): C {
+    if (!this.instance) this.instance = this.create();
+    return this.instance;
+  }
+
+  retain(): void {
+    if (this.pendingClose !== undefined) {
+      clearTimeout(this.pendingClose);
+      this.pendingClose = undefined;
+    }
+  }
+
+  /**
+   * Closing waits one task: StrictMode unmounts and mounts again at once in
+   * development, and that remount must find the same, still open holder.
+   */
+  release(): void {
+    this.pendingClose = setTimeout(() => {
+      this.pendingClose = undefined;
+      this.instance?.close();
+    }, 0);
+  }
+}
+
+interface Scope {
+  readonly parent: Scope | undefined;
+  readonly type: CubitType<AnyCubit>;
+  readonly slot: LazySlot<AnyCubit>;
+}
+
+const ScopeContext = createContext<Scope | undefined>(undefined);
+
+export interface CubitProviderProps<C extends AnyCubit> {
+  type: CubitType<C>;
+  create: () => C;
+  children?: ReactNode;
+}
+
+/** Provides a holder of `type` to everything below; creates it on first read, closes it on unmount. */
+export function CubitProvider<C extends AnyCubit>({ type, create, children }: CubitProviderProps<C>) {
+  const parent = useContext(ScopeContext);
+  const [slot] = useState(() => new LazySlot<C>(create));
+  const [scope] = useState<Scope>(() => ({ parent, type, slot }));
+  useEffect(() => {
+    slot.retain();
+    return () => slot.release();
+  }, [slot]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+/** Provides an existing holder without owning it: it is not closed on unmount. */
+export function CubitValueProvider<C extends AnyCubit>({
+  type,
+  value,
+  children,
+}: {
+  type: CubitType<C>;
+  value: C;
+  children?: ReactNode;
+}) {
+  const parent = useContext(ScopeContext);
+  const [slot] = useState(() => new LazySlot<C>(() => value));
+  const scope: Scope = { parent, type, slot };
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+export interface ProviderEntry {
+  type: CubitType<AnyCubit>;
+  create: () => AnyCubit;
+}
+
+/** Nests one provider per entry, the first outermost. */
+export function MultiCubitProvider({ providers, children }: { providers: ProviderEntry[]; children?: ReactNode }) {
+  return providers.reduceRight<ReactNode>(
+    (child, p) => (
+      <CubitProvider type={p.type} create={p.create}>
+        {child}
+      </CubitProvider>
+    ),
+    children,
+  );
+}
+
+/** The nearest provided holder of `type`. A missing provider is a program error. */
+export function useCubit<C extends AnyCubit>(type: CubitType<C>): C {
+  let scope = useContext(ScopeContext);
+  while (scope) {
+    if (scope.type === type) return scope.slot.get() as C;
+    scope = scope.parent;
+  }
+  throw new Error(`No provider for ${type.name}`);
+}
+
+/** The holder's current state; re-renders on every emit. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  return useSyncExternalStore(
+    (onChange) => cubit.subscribe(onChange),
+    () => cubit.state,
+    () => cubit.state,
+  );
+}
+
+/**
+ * Runs `listener` once for each state the holder emits from now on, straight from
+ * the holder, so states that React would batch away (a Loading replaced by Done in
+ * the same tick) still arrive.
+ */
+export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => cubit.subscribe((s) => latest.current(s)), [cubit]);
+}
