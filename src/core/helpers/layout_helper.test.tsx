@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resizeScreenTo } from './resize_screen.test_helper';
+import { sizeFigma, useSizeFigma } from './layout_helper';
+
+const initialWidth = window.innerWidth;
+afterEach(() => resizeScreenTo(initialWidth));
+
+function Probe() {
+  const sf = useSizeFigma();
+  return <span data-testid="size">{sf(12)}</span>;
+}
+
+describe('sizeFigma', () => {
+  it.each([
+    [375, [12, 0, -5, 7.5], [12, 0, -5, 7.5]],
+    [750, [12, 0, -5, 7.5], [24, 0, -10, 15]],
+  ])('on a screen %i wide', (width, values, expected) => {
+    resizeScreenTo(width);
+    expect(values.map((v) => sizeFigma(v))).toEqual(expected);
+  });
+
+  it('renders the view again when the width changes', () => {
+    resizeScreenTo(375);
+    render(<Probe />);
+    expect(screen.getByTestId('size')).toHaveTextContent('12');
+    resizeScreenTo(750);
+    expect(screen.getByTestId('size')).toHaveTextContent('24');
+  });
+});
