@@ -2,10 +2,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-export default defineConfig({
+// The e2e build talks to the local fake back-end, so it goes to its own folder and can never be
+// mistaken for the deployable dist/.
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   publicDir: 'public',
-  build: { target: 'es2022', sourcemap: false },
+  build: { target: 'es2022', sourcemap: false, outDir: mode === 'e2e' ? 'dist-e2e' : 'dist' },
   test: {
     environment: 'jsdom',
     globals: true,
@@ -13,4 +15,4 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}'],
     restoreMocks: true,
   },
-});
+}));

@@ -1,0 +1,41 @@
+import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from './dev/chromium_path.mjs';
+
+const backendPort = Number(process.env.FAKE_BACKEND_PORT || 8787);
+const appUrl = 'http://127.0.0.1:4173';
+
+// The browser tests run the e2e build (`npm run build:e2e`) in the system Chromium against the fake back-end.
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  workers: 3,
+  reporter: 'list',
+  use: {
+    baseURL: appUrl,
+    browserName: 'chromium',
+    viewport: { width: 375, height: 812 },
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
+    trace: 'retain-on-failure',
+    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+  },
+  webServer: [
+    {
+      command: 'node dev/fake_backend/server.mjs',
+      url: `http://127.0.0.1:${backendPort}/__control/health`,
+      reuseExistingServer: !process.env.CI,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: 'npx vite preview --mode e2e --port 4173 --strictPort --host 127.0.0.1',
+      url: appUrl,
+      reuseExistingServer: !process.env.CI,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
+});
