@@ -1,0 +1,13 @@
+// The navigator's public face: the stack, its host view and the hooks pages use.
+export {
+  AppNavigator,
+  type DialogOptions,
+  type EntryKind,
+  type NavEntry,
+  type RouteBuilder,
+  type RouteSettings,
+  type RouteTable,
+  type SheetOptions,
+} from './app_navigator';
+export { NavigatorHost, type NavigatorHostProps } from './navigator_host';
+export { useIsCurrent, useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from './navigator_hooks';

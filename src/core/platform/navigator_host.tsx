@@ -1,0 +1,177 @@
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { createPortal } from 'react-dom';
+import type { AppNavigator, EntryView } from './app_navigator';
+import { EntryContext, NavigatorContext } from './navigator_context';
+import { bindBrowserHistory } from './navigator_history';
+
+export interface NavigatorHostProps {
+  navigator: AppNavigator;
+  /** Tie the browser's back button to the stack (default true). */
+  browserHistory?: boolean;
+}
+
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+const DEFAULT_SHEET_RADIUS = 10;
+
+/**
+ * Renders the stack. Every page stays mounted while it is on the stack, so its state and
+ * listeners live on; only the top page is displayed. Dialogs and sheets render in a portal
+ * above all pages, each over its own barrier.
+ */
+export function NavigatorHost({ navigator, browserHistory = true }: NavigatorHostProps) {
+  const views = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.views,
+    () => navigator.views,
+  );
+  useEffect(() => (browserHistory ? bindBrowserHistory(navigator) : undefined), [navigator, browserHistory]);
+
+  let topPage = -1;
+  views.forEach((v, i) => {
+    if (v.entry.kind === 'page') topPage = i;
+  });
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {views.map((view, i) =>
+        view.entry.kind === 'page' ? (
+          <PageSlot key={view.entry.id} view={view} hidden={i !== topPage} />
+        ) : (
+          <OverlaySlot key={view.entry.id} view={view} layer={i} navigator={navigator} />
+        ),
+      )}
+    </NavigatorContext.Provider>
+  );
+}
+
+/** Builds the entry's content once, when the entry first mounts. */
+function useEntryContent(view: EntryView): ReactNode {
+  const [content] = useState(() => view.build());
+  return (
+    <EntryContext.Provider value={view.entry}>
+      <Suspense fallback={null}>{content}</Suspense>
+    </EntryContext.Provider>
+  );
+}
+
+const pageStyle: CSSProperties = {
+  position: 'relative',
+  height: '100dvh',
+  overflowY: 'auto',
+  flexDirection: 'column',
+  background: '#FFFFFF',
+};
+
+function PageSlot({ view, hidden }: { view: EntryView; hidden: boolean }) {
+  const content = useEntryContent(view);
+  const ref = useRef<HTMLDivElement>(null);
+  useKeptScroll(ref, hidden);
+  return (
+    <div ref={ref} data-nav-page={view.entry.id} style={{ ...pageStyle, display: hidden ? 'none' : 'flex' }}>
+      {content}
+    </div>
+  );
+}
+
+/**
+ * A hidden element has no layout, and some browsers forget its scroll offset. The offsets of
+ * the page and of everything scrolled inside it are recorded as they change and put back
+ * when the page is shown again.
+ */
+function useKeptScroll(ref: RefObject<HTMLDivElement | null>, hidden: boolean): void {
+  const offsets = useRef(new Map<Element, readonly [number, number]>());
+  useEffect(() => {
+    const root = ref.current;
+    if (!root) return;
+    const record = (event: Event) => {
+      const target = event.target;
+      if (target instanceof Element) offsets.current.set(target, [target.scrollTop, target.scrollLeft]);
+    };
+    root.addEventListener('scroll', record, { capture: true, passive: true });
+    return () => root.removeEventListener('scroll', record, { capture: true });
+  }, [ref]);
+  useLayoutEffect(() => {
+    if (hidden) return;
+    const root = ref.current;
+    for (const [element, [top, left]] of offsets.current) {
+      if (!element.isConnected || !root?.contains(element)) {
+        offsets.current.delete(element);
+        continue;
+      }
+      element.scrollTop = top;
+      element.scrollLeft = left;
+    }
+  }, [hidden, ref]);
+}
+
+const barrierStyle: CSSProperties = { position: 'fixed', inset: 0, display: 'flex', justifyContent: 'center' };
+
+const columnStyle: Record<'dialog' | 'sheet', CSSProperties> = {
+  dialog: {
+    position: 'relative',
+    width: '100%',
+    maxWidth: 480,
+    height: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: {
+    position: 'relative',
+    width: '100%',
+    maxWidth: 480,
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'flex-end',
+  },
+};
+
+function OverlaySlot({ view, layer, navigator }: { view: EntryView; layer: number; navigator: AppNavigator }) {
+  const content = useEntryContent(view);
+  const kind = view.entry.kind === 'sheet' ? 'sheet' : 'dialog';
+  const column = useRef<HTMLDivElement>(null);
+  // Only a tap on the barrier itself counts, not one that bubbles up from the content.
+  const onTap = (event: MouseEvent) => {
+    if (event.target !== event.currentTarget && event.target !== column.current) return;
+    if (view.dismissible) navigator.popEntry(view.entry.id);
+  };
+  const radius = view.topRadius ?? DEFAULT_SHEET_RADIUS;
+  return createPortal(
+    <div
+      data-nav-barrier={view.entry.id}
+      onClick={onTap}
+      style={{ ...barrierStyle, zIndex: 1000 + layer, background: view.barrierColor ?? DEFAULT_BARRIER }}
+    >
+      <div ref={column} role="dialog" aria-modal="true" style={columnStyle[kind]}>
+        {kind === 'sheet' ? (
+          <div
+            style={{
+              background: '#FFFFFF',
+              borderTopLeftRadius: radius,
+              borderTopRightRadius: radius,
+              maxHeight: '100%',
+              overflowY: 'auto',
+            }}
+          >
+            {content}
+          </div>
+        ) : (
+          content
+        )}
+      </div>
+    </div>,
+    document.body,
+  );
+}
