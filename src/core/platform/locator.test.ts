@@ -1,0 +1,87 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Locator } from './locator';
+
+abstract class Repository {
+  abstract name(): string;
+}
+class RepositoryImpl extends Repository {
+  name(): string {
+    return 'impl';
+  }
+}
+class Client {}
+
+describe('Locator', () => {
+  it('gives the same eager instance on every lookup', () => {
+    const di = new Locator();
+    const client = new Client();
+    di.registerSingleton(Client, client);
+    expect(di.get(Client)).toBe(client);
+    expect(di.get(Client)).toBe(client);
+  });
+
+  it('runs a lazy factory once, only at the first lookup, under the abstract type', () => {
+    const di = new Locator();
+    const factory = vi.fn(() => new RepositoryImpl());
+    di.registerLazySingleton(Repository, factory);
+    expect(factory).not.toHaveBeenCalled();
+    const first = di.get(Repository);
+    expect(first).toBeInstanceOf(RepositoryImpl);
+    expect(di.get(Repository)).toBe(first);
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds a shared dependency once for two dependants', () => {
+    const di = new Locator();
+    const buildClient = vi.fn(() => new Client());
+    di.registerLazySingleton(Client, buildClient);
+    class A {
+      constructor(readonly c: Client) {}
+    }
+    class B {
+      constructor(readonly c: Client) {}
+    }
+    di.registerLazySingleton(A, () => new A(di.get(Client)));
+    di.registerLazySingleton(B, () => new B(di.get(Client)));
+    expect(di.get(A).c).toBe(di.get(B).c);
+    expect(buildClient).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['eager then eager', (di: Locator) => di.registerSingleton(Client, new Client())],
+    ['eager then lazy', (di: Locator) => di.registerLazySingleton(Client, () => new Client())],
+  ])('refuses a second registration of a type (%s)', (_, second) => {
+    const di = new Locator();
+    di.registerSingleton(Client, new Client());
+    expect(() => second(di)).toThrow(/Client is already registered/);
+  });
+
+  it('throws for a type that was never registered', () => {
+    const di = new Locator();
+    expect(() => di.get(Repository)).toThrow(/Repository is not registered/);
+    expect(di.isRegistered(Repository)).toBe(false);
+  });
+
+  it('tries a failed lazy build again and reports a factory that needs itself', () => {
+    const di = new Locator();
+    let attempts = 0;
+    di.registerLazySingleton(Client, () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('not yet');
+      return new Client();
+    });
+    expect(() => di.get(Client)).toThrow('not yet');
+    expect(di.get(Client)).toBeInstanceOf(Client);
+
+    di.registerLazySingleton(Repository, () => di.get(Repository));
+    expect(() => di.get(Repository)).toThrow(/depends on itself/);
+  });
+
+  it('forgets everything on reset', () => {
+    const di = new Locator();
+    di.registerSingleton(Client, new Client());
+    di.reset();
+    expect(di.isRegistered(Client)).toBe(false);
+    expect(() => di.registerSingleton(Client, new Client())).not.toThrow();
+  });
+});
