@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -64,7 +65,8 @@ export interface CubitProviderProps<C extends AnyCubit> {
 export function CubitProvider<C extends AnyCubit>({ type, create, children }: CubitProviderProps<C>) {
   const parent = useContext(ScopeContext);
   const [slot] = useState(() => new LazySlot<C>(create));
-  const [scope] = useState<Scope>(() => ({ parent, type, slot }));
+  // Follows the parent scope, so a value provider above that changes its holder is seen below.
+  const scope = useMemo<Scope>(() => ({ parent, type, slot }), [parent, type, slot]);
   useEffect(() => {
     slot.retain();
     return () => slot.release();
@@ -83,8 +85,8 @@ export function CubitValueProvider<C extends AnyCubit>({
   children?: ReactNode;
 }) {
   const parent = useContext(ScopeContext);
-  const [slot] = useState(() => new LazySlot<C>(() => value));
-  const scope: Scope = { parent, type, slot };
+  // A new value gives a new scope, so the views below read the holder they are given now.
+  const scope = useMemo<Scope>(() => ({ parent, type, slot: new LazySlot<C>(() => value) }), [parent, type, value]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 

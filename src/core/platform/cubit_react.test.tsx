@@ -1,0 +1,234 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Cubit, ValueCubit } from './cubit';
+import {
+  CubitProvider,
+  CubitValueProvider,
+  MultiCubitProvider,
+  useCubit,
+  useCubitListener,
+  useCubitState,
+} from './cubit_react';
+
+type LoadState = { kind: 'initial' } | { kind: 'loading' } | { kind: 'done'; value: string } | { kind: 'error' };
+
+/** A holder in the shape the screens use: Loading, then Done or Error. */
+class LoadCubit extends Cubit<LoadState> {
+  constructor(private readonly fetch: () => Promise<string>) {
+    super({ kind: 'initial' });
+  }
+
+  async load(): Promise<void> {
+    this.emit({ kind: 'loading' });
+    try {
+      this.emit({ kind: 'done', value: await this.fetch() });
+    } catch {
+      this.emit({ kind: 'error' });
+    }
+  }
+}
+
+class OtherCubit extends Cubit<string> {}
+
+function Shown() {
+  const state = useCubitState(useCubit(LoadCubit));
+  return <p>state {state.kind === 'done' ? state.value : state.kind}</p>;
+}
+
+/** Lets pending timers run (the providers close their holders one task after unmount). */
+const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('useCubitListener', () => {
+  it('hears a Loading that Done replaces in the same tick, while the view shows Done', () => {
+    const cubit = new LoadCubit(async () => 'x');
+    const heard: string[] = [];
+    function View() {
+      useCubitListener(cubit, (s) => heard.push(s.kind));
+      return <p>{useCubitState(cubit).kind}</p>;
+    }
+    render(<View />);
+    act(() => {
+      cubit.emit({ kind: 'loading' });
+      cubit.emit({ kind: 'done', value: 'x' });
+    });
+    expect(heard).toEqual(['loading', 'done']);
+    expect(screen.getByText('done')).toBeInTheDocument();
+  });
+
+  it('delivers an equal state twice; only the plain-value holder skips it', () => {
+    const same = { kind: 'error' } as const;
+    const cubit = new LoadCubit(async () => 'x');
+    const tab = new ValueCubit(0);
+    const heard: string[] = [];
+    const tabs: number[] = [];
+    function View() {
+      useCubitListener(cubit, (s) => heard.push(s.kind));
+      useCubitListener(tab, (i) => tabs.push(i));
+      return null;
+    }
+    render(<View />);
+    act(() => {
+      cubit.emit(same);
+      cubit.emit(same);
+      tab.emit(0);
+      tab.emit(1);
+      tab.emit(1);
+    });
+    expect(heard).toEqual(['error', 'error']);
+    expect(tabs).toEqual([1]);
+  });
+
+  it('calls the latest listener, once per state, under StrictMode', () => {
+    const cubit = new OtherCubit('a');
+    const heard: string[] = [];
+    function View({ tag }: { tag: string }) {
+      useCubitListener(cubit, (s) => heard.push(`${tag}:${s}`));
+      return null;
+    }
+    const { rerender } = render(
+      <StrictMode>
+        <View tag="first" />
+      </StrictMode>,
+    );
+    act(() => cubit.emit('b'));
+    rerender(
+      <StrictMode>
+        <View tag="second" />
+      </StrictMode>,
+    );
+    act(() => cubit.emit('c'));
+    expect(heard).toEqual(['first:b', 'second:c']);
+  });
+
+  it('drops an answer that arrives after the holder was closed', async () => {
+    let answer!: (v: string) => void;
+    const cubit = new LoadCubit(() => new Promise((resolve) => (answer = resolve)));
+    const heard: string[] = [];
+    cubit.subscribe((s) => heard.push(s.kind));
+    const loading = cubit.load();
+    cubit.close();
+    answer('late');
+    await loading;
+    expect(heard).toEqual(['loading']);
+    expect(cubit.state).toEqual({ kind: 'loading' });
+    expect(cubit.isClosed).toBe(true);
+  });
+});
+
+describe('CubitProvider', () => {
+  it('under StrictMode sends one request for a holder that loads at creation, and keeps it open', async () => {
+    const fetch = vi.fn(async () => 'answer');
+    const created: LoadCubit[] = [];
+    function Page() {
+      return (
+        <CubitProvider
+          type={LoadCubit}
+          create={() => {
+            const cubit = new LoadCubit(fetch);
+            created.push(cubit);
+            void cubit.load();
+            return cubit;
+          }}
+        >
+          <Shown />
+        </CubitProvider>
+      );
+    }
+    render(
+      <StrictMode>
+        <Page />
+      </StrictMode>,
+    );
+    expect(await screen.findByText('state answer')).toBeInTheDocument();
+    await nextTask();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(created).toHaveLength(1);
+    expect(created[0].isClosed).toBe(false);
+  });
+
+  it('creates its holder at the first read only, and closes it on a real unmount', async () => {
+    const create = vi.fn(() => new LoadCubit(async () => 'x'));
+    function Page({ read }: { read: boolean }) {
+      return (
+        <CubitProvider type={LoadCubit} create={create}>
+          {read ? <Shown /> : <p>not read</p>}
+        </CubitProvider>
+      );
+    }
+    const { rerender, unmount } = render(
+      <StrictMode>
+        <Page read={false} />
+      </StrictMode>,
+    );
+    expect(create).not.toHaveBeenCalled();
+    rerender(
+      <StrictMode>
+        <Page read />
+      </StrictMode>,
+    );
+    const cubit = create.mock.results[0].value as LoadCubit;
+    unmount();
+    await nextTask();
+    expect(cubit.isClosed).toBe(true);
+    cubit.emit({ kind: 'loading' });
+    expect(cubit.state).toEqual({ kind: 'initial' });
+  });
+
+  it('gives the nearest provider of the same type, and the outer one outside it', () => {
+    const outer = new OtherCubit('outer');
+    const inner = new OtherCubit('inner');
+    function Name() {
+      return <span>{useCubitState(useCubit(OtherCubit))} </span>;
+    }
+    render(
+      <MultiCubitProvider providers={[{ type: OtherCubit, create: () => outer }]}>
+        <Name />
+        <CubitProvider type={LoadCubit} create={() => new LoadCubit(async () => 'x')}>
+          <CubitProvider type={OtherCubit} create={() => inner}>
+            <Name />
+          </CubitProvider>
+        </CubitProvider>
+      </MultiCubitProvider>,
+    );
+    expect(document.body).toHaveTextContent('outer inner');
+  });
+
+  it('throws for a type that no provider above gives', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Shown />)).toThrow(/No provider for LoadCubit/);
+  });
+});
+
+describe('CubitValueProvider', () => {
+  it('follows the value it is given, also through a provider between, and never closes it', async () => {
+    const first = new OtherCubit('first');
+    const second = new OtherCubit('second');
+    let swap!: () => void;
+    function Host() {
+      const [value, setValue] = useState(first);
+      swap = () => setValue(second);
+      return (
+        <CubitValueProvider type={OtherCubit} value={value}>
+          <CubitProvider type={LoadCubit} create={() => new LoadCubit(async () => 'x')}>
+            <Name />
+          </CubitProvider>
+        </CubitValueProvider>
+      );
+    }
+    function Name() {
+      return <p>{useCubitState(useCubit(OtherCubit))}</p>;
+    }
+    const { unmount } = render(<Host />);
+    expect(screen.getByText('first')).toBeInTheDocument();
+    act(() => swap());
+    expect(screen.getByText('second')).toBeInTheDocument();
+    unmount();
+    await nextTask();
+    expect(first.isClosed || second.isClosed).toBe(false);
+  });
+});
