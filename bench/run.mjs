@@ -1,0 +1,127 @@
+// `npm run bench`: how heavy the app's first screen is next to a bare React page built by the same Vite.
+// Builds both (the app in e2e mode, against the fake back-end), loads each in headless Chromium with a cold
+// cache several times and prints the gzip size of the JavaScript loaded until the first screen shows, the
+// time from navigation to the first screen (median of the runs), and app/bare for both.
+
+/* global document, window, requestAnimationFrame, MutationObserver */
+
+import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../dev/chromium_path.mjs';
+import { startFakeBackend } from '../dev/fake_backend/server.mjs';
+import { serveFolder } from './static_server.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const OUT = path.join(ROOT, 'bench/out');
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+
+const TARGETS = {
+  app: { selector: '[data-testid="splash-page"]' },
+  bare: { text: 'Bare React page' },
+};
+
+async function buildBoth() {
+  await build({ root: ROOT, mode: 'e2e', logLevel: 'warn', build: { outDir: path.join(OUT, 'app'), emptyOutDir: true } });
+  await build({
+    root: path.join(ROOT, 'bench/bare'),
+    configFile: false,
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: path.join(OUT, 'bare'), emptyOutDir: true, target: 'es2022' },
+  });
+}
+
+// Runs in the page before its own scripts: notes performance.now() (time since navigation) on the first
+// frame or DOM change at which the first screen is there and visible.
+function watchFirstScreen({ selector, text }) {
+  const shown = () => {
+    if (selector) return document.querySelector(selector)?.checkVisibility() ?? false;
+    return document.getElementById('root')?.textContent?.includes(text) ?? false;
+  };
+  const check = () => {
+    if (window.__firstScreenAt === undefined && shown()) window.__firstScreenAt = performance.now();
+    return window.__firstScreenAt !== undefined;
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  const frame = () => {
+    if (!check()) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function measureOnce(browser, url, target) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const page = await context.newPage();
+    const scripts = new Map();
+    let collecting = true;
+    page.on('response', (response) => {
+      const type = response.headers()['content-type'] ?? '';
+      if (collecting && (response.request().resourceType() === 'script' || type.includes('javascript'))) {
+        scripts.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
+      }
+    });
+    await page.addInitScript(watchFirstScreen, target);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined, undefined, { timeout: 30_000 });
+    collecting = false;
+    const ms = await page.evaluate(() => window.__firstScreenAt);
+    const bodies = await Promise.all(scripts.values());
+    const gzipBytes = bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
+    return { ms, gzipBytes, files: scripts.size };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function measure(browser, name) {
+  const server = await serveFolder(path.join(OUT, name));
+  try {
+    await measureOnce(browser, server.url, TARGETS[name]); // warm-up of the browser itself, not counted
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, server.url, TARGETS[name]));
+    return { ms: median(runs.map((r) => r.ms)), gzipBytes: median(runs.map((r) => r.gzipBytes)), files: runs[0].files };
+  } finally {
+    await server.close();
+  }
+}
+
+function printTable(app, bare) {
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+  const rows = [
+    ['', 'app', 'bare', 'app/bare'],
+    ['first-screen JS, gzip', kb(app.gzipBytes), kb(bare.gzipBytes), (app.gzipBytes / bare.gzipBytes).toFixed(2)],
+    ['JS files loaded', String(app.files), String(bare.files), ''],
+    ['navigation to first screen', `${app.ms.toFixed(0)} ms`, `${bare.ms.toFixed(0)} ms`, (app.ms / bare.ms).toFixed(2)],
+  ];
+  const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
+  for (const row of rows) console.log(row.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col]))).join('   '));
+  console.log(`(median of ${RUNS} cold-cache loads each, headless Chromium, 375x812; gzip level 9)`);
+}
+
+await buildBoth();
+const backend = await startFakeBackend({ port: Number(process.env.FAKE_BACKEND_PORT || 8787) }).catch((error) => {
+  throw new Error(`could not start the fake back-end (is \`npm start\` running?): ${error.message}`);
+});
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+try {
+  const app = await measure(browser, 'app');
+  const bare = await measure(browser, 'bare');
+  printTable(app, bare);
+} finally {
+  await browser.close();
+  await backend.close();
+}

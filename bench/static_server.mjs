@@ -1,0 +1,46 @@
+// Serves a built folder the same way for both pages of the benchmark (unknown paths get index.html).
+
+import { createServer } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+export async function serveFolder(root) {
+  const server = createServer(async (req, res) => {
+    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    const file = path.join(root, path.normalize(urlPath).replace(/^(\.\.[/\\])+/, ''));
+    const inside = file.startsWith(root + path.sep);
+    let body;
+    let target = file;
+    try {
+      body = inside ? await readFile(file) : undefined;
+    } catch {
+      body = undefined;
+    }
+    if (body === undefined) {
+      target = path.join(root, 'index.html');
+      body = await readFile(target);
+    }
+    res.writeHead(200, { 'content-type': TYPES[path.extname(target)] ?? 'application/octet-stream' });
+    res.end(body);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}

@@ -1,0 +1,77 @@
+// `npm start`: builds the app against the fake back-end (`vite build --mode e2e`), serves the build with
+// `vite preview` beside the fake back-end, prints where to open it and how to sign in; Ctrl-C stops both.
+
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { setTimeout as delay } from 'node:timers/promises';
+
+import { startFakeBackend } from './fake_backend/server.mjs';
+import { DEMO_DEALER, DEMO_SERVICE } from './fake_backend/seed.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const VITE = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
+const APP_URL = 'http://127.0.0.1:4173';
+
+function runVite(args, stdio) {
+  return spawn(process.execPath, [VITE, ...args], { cwd: ROOT, stdio });
+}
+
+function exitCode(child) {
+  return new Promise((resolve) => child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0))));
+}
+
+async function waitUntilServing(url, child) {
+  let exited = false;
+  child.once('exit', () => (exited = true));
+  for (let i = 0; i < 300 && !exited; i++) {
+    try {
+      if ((await fetch(url)).ok) return true;
+    } catch {
+      // not listening yet
+    }
+    await delay(100);
+  }
+  return false;
+}
+
+const buildCode = await exitCode(runVite(['build', '--mode', 'e2e'], 'inherit'));
+if (buildCode !== 0) process.exit(buildCode);
+
+const backend = await startFakeBackend({ port: Number(process.env.FAKE_BACKEND_PORT || 8787) });
+const preview = runVite(['preview', '--mode', 'e2e', '--port', '4173', '--strictPort', '--host', '127.0.0.1'], [
+  'ignore',
+  'ignore',
+  'inherit',
+]);
+
+let stopping = false;
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  if (preview.exitCode === null) preview.kill('SIGTERM');
+  await backend.close();
+  process.exit(code);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+preview.once('exit', (code) => {
+  if (!stopping) {
+    console.error(`vite preview stopped (exit code ${code}).`);
+    void stop(code || 1);
+  }
+});
+
+if (await waitUntilServing(APP_URL, preview)) {
+  console.log(`
+  App:            ${APP_URL}
+  Fake back-end:  ${backend.url} (data resets when it restarts)
+
+  Sign in as dealer staff:    ${DEMO_DEALER.email} / ${DEMO_DEALER.password}
+  Sign in as workshop staff:  ${DEMO_SERVICE.email} / ${DEMO_SERVICE.password}
+
+  Ctrl-C stops both.
+`);
+} else if (!stopping) {
+  console.error(`The app did not come up on ${APP_URL}.`);
+  await stop(1);
+}
