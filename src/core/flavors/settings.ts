@@ -1,0 +1,98 @@
+import type { FlavorValues } from './flavor_config';
+
+/** The build's variables; `import.meta.env` in the app, a plain object in tests. */
+export type Env = Readonly<Record<string, string | boolean | undefined>>;
+
+const buildEnv = (): Env => import.meta.env;
+
+/** A setting the build did not supply (or supplied in a form the app cannot use). */
+export class SettingError extends Error {
+  constructor(
+    readonly variable: string,
+    problem: string,
+  ) {
+    super(`Setting ${variable} ${problem}. Set it in .env.production.local (see .env.example).`);
+    this.name = 'SettingError';
+  }
+}
+
+export function optionalSetting(name: string, env: Env = buildEnv()): string | undefined {
+  const raw = env[name];
+  if (typeof raw !== 'string') return undefined;
+  const value = raw.trim();
+  return value === '' ? undefined : value;
+}
+
+export function requiredSetting(name: string, env: Env = buildEnv()): string {
+  const value = optionalSetting(name, env);
+  if (value === undefined) throw new SettingError(name, 'is missing');
+  return value;
+}
+
+/**
+ * An http(s) base URL without a trailing "/": the HTTP clients put "/" and the path after it,
+ * so a base written with a trailing "/" would otherwise give "//login".
+ */
+export function baseUrlSetting(name: string, env: Env = buildEnv()): string {
+  const value = requiredSetting(name, env);
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingError(name, `is not a URL ("${value}")`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new SettingError(name, 'must be an http(s) URL');
+  if (url.search || url.hash) throw new SettingError(name, 'must not carry a query or a fragment');
+  return value.replace(/\/+$/, '');
+}
+
+function choiceSetting<T extends string>(name: string, choices: readonly T[], env: Env): T {
+  const value = requiredSetting(name, env);
+  if (!(choices as readonly string[]).includes(value)) {
+    throw new SettingError(name, `must be one of ${choices.join(', ')} (is "${value}")`);
+  }
+  return value as T;
+}
+
+/** The five values the configuration is built with at start. */
+export function readFlavorValues(env: Env = buildEnv()): FlavorValues {
+  return {
+    dealerBaseUrl: baseUrlSetting('VITE_DEALER_BASE_URL', env),
+    commerceBaseUrl: baseUrlSetting('VITE_COMMERCE_BASE_URL', env),
+    firebaseAppId: requiredSetting('VITE_FIREBASE_APP_ID', env),
+    firebaseDatabaseUrl: baseUrlSetting('VITE_FIREBASE_DATABASE_URL', env),
+    notificationChannelKey: requiredSetting('VITE_NOTIFICATION_CHANNEL_KEY', env),
+  };
+}
+
+/** Where chat's live data comes from: the cloud project, or the local stand-in. */
+export type RealtimeMode = 'firebase' | 'local';
+export function realtimeMode(env: Env = buildEnv()): RealtimeMode {
+  return choiceSetting<RealtimeMode>('VITE_REALTIME', ['firebase', 'local'], env);
+}
+
+/** Whether push messages come from the cloud project's messaging, or not at all. */
+export type PushMode = 'firebase' | 'none';
+export function pushMode(env: Env = buildEnv()): PushMode {
+  return choiceSetting<PushMode>('VITE_PUSH', ['firebase', 'none'], env);
+}
+
+/** The cloud project's settings that are not part of the configuration; read only when it is used. */
+export interface FirebaseProjectSettings {
+  readonly apiKey: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+}
+
+export function readFirebaseProjectSettings(env: Env = buildEnv()): FirebaseProjectSettings {
+  return {
+    apiKey: requiredSetting('VITE_FIREBASE_API_KEY', env),
+    messagingSenderId: requiredSetting('VITE_FIREBASE_MESSAGING_SENDER_ID', env),
+    projectId: requiredSetting('VITE_FIREBASE_PROJECT_ID', env),
+  };
+}
+
+/** The web-push key pair's public half that push subscription needs. */
+export function firebaseVapidKey(env: Env = buildEnv()): string {
+  return requiredSetting('VITE_FIREBASE_VAPID_KEY', env);
+}
