@@ -1,0 +1,70 @@
+import { useRef } from 'react';
+import icWarningYellow from '../../../assets/svg/ic_warning_yellow.svg';
+import { useSizeFigma } from '../helpers/layout_helper';
+import { smallDefaultButtonTheme, smallGreyButtonTheme } from '../styles/kestro_button_theme';
+import { KestroFont } from '../styles/textstyles/kestro_font_custom';
+import { DialogSurface, Gap } from './dialog_surface';
+import { KestroButton } from './kestro_button';
+import { lineClamp } from './line_clamp';
+
+export interface AlertConfirmDialogProps {
+  readonly title: string;
+  readonly subMessage?: string;
+  readonly okMessage?: string;
+  readonly cancelMessage?: string;
+  readonly onOk: () => void;
+  readonly onCancel?: () => void;
+  readonly close: () => void;
+}
+
+/** The card of alertConfirm: warning icon, title, optional second line and two answers. */
+export function AlertConfirmDialog(props: AlertConfirmDialogProps) {
+  const { title, subMessage, okMessage, cancelMessage, onOk, onCancel, close } = props;
+  useSizeFigma();
+  // One answer per dialog: a second tap that lands before the card is gone must not
+  // run an irreversible action twice.
+  const answered = useRef(false);
+  const answer = (callback?: () => void) => () => {
+    if (answered.current) return;
+    answered.current = true;
+    close();
+    callback?.();
+  };
+  const text = { ...lineClamp(3), width: '100%', textAlign: 'center' } as const;
+  return (
+    <DialogSurface onTapOutside={close}>
+      <Gap height={20} />
+      <img src={icWarningYellow} alt="" style={{ flexShrink: 0 }} />
+      <Gap height={9} />
+      <div style={{ ...KestroFont.bold16, ...text }}>{title}</div>
+      {subMessage !== undefined && (
+        <>
+          <Gap height={10} />
+          <div style={{ ...KestroFont.light12, ...text }}>{subMessage}</div>
+        </>
+      )}
+      <Gap height={27} />
+      <div style={{ display: 'flex', gap: 30, width: '100%', padding: '0 25px', boxSizing: 'border-box' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <KestroButton
+            width={Infinity}
+            height={35}
+            text={cancelMessage ?? 'Batalkan'}
+            theme={smallGreyButtonTheme()}
+            onTap={answer(onCancel)}
+          />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <KestroButton
+            width={Infinity}
+            height={35}
+            text={okMessage ?? 'Ya'}
+            theme={smallDefaultButtonTheme()}
+            onTap={answer(onOk)}
+          />
+        </div>
+      </div>
+      <Gap height={20} />
+    </DialogSurface>
+  );
+}

@@ -1,0 +1,42 @@
+import type { CSSProperties } from 'react';
+import icError from '../../../assets/svg/ic_error.svg';
+import icSuccess from '../../../assets/svg/ic_success.svg';
+import { useSizeFigma } from '../helpers/layout_helper';
+import { KestroColors } from '../styles/kestro_colors';
+import { KestroFont } from '../styles/textstyles/kestro_font_custom';
+import { KestroFontPrimary } from '../styles/textstyles/kestro_font_primary';
+import { DialogSurface, Gap } from './dialog_surface';
+import { KestroButton } from './kestro_button';
+import { lineClamp } from './line_clamp';
+
+export type AlertMessageKind = 'error' | 'success';
+
+const looks: Record<AlertMessageKind, { icon: string; style: () => CSSProperties; maxLines: number }> = {
+  error: { icon: icError, style: () => KestroFont.bold14(KestroColors.red, { font: 'Poppins' }), maxLines: 2 },
+  success: { icon: icSuccess, style: () => KestroFontPrimary.bold14, maxLines: 5 },
+};
+
+export interface AlertMessageDialogProps {
+  readonly kind: AlertMessageKind;
+  readonly message?: string;
+  readonly close: () => void;
+}
+
+/** The card of alertError and alertSuccess: icon, message and "Ya". */
+export function AlertMessageDialog({ kind, message, close }: AlertMessageDialogProps) {
+  const sizeFigma = useSizeFigma();
+  const look = looks[kind];
+  return (
+    <DialogSurface onTapOutside={close}>
+      <Gap height={20} />
+      <img src={look.icon} alt="" style={{ width: sizeFigma(50), height: sizeFigma(50), flexShrink: 0 }} />
+      <Gap height={20} />
+      <div style={{ ...look.style(), ...lineClamp(look.maxLines), textAlign: 'center', margin: '0 10px' }}>
+        {message ?? ''}
+      </div>
+      <Gap height={20} />
+      <KestroButton width={100} height={35} text="Ya" onTap={close} />
+      <Gap height={20} />
+    </DialogSurface>
+  );
+}

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+
+/** Holds a field's text when the screen needs to read or set it. */
+export class KestroTextController {
+  private value: string;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(text = '') {
+    this.value = text;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    if (next === this.value) return;
+    this.value = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+/** One controller for the life of the calling view. */
+export function useKestroTextController(initialText = ''): KestroTextController {
+  const [controller] = useState(() => new KestroTextController(initialText));
+  return controller;
+}

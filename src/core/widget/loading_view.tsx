@@ -1,0 +1,35 @@
+import { useSizeFigma } from '../helpers/layout_helper';
+import { KestroColors } from '../styles/kestro_colors';
+import { KestroFontBlack } from '../styles/textstyles/kestro_font_black';
+import { lineClamp } from './line_clamp';
+import './loading_animations.css';
+
+export interface LoadingViewProps {
+  /** Colour of the spinner. */
+  readonly color?: string;
+  /** Logical pixels; absent takes the height the parent allows. */
+  readonly height?: number;
+}
+
+/** Stands in for content while it loads. */
+export function LoadingView({ color = KestroColors.primary, height }: LoadingViewProps) {
+  useSizeFigma();
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: height ?? '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div className="kestro-spinner" role="progressbar" aria-label="Mohon tunggu..." style={{ color }} />
+      <div style={{ height: 30 }} />
+      <div style={{ ...KestroFontBlack.bold16, ...lineClamp(3), textAlign: 'center', margin: '0 20px' }}>
+        Mohon tunggu...
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { radiusCss, type KestroRadius } from '../styles/kestro_radius';
+import { onTapKey } from './tap_keys';
+import './tapped_widget.css';
+
+export interface TappedWidgetProps {
+  readonly children: ReactNode;
+  readonly onTap?: () => void;
+  /** Corners the ripple is clipped to; square when absent. */
+  readonly radius?: KestroRadius;
+  /** Extra layout for the tap area itself, e.g. to fill a button. */
+  readonly style?: CSSProperties;
+  readonly ariaLabel?: string;
+}
+
+interface Ripple {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+  readonly size: number;
+}
+
+/** A tap area with an ink ripple. Without onTap it neither ripples nor responds. */
+export function TappedWidget({ children, onTap, radius, style, ariaLabel }: TappedWidgetProps) {
+  const [ripples, setRipples] = useState<readonly Ripple[]>([]);
+  const nextId = useRef(0);
+
+  const startRipple = (event: PointerEvent<HTMLDivElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    const x = event.clientX - box.left;
+    const y = event.clientY - box.top;
+    // Big enough to reach the farthest corner from the touch point.
+    const size = 2 * Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+    nextId.current += 1;
+    setRipples((list) => [...list, { id: nextId.current, x, y, size }]);
+  };
+
+  return (
+    <div
+      className="kestro-tapped"
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      aria-label={ariaLabel}
+      onClick={onTap}
+      onKeyDown={onTapKey(onTap)}
+      onPointerDown={onTap ? startRipple : undefined}
+      style={{ borderRadius: radius ? radiusCss(radius) : 0, ...style }}
+    >
+      {children}
+      {ripples.map((r) => (
+        <span
+          key={r.id}
+          className="kestro-ripple"
+          style={{ left: r.x - r.size / 2, top: r.y - r.size / 2, width: r.size, height: r.size }}
+          onAnimationEnd={() => setRipples((list) => list.filter((x) => x.id !== r.id))}
+        />
+      ))}
+    </div>
+  );
+}
