@@ -1,0 +1,2 @@
+export { UseCase } from './usecase';
+export { NoParams } from './no_params';

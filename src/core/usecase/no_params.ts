@@ -1,0 +1,8 @@
+import { Equatable } from '../platform/equatable';
+
+/** The parameters of a use case that takes nothing; any two are equal. */
+export class NoParams extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}

@@ -1,0 +1,7 @@
+import type { Failure } from '../error/failure';
+import type { Either } from '../platform/either';
+
+/** One operation: it calls one repository operation and passes its outcome on unchanged. */
+export abstract class UseCase<Type, Params> {
+  abstract call(params: Params): Promise<Either<Failure, Type>>;
+}
