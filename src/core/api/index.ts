@@ -1,0 +1,10 @@
+export { API, type RequestOptions } from './api';
+export { APIExternal } from './api_external';
+export type { ApiResponse } from './api_response';
+export { HttpTransport, type FormBody, type JsonBody } from './http_transport';
+export { MultipartForm, type MultipartFile } from './multipart_form';
+export { pathSegment } from './path_segment';
+export type { QueryParameters, QueryValue } from './query_parameters';
+export { reasonPhrase } from './reason_phrase';
+export { RequestLog } from './request_log';
+export { handleResponse, catchFailure, type Envelope, type HandleResponseOptions } from './handle_response';

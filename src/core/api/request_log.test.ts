@@ -1,0 +1,60 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { API } from './api';
+import { APIExternal } from './api_external';
+import { HttpTransport } from './http_transport';
+import { MultipartForm } from './multipart_form';
+import { RequestLog } from './request_log';
+
+// Every secret below carries the marker "SECRET"; none may reach the log.
+const server = setupServer(
+  http.post('http://dealer.test/login', () =>
+    HttpResponse.json({
+      code: 200,
+      message: 'Login berhasil',
+      response: { data: { id: 7, token: 'SECRET-session', ecommerce_token: 'SECRET-shop', dealer_data: [{ token: 'SECRET-deep' }] } },
+    }),
+  ),
+  http.put('http://dealer.test/profile-update', () => HttpResponse.json({ code: 200, message: 'ok' })),
+  http.post('http://dealer.test/register-device', () => HttpResponse.json({ code: 500, token: 'SECRET-in-error' }, { status: 500 })),
+  http.get('http://dealer.test/echo', () => HttpResponse.text('token=SECRET-text&next=1 "password": "SECRET-pw" Bearer SECRET-b')),
+  http.get('http://dealer.test/offline', () => HttpResponse.error()),
+  http.get('http://maps.test/*', () => HttpResponse.json({ status: 'OK', results: [] })),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+it('masks every credential in requests, answers and errors', async () => {
+  const lines: string[] = [];
+  const transport = new HttpTransport(new RequestLog((line) => lines.push(line), true));
+  const api = new API(() => 'http://dealer.test', transport);
+  const external = new APIExternal(transport);
+  api.setToken('SECRET-bearer');
+
+  await api.post('login', { formData: new MultipartForm({ credential: 'budi@dealer.id', password: 'SECRET-login' }) });
+  await api.put('profile-update', { formObj: { name: 'Budi', password: 'SECRET-confirm', new_password: 'SECRET-new' } });
+  await api.post('register-device', { formData: new MultipartForm({ device_id: 'SECRET-device' }) }).catch(() => {});
+  await api.post('register-device', { formObj: { nested: { device_id: 'SECRET-device2', fcm_token: 'SECRET-fcm' } } }).catch(() => {});
+  await api.get('echo');
+  await api.get('offline', { queryParameters: { token: 'SECRET-query' } }).catch(() => {});
+  await external.get('http://maps.test/geocode/json', { queryParameters: { latlng: '-6.2,106.8', key: 'SECRET-maps' } });
+  await external.get('http://maps.test/place/autocomplete/json?key=SECRET-inline&input=Jakarta');
+
+  const log = lines.join('\n');
+  expect(log).not.toContain('SECRET');
+  // The log still says what happened.
+  expect(log).toContain('POST http://dealer.test/login');
+  expect(log).toContain('budi@dealer.id');
+  expect(log).toContain('Login berhasil');
+  expect(log).toContain('<-- 500');
+  expect(log).toContain('<-x GET http://dealer.test/offline?token=*** ERR_NETWORK');
+  expect(log).toContain('latlng=-6.2%2C106.8&key=***');
+  expect(log).toContain('input=Jakarta');
+});
+
+it('writes nothing when off', async () => {
+  const lines: string[] = [];
+  const api = new API(() => 'http://dealer.test', new HttpTransport(new RequestLog((l) => lines.push(l), false)));
+  await api.get('echo');
+  expect(lines).toEqual([]);
+});
