@@ -1,3 +1,17 @@
+/**
+ * HTTP clients of the dealer back-end (`API`) and of other services (`APIExternal`).
+ *
+ *   api.get(`read-notification/${pathSegment(id)}`, { queryParameters: { page: 2, per_page: 10 } });
+ *   api.post('login', { formData: new MultipartForm({ credential: email, password }) });
+ *   api.post('service/add-stall', { formObj: { id, stall } });     // JSON body
+ *   api.post(`process-order/${pathSegment(id)}`);                   // no body, no content type
+ *   api.put('profile-update', { formObj: { name, email, password } }); // form-urlencoded
+ *
+ * Each call completes with an `ApiResponse` (decoded body in `data`) for 2xx, and rejects otherwise.
+ * Repositories wrap it: `handleResponse(() => ds.getProfile(), UserModel.fromJson, { keepCode: true })`
+ * resolves to `Either<Failure, UserModel>` and never rejects; `catchFailure` is for operations with their
+ * own success rule.
+ */
 export { API, type RequestOptions } from './api';
 export { APIExternal } from './api_external';
 export type { ApiResponse } from './api_response';

@@ -22,7 +22,5 @@ function toJsonValue(value: unknown): JsonValue {
  * nested records through their own `toJson`, lists item by item.
  */
 export function writeJson(fields: Readonly<Record<string, unknown>>): { [key: string]: JsonValue } {
-  const out: { [key: string]: JsonValue } = {};
-  for (const [key, value] of Object.entries(fields)) out[key] = toJsonValue(value);
-  return out;
+  return Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, toJsonValue(value)]));
 }

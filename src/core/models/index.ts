@@ -1,3 +1,8 @@
+/**
+ * Envelopes and paging blocks. An answer model extends `EnvelopeModel<Payload>` and reads itself with
+ * `readEnvelope(json, ItsModel, Payload.fromJson)`; `BaseModel2` is the bare envelope, `BaseModel` keeps
+ * "response" as read.
+ */
 export { BaseModel2 } from './base_model2';
 export { BaseModel } from './base_model';
 export { EnvelopeModel, readEnvelope } from './envelope_model';
