@@ -34,7 +34,9 @@ export function KestroButton({ width, height, onTap, text, theme, leading }: Kes
     flexShrink: 0,
     boxSizing: 'border-box',
     background: t.backgroundColor,
-    border: t.borderWidth > 0 ? `${t.borderWidth}px solid ${t.borderColor}` : 'none',
+    borderStyle: t.borderWidth > 0 ? 'solid' : 'none',
+    borderWidth: t.borderWidth,
+    borderColor: t.borderColor,
     borderRadius: corners,
     overflow: 'hidden',
   };
