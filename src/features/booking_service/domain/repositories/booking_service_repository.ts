@@ -1,0 +1,8 @@
+import type { Failure } from '../../../../core/error';
+import type { Either } from '../../../../core/platform/either';
+import type { UserModel } from '../../../user/data/models/user_model';
+
+export abstract class BookingServiceRepository {
+  /** The signed-in user; a failure keeps the envelope code, so 401 tells an expired session. */
+  abstract checkToken(): Promise<Either<Failure, UserModel>>;
+}

@@ -1,0 +1,18 @@
+import type { UserModel } from '../../../user/data/models/user_model';
+
+export abstract class CheckTokenState {}
+export class CheckTokenInitial extends CheckTokenState {}
+export class CheckTokenLoading extends CheckTokenState {}
+export class CheckTokenDone extends CheckTokenState {
+  /** The answer; its user carries "id" (sent as "sro_id"), "dealer_data" and "type". */
+  constructor(readonly model: UserModel) {
+    super();
+  }
+}
+/** The envelope code 401 of an HTTP 200 answer: the session has expired. */
+export class CheckTokenUnauthorized extends CheckTokenState {}
+export class CheckTokenError extends CheckTokenState {
+  constructor(readonly message?: string) {
+    super();
+  }
+}

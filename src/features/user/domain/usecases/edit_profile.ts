@@ -1,0 +1,31 @@
+import type { Failure } from '../../../../core/error';
+import type { Either } from '../../../../core/platform/either';
+import { Equatable } from '../../../../core/platform/equatable';
+import { UseCase } from '../../../../core/usecase';
+import type { EditProfileModel } from '../../data/models/edit_profile_model';
+import type { UserRepository } from '../repositories/user_repository';
+
+export class EditProfileParams extends Equatable {
+  constructor(
+    readonly name: string,
+    readonly email: string,
+    /** The current password, typed as confirmation. */
+    readonly password: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.email];
+  }
+}
+
+export class EditProfile extends UseCase<EditProfileModel, EditProfileParams> {
+  constructor(private readonly repository: UserRepository) {
+    super();
+  }
+
+  call(params: EditProfileParams): Promise<Either<Failure, EditProfileModel>> {
+    return this.repository.editProfile(params.email, params.name, params.password);
+  }
+}

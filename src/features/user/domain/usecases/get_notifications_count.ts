@@ -1,0 +1,15 @@
+import type { Failure } from '../../../../core/error';
+import type { Either } from '../../../../core/platform/either';
+import { UseCase, type NoParams } from '../../../../core/usecase';
+import type { CountNotificationModel } from '../../data/models/count_notification_model';
+import type { UserRepository } from '../repositories/user_repository';
+
+export class GetNotificationsCount extends UseCase<CountNotificationModel, NoParams> {
+  constructor(private readonly repository: UserRepository) {
+    super();
+  }
+
+  call(_params: NoParams): Promise<Either<Failure, CountNotificationModel>> {
+    return this.repository.getNotificationsCount();
+  }
+}

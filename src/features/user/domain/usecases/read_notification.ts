@@ -1,0 +1,26 @@
+import type { Failure } from '../../../../core/error';
+import type { Either } from '../../../../core/platform/either';
+import { Equatable } from '../../../../core/platform/equatable';
+import { UseCase } from '../../../../core/usecase';
+import type { ReadNotificationModel } from '../../data/models/read_notification_model';
+import type { UserRepository } from '../repositories/user_repository';
+
+export class ReadNotificationParams extends Equatable {
+  constructor(readonly idNotification: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.idNotification];
+  }
+}
+
+export class ReadNotification extends UseCase<ReadNotificationModel, ReadNotificationParams> {
+  constructor(private readonly repository: UserRepository) {
+    super();
+  }
+
+  call(params: ReadNotificationParams): Promise<Either<Failure, ReadNotificationModel>> {
+    return this.repository.readNotification(params.idNotification);
+  }
+}

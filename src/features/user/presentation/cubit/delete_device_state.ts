@@ -1,0 +1,2 @@
+export abstract class DeleteDeviceState {}
+export class DeleteDeviceInitial extends DeleteDeviceState {}

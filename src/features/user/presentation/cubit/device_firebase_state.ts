@@ -1,0 +1,4 @@
+export abstract class DeviceFirebaseState {}
+export class DeviceFirebaseInitial extends DeviceFirebaseState {}
+export class DeviceFirebaseDone extends DeviceFirebaseState {}
+export class DeviceFirebaseError extends DeviceFirebaseState {}

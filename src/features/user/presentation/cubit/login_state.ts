@@ -1,0 +1,15 @@
+import type { AuthModel } from '../../data/models/auth_model';
+
+export abstract class LoginState {}
+export class LoginInitial extends LoginState {}
+export class LoginLoading extends LoginState {}
+export class LoginDone extends LoginState {
+  constructor(readonly model: AuthModel) {
+    super();
+  }
+}
+export class LoginError extends LoginState {
+  constructor(readonly message?: string) {
+    super();
+  }
+}

@@ -1,0 +1,11 @@
+import type { CountNotificationModel } from '../../data/models/count_notification_model';
+
+export abstract class NotificationsCountState {}
+export class NotificationsCountInitial extends NotificationsCountState {}
+export class NotificationsCountLoading extends NotificationsCountState {}
+export class NotificationsCountDone extends NotificationsCountState {
+  constructor(readonly model: CountNotificationModel) {
+    super();
+  }
+}
+export class NotificationsCountError extends NotificationsCountState {}
