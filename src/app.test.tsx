@@ -1,0 +1,34 @@
+import { render, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { App } from './app';
+import { appRoutes } from './app_routes';
+import { myDI } from './core/platform/locator';
+import { init as initDI } from './injector_container';
+
+afterEach(() => myDI.reset());
+
+describe('App', () => {
+  it('opens the splash whatever the address, under StrictMode, with a wiring that is safe to run again', async () => {
+    window.history.replaceState(null, '', '/apps/pages/home');
+    render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(document.querySelectorAll('img')).toHaveLength(4));
+    expect([...document.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      expect.stringContaining('splash_bg_top.png'),
+      expect.stringContaining('vaziveza_logo_circle.png'),
+      expect.stringContaining('vaziveza_logo_primary.png'),
+      expect.stringContaining('splash_bg_bottom.png'),
+    ]);
+    expect(document.body.textContent).toBe('');
+    // Start-up ran the wiring already (twice under StrictMode); a further run changes nothing.
+    expect(() => initDI()).not.toThrow();
+  });
+
+  it('names every route with the app prefix', () => {
+    for (const name of Object.keys(appRoutes)) expect(name).toMatch(/^apps\.pages\.[a-z_]+$/);
+  });
+});

@@ -1,0 +1,26 @@
+import { useState } from 'react';
+import { appProviders } from './app_providers';
+import { appRoutes, initialRoute } from './app_routes';
+import { MultiCubitProvider } from './core/platform/cubit_react';
+import { AppNavigator, NavigatorHost } from './core/platform/navigator';
+import { init as initDI } from './injector_container';
+
+/**
+ * Runs once when the app first comes up, before the first screen is built, so every lookup
+ * made while building it finds its registration. The date texts use date-fns with its `id`
+ * locale, which is bundled with the code that formats: there is no format data to load.
+ */
+function startApp(): AppNavigator {
+  initDI();
+  return new AppNavigator(appRoutes, initialRoute);
+}
+
+/** The root view: the application-wide holders over the navigator, starting at the splash. */
+export function App() {
+  const [navigator] = useState(startApp);
+  return (
+    <MultiCubitProvider providers={appProviders}>
+      <NavigatorHost navigator={navigator} />
+    </MultiCubitProvider>
+  );
+}

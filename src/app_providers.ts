@@ -1,0 +1,14 @@
+import type { ProviderEntry } from './core/platform/cubit_react';
+import { ClearSessionCubit } from './features/user/presentation/cubit/clear_session_cubit';
+import { NotificationsCountCubit } from './features/user/presentation/cubit/notifications_count_cubit';
+
+/**
+ * The application-wide state holders, provided above the navigator so every route reaches the
+ * same instances (a nearer provider of the same type still wins). Each is created at its first
+ * read. Keep the order: service-booking notification counter, notification counter, session
+ * clearer; features append their entry here.
+ */
+export const appProviders: ProviderEntry[] = [
+  { type: NotificationsCountCubit, create: () => new NotificationsCountCubit() },
+  { type: ClearSessionCubit, create: () => new ClearSessionCubit() },
+];
