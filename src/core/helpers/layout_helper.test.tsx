@@ -14,7 +14,9 @@ function Probe() {
 describe('sizeFigma', () => {
   it.each([
     [375, [12, 0, -5, 7.5], [12, 0, -5, 7.5]],
-    [750, [12, 0, -5, 7.5], [24, 0, -10, 15]],
+    [450, [12, 0, -5, 7.5], [14.4, 0, -6, 9]],
+    // Wider windows show the app in a 480 column, and the layout follows the column.
+    [1024, [12, 0, -5, 7.5], [15.36, 0, -6.4, 9.6]],
   ])('on a screen %i wide', (width, values, expected) => {
     resizeScreenTo(width);
     expect(values.map((v) => sizeFigma(v))).toEqual(expected);
@@ -24,7 +26,7 @@ describe('sizeFigma', () => {
     resizeScreenTo(375);
     render(<Probe />);
     expect(screen.getByTestId('size')).toHaveTextContent('12');
-    resizeScreenTo(750);
-    expect(screen.getByTestId('size')).toHaveTextContent('24');
+    resizeScreenTo(450);
+    expect(screen.getByTestId('size')).toHaveTextContent('14.4');
   });
 });

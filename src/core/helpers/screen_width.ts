@@ -1,14 +1,22 @@
 import { useSyncExternalStore } from 'react';
 
 /**
- * The logical width of the screen, kept in one place so the hundreds of
- * sizeFigma calls in a render read a cached number instead of the window.
+ * The app is one phone-wide column, centred on wider screens (app.css caps
+ * #root and the dialogs at this width), so the layout scales with the column,
+ * never with a desktop or tablet window.
  */
-let width = typeof window === 'undefined' ? 375 : window.innerWidth;
+export const APP_MAX_WIDTH = 480;
+
+function columnWidth(): number {
+  return Math.min(window.innerWidth, APP_MAX_WIDTH);
+}
+
+// Cached so the hundreds of sizeFigma calls in a render read a number, not the window.
+let width = typeof window === 'undefined' ? 375 : columnWidth();
 const listeners = new Set<() => void>();
 
 function onResize(): void {
-  const next = window.innerWidth;
+  const next = columnWidth();
   if (next === width) return;
   width = next;
   for (const listener of [...listeners]) listener();
@@ -16,6 +24,7 @@ function onResize(): void {
 
 if (typeof window !== 'undefined') window.addEventListener('resize', onResize);
 
+/** The width the layout is drawn for, in logical pixels. */
 export function getScreenWidth(): number {
   return width;
 }

@@ -16,7 +16,7 @@ afterEach(() => resizeScreenTo(initialWidth));
 
 describe('button themes', () => {
   it('keep corners of 8 on any width, or take the given radius', () => {
-    resizeScreenTo(750);
+    resizeScreenTo(450);
     expect(buttons.defaultButtonTheme().radius).toEqual(radiusAll(8));
     const r = radiusOnly({ topLeft: 20, bottomRight: 4 });
     expect(buttons.defaultButtonTheme({ radius: r }).radius).toBe(r);
@@ -24,19 +24,21 @@ describe('button themes', () => {
   });
 
   it.each([
-    ['defaultButtonTheme', buttons.defaultButtonTheme(), KestroColors.primary, 14],
-    ['bigDefaultButtonTheme', buttons.bigDefaultButtonTheme(), KestroColors.primary, 18],
-    ['verySmallDefaultButtonTheme', buttons.verySmallDefaultButtonTheme(), KestroColors.primary, 8],
-    ['greenButtonTheme', buttons.greenButtonTheme(), '#1ED098', 14],
-    ['redButtonTheme', buttons.redButtonTheme(), '#ED2A3A', 14],
-    ['smallRedButtonTheme', buttons.smallRedButtonTheme(), '#FD5A5A', 12],
-    ['smallGreyButtonTheme', buttons.smallGreyButtonTheme(), '#9C9C9C', 12],
-    ['smallOrenButtonTheme', buttons.smallOrenButtonTheme(), '#F69F00', 12],
-    ['medSmallOrenButtonTheme', buttons.medSmallOrenButtonTheme(), '#F69F00', 10],
-  ])('%s: white medium label on its fill, no visible outline', (_name, theme, fill, designSize) => {
+    ['defaultButtonTheme', buttons.defaultButtonTheme, KestroColors.primary, 14],
+    ['bigDefaultButtonTheme', buttons.bigDefaultButtonTheme, KestroColors.primary, 18],
+    ['verySmallDefaultButtonTheme', buttons.verySmallDefaultButtonTheme, KestroColors.primary, 8],
+    ['greenButtonTheme', buttons.greenButtonTheme, '#1ED098', 14],
+    ['redButtonTheme', buttons.redButtonTheme, '#ED2A3A', 14],
+    ['smallRedButtonTheme', buttons.smallRedButtonTheme, '#FD5A5A', 12],
+    ['smallGreyButtonTheme', buttons.smallGreyButtonTheme, '#9C9C9C', 12],
+    ['smallOrenButtonTheme', buttons.smallOrenButtonTheme, '#F69F00', 12],
+    ['medSmallOrenButtonTheme', buttons.medSmallOrenButtonTheme, '#F69F00', 10],
+  ])('%s: white medium label on its fill, no visible outline', (_name, factory, fill, designSize) => {
+    resizeScreenTo(375);
+    const theme = factory();
     expect(theme.backgroundColor).toBe(fill);
     expect(theme.textStyle).toMatchObject({ color: KestroColors.white, fontWeight: 500 });
-    expect(theme.textStyle.fontSize).toBeCloseTo((designSize * window.innerWidth) / 375);
+    expect(theme.textStyle.fontSize).toBe(designSize);
     expect([theme.borderWidth, theme.borderColor]).toEqual([0, 'transparent']);
   });
 
@@ -52,10 +54,10 @@ describe('text-field themes', () => {
     [t.border, t.focusedBorder, t.errorBorder, t.disabledBorder, t.focusedErrorBorder, t.enabledBorder];
 
   it('the default puts the given radius on all six outlines, else sizeFigma(8)', () => {
-    resizeScreenTo(750);
+    resizeScreenTo(450);
     expect(outlines(defaultKestroTextFieldTheme({ radius: 3 })).map((o) => o?.radius)).toEqual([3, 3, 3, 3, 3, 3]);
-    expect(outlines(defaultKestroTextFieldTheme()).map((o) => o?.radius)).toEqual([16, 16, 16, 16, 16, 16]);
-    expect(outlines(defaultKestroTextFieldTheme()).map((o) => o?.width)).toEqual([2, 2, 2, 2, 2, 2]);
+    expect(outlines(defaultKestroTextFieldTheme()).map((o) => o?.radius)).toEqual([9.6, 9.6, 9.6, 9.6, 9.6, 9.6]);
+    expect(outlines(defaultKestroTextFieldTheme()).map((o) => o?.width)).toEqual([1.2, 1.2, 1.2, 1.2, 1.2, 1.2]);
   });
 
   it.each([

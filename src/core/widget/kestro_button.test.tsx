@@ -11,7 +11,7 @@ const boxOf = (label: string) => screen.getByText(label).closest('.kestro-tapped
 
 describe('KestroButton', () => {
   it('without a theme looks like the default: primary fill, white medium 14 label, corners of 8', () => {
-    resizeScreenTo(750);
+    resizeScreenTo(450);
     render(<KestroButton width={120} height={35} text="Simpan" onTap={() => {}} />);
     expect(boxOf('Simpan')).toHaveStyle({
       width: '120px',
@@ -19,7 +19,7 @@ describe('KestroButton', () => {
       background: '#2D4084',
       borderRadius: '8px 8px 8px 8px',
     });
-    expect(screen.getByText('Simpan')).toHaveStyle({ color: '#FFFFFF', fontSize: '28px', fontWeight: '500' });
+    expect(screen.getByText('Simpan')).toHaveStyle({ color: '#FFFFFF', fontSize: '16.8px', fontWeight: '500' });
   });
 
   it('takes the full width for an infinite width, and the theme when given', () => {

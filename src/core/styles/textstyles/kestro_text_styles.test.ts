@@ -37,8 +37,8 @@ describe('kit text styles', () => {
   ])('%s sets colour, scaled size, weight and family only', (_name, style, color, size, weight, family) => {
     resizeScreenTo(375);
     expect(style()).toEqual({ color, fontSize: size, fontWeight: weight, fontFamily: family });
-    resizeScreenTo(750);
-    expect(style().fontSize).toBe(size * 2);
+    resizeScreenTo(450);
+    expect(style().fontSize).toBeCloseTo(size * 1.2, 10);
   });
 
   it('KestroFontWhite.medium14 in Inter differs from the default only in family', () => {
