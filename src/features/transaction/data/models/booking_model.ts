@@ -1,0 +1,9 @@
+import { EnvelopeModel, readEnvelope } from '../../../../core/models';
+import { BookingResponse } from '../../domain/entities/booking_response';
+
+/** The part-booking list answer. */
+export class BookingModel extends EnvelopeModel<BookingResponse> {
+  static override fromJson(json: unknown): BookingModel {
+    return readEnvelope(json, BookingModel, BookingResponse.fromJson);
+  }
+}

@@ -1,0 +1,9 @@
+import { EnvelopeModel, readEnvelope } from '../../../../core/models';
+import { UpdateResiResponse } from '../../domain/entities/update_resi_response';
+
+/** The answer to storing a tracking number. */
+export class UpdateResiModel extends EnvelopeModel<UpdateResiResponse> {
+  static override fromJson(json: unknown): UpdateResiModel {
+    return readEnvelope(json, UpdateResiModel, UpdateResiResponse.fromJson);
+  }
+}

@@ -1,0 +1,17 @@
+import { asObject, readList, writeJson } from '../../../../core/json';
+import { BookingItem } from './booking_item';
+import { valueRecord } from './value_record';
+
+export class BookingResponse extends valueRecord<{ readonly data?: readonly BookingItem[] }>() {
+  static fromJson(json: unknown): BookingResponse {
+    return new BookingResponse({ data: readList(asObject(json), 'data', BookingItem.fromJson) });
+  }
+
+  toJson() {
+    return writeJson({ data: this.data });
+  }
+
+  get props() {
+    return [this.data];
+  }
+}

@@ -1,0 +1,17 @@
+import { asObject, readObject, writeJson } from '../../../../core/json';
+import { ConfirmBookingData } from './confirm_booking_data';
+import { valueRecord } from './value_record';
+
+export class ConfirmBookingResponse extends valueRecord<{ readonly data?: ConfirmBookingData }>() {
+  static fromJson(json: unknown): ConfirmBookingResponse {
+    return new ConfirmBookingResponse({ data: readObject(asObject(json), 'data', ConfirmBookingData.fromJson) });
+  }
+
+  toJson() {
+    return writeJson({ data: this.data });
+  }
+
+  get props() {
+    return [this.data];
+  }
+}

@@ -1,0 +1,17 @@
+import { asObject, readList, writeJson } from '../../../../core/json';
+import { OrderItem } from './order_item';
+import { valueRecord } from './value_record';
+
+export class OrderResponse extends valueRecord<{ readonly data?: readonly OrderItem[] }>() {
+  static fromJson(json: unknown): OrderResponse {
+    return new OrderResponse({ data: readList(asObject(json), 'data', OrderItem.fromJson) });
+  }
+
+  toJson() {
+    return writeJson({ data: this.data });
+  }
+
+  get props() {
+    return [this.data];
+  }
+}

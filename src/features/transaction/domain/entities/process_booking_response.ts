@@ -1,0 +1,17 @@
+import { asObject, readObject, writeJson } from '../../../../core/json';
+import { ProcessBookingData } from './process_booking_data';
+import { valueRecord } from './value_record';
+
+export class ProcessBookingResponse extends valueRecord<{ readonly data?: ProcessBookingData }>() {
+  static fromJson(json: unknown): ProcessBookingResponse {
+    return new ProcessBookingResponse({ data: readObject(asObject(json), 'data', ProcessBookingData.fromJson) });
+  }
+
+  toJson() {
+    return writeJson({ data: this.data });
+  }
+
+  get props() {
+    return [this.data];
+  }
+}

@@ -1,0 +1,18 @@
+import { asObject, readObject, writeJson } from '../../../../core/json';
+import { SearchTransactionData } from './search_transaction_data';
+import { valueRecord } from './value_record';
+
+/** Its "data" is one hit, not a list. */
+export class SearchTransactionResponse extends valueRecord<{ readonly data?: SearchTransactionData }>() {
+  static fromJson(json: unknown): SearchTransactionResponse {
+    return new SearchTransactionResponse({ data: readObject(asObject(json), 'data', SearchTransactionData.fromJson) });
+  }
+
+  toJson() {
+    return writeJson({ data: this.data });
+  }
+
+  get props() {
+    return [this.data];
+  }
+}

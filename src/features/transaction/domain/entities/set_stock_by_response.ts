@@ -1,0 +1,17 @@
+import { asObject, readObject, writeJson } from '../../../../core/json';
+import { SetStockByData } from './set_stock_by_data';
+import { valueRecord } from './value_record';
+
+export class SetStockByResponse extends valueRecord<{ readonly data?: SetStockByData }>() {
+  static fromJson(json: unknown): SetStockByResponse {
+    return new SetStockByResponse({ data: readObject(asObject(json), 'data', SetStockByData.fromJson) });
+  }
+
+  toJson() {
+    return writeJson({ data: this.data });
+  }
+
+  get props() {
+    return [this.data];
+  }
+}

@@ -1,0 +1,16 @@
+import type { Failure } from '../../../../core/error';
+import type { Either } from '../../../../core/platform/either';
+import { UseCase, type NoParams } from '../../../../core/usecase';
+import type { DashboardDailyTransactionModel } from '../../data/models/dashboard_daily_transaction_model';
+import type { TransactionRepository } from '../repositories/transaction_repository';
+
+/** The day's order counters. */
+export class GetDashboardDailyTransaction extends UseCase<DashboardDailyTransactionModel, NoParams> {
+  constructor(private readonly repository: TransactionRepository) {
+    super();
+  }
+
+  call(_params: NoParams): Promise<Either<Failure, DashboardDailyTransactionModel>> {
+    return this.repository.getDahboardDailyTransaction();
+  }
+}

@@ -1,0 +1,16 @@
+import type { Failure } from '../../../../core/error';
+import type { Either } from '../../../../core/platform/either';
+import { UseCase } from '../../../../core/usecase';
+import type { OrderDetailModel } from '../../data/models/order_detail_model';
+import type { TransactionRepository } from '../repositories/transaction_repository';
+
+/** One order, by its id. */
+export class GetOrderDetail extends UseCase<OrderDetailModel, string> {
+  constructor(private readonly repository: TransactionRepository) {
+    super();
+  }
+
+  call(params: string): Promise<Either<Failure, OrderDetailModel>> {
+    return this.repository.getOrderDetail(params);
+  }
+}

@@ -1,0 +1,21 @@
+import { Cubit } from '../../../../../core/platform/cubit';
+import type { GetBookingDetail } from '../../../domain/usecases/get_booking_detail';
+import { runUseCase } from '../run_use_case';
+import { BookingDetailDone, BookingDetailError, BookingDetailInitial, BookingDetailLoading, type BookingDetailState } from './booking_detail_state';
+
+/** One booking's detail, loaded by the booking detail page. */
+export class BookingDetailCubit extends Cubit<BookingDetailState> {
+  constructor(private readonly useCase: GetBookingDetail) {
+    super(new BookingDetailInitial());
+  }
+
+  getBookingDetail(id: string): Promise<void> {
+    return runUseCase(
+      this,
+      new BookingDetailLoading(),
+      () => this.useCase.call(id),
+      (data) => new BookingDetailDone(data),
+      (message) => new BookingDetailError(message),
+    );
+  }
+}

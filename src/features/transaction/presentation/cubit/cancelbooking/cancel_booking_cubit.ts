@@ -1,0 +1,21 @@
+import { Cubit } from '../../../../../core/platform/cubit';
+import { CancelBookingParams, type CancelBooking } from '../../../domain/usecases/cancel_booking';
+import { runUseCase } from '../run_use_case';
+import { CancelBookingDone, CancelBookingError, CancelBookingInitial, CancelBookingLoading, type CancelBookingState } from './cancel_booking_state';
+
+/** Cancels a booking. */
+export class CancelBookingCubit extends Cubit<CancelBookingState> {
+  constructor(private readonly useCase: CancelBooking) {
+    super(new CancelBookingInitial());
+  }
+
+  cancelBooking(id: string): Promise<void> {
+    return runUseCase(
+      this,
+      new CancelBookingLoading(),
+      () => this.useCase.call(new CancelBookingParams(id)),
+      (data) => new CancelBookingDone(data),
+      (message) => new CancelBookingError(message),
+    );
+  }
+}

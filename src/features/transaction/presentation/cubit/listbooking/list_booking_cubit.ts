@@ -1,0 +1,21 @@
+import { Cubit } from '../../../../../core/platform/cubit';
+import { GetListBookingParams, type GetListBooking } from '../../../domain/usecases/get_list_booking';
+import { runUseCase } from '../run_use_case';
+import { ListBookingDone, ListBookingError, ListBookingInitial, ListBookingLoading, type ListBookingState } from './list_booking_state';
+
+/** The part-booking list; without a status it asks for every booking. */
+export class ListBookingCubit extends Cubit<ListBookingState> {
+  constructor(private readonly useCase: GetListBooking) {
+    super(new ListBookingInitial());
+  }
+
+  getListBooking(status?: string): Promise<void> {
+    return runUseCase(
+      this,
+      new ListBookingLoading(),
+      () => this.useCase.call(new GetListBookingParams(status)),
+      (data) => new ListBookingDone(data),
+      (message) => new ListBookingError(message),
+    );
+  }
+}

@@ -1,0 +1,19 @@
+import type { OrderModel } from '../../../data/models/order_model';
+
+export abstract class ListOrderState {}
+
+export class ListOrderInitial extends ListOrderState {}
+
+export class ListOrderLoading extends ListOrderState {}
+
+export class ListOrderDone extends ListOrderState {
+  constructor(readonly data: OrderModel) {
+    super();
+  }
+}
+
+export class ListOrderError extends ListOrderState {
+  constructor(readonly message: string | undefined) {
+    super();
+  }
+}

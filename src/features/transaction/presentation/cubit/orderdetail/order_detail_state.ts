@@ -1,0 +1,19 @@
+import type { OrderDetailModel } from '../../../data/models/order_detail_model';
+
+export abstract class OrderDetailState {}
+
+export class OrderDetailInitial extends OrderDetailState {}
+
+export class OrderDetailLoading extends OrderDetailState {}
+
+export class OrderDetailDone extends OrderDetailState {
+  constructor(readonly data: OrderDetailModel) {
+    super();
+  }
+}
+
+export class OrderDetailError extends OrderDetailState {
+  constructor(readonly message: string | undefined) {
+    super();
+  }
+}

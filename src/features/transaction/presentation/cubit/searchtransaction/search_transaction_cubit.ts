@@ -1,0 +1,21 @@
+import { Cubit } from '../../../../../core/platform/cubit';
+import { SearchTransactionParams, type SearchTransaction } from '../../../domain/usecases/search_transaction';
+import { runUseCase } from '../run_use_case';
+import { SearchTransactionDone, SearchTransactionError, SearchTransactionInitial, SearchTransactionLoading, type SearchTransactionState } from './search_transaction_state';
+
+/** The dashboard's invoice search; the text is passed on unchanged. */
+export class SearchTransactionCubit extends Cubit<SearchTransactionState> {
+  constructor(private readonly useCase: SearchTransaction) {
+    super(new SearchTransactionInitial());
+  }
+
+  searchTransaction(query: string): Promise<void> {
+    return runUseCase(
+      this,
+      new SearchTransactionLoading(),
+      () => this.useCase.call(new SearchTransactionParams(query)),
+      (data) => new SearchTransactionDone(data),
+      (message) => new SearchTransactionError(message),
+    );
+  }
+}
