@@ -31,7 +31,8 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: 'npx vite preview --mode e2e --port 4173 --strictPort --host 127.0.0.1',
+      // --bypass-lock: Vite refuses a second preview of the project even on another port, which is no clash here.
+      command: 'npx vite preview --mode e2e --port 4173 --strictPort --host 127.0.0.1 --bypass-lock',
       url: appUrl,
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',

@@ -38,7 +38,7 @@ const buildCode = await exitCode(runVite(['build', '--mode', 'e2e'], 'inherit'))
 if (buildCode !== 0) process.exit(buildCode);
 
 const backend = await startFakeBackend({ port: Number(process.env.FAKE_BACKEND_PORT || 8787) });
-const preview = runVite(['preview', '--mode', 'e2e', '--port', '4173', '--strictPort', '--host', '127.0.0.1'], [
+const preview = runVite(['preview', '--mode', 'e2e', '--port', '4173', '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], [
   'ignore',
   'ignore',
   'inherit',

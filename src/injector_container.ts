@@ -10,6 +10,8 @@ class Wired {}
  */
 export function init(): void {
   if (myDI.isRegistered(Wired)) return;
-  myDI.registerSingleton(Wired, new Wired());
   // Registrations follow here, in the order above.
+
+  // Marked last, so a wiring that failed half-way is never taken for complete.
+  myDI.registerSingleton(Wired, new Wired());
 }

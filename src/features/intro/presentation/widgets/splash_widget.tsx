@@ -10,7 +10,10 @@ const edgeImage = { display: 'block', width: '100%', height: 'auto', flexShrink:
 export function SplashWidget() {
   const sizeFigma = useSizeFigma();
   return (
-    <div style={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div
+      data-testid="splash-page"
+      style={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
       <img src={splashBgTop} alt="" style={edgeImage} />
       <div
         style={{
