@@ -1,0 +1,24 @@
+import { clock } from '../../../../core/platform/clock';
+import { Cubit } from '../../../../core/platform/cubit';
+import { myDI } from '../../../../core/platform/locator';
+import { NoParams } from '../../../../core/usecase';
+import { GetToken } from '../../../user/domain/usecases/get_token';
+import { SplashDone, SplashInitial, type SplashState } from './splash_state';
+
+/** How long the brand shows before the session is looked at; start-up opens the store meanwhile. */
+export const SPLASH_DURATION_MS = 3000;
+
+export class SplashCubit extends Cubit<SplashState> {
+  constructor(private readonly getToken: GetToken = myDI.get(GetToken)) {
+    super(new SplashInitial());
+  }
+
+  async start(): Promise<void> {
+    this.emit(new SplashInitial());
+    await clock.delay(SPLASH_DURATION_MS);
+    // A splash that went away during the wait has nobody to tell: the store is not touched.
+    if (this.isClosed) return;
+    const result = await this.getToken.call(new NoParams());
+    this.emit(new SplashDone(result.isRight));
+  }
+}
