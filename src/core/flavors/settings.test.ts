@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   SettingError,
+  dealerWebHost,
   pushMode,
   readFirebaseProjectSettings,
   readFlavorValues,
@@ -69,5 +70,10 @@ describe('settings', () => {
         VITE_FIREBASE_PROJECT_ID: 'project',
       }),
     ).toEqual({ apiKey: 'key', messagingSenderId: '123', projectId: 'project' });
+  });
+
+  it('reads the dealer web host of the shipping-cost job, without a trailing "/"', () => {
+    expect(dealerWebHost({ VITE_DEALER_WEB_HOST: 'http://127.0.0.1:8787/web/' })).toBe('http://127.0.0.1:8787/web');
+    expect(() => dealerWebHost(complete)).toThrow(/VITE_DEALER_WEB_HOST is missing/);
   });
 });

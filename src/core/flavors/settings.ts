@@ -96,3 +96,11 @@ export function readFirebaseProjectSettings(env: Env = buildEnv()): FirebaseProj
 export function firebaseVapidKey(env: Env = buildEnv()): string {
   return requiredSetting('VITE_FIREBASE_VAPID_KEY', env);
 }
+
+/**
+ * The dealer web host that runs the shipping-cost job (https://<host>, or with a path prefix), without a
+ * trailing "/". It is not one of the five configuration values; it is read when the job is first called.
+ */
+export function dealerWebHost(env: Env = buildEnv()): string {
+  return baseUrlSetting('VITE_DEALER_WEB_HOST', env);
+}

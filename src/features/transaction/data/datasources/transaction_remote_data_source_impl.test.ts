@@ -37,7 +37,7 @@ const WEB = 'http://web.test/web';
 function dataSource(): TransactionRemoteDataSource {
   const api = new API(() => BASE);
   api.setToken('dealer-token');
-  return new TransactionRemoteDataSourceImpl(api, new APIExternal(), WEB);
+  return new TransactionRemoteDataSourceImpl(api, new APIExternal(), () => WEB);
 }
 
 interface Expected {

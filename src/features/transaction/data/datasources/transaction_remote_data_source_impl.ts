@@ -3,13 +3,14 @@ import { TransactionRemoteDataSource } from './transaction_remote_data_source';
 
 export class TransactionRemoteDataSourceImpl extends TransactionRemoteDataSource {
   /**
-   * @param dealerWebHost the dealer web host the shipping-cost job runs on (a setting, without a trailing "/");
-   *   the job is reached through `APIExternal`, so the dealer's token never goes there.
+   * @param dealerWebHost gives the dealer web host the shipping-cost job runs on (a setting, without a trailing
+   *   "/"). It is read when the job is called, so a build without it loses only that job. The job is reached
+   *   through `APIExternal`, so the dealer's token never goes there.
    */
   constructor(
     private readonly api: API,
     private readonly apiExternal: APIExternal,
-    private readonly dealerWebHost: string,
+    private readonly dealerWebHost: () => string,
   ) {
     super();
   }
@@ -91,7 +92,7 @@ export class TransactionRemoteDataSourceImpl extends TransactionRemoteDataSource
     return this.api.get('daily-booking');
   }
 
-  updateOngkir(id: string) {
-    return this.apiExternal.get(`${this.dealerWebHost}/Cronjob/hitung_ongkir/${pathSegment(id)}`);
+  async updateOngkir(id: string) {
+    return this.apiExternal.get(`${this.dealerWebHost()}/Cronjob/hitung_ongkir/${pathSegment(id)}`);
   }
 }

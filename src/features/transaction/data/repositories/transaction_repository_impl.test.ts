@@ -33,7 +33,7 @@ afterAll(() => server.close());
 
 const repository = () =>
   new TransactionRepositoryImpl(
-    new TransactionRemoteDataSourceImpl(new API(() => 'http://dealer.test/api'), new APIExternal(), 'http://web.test/web'),
+    new TransactionRemoteDataSourceImpl(new API(() => 'http://dealer.test/api'), new APIExternal(), () => 'http://web.test/web'),
   );
 
 type Op = (r: TransactionRepositoryImpl) => Promise<Either<Failure, unknown>>;
@@ -147,6 +147,16 @@ describe('TransactionRepositoryImpl', () => {
     ])('fails on %s', async (_name, r, message) => {
       reply = r;
       expect(failureMessage(await repository().updateOngkir('7'))).toBe(message);
+    });
+
+    it('fails, without throwing, when the build has no web host setting', async () => {
+      const noHost = () => {
+        throw new Error('Setting VITE_DEALER_WEB_HOST is missing');
+      };
+      const repo = new TransactionRepositoryImpl(
+        new TransactionRemoteDataSourceImpl(new API(() => 'http://dealer.test/api'), new APIExternal(), noHost),
+      );
+      expect(failureMessage(await repo.updateOngkir('7'))).toBe('Unexpected error occurred');
     });
   });
 });
