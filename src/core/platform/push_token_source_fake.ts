@@ -5,7 +5,7 @@ export class FakePushTokenSource extends PushTokenSource {
   calls = 0;
 
   constructor(
-    public token: string | undefined = 'fake-push-token',
+    public token: string | undefined,
     public error: unknown = undefined,
   ) {
     super();
