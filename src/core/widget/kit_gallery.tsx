@@ -1,0 +1,272 @@
+// Development only: every piece of the kit on one page, for eyes. It is served by
+// dev/kit_gallery/index.html under the dev server and is not part of any route.
+import { StrictMode, type CSSProperties, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import icBackWhite from '../../../assets/svg/ic_back_white.svg';
+import { useSizeFigma } from '../helpers/layout_helper';
+import { AppNavigator, NavigatorHost, useNavigator } from '../platform/navigator';
+import { boxShadowCss, shadowTheme, shadowThemeReverse } from '../styles/container_style';
+import * as buttons from '../styles/kestro_button_theme';
+import { KestroColors } from '../styles/kestro_colors';
+import { radiusAll } from '../styles/kestro_radius';
+import { chatKestroTextFieldTheme, loginKestroTextFieldTheme } from '../styles/kestro_text_field_theme';
+import { KestroFontBlack } from '../styles/textstyles/kestro_font_black';
+import { KestroFont } from '../styles/textstyles/kestro_font_custom';
+import { KestroFontGrey } from '../styles/textstyles/kestro_font_grey';
+import { KestroFontPrimary } from '../styles/textstyles/kestro_font_primary';
+import { KestroFontPrimaryDark } from '../styles/textstyles/kestro_font_primary_dark';
+import { KestroFontWhite } from '../styles/textstyles/kestro_font_white';
+import '../styles/fonts';
+import { CalendarUtils } from '../utils/calendar_utils';
+import { NumberFormatter } from '../utils/number_formatter';
+import { NumberUtils } from '../utils/number_utils';
+import { ButtonLoading } from './button_loading';
+import { DefaultAppbar } from './default_appbar';
+import { alertConfirm, alertError, alertSuccess } from './dialog_widget';
+import { DottedLine } from './dotted_line';
+import { EmptyView } from './empty_view';
+import { ErrorView } from './error_view';
+import { KestroButton } from './kestro_button';
+import { KestroForm, useKestroForm } from './kestro_form';
+import { KestroTextFormField } from './kestro_text_form_field';
+import { LoadingView } from './loading_view';
+import { PaginationLoading } from './pagination_loading';
+import { TappedWidget } from './tapped_widget';
+import { TouchableOpacity } from './touchable_opacity';
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section style={{ padding: '12px 16px', borderBottom: '1px solid #E6E9F2' }}>
+      <h2 style={{ ...KestroFontGrey.semiBold10, margin: '0 0 8px', textTransform: 'uppercase' }}>{title}</h2>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>{children}</div>
+    </section>
+  );
+}
+
+const row: CSSProperties = { display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' };
+
+function TextStyles() {
+  const samples: [string, CSSProperties][] = [
+    ['KestroFontPrimary.semiBold16', KestroFontPrimary.semiBold16],
+    ['KestroFontPrimary.light10', KestroFontPrimary.light10],
+    ['KestroFontPrimaryDark.bold17', KestroFontPrimaryDark.bold17],
+    ['KestroFontBlack.regular14', KestroFontBlack.regular14],
+    ['KestroFontBlack.bold12 Montserrat', KestroFontBlack.bold12({ font: 'Montserrat' })],
+    ['KestroFontGrey.medium12', KestroFontGrey.medium12],
+    ['KestroFont.light12 Jakarta', KestroFont.light12],
+    ['KestroFont.bold16 Jakarta', KestroFont.bold16],
+    ['KestroFont.medium16 Inter', KestroFont.medium16],
+    ['KestroFont.bold18 Montserrat', KestroFont.bold18],
+    ['KestroFont.bold12 struck out', KestroFont.bold12(KestroColors.grey, { decoration: 'line-through' })],
+    ['KestroFont.extraBold12 orange', KestroFont.extraBold12(KestroColors.orange)],
+  ];
+  return (
+    <Section title="Text styles">
+      {samples.map(([name, style]) => (
+        <div key={name} style={style}>
+          {name}
+        </div>
+      ))}
+      <div style={{ background: KestroColors.primary, padding: 8 }}>
+        <div style={KestroFontWhite.semiBold24}>KestroFontWhite.semiBold24 Inter</div>
+        <div style={KestroFontWhite.medium14()}>KestroFontWhite.medium14</div>
+      </div>
+    </Section>
+  );
+}
+
+function Buttons() {
+  const themes: [string, buttons.KestroButtonTheme][] = [
+    ['default', buttons.defaultButtonTheme()],
+    ['big', buttons.bigDefaultButtonTheme()],
+    ['small', buttons.smallDefaultButtonTheme()],
+    ['medSmall', buttons.medSmallDefaultButtonTheme()],
+    ['verySmall', buttons.verySmallDefaultButtonTheme()],
+    ['green', buttons.greenButtonTheme()],
+    ['red', buttons.redButtonTheme()],
+    ['smallRed', buttons.smallRedButtonTheme()],
+    ['smallGrey', buttons.smallGreyButtonTheme()],
+    ['disabled', buttons.disabledButtonTheme()],
+    ['lightBlue r16', buttons.smallLightBlueButtonTheme(radiusAll(16))],
+    ['smallOren', buttons.smallOrenButtonTheme()],
+    ['medSmallOren', buttons.medSmallOrenButtonTheme()],
+    ['transparent', buttons.smallTransparentButtonTheme()],
+  ];
+  return (
+    <Section title="Buttons">
+      <div style={row}>
+        {themes.map(([name, theme]) => (
+          <KestroButton key={name} width={104} height={35} text={name} theme={theme} onTap={() => {}} />
+        ))}
+      </div>
+      <KestroButton
+        width={Infinity}
+        height={55}
+        text="Chat Customer"
+        leading={<img src={icBackWhite} alt="" style={{ transform: 'rotate(180deg)' }} />}
+        onTap={() => {}}
+      />
+      <KestroButton width={90} height={35} text="A label far too long for its box" />
+    </Section>
+  );
+}
+
+function Fields() {
+  const form = useKestroForm();
+  const required = (text: string) => (text ? undefined : 'Wajib diisi');
+  return (
+    <Section title="Text fields">
+      <KestroForm form={form} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <KestroTextFormField hintText="Default (primary when idle)" validator={required} />
+        <KestroTextFormField hintText="Login (grey until focused)" theme={loginKestroTextFieldTheme()} />
+        <KestroTextFormField hintText="Chat (white fill)" theme={chatKestroTextFieldTheme()} />
+        <KestroTextFormField hintText="Disabled, still validated" enabled={false} validator={required} />
+        <KestroTextFormField hintText="Password" isHidden />
+        <KestroTextFormField hintText="Harga" keyboardType="number" inputFormatters={[new NumberFormatter()]} />
+        <KestroTextFormField hintText="Catatan (up to 4 lines)" isMultiline />
+      </KestroForm>
+      <KestroButton width={Infinity} height={35} text="Validate" onTap={() => form.validate()} />
+    </Section>
+  );
+}
+
+function Taps() {
+  return (
+    <Section title="Tap wrappers, lines and shadows">
+      <div style={row}>
+        <TouchableOpacity onTap={() => {}}>
+          <div style={{ ...KestroFontPrimary.medium12, padding: 12, border: `1px solid ${KestroColors.primary}` }}>
+            TouchableOpacity
+          </div>
+        </TouchableOpacity>
+        <TappedWidget onTap={() => {}} radius={radiusAll(8)}>
+          <div style={{ ...KestroFontPrimary.medium12, padding: 12, background: '#EEF1FA' }}>TappedWidget</div>
+        </TappedWidget>
+      </div>
+      <DottedLine color={KestroColors.grey} />
+      <DottedLine color={KestroColors.primary} />
+      <div style={row}>
+        <div style={{ ...KestroFontBlack.regular12, padding: 16, boxShadow: boxShadowCss(shadowTheme()) }}>shadowTheme</div>
+        <div style={{ ...KestroFontBlack.regular12, padding: 16, boxShadow: boxShadowCss(shadowThemeReverse()) }}>
+          shadowThemeReverse
+        </div>
+      </div>
+    </Section>
+  );
+}
+
+function Formatting() {
+  return (
+    <Section title="Formatting">
+      <div style={KestroFontBlack.regular12}>{CalendarUtils.getFullViewFormattedDateTime('2024-02-05 13:30:00')}</div>
+      <div style={KestroFontBlack.regular12}>{CalendarUtils.getViewDateFormat(new Date(2025, 0, 1))}</div>
+      <div style={KestroFontBlack.regular12}>
+        {NumberUtils.getRupiahSeparator(1500000)} · {NumberUtils.getRupiahSeparator(-2500)} ·{' '}
+        {NumberUtils.getNumberSeparator(1234567)}
+      </div>
+    </Section>
+  );
+}
+
+function Panels() {
+  return (
+    <Section title="Panels and loaders">
+      <div style={{ border: '1px dashed #CCC' }}>
+        <LoadingView height={180} />
+      </div>
+      <div style={{ border: '1px dashed #CCC' }}>
+        <EmptyView title="Belum ada order" message="Order baru akan tampil di sini" height={120} />
+      </div>
+      <div style={{ border: '1px dashed #CCC' }}>
+        <ErrorView message="Connection request timeout" onRetry={() => {}} height={480} />
+      </div>
+      <div style={{ border: '1px dashed #CCC' }}>
+        <PaginationLoading />
+      </div>
+      <div style={{ border: '1px dashed #CCC' }}>
+        <ButtonLoading height={55} />
+      </div>
+    </Section>
+  );
+}
+
+function Dialogs() {
+  const nav = useNavigator();
+  return (
+    <Section title="Dialogs">
+      <div style={row}>
+        <KestroButton
+          width={104}
+          height={35}
+          text="alertError"
+          theme={buttons.redButtonTheme()}
+          onTap={() => alertError(nav, { message: 'Nomor resi tidak boleh kosong, periksa kembali data pengiriman anda' })}
+        />
+        <KestroButton
+          width={104}
+          height={35}
+          text="alertSuccess"
+          theme={buttons.greenButtonTheme()}
+          onTap={() => alertSuccess(nav, { message: 'Order berhasil diproses' })}
+        />
+        <KestroButton
+          width={104}
+          height={35}
+          text="alertConfirm"
+          onTap={() =>
+            alertConfirm(nav, {
+              title: 'Mohon Periksa Kembali',
+              subMessage: 'Pastikan data order sudah benar sebelum diproses',
+              okMessage: 'Ya, Proses',
+              onOk: () => {},
+            })
+          }
+        />
+      </div>
+    </Section>
+  );
+}
+
+export function KitGallery() {
+  useSizeFigma();
+  const nav = useNavigator();
+  return (
+    <div style={{ width: '100%' }}>
+      <DefaultAppbar
+        title="Kit gallery with a title long enough to be cut"
+        showBack
+        onBack={() => {}}
+        actions={<span style={KestroFontWhite.medium12}>Aksi</span>}
+      />
+      <div style={{ height: 4 }} />
+      <DefaultAppbar title="Without back" showBack={false} />
+      <div style={{ padding: 8 }}>
+        <KestroButton width={140} height={35} text="Open a page" onTap={() => void nav.pushNamed('second')} />
+      </div>
+      <TextStyles />
+      <Buttons />
+      <Fields />
+      <Taps />
+      <Formatting />
+      <Dialogs />
+      <Panels />
+    </div>
+  );
+}
+
+function SecondPage() {
+  return (
+    <div style={{ width: '100%' }}>
+      <DefaultAppbar title="Second page" showBack />
+    </div>
+  );
+}
+
+export function mountKitGallery(element: HTMLElement): void {
+  const navigator = new AppNavigator({ gallery: () => <KitGallery />, second: () => <SecondPage /> }, 'gallery');
+  createRoot(element).render(
+    <StrictMode>
+      <NavigatorHost navigator={navigator} />
+    </StrictMode>,
+  );
+}
