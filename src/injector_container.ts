@@ -1,4 +1,34 @@
+import { API, APIExternal } from './core/api';
+import { FlavorConfig } from './core/flavors/flavor_config';
+import { firebaseVapidKey, pushMode } from './core/flavors/settings';
 import { myDI } from './core/platform/locator';
+import { NoPushTokenSource, PushTokenSource } from './core/platform/push_token_source';
+import { FirebasePushTokenSource } from './core/platform/push_token_source_firebase';
+import { BookingServiceRemoteDataSource } from './features/booking_service/data/datasources/booking_service_remote_data_source';
+import { BookingServiceRemoteDataSourceImpl } from './features/booking_service/data/datasources/booking_service_remote_data_source_impl';
+import { BookingServiceRepositoryImpl } from './features/booking_service/data/repositories/booking_service_repository_impl';
+import { BookingServiceRepository } from './features/booking_service/domain/repositories/booking_service_repository';
+import { CheckToken } from './features/booking_service/domain/usecases/check_token';
+import { UserLocalDataSource } from './features/user/data/datasources/user_local_data_source';
+import { UserLocalDataSourceImpl } from './features/user/data/datasources/user_local_data_source_impl';
+import { UserRemoteDataSource } from './features/user/data/datasources/user_remote_data_source';
+import { UserRemoteDataSourceImpl } from './features/user/data/datasources/user_remote_data_source_impl';
+import { AuthRepositoryImpl } from './features/user/data/repositories/auth_repository_impl';
+import { UserRepositoryImpl } from './features/user/data/repositories/user_repository_impl';
+import { AuthRepository } from './features/user/domain/repositories/auth_repository';
+import { UserRepository } from './features/user/domain/repositories/user_repository';
+import { AddDevice } from './features/user/domain/usecases/add_device';
+import { ClearSession } from './features/user/domain/usecases/clear_session';
+import { DeleteDevice } from './features/user/domain/usecases/delete_device';
+import { EditProfile } from './features/user/domain/usecases/edit_profile';
+import { GetNotifications } from './features/user/domain/usecases/get_notifications';
+import { GetNotificationsCount } from './features/user/domain/usecases/get_notifications_count';
+import { GetProfile } from './features/user/domain/usecases/get_profile';
+import { GetToken } from './features/user/domain/usecases/get_token';
+import { Login } from './features/user/domain/usecases/login';
+import { ReadNotification } from './features/user/domain/usecases/read_notification';
+import { UpdateStatusDealer } from './features/user/domain/usecases/update_status_dealer';
+import { DefaultFirebaseOptions } from './firebase_options';
 
 /** Marks a locator that has been wired, so a second call (StrictMode runs start-up twice) is a no-op. */
 class Wired {}
@@ -10,7 +40,54 @@ class Wired {}
  */
 export function init(): void {
   if (myDI.isRegistered(Wired)) return;
-  // Registrations follow here, in the order above.
+
+  // The two HTTP clients, built at once.
+  myDI.registerSingleton(API, new API(() => FlavorConfig.instance.values.dealerBaseUrl));
+  myDI.registerSingleton(APIExternal, new APIExternal());
+
+  // Data sources.
+  myDI.registerLazySingleton(UserRemoteDataSource, () => new UserRemoteDataSourceImpl(myDI.get(API)));
+  myDI.registerLazySingleton(UserLocalDataSource, () => new UserLocalDataSourceImpl());
+  myDI.registerLazySingleton(BookingServiceRemoteDataSource, () => new BookingServiceRemoteDataSourceImpl(myDI.get(API)));
+
+  // Repositories.
+  myDI.registerLazySingleton(
+    AuthRepository,
+    () => new AuthRepositoryImpl(myDI.get(UserRemoteDataSource), myDI.get(UserLocalDataSource)),
+  );
+  myDI.registerLazySingleton(UserRepository, () => new UserRepositoryImpl(myDI.get(UserRemoteDataSource)));
+  myDI.registerLazySingleton(
+    BookingServiceRepository,
+    () => new BookingServiceRepositoryImpl(myDI.get(BookingServiceRemoteDataSource)),
+  );
+
+  // Use cases: user.
+  myDI.registerLazySingleton(EditProfile, () => new EditProfile(myDI.get(UserRepository)));
+  myDI.registerLazySingleton(Login, () => new Login(myDI.get(AuthRepository)));
+  myDI.registerLazySingleton(GetToken, () => new GetToken(myDI.get(AuthRepository)));
+  myDI.registerLazySingleton(GetProfile, () => new GetProfile(myDI.get(UserRepository)));
+  myDI.registerLazySingleton(ClearSession, () => new ClearSession(myDI.get(AuthRepository)));
+  myDI.registerLazySingleton(AddDevice, () => new AddDevice(myDI.get(UserRepository)));
+  myDI.registerLazySingleton(GetNotifications, () => new GetNotifications(myDI.get(UserRepository)));
+  myDI.registerLazySingleton(GetNotificationsCount, () => new GetNotificationsCount(myDI.get(UserRepository)));
+  myDI.registerLazySingleton(ReadNotification, () => new ReadNotification(myDI.get(UserRepository)));
+  myDI.registerLazySingleton(DeleteDevice, () => new DeleteDevice());
+  myDI.registerLazySingleton(UpdateStatusDealer, () => new UpdateStatusDealer(myDI.get(UserRepository)));
+
+  // Use cases: service bookings.
+  myDI.registerLazySingleton(CheckToken, () => new CheckToken(myDI.get(BookingServiceRepository)));
+
+  // Platform facilities.
+  myDI.registerLazySingleton(PushTokenSource, () =>
+    pushMode() === 'firebase'
+      ? new FirebasePushTokenSource({
+          options: DefaultFirebaseOptions.android,
+          vapidKey: firebaseVapidKey(),
+          // The app's own worker when one is registered; Firebase falls back to its default one.
+          serviceWorkerRegistration: () => navigator.serviceWorker.getRegistration(),
+        })
+      : new NoPushTokenSource(),
+  );
 
   // Marked last, so a wiring that failed half-way is never taken for complete.
   myDI.registerSingleton(Wired, new Wired());
