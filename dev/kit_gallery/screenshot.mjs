@@ -33,10 +33,10 @@ try {
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(`http://127.0.0.1:${port}/dev/kit_gallery/index.html`);
   await page.getByText('Kit gallery with a title').waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(() => globalThis.document.fonts.ready);
 
   // The page scrolls inside its navigator slot; a tall viewport shows it whole.
-  const height = await page.evaluate(() => document.querySelector('[data-nav-page]').scrollHeight);
+  const height = await page.evaluate(() => globalThis.document.querySelector('[data-nav-page]').scrollHeight);
   await page.setViewportSize({ width: 375, height });
   await page.getByRole('button', { name: 'Validate', exact: true }).click();
   // In parts, so each image stays readable.
