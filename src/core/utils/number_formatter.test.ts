@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { NumberFormatter, type TextEditValue } from './number_formatter';
+import { NumberFormatter } from './number_formatter';
+import type { TextEditValue } from './text_input_formatter';
 
 const at = (text: string, caret = text.length): TextEditValue => ({ text, selectionStart: caret, selectionEnd: caret });
 const formatter = new NumberFormatter();

@@ -1,14 +1,4 @@
-/** The text of an input field with its selection (caret when start equals end). */
-export interface TextEditValue {
-  readonly text: string;
-  readonly selectionStart: number;
-  readonly selectionEnd: number;
-}
-
-/** Rewrites every edit of a text field before it is shown. */
-export interface TextInputFormatter {
-  formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue;
-}
+import type { TextEditValue, TextInputFormatter } from './text_input_formatter';
 
 const WHOLE = /^[+-]?\d+$/;
 const INT64_MIN = -(2n ** 63n);

@@ -14,7 +14,7 @@ import { useSizeFigma } from '../helpers/layout_helper';
 import { KestroColors } from '../styles/kestro_colors';
 import { defaultKestroTextFieldTheme, type KestroTextFieldTheme } from '../styles/kestro_text_field_theme';
 import { fontFamilyCss } from '../styles/textstyles/kestro_text_style';
-import type { TextEditValue, TextInputFormatter } from '../utils/number_formatter';
+import type { TextEditValue, TextInputFormatter } from '../utils/text_input_formatter';
 import { fieldOutline } from './field_outline';
 import { useKestroFormField } from './kestro_form';
 import type { KestroTextController } from './kestro_text_controller';
