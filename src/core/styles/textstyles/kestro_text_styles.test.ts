@@ -59,3 +59,25 @@ describe('kit text styles', () => {
     expect(KestroFontPrimary.bold14.color).toBe(KestroColors.primary);
   });
 });
+
+describe('every style of the six classes', () => {
+  const weights: Record<string, number> = { light: 300, regular: 400, medium: 500, semiBold: 600, bold: 700, extraBold: 800 };
+  const classes = { KestroFontPrimary, KestroFontPrimaryDark, KestroFontBlack, KestroFontGrey, KestroFontWhite, KestroFont };
+  const styles = Object.entries(classes).flatMap(([className, cls]) =>
+    Object.entries(Object.getOwnPropertyDescriptors(cls))
+      .filter(([name]) => /^[a-zA-Z]+\d+$/.test(name))
+      .map(([name, d]) => [`${className}.${name}`, name, d] as const),
+  );
+
+  it('has the count of styles the design uses', () => {
+    expect(styles).toHaveLength(16 + 12 + 10 + 8 + 15 + 16);
+  });
+
+  it.each(styles)('%s has the weight and design size of its name', (_full, name, descriptor) => {
+    resizeScreenTo(375);
+    const [, word, size] = /^([a-zA-Z]+?)(\d+)$/.exec(name)!;
+    const style = descriptor.get ? descriptor.get() : descriptor.value('#010203');
+    expect(style.fontWeight).toBe(weights[word]);
+    expect(style.fontSize).toBe(Number(size));
+  });
+});
