@@ -6,9 +6,26 @@ const SplashPage = lazy(() =>
   import('./features/intro/presentation/pages/splash_page').then((m) => ({ default: m.SplashPage })),
 );
 
+const LoginPage = lazy(() =>
+  import('./features/user/presentation/pages/login_page').then((m) => ({ default: m.LoginPage })),
+);
+const EditAccountPage = lazy(() =>
+  import('./features/user/presentation/pages/edit_account_page').then((m) => ({ default: m.EditAccountPage })),
+);
+const HomePage = lazy(() =>
+  import('./features/main/presentation/pages/home_page').then((m) => ({ default: m.HomePage })),
+);
+const BsHomePage = lazy(() =>
+  import('./features/booking_service/presentation/pages/bs_home_page').then((m) => ({ default: m.BsHomePage })),
+);
+
 export const initialRoute = 'apps.pages.splash';
 
 /** The named routes; every screen but the in-app web view is opened through one of them. */
 export const appRoutes: RouteTable = {
   'apps.pages.splash': () => <SplashPage />,
+  'apps.pages.login': () => <LoginPage />,
+  'apps.pages.home': () => <HomePage />,
+  'apps.pages.edit_account': () => <EditAccountPage />,
+  'apps.pages.bs_home': () => <BsHomePage />,
 };

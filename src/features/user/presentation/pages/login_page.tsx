@@ -1,0 +1,22 @@
+import { MultiCubitProvider, type ProviderEntry } from '../../../../core/platform/cubit_react';
+import { ForceUpdateAlert } from '../../../../core/widget/force_update_alert';
+import { ClearSessionCubit } from '../cubit/clear_session_cubit';
+import { LoginCubit } from '../cubit/login_cubit';
+import { LoginWidget } from '../widgets/login_widget';
+
+// The page's own session clearer undoes the session of a sign-in that the back-end answered as failed.
+const providers: ProviderEntry[] = [
+  { type: LoginCubit, create: () => new LoginCubit() },
+  { type: ClearSessionCubit, create: () => new ClearSessionCubit() },
+];
+
+/** The sign-in screen of "apps.pages.login". */
+export function LoginPage() {
+  return (
+    <ForceUpdateAlert>
+      <MultiCubitProvider providers={providers}>
+        <LoginWidget />
+      </MultiCubitProvider>
+    </ForceUpdateAlert>
+  );
+}

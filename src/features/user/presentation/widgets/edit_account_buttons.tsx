@@ -1,0 +1,51 @@
+import { useCubitState } from '../../../../core/platform/cubit_react';
+import { KestroColors } from '../../../../core/styles/kestro_colors';
+import { smallDefaultButtonTheme, smallTransparentButtonTheme } from '../../../../core/styles/kestro_button_theme';
+import { KestroButton } from '../../../../core/widget/kestro_button';
+import '../../../../core/widget/loading_animations.css';
+import type { EditProfileCubit } from '../cubit/edit_profile_cubit';
+import { EditProfileLoading } from '../cubit/edit_profile_state';
+
+const BUTTON_HEIGHT = 40;
+
+export interface EditAccountButtonsProps {
+  readonly editProfile: EditProfileCubit;
+  readonly onCancel: () => void;
+  readonly onSave: () => void;
+}
+
+/** "Batal" and "Simpan" side by side; a spinner stands in for "Simpan" while the change is sent. */
+export function EditAccountButtons({ editProfile, onCancel, onSave }: EditAccountButtonsProps) {
+  const loading = useCubitState(editProfile) instanceof EditProfileLoading;
+  return (
+    <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <KestroButton
+          width={Infinity}
+          height={BUTTON_HEIGHT}
+          text="Batal"
+          theme={smallTransparentButtonTheme()}
+          onTap={onCancel}
+        />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+        {loading ? (
+          <div
+            className="kestro-spinner"
+            role="progressbar"
+            aria-label="Mohon tunggu..."
+            style={{ color: KestroColors.primary }}
+          />
+        ) : (
+          <KestroButton
+            width={Infinity}
+            height={BUTTON_HEIGHT}
+            text="Simpan"
+            theme={smallDefaultButtonTheme()}
+            onTap={onSave}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { useCubit } from '../../../../core/platform/cubit_react';
+import { useSizeFigma } from '../../../../core/helpers/layout_helper';
+import { loginKestroTextFieldTheme } from '../../../../core/styles/kestro_text_field_theme';
+import { KestroFont } from '../../../../core/styles/textstyles/kestro_font_custom';
+import { StringUtils } from '../../../../core/utils/string_utils';
+import { KestroForm, useKestroForm } from '../../../../core/widget/kestro_form';
+import { useKestroTextController } from '../../../../core/widget/kestro_text_controller';
+import { ClearSessionCubit } from '../cubit/clear_session_cubit';
+import { LoginCubit } from '../cubit/login_cubit';
+import { LoginButton } from './login_button';
+import { LoginHeader } from './login_header';
+import { useLoginReactions } from './login_reactions';
+import { TitledField } from './titled_field';
+
+export function validateLoginEmail(text: string): string | undefined {
+  if (text === '') return 'Email tidak boleh kosong!';
+  if (!StringUtils.isValidEmail(text)) return 'Masukkan email dengan benar!';
+  return undefined;
+}
+
+export function validateLoginPassword(text: string): string | undefined {
+  return text === '' ? 'Password tidak boleh kosong!' : undefined;
+}
+
+/** The sign-in form; the fields are checked only when "Login" is pressed, and sent exactly as typed. */
+export function LoginWidget() {
+  const sizeFigma = useSizeFigma();
+  const login = useCubit(LoginCubit);
+  const clearSession = useCubit(ClearSessionCubit);
+  const form = useKestroForm();
+  const email = useKestroTextController();
+  const password = useKestroTextController();
+  useLoginReactions(login, clearSession);
+
+  const submit = () => {
+    if (!form.validate()) return;
+    void login.login(email.text, password.text);
+  };
+
+  const field = { titleStyle: KestroFont.medium15, theme: loginKestroTextFieldTheme(), gap: sizeFigma(8) };
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <LoginHeader />
+      <KestroForm
+        form={form}
+        onSubmit={submit}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: sizeFigma(20),
+          padding: `${sizeFigma(36)}px ${sizeFigma(30)}px ${sizeFigma(30)}px`,
+        }}
+      >
+        <TitledField
+          {...field}
+          title="Email"
+          hintText="Masukkan email anda"
+          controller={email}
+          validator={validateLoginEmail}
+          textInputAction="next"
+          autoComplete="username"
+        />
+        <TitledField
+          {...field}
+          title="Password"
+          hintText="Masukkan password anda"
+          controller={password}
+          validator={validateLoginPassword}
+          isHidden
+          textInputAction="done"
+          autoComplete="current-password"
+        />
+        <div style={{ marginTop: sizeFigma(20) }}>
+          <LoginButton login={login} onPressed={submit} />
+        </div>
+      </KestroForm>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import type { CSSProperties } from 'react';
+import type { KestroTextFieldTheme } from '../../../../core/styles/kestro_text_field_theme';
+import type { KestroTextController } from '../../../../core/widget/kestro_text_controller';
+import { KestroTextFormField, type KestroTextInputAction } from '../../../../core/widget/kestro_text_form_field';
+
+export interface TitledFieldProps {
+  readonly title: string;
+  readonly titleStyle: CSSProperties;
+  readonly hintText: string;
+  readonly controller: KestroTextController;
+  readonly theme: KestroTextFieldTheme;
+  readonly validator: (text: string) => string | undefined;
+  readonly isHidden?: boolean;
+  readonly textInputAction?: KestroTextInputAction;
+  readonly autoComplete?: string;
+  readonly gap: number;
+}
+
+/** One field of the account forms: its title above a single-line text field. */
+export function TitledField(props: TitledFieldProps) {
+  const { title, titleStyle, gap, ...field } = props;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap }}>
+      <div style={titleStyle}>{title}</div>
+      <KestroTextFormField keyboardType="text" textAlign="start" enabled {...field} />
+    </div>
+  );
+}
