@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { API, APIExternal } from '../../../../core/api';
+import { API, APIExternal, HttpTransport, RequestLog } from '../../../../core/api';
+import { answer } from '../../transaction_answers.test_helper';
 import { TransactionRemoteDataSourceImpl } from './transaction_remote_data_source_impl';
 import type { TransactionRemoteDataSource } from './transaction_remote_data_source';
 
@@ -135,5 +136,20 @@ describe('TransactionRemoteDataSourceImpl requests', () => {
     expect(req.headers).not.toHaveProperty('authorization');
     expect(req.headers).not.toHaveProperty('language');
     expect(req.headers).not.toHaveProperty('content-type');
+  });
+});
+
+describe('the development request log', () => {
+  it("masks the dealer's token and the customer's shop token of an action answer", async () => {
+    server.use(http.post('http://dealer.test/*', () => HttpResponse.json(answer('processBooking'))));
+    const lines: string[] = [];
+    const api = new API(() => BASE, new HttpTransport(new RequestLog((line) => lines.push(line), true)));
+    api.setToken('dealer-token');
+    const res = await new TransactionRemoteDataSourceImpl(api, new APIExternal(), () => WEB).processBooking('7');
+    // the data source hands the answer on whole; the reader drops the shop token later
+    expect(JSON.stringify(res.data)).toContain('shop-secret');
+    expect(lines).toHaveLength(2);
+    expect(lines.join('\n')).not.toMatch(/dealer-token|shop-secret/);
+    expect(lines[1]).toContain('"ecommerce_token":"***"');
   });
 });
