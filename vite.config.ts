@@ -2,11 +2,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appVersionPlugin } from './build_plugins/app_version_plugin';
+import { pushServiceWorkerPlugin } from './build_plugins/push_service_worker_plugin';
 
 // The e2e build talks to the local fake back-end, so it goes to its own folder and can never be
 // mistaken for the deployable dist/.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appVersionPlugin()],
+  plugins: [react(), appVersionPlugin(), pushServiceWorkerPlugin()],
   publicDir: 'public',
   build: { target: 'es2022', sourcemap: false, outDir: mode === 'e2e' ? 'dist-e2e' : 'dist' },
   test: {

@@ -1,4 +1,7 @@
 import { pushMode, realtimeMode } from './core/flavors/settings';
+import { FlavorConfig } from './core/flavors/flavor_config';
+import { appNotificationDisplay } from './core/platform/push/app_notification_display';
+import { askNotificationPermission } from './core/platform/push/notification_permission';
 import { openSessionStore } from './core/platform/session_store_opener';
 import { DefaultFirebaseOptions } from './firebase_options';
 
@@ -36,13 +39,19 @@ export async function init(steps: InitSteps = defaultSteps): Promise<void> {
 export async function _initFirebaseApp(): Promise<void> {
   if (pushMode() !== 'firebase' && realtimeMode() !== 'firebase') return;
   const { getApps, initializeApp } = await import('firebase/app');
-  if (getApps().length === 0) initializeApp(DefaultFirebaseOptions.android);
-  // The push feature registers its background and foreground handlers here.
+  const app = getApps()[0] ?? initializeApp(DefaultFirebaseOptions.android);
+  if (pushMode() === 'firebase') {
+    // The background handler lives in the push service worker; the foreground one on this page.
+    const { startFirebasePushMessages } = await import('./core/platform/push/push_messages_firebase');
+    await startFirebasePushMessages(app, appNotificationDisplay(), FlavorConfig.instance.values.notificationChannelKey);
+  }
 }
 
 /** Sets up local notifications; returns at once (the permission question is not awaited). */
 export function _initNotification(): void {
-  // The push feature sets up the notification channel and asks for permission here.
+  // Notifications come only from push messages: a build without them has nothing to ask for.
+  if (pushMode() !== 'firebase') return;
+  askNotificationPermission(appNotificationDisplay());
 }
 
 const defaultSteps: InitSteps = {
