@@ -19,6 +19,20 @@ const BsHomePage = lazy(() =>
   import('./features/booking_service/presentation/pages/bs_home_page').then((m) => ({ default: m.BsHomePage })),
 );
 
+const OrderDataPage = lazy(() =>
+  import('./features/transaction/presentation/order/pages/order_data_page').then((m) => ({ default: m.OrderDataPage })),
+);
+const OrderDetailPage = lazy(() =>
+  import('./features/transaction/presentation/order/pages/order_detail_page').then((m) => ({
+    default: m.OrderDetailPage,
+  })),
+);
+const EditOrderResiPage = lazy(() =>
+  import('./features/transaction/presentation/order/pages/edit_order_resi_page').then((m) => ({
+    default: m.EditOrderResiPage,
+  })),
+);
+
 export const initialRoute = 'apps.pages.splash';
 
 /** The named routes; every screen but the in-app web view is opened through one of them. */
@@ -28,4 +42,7 @@ export const appRoutes: RouteTable = {
   'apps.pages.home': () => <HomePage />,
   'apps.pages.edit_account': () => <EditAccountPage />,
   'apps.pages.bs_home': () => <BsHomePage />,
+  'apps.pages.order_data': () => <OrderDataPage />,
+  'apps.pages.order_detail': () => <OrderDetailPage />,
+  'apps.pages.edit_order_resi': () => <EditOrderResiPage />,
 };

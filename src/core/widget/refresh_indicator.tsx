@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
+import { KestroColors } from '../styles/kestro_colors';
+import './loading_animations.css';
+
+export interface RefreshIndicatorProps {
+  /** Runs when a pull from the top is let go far enough; the spinner stays until it settles. */
+  readonly onRefresh: () => Promise<unknown> | void;
+  readonly color?: string;
+  /** Width of the spinner's ring in pixels. */
+  readonly strokeWidth?: number;
+  readonly children: ReactNode;
+  /** Layout of the scrolling box itself. */
+  readonly style?: CSSProperties;
+}
+
+/** How far the content must be pulled down, in pixels, to count. */
+export const REFRESH_TRIGGER_DISTANCE = 64;
+const MAX_PULL = 96;
+const SPINNER_SIZE = 32;
+
+/**
+ * A scrolling box that reloads when it is pulled down from its top (by touch, or a mouse drag), and
+ * shows a spinner above the content meanwhile.
+ */
+export function RefreshIndicator({ onRefresh, color = KestroColors.primary, strokeWidth = 2.5, children, style }: RefreshIndicatorProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const startY = useRef<number | undefined>(undefined);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const begin = (y: number) => {
+    startY.current = !refreshing && (box.current?.scrollTop ?? 0) <= 0 ? y : undefined;
+  };
+  const move = (y: number) => {
+    if (startY.current === undefined) return;
+    setPull(Math.max(0, Math.min(MAX_PULL, (y - startY.current) / 2)));
+  };
+  const end = () => {
+    if (startY.current === undefined) return;
+    startY.current = undefined;
+    const pulled = pull;
+    setPull(0);
+    if (pulled * 2 < REFRESH_TRIGGER_DISTANCE) return;
+    setRefreshing(true);
+    void Promise.resolve(onRefresh()).finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  };
+
+  const mouseOnly = (fn: (e: PointerEvent) => void) => (e: PointerEvent) => {
+    if (e.pointerType === 'mouse') fn(e);
+  };
+  const shown = refreshing ? SPINNER_SIZE + 16 : pull;
+
+  return (
+    <div
+      ref={box}
+      data-testid="refresh-indicator"
+      onTouchStart={(e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0)}
+      onTouchMove={(e: TouchEvent) => move(e.touches[0]?.clientY ?? 0)}
+      onTouchEnd={end}
+      onTouchCancel={() => {
+        startY.current = undefined;
+        setPull(0);
+      }}
+      onPointerDown={mouseOnly((e) => begin(e.clientY))}
+      onPointerMove={mouseOnly((e) => move(e.clientY))}
+      onPointerUp={mouseOnly(end)}
+      onPointerLeave={mouseOnly(end)}
+      style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...style }}
+    >
+      {shown > 0 && (
+        <div style={{ height: shown, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+          <div
+            className={refreshing ? 'kestro-spinner' : undefined}
+            role={refreshing ? 'progressbar' : undefined}
+            aria-label={refreshing ? 'Memuat ulang' : undefined}
+            style={{
+              boxSizing: 'border-box',
+              width: SPINNER_SIZE,
+              height: SPINNER_SIZE,
+              borderRadius: '50%',
+              border: `${strokeWidth}px solid transparent`,
+              borderTopColor: color,
+              borderRightColor: color,
+              color,
+              transform: refreshing ? undefined : `rotate(${pull * 4}deg)`,
+              opacity: refreshing ? 1 : Math.min(1, (pull * 2) / REFRESH_TRIGGER_DISTANCE),
+            }}
+          />
+        </div>
+      )}
+      {children}
+    </div>
+  );
+}

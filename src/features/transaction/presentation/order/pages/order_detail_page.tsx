@@ -1,0 +1,44 @@
+import { MultiCubitProvider, type ProviderEntry } from '../../../../../core/platform/cubit_react';
+import { myDI } from '../../../../../core/platform/locator';
+import { useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from '../../../../../core/platform/navigator';
+import { SnackBarScope } from '../../../../../core/widget/snack_bar';
+import { GetOrderDetail } from '../../../domain/usecases/get_order_detail';
+import { ProcessOrder } from '../../../domain/usecases/process_order';
+import { OrderDetailCubit } from '../../cubit/orderdetail/order_detail_cubit';
+import { ProcessOrderCubit } from '../../cubit/processorder/process_order_cubit';
+import { OrderDetailWidget } from '../widgets/order_detail_widget';
+import type { OrderDetailArgs } from './order_detail_args';
+
+export { OrderDetailArgs } from './order_detail_args';
+
+function providers(id: string): ProviderEntry[] {
+  return [
+    {
+      type: OrderDetailCubit,
+      // The order is asked for as soon as the body first reads its holder.
+      create: () => {
+        const cubit = new OrderDetailCubit(myDI.get(GetOrderDetail));
+        void cubit.getOrderDetail(id);
+        return cubit;
+      },
+    },
+    { type: ProcessOrderCubit, create: () => new ProcessOrderCubit(myDI.get(ProcessOrder)) },
+  ];
+}
+
+/** One customer order. It always closes with true, so the list that opened it reloads. */
+export function OrderDetailPage() {
+  const navigator = useNavigator();
+  const { id: entryId } = useRouteEntry();
+  const args = useRouteArgs<OrderDetailArgs>();
+  usePopHandler(() => navigator.popEntry(entryId, true));
+  return (
+    <MultiCubitProvider providers={providers(args?.id ?? '')}>
+      <SnackBarScope>
+        <div data-testid="order-detail-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <OrderDetailWidget args={args} />
+        </div>
+      </SnackBarScope>
+    </MultiCubitProvider>
+  );
+}

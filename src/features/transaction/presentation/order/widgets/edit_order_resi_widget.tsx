@@ -1,0 +1,44 @@
+import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
+import { useNavigator, useRouteEntry } from '../../../../../core/platform/navigator';
+import { defaultButtonTheme } from '../../../../../core/styles/kestro_button_theme';
+import { radiusAll } from '../../../../../core/styles/kestro_radius';
+import { defaultKestroTextFieldTheme } from '../../../../../core/styles/kestro_text_field_theme';
+import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
+import { DefaultAppbar } from '../../../../../core/widget/default_appbar';
+import { KestroButton } from '../../../../../core/widget/kestro_button';
+import { useKestroTextController } from '../../../../../core/widget/kestro_text_controller';
+import { KestroTextFormField } from '../../../../../core/widget/kestro_text_form_field';
+
+/**
+ * The form of the tracking-number route. It is given no order, so it cannot store the number itself:
+ * "SIMPAN" hands a typed number back to whoever opened the route, and the back arrow leaves without one.
+ */
+export function EditOrderResiWidget() {
+  const sizeFigma = useSizeFigma();
+  const navigator = useNavigator();
+  const { id } = useRouteEntry();
+  const resi = useKestroTextController();
+  const save = () => {
+    if (resi.text !== '') navigator.popEntry(id, resi.text);
+  };
+  return (
+    <div data-testid="edit-order-resi-page" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <DefaultAppbar title="Edit Nomor Resi" showBack />
+      <div style={{ background: '#FFFFFF', padding: `${sizeFigma(20)}px ${sizeFigma(20)}px` }}>
+        <div style={{ ...KestroFontPrimary.medium14, marginBottom: 8 }}>Nomor Resi</div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <KestroTextFormField
+              controller={resi}
+              hintText="JD0211257072"
+              ariaLabel="Nomor Resi"
+              keyboardType="text"
+              theme={defaultKestroTextFieldTheme({ radius: 4 })}
+            />
+          </div>
+          <KestroButton width={90} height={37} text="SIMPAN" theme={defaultButtonTheme({ radius: radiusAll(5) })} onTap={save} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
+import { smallDefaultButtonTheme, smallOrenButtonTheme } from '../../../../../core/styles/kestro_button_theme';
+import { KestroColors } from '../../../../../core/styles/kestro_colors';
+import { ButtonLoading } from '../../../../../core/widget/button_loading';
+import { KestroButton } from '../../../../../core/widget/kestro_button';
+import '../../../../../core/widget/loading_animations.css';
+
+export interface OrderActionButtonsProps {
+  readonly pickUp: boolean;
+  /** While the order is being processed its button gives way to a spinner, so it cannot be sent twice. */
+  readonly processing: boolean;
+  readonly onAddResi: () => void;
+  readonly onProcess: () => void;
+}
+
+export const ACTION_BUTTON_HEIGHT = 40;
+
+/** A paid order's way on: straight to processing for a pick-up, a tracking number first for a courier. */
+export function OrderActionButtons({ pickUp, processing, onAddResi, onProcess }: OrderActionButtonsProps) {
+  const sizeFigma = useSizeFigma();
+  const height = sizeFigma(ACTION_BUTTON_HEIGHT);
+  const process = <KestroButton width={Infinity} height={height} text="Process Order" theme={smallDefaultButtonTheme()} onTap={onProcess} />;
+  if (pickUp) return <div>{processing ? <ButtonLoading height={height} /> : process}</div>;
+  return (
+    <div style={{ display: 'flex', gap: sizeFigma(10) }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <KestroButton width={Infinity} height={height} text="Tambah Resi" theme={smallOrenButtonTheme()} onTap={onAddResi} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {processing ? (
+          <div style={{ height, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+            <div
+              className="kestro-spinner"
+              role="progressbar"
+              aria-label="Mohon tunggu..."
+              style={{ color: KestroColors.primary, width: height * 0.8, height: height * 0.8 }}
+            />
+          </div>
+        ) : (
+          process
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
+import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
+import { KestroColors } from '../../../../../core/styles/kestro_colors';
+import { DefaultAppbar } from '../../../../../core/widget/default_appbar';
+import { RefreshIndicator } from '../../../../../core/widget/refresh_indicator';
+import type { OrderDetailData } from '../../../domain/entities/order_detail_data';
+import { OrderDetailCubit } from '../../cubit/orderdetail/order_detail_cubit';
+import { ProcessOrderCubit } from '../../cubit/processorder/process_order_cubit';
+import { ProcessOrderLoading } from '../../cubit/processorder/process_order_state';
+import { OrderActionButtons } from './order_action_buttons';
+import { OrderCustomerSection } from './order_customer_section';
+import { appbarTitle, controlsFor, isPickUp, statusOf } from './order_detail_rules';
+import { OrderNoteSection } from './order_note_section';
+import { OrderPartSection } from './order_part_section';
+import { OrderPaymentSection } from './order_payment_section';
+import { OrderShippingCostRow } from './order_shipping_cost_row';
+import { OrderShippingDetail } from './order_shipping_detail';
+import { useOrderDetailActions, type OrderVisit } from './use_order_detail_actions';
+
+export interface OrderDetailViewProps {
+  readonly detail: OrderDetailData;
+  readonly visit: OrderVisit;
+  readonly expanded: boolean;
+  readonly onToggleExpanded: () => void;
+}
+
+/** A loaded order: its blocks in one scrolling column, with what its status allows. */
+export function OrderDetailView({ detail, visit, expanded, onToggleExpanded }: OrderDetailViewProps) {
+  const sizeFigma = useSizeFigma();
+  const detailCubit = useCubit(OrderDetailCubit);
+  const processing = useCubitState(useCubit(ProcessOrderCubit)) instanceof ProcessOrderLoading;
+  const actions = useOrderDetailActions(detail, visit);
+  const status = statusOf(detail);
+  const controls = controlsFor(status);
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <DefaultAppbar title={appbarTitle(status)} showBack />
+      <RefreshIndicator
+        onRefresh={() => detailCubit.getOrderDetail(visit.routeId)}
+        color={KestroColors.primary}
+        strokeWidth={2.5}
+        style={{ flex: 1, minHeight: 0 }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', gap: sizeFigma(20), padding: `${sizeFigma(20)}px ${sizeFigma(20)}px ${sizeFigma(30)}px` }}>
+          <OrderCustomerSection detail={detail} expanded={expanded} onToggle={onToggleExpanded} />
+          {controls.shipmentBlock && (
+            <OrderShippingDetail shipping={detail.shipping} onEditResi={actions.editResi} onTrack={actions.trackShipment} />
+          )}
+          <OrderPartSection parts={detail.parts} />
+          <OrderPaymentSection detail={detail} />
+          <OrderShippingCostRow detail={detail} />
+          <OrderNoteSection notes={detail.notes} noteText={visit.noteText} canEdit={controls.noteButtons} onOpenNote={actions.editNote} />
+          {controls.actionButtons && (
+            <OrderActionButtons
+              pickUp={isPickUp(detail)}
+              processing={processing}
+              onAddResi={actions.addResi}
+              onProcess={actions.processOrder}
+            />
+          )}
+        </div>
+      </RefreshIndicator>
+    </div>
+  );
+}

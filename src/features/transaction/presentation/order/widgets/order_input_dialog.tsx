@@ -1,0 +1,68 @@
+import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
+import { smallDefaultButtonTheme, smallGreyButtonTheme } from '../../../../../core/styles/kestro_button_theme';
+import { KestroColors } from '../../../../../core/styles/kestro_colors';
+import { defaultKestroTextFieldTheme } from '../../../../../core/styles/kestro_text_field_theme';
+import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
+import { DialogSurface, Gap } from '../../../../../core/widget/dialog_surface';
+import { KestroButton } from '../../../../../core/widget/kestro_button';
+import type { KestroTextController } from '../../../../../core/widget/kestro_text_controller';
+import { KestroTextFormField } from '../../../../../core/widget/kestro_text_form_field';
+import '../../../../../core/widget/loading_animations.css';
+
+/** The faint veil behind the input dialogs; their own layer dims and blurs. */
+export const INPUT_DIALOG_BARRIER = 'rgba(255, 255, 255, 0.1)';
+
+export interface OrderInputDialogProps {
+  readonly title: string;
+  /** The page's own value: what is typed stays with the page after the dialog closes. */
+  readonly controller: KestroTextController;
+  readonly multiline?: boolean;
+  /** "Simpan" gives way to a spinner while the save runs. */
+  readonly saving: boolean;
+  readonly onSave: () => void;
+  /** "Batalkan" and a tap outside the card. */
+  readonly onDismiss: () => void;
+}
+
+/** The card of the tracking-number and note dialogs: a title, one field, "Batalkan" and "Simpan". */
+export function OrderInputDialog({ title, controller, multiline = false, saving, onSave, onDismiss }: OrderInputDialogProps) {
+  const sizeFigma = useSizeFigma();
+  return (
+    <DialogSurface onTapOutside={onDismiss}>
+      <div style={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Gap height={10} />
+        <div style={{ ...KestroFontPrimary.medium14 }}>{title}</div>
+        <Gap height={12} />
+        <KestroTextFormField
+          controller={controller}
+          hintText=""
+          ariaLabel={title}
+          isMultiline={multiline}
+          keyboardType={multiline ? 'multiline' : 'text'}
+          theme={defaultKestroTextFieldTheme({ radius: 5 })}
+        />
+        <Gap height={20} />
+        <div style={{ display: 'flex', gap: sizeFigma(20) }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <KestroButton width={Infinity} height={35} text="Batalkan" theme={smallGreyButtonTheme()} onTap={onDismiss} />
+          </div>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+            {saving ? (
+              <div style={{ width: 100, height: 35, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <div
+                  className="kestro-spinner"
+                  role="progressbar"
+                  aria-label="Mohon tunggu..."
+                  style={{ color: KestroColors.primary, width: 28, height: 28 }}
+                />
+              </div>
+            ) : (
+              <KestroButton width={Infinity} height={35} text="Simpan" theme={smallDefaultButtonTheme()} onTap={onSave} />
+            )}
+          </div>
+        </div>
+        <Gap height={10} />
+      </div>
+    </DialogSurface>
+  );
+}

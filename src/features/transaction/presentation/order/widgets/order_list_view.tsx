@@ -1,0 +1,48 @@
+import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
+import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
+import { useNavigator } from '../../../../../core/platform/navigator';
+import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
+import { ErrorView } from '../../../../../core/widget/error_view';
+import { LoadingView } from '../../../../../core/widget/loading_view';
+import type { OrderItem } from '../../../domain/entities/order_item';
+import { ListOrderCubit } from '../../cubit/listorder/list_order_cubit';
+import { ListOrderDone, ListOrderError } from '../../cubit/listorder/list_order_state';
+import { OrderDetailArgs } from '../pages/order_detail_args';
+import { ORDER_DETAIL_ROUTE } from '../pages/order_routes';
+import type { OrderListKind } from './order_list_kinds';
+import { OrderTile } from './order_tile';
+
+/** The orders of one list, each opening its detail; the list reloads when a detail comes back with true. */
+export function OrderListView({ kind }: { readonly kind: OrderListKind }) {
+  const sizeFigma = useSizeFigma();
+  const navigator = useNavigator();
+  const cubit = useCubit(ListOrderCubit);
+  const state = useCubitState(cubit);
+  const load = () => void cubit.getListOrder(kind.statusKey);
+
+  const open = async (order: OrderItem) => {
+    const result = await navigator.pushNamed(ORDER_DETAIL_ROUTE, new OrderDetailArgs(order.id ?? ''));
+    if (result === true) load();
+  };
+
+  if (state instanceof ListOrderError) return <ErrorView message={state.message} onRetry={load} />;
+  if (!(state instanceof ListOrderDone)) return <LoadingView />;
+  const orders = state.data.response?.data ?? [];
+  if (orders.length === 0) {
+    return (
+      <div style={{ ...KestroFontPrimary.regular14, flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        Data transaksi masih kosong
+      </div>
+    );
+  }
+  return (
+    <div role="list" style={{ flex: 1, overflowY: 'auto', paddingBottom: sizeFigma(20) }}>
+      {orders.map((order, i) => (
+        // Tiles off screen are laid out only when they scroll into view.
+        <div role="listitem" key={`${order.id ?? ''}#${i}`} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${sizeFigma(100)}px` }}>
+          <OrderTile order={order} badgeColor={kind.badgeColor(order.status ?? '')} onTap={() => void open(order)} />
+        </div>
+      ))}
+    </div>
+  );
+}
