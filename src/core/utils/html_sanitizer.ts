@@ -1,0 +1,52 @@
+import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { safeMediaUrl } from './media_url';
+
+// Links may leave the app only for the web, mail and phone; every other scheme (javascript:, data:, ...)
+// and every relative address loses its href.
+const LINK_SCHEMES = /^(?:https?|mailto|tel):/i;
+
+const CONFIG: Config = {
+  USE_PROFILES: { html: true },
+  // Nothing that runs, submits, plays or restyles the page: a message is text with simple markup.
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'video', 'audio', 'source', 'track', 'picture'],
+  // Inline styles and class names could lay a message over the app's own controls; srcset and the like
+  // would load images past the address check below.
+  FORBID_ATTR: ['style', 'class', 'id', 'srcset', 'background', 'poster', 'action', 'formaction'],
+  ALLOW_DATA_ATTR: false,
+  ALLOWED_URI_REGEXP: LINK_SCHEMES,
+};
+
+let purifier: Purifier | undefined;
+
+// An instance of our own, so its hook touches no other use of DOMPurify.
+function instance(): Purifier {
+  if (purifier) return purifier;
+  const created = DOMPurify(window);
+  created.addHook('afterSanitizeAttributes', (node) => {
+    if (!(node instanceof window.Element)) return;
+    if (node.tagName === 'A' && node.hasAttribute('href')) {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    } else if (node.tagName === 'IMG') {
+      const src = safeMediaUrl(node.getAttribute('src'));
+      if (src) {
+        node.setAttribute('src', src);
+        node.setAttribute('referrerpolicy', 'no-referrer');
+        node.setAttribute('loading', 'lazy');
+      } else {
+        node.removeAttribute('src');
+      }
+    }
+  });
+  purifier = created;
+  return created;
+}
+
+/**
+ * Markup from outside (a chat message, a timeline text) made safe to put into the page: no scripts, no
+ * event handlers, no javascript: or other non-web addresses, no styles, and images only from addresses
+ * that may be loaded (see safeMediaUrl).
+ */
+export function sanitizeHtml(html: string): string {
+  return instance().sanitize(html, { ...CONFIG, RETURN_TRUSTED_TYPE: false }) as string;
+}
