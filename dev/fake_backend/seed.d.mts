@@ -1,0 +1,7 @@
+export interface DemoAccount {
+  readonly email: string;
+  readonly password: string;
+}
+export const DEMO_DEALER: DemoAccount;
+export const DEMO_SERVICE: DemoAccount;
+export function createSeed(): Record<string, unknown>;
