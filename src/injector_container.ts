@@ -1,14 +1,41 @@
 import { API, APIExternal } from './core/api';
 import { FlavorConfig } from './core/flavors/flavor_config';
-import { dealerWebHost, firebaseVapidKey, pushMode } from './core/flavors/settings';
+import { dealerWebHost, firebaseVapidKey, localRealtimeUrl, pushMode, realtimeMode } from './core/flavors/settings';
 import { myDI } from './core/platform/locator';
 import { NoPushTokenSource, PushTokenSource } from './core/platform/push_token_source';
 import { FirebasePushTokenSource } from './core/platform/push_token_source_firebase';
+import type { RealtimeReference } from './core/platform/realtime_database';
+import { FirebaseRealtimeDatabase } from './core/platform/realtime_database_firebase';
+import { LocalRealtimeDatabase } from './core/platform/realtime_database_local';
 import { BookingServiceRemoteDataSource } from './features/booking_service/data/datasources/booking_service_remote_data_source';
 import { BookingServiceRemoteDataSourceImpl } from './features/booking_service/data/datasources/booking_service_remote_data_source_impl';
 import { BookingServiceRepositoryImpl } from './features/booking_service/data/repositories/booking_service_repository_impl';
 import { BookingServiceRepository } from './features/booking_service/domain/repositories/booking_service_repository';
 import { CheckToken } from './features/booking_service/domain/usecases/check_token';
+import { ChatFirebaseDataSource } from './features/chat/data/datasources/chat_firebase_data_source';
+import { ChatFirebaseDataSourceImpl } from './features/chat/data/datasources/chat_firebase_data_source_impl';
+import { ChatRemoteDataSource } from './features/chat/data/datasources/chat_remote_data_source';
+import { ChatRemoteDataSourceImpl } from './features/chat/data/datasources/chat_remote_data_source_impl';
+import { ChatRepositoryImpl } from './features/chat/data/repositories/chat_repository_impl';
+import { ChatRepository } from './features/chat/domain/repositories/chat_repository';
+import { AddChat } from './features/chat/domain/usecases/add_chat';
+import { AddFileChat } from './features/chat/domain/usecases/add_file_chat';
+import { GetAllLastChat } from './features/chat/domain/usecases/get_all_last_chat';
+import { GetCustomerChat } from './features/chat/domain/usecases/get_customer_chat';
+import { GetDashboardCustomerChat } from './features/chat/domain/usecases/get_dashboard_customer_chat';
+import { GetLastChat } from './features/chat/domain/usecases/get_last_chat';
+import { GetListChat } from './features/chat/domain/usecases/get_list_chat';
+import { UpdateStatusChat } from './features/chat/domain/usecases/update_status_chat';
+import { ProductRemoteDataSource } from './features/product/data/datasources/product_remote_data_source';
+import { ProductRemoteDataSourceImpl } from './features/product/data/datasources/product_remote_data_source_impl';
+import { ProductRepositoryImpl } from './features/product/data/repositories/product_repository_impl';
+import { ProductRepository } from './features/product/domain/repositories/product_repository';
+import { DeleteProductImage } from './features/product/domain/usecases/delete_product_image';
+import { GetProductDealerDetail } from './features/product/domain/usecases/get_product_dealer_detail';
+import { GetProducts } from './features/product/domain/usecases/get_products';
+import { GetVehicles } from './features/product/domain/usecases/get_vehicles';
+import { InsertProduct } from './features/product/domain/usecases/insert_product';
+import { SearchGenuine } from './features/product/domain/usecases/search_genuine';
 import { TransactionRemoteDataSource } from './features/transaction/data/datasources/transaction_remote_data_source';
 import { TransactionRemoteDataSourceImpl } from './features/transaction/data/datasources/transaction_remote_data_source_impl';
 import { TransactionRepositoryImpl } from './features/transaction/data/repositories/transaction_repository_impl';
@@ -54,6 +81,18 @@ import { ReadNotification } from './features/user/domain/usecases/read_notificat
 import { UpdateStatusDealer } from './features/user/domain/usecases/update_status_dealer';
 import { DefaultFirebaseOptions } from './firebase_options';
 
+/**
+ * The node "chat" of the realtime database the build uses: the cloud project's, or the local stand-in that
+ * the fake back-end serves (`npm start`, browser tests).
+ */
+function realtimeChatRoot(): RealtimeReference {
+  const root =
+    realtimeMode() === 'firebase'
+      ? new FirebaseRealtimeDatabase(() => DefaultFirebaseOptions.android).root
+      : new LocalRealtimeDatabase(localRealtimeUrl()).root;
+  return root.child('chat');
+}
+
 /** Marks a locator that has been wired, so a second call (StrictMode runs start-up twice) is a no-op. */
 class Wired {}
 
@@ -76,6 +115,9 @@ export function init(): void {
     TransactionRemoteDataSource,
     () => new TransactionRemoteDataSourceImpl(myDI.get(API), myDI.get(APIExternal), () => dealerWebHost()),
   );
+  myDI.registerLazySingleton(ChatRemoteDataSource, () => new ChatRemoteDataSourceImpl(myDI.get(API)));
+  myDI.registerLazySingleton(ChatFirebaseDataSource, () => new ChatFirebaseDataSourceImpl(realtimeChatRoot()));
+  myDI.registerLazySingleton(ProductRemoteDataSource, () => new ProductRemoteDataSourceImpl(myDI.get(API)));
   myDI.registerLazySingleton(BookingServiceRemoteDataSource, () => new BookingServiceRemoteDataSourceImpl(myDI.get(API)));
 
   // Repositories.
@@ -85,6 +127,12 @@ export function init(): void {
   );
   myDI.registerLazySingleton(UserRepository, () => new UserRepositoryImpl(myDI.get(UserRemoteDataSource)));
   myDI.registerLazySingleton(TransactionRepository, () => new TransactionRepositoryImpl(myDI.get(TransactionRemoteDataSource)));
+  myDI.registerLazySingleton(
+    ChatRepository,
+    () =>
+      new ChatRepositoryImpl(myDI.get(ChatRemoteDataSource), myDI.get(UserLocalDataSource), myDI.get(ChatFirebaseDataSource)),
+  );
+  myDI.registerLazySingleton(ProductRepository, () => new ProductRepositoryImpl(myDI.get(ProductRemoteDataSource)));
   myDI.registerLazySingleton(
     BookingServiceRepository,
     () => new BookingServiceRepositoryImpl(myDI.get(BookingServiceRemoteDataSource)),
@@ -124,6 +172,24 @@ export function init(): void {
   myDI.registerLazySingleton(UpdateResi, () => new UpdateResi(myDI.get(TransactionRepository)));
   myDI.registerLazySingleton(ProcessOrder, () => new ProcessOrder(myDI.get(TransactionRepository)));
   myDI.registerLazySingleton(UpdateOngkir, () => new UpdateOngkir(myDI.get(TransactionRepository)));
+
+  // Use cases: customer chat.
+  myDI.registerLazySingleton(GetListChat, () => new GetListChat(myDI.get(ChatRepository)));
+  myDI.registerLazySingleton(GetDashboardCustomerChat, () => new GetDashboardCustomerChat(myDI.get(ChatRepository)));
+  myDI.registerLazySingleton(GetLastChat, () => new GetLastChat(myDI.get(ChatRepository)));
+  myDI.registerLazySingleton(GetAllLastChat, () => new GetAllLastChat(myDI.get(ChatRepository)));
+  myDI.registerLazySingleton(GetCustomerChat, () => new GetCustomerChat(myDI.get(ChatRepository)));
+  myDI.registerLazySingleton(AddChat, () => new AddChat(myDI.get(ChatRepository)));
+  myDI.registerLazySingleton(AddFileChat, () => new AddFileChat(myDI.get(ChatRepository)));
+  myDI.registerLazySingleton(UpdateStatusChat, () => new UpdateStatusChat(myDI.get(ChatRepository)));
+
+  // Use cases: products.
+  myDI.registerLazySingleton(GetProducts, () => new GetProducts(myDI.get(ProductRepository)));
+  myDI.registerLazySingleton(SearchGenuine, () => new SearchGenuine(myDI.get(ProductRepository)));
+  myDI.registerLazySingleton(GetVehicles, () => new GetVehicles(myDI.get(ProductRepository)));
+  myDI.registerLazySingleton(InsertProduct, () => new InsertProduct(myDI.get(ProductRepository)));
+  myDI.registerLazySingleton(GetProductDealerDetail, () => new GetProductDealerDetail(myDI.get(ProductRepository)));
+  myDI.registerLazySingleton(DeleteProductImage, () => new DeleteProductImage(myDI.get(ProductRepository)));
 
   // Use cases: service bookings.
   myDI.registerLazySingleton(CheckToken, () => new CheckToken(myDI.get(BookingServiceRepository)));

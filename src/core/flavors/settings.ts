@@ -104,3 +104,11 @@ export function firebaseVapidKey(env: Env = buildEnv()): string {
 export function dealerWebHost(env: Env = buildEnv()): string {
   return baseUrlSetting('VITE_DEALER_WEB_HOST', env);
 }
+
+/**
+ * Where the local stand-in of the realtime database answers (the fake back-end's "/realtime"), without a
+ * trailing "/". Read only by builds with VITE_REALTIME=local.
+ */
+export function localRealtimeUrl(env: Env = buildEnv()): string {
+  return baseUrlSetting('VITE_LOCAL_REALTIME_URL', env);
+}

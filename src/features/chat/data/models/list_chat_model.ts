@@ -1,0 +1,23 @@
+import { asObject, listOf, readValue, requireInt, requireString } from '../../../../core/json';
+import { EnvelopeModel } from '../../../../core/models';
+import { ChatItem } from '../../domain/entities/chat_item';
+
+/** The answer of GET "chat": conversations, or the messages of one, newest first. */
+export class ListChatModel extends EnvelopeModel<readonly ChatItem[]> {
+  declare readonly code: number;
+  declare readonly message: string;
+
+  /** "code" and "message" are required here: without them the answer cannot be read. */
+  static override fromJson(json: unknown): ListChatModel {
+    const o = asObject(json);
+    return new ListChatModel(
+      requireInt(o, 'code'),
+      requireString(o, 'message'),
+      readValue(o, 'response', listOf(ChatItem.fromJson)),
+    );
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.response];
+  }
+}

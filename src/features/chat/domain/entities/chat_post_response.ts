@@ -1,0 +1,59 @@
+import { asObject, readString, writeJson } from '../../../../core/json';
+import { Equatable } from '../../../../core/platform/equatable';
+
+export interface ChatPostResponseFields {
+  readonly date?: string;
+  readonly message?: string;
+  readonly file?: string;
+  readonly status?: string;
+  readonly type?: string;
+  readonly messageId?: string;
+}
+
+/** The back-end's record of a message just sent. */
+export class ChatPostResponse extends Equatable implements ChatPostResponseFields {
+  readonly date?: string;
+  readonly message?: string;
+  readonly file?: string;
+  readonly status?: string;
+  readonly type?: string;
+  readonly messageId?: string;
+
+  constructor(f: ChatPostResponseFields = {}) {
+    super();
+    this.date = f.date;
+    this.message = f.message;
+    this.file = f.file;
+    this.status = f.status;
+    this.type = f.type;
+    this.messageId = f.messageId;
+  }
+
+  /** The id takes no part: the same message is the same whatever id the back-end gave it. */
+  get props(): readonly unknown[] {
+    return [this.date, this.message, this.file, this.status, this.type];
+  }
+
+  static fromJson(json: unknown): ChatPostResponse {
+    const o = asObject(json);
+    return new ChatPostResponse({
+      date: readString(o, 'date'),
+      message: readString(o, 'message'),
+      file: readString(o, 'file'),
+      status: readString(o, 'status'),
+      type: readString(o, 'type'),
+      messageId: readString(o, 'message_id'),
+    });
+  }
+
+  toJson() {
+    return writeJson({
+      date: this.date,
+      message: this.message,
+      file: this.file,
+      status: this.status,
+      type: this.type,
+      message_id: this.messageId,
+    });
+  }
+}

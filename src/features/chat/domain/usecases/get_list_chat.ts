@@ -1,0 +1,16 @@
+import type { Failure } from '../../../../core/error';
+import type { Either } from '../../../../core/platform/either';
+import { UseCase } from '../../../../core/usecase';
+import type { ChatItem } from '../entities/chat_item';
+import type { ChatRepository } from '../repositories/chat_repository';
+
+/** One page of the conversation list; the parameter is the page number. */
+export class GetListChat extends UseCase<readonly ChatItem[] | undefined, number> {
+  constructor(private readonly repository: ChatRepository) {
+    super();
+  }
+
+  call(page: number): Promise<Either<Failure, readonly ChatItem[] | undefined>> {
+    return this.repository.getListChat(page);
+  }
+}

@@ -1,0 +1,16 @@
+import type { RealtimeStream } from '../../../../core/platform/realtime_database';
+
+export abstract class AllLastChatState {}
+export class AllLastChatInitial extends AllLastChatState {}
+export class AllLastChatLoading extends AllLastChatState {}
+export class AllLastChatDone extends AllLastChatState {
+  /** The dealer node's value stream; whoever receives it decides when to stop listening. */
+  constructor(readonly stream: RealtimeStream) {
+    super();
+  }
+}
+export class AllLastChatError extends AllLastChatState {
+  constructor(readonly message?: string) {
+    super();
+  }
+}

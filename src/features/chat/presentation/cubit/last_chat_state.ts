@@ -1,0 +1,12 @@
+import type { RealtimeStream } from '../../../../core/platform/realtime_database';
+
+export abstract class LastChatState {}
+export class LastChatInitial extends LastChatState {}
+export class LastChatLoading extends LastChatState {}
+export class LastChatDone extends LastChatState {
+  /** The conversation node's value stream; whoever receives it decides when to stop listening. */
+  constructor(readonly stream: RealtimeStream) {
+    super();
+  }
+}
+export class LastChatError extends LastChatState {}

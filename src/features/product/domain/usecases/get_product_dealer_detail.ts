@@ -1,0 +1,20 @@
+import type { Failure } from '../../../../core/error';
+import type { Either } from '../../../../core/platform/either';
+import { UseCase } from '../../../../core/usecase';
+import type { ProductDealerDetailModel } from '../../data/models/product_dealer_detail_model';
+import type { ProductRepository } from '../repositories/product_repository';
+
+export interface GetProductDealerDetailParams {
+  readonly productId: string;
+}
+
+/** One product's detail. */
+export class GetProductDealerDetail extends UseCase<ProductDealerDetailModel | undefined, GetProductDealerDetailParams> {
+  constructor(private readonly repository: ProductRepository) {
+    super();
+  }
+
+  call(params: GetProductDealerDetailParams): Promise<Either<Failure, ProductDealerDetailModel | undefined>> {
+    return this.repository.getProductDealerDetail(params.productId);
+  }
+}

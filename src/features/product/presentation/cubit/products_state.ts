@@ -1,0 +1,23 @@
+import type { ProductItem } from '../../domain/entities/product_item';
+
+export abstract class ProductsState {}
+export class ProductsInitial extends ProductsState {}
+/** The first page of a refresh is on its way. */
+export class ProductsLoading extends ProductsState {}
+/** A further page is on its way. */
+export class ProductsLoadingMore extends ProductsState {}
+export class ProductsDone extends ProductsState {
+  constructor(
+    /** The holder's own list, which later pages extend. */
+    readonly items: readonly ProductItem[],
+    /** The last page is in. */
+    readonly endReached: boolean,
+  ) {
+    super();
+  }
+}
+export class ProductsError extends ProductsState {
+  constructor(readonly message?: string) {
+    super();
+  }
+}

@@ -1,0 +1,15 @@
+import type { SearchGenuineModel } from '../../data/models/search_genuine_model';
+
+export abstract class SearchGenuineState {}
+export class SearchGenuineInitial extends SearchGenuineState {}
+export class SearchGenuineLoading extends SearchGenuineState {}
+export class SearchGenuineDone extends SearchGenuineState {
+  constructor(readonly model: SearchGenuineModel | undefined) {
+    super();
+  }
+}
+export class SearchGenuineError extends SearchGenuineState {
+  constructor(readonly message?: string) {
+    super();
+  }
+}
