@@ -1,8 +1,8 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { appVersionPlugin } from './build_plugins/app_version_plugin';
-import { pushServiceWorkerPlugin } from './build_plugins/push_service_worker_plugin';
+import { appVersionPlugin } from './build_plugins/app_version_plugin.js';
+import { pushServiceWorkerPlugin } from './build_plugins/push_service_worker_plugin.js';
 
 // The e2e build talks to the local fake back-end, so it goes to its own folder and can never be
 // mistaken for the deployable dist/.
