@@ -74,7 +74,7 @@ export function detailAnswer(patch: Record<string, unknown> = {}) {
   return json({ code: 200, message: 'Berhasil', response: { data: [data] } });
 }
 
-export const okAnswer = (message: string) => json({ code: 200, message, response: { data: {} } });
+export const okAnswer = (message: string) => json({ code: 200, message });
 
 /** Taps the kit button with this label. */
 export function tap(label: string): void {
