@@ -2,8 +2,11 @@ import { asObject, listOf, readValue, requireInt, requireString } from '../../..
 import { EnvelopeModel } from '../../../../core/models';
 import { ChatItem } from '../../domain/entities/chat_item';
 
+/** A null entry of the list stays an absent entry, as the list screens expect. */
+const chatEntry = (json: unknown) => (json === null ? undefined : ChatItem.fromJson(json));
+
 /** The answer of GET "chat": conversations, or the messages of one, newest first. */
-export class ListChatModel extends EnvelopeModel<readonly ChatItem[]> {
+export class ListChatModel extends EnvelopeModel<readonly (ChatItem | undefined)[]> {
   declare readonly code: number;
   declare readonly message: string;
 
@@ -13,7 +16,7 @@ export class ListChatModel extends EnvelopeModel<readonly ChatItem[]> {
     return new ListChatModel(
       requireInt(o, 'code'),
       requireString(o, 'message'),
-      readValue(o, 'response', listOf(ChatItem.fromJson)),
+      readValue(o, 'response', listOf(chatEntry)),
     );
   }
 

@@ -34,13 +34,13 @@ export class ChatRepositoryImpl extends ChatRepository {
     return this.send(customerId, () => this.remote.addFileChat(customerId, file));
   }
 
-  getCustomerChat(customerId: string, page: number): Promise<Either<Failure, readonly ChatItem[] | undefined>> {
+  getCustomerChat(customerId: string, page: number): Promise<Either<Failure, readonly (ChatItem | undefined)[] | undefined>> {
     return handleResponse(() => this.remote.getCustomerChat(customerId, page), ListChatModel.fromJson, {
       select: (model) => model.response,
     });
   }
 
-  getListChat(page: number): Promise<Either<Failure, readonly ChatItem[] | undefined>> {
+  getListChat(page: number): Promise<Either<Failure, readonly (ChatItem | undefined)[] | undefined>> {
     return handleResponse(() => this.remote.getListChat(page), ListChatModel.fromJson, { select: (model) => model.response });
   }
 

@@ -19,12 +19,12 @@ export class CustomerChatParams extends Equatable {
 }
 
 /** One page of a conversation's messages, newest first. */
-export class GetCustomerChat extends UseCase<readonly ChatItem[] | undefined, CustomerChatParams> {
+export class GetCustomerChat extends UseCase<readonly (ChatItem | undefined)[] | undefined, CustomerChatParams> {
   constructor(private readonly repository: ChatRepository) {
     super();
   }
 
-  call(params: CustomerChatParams): Promise<Either<Failure, readonly ChatItem[] | undefined>> {
+  call(params: CustomerChatParams): Promise<Either<Failure, readonly (ChatItem | undefined)[] | undefined>> {
     return this.repository.getCustomerChat(params.customerId, params.page);
   }
 }

@@ -5,12 +5,12 @@ import type { ChatItem } from '../entities/chat_item';
 import type { ChatRepository } from '../repositories/chat_repository';
 
 /** One page of the conversation list; the parameter is the page number. */
-export class GetListChat extends UseCase<readonly ChatItem[] | undefined, number> {
+export class GetListChat extends UseCase<readonly (ChatItem | undefined)[] | undefined, number> {
   constructor(private readonly repository: ChatRepository) {
     super();
   }
 
-  call(page: number): Promise<Either<Failure, readonly ChatItem[] | undefined>> {
+  call(page: number): Promise<Either<Failure, readonly (ChatItem | undefined)[] | undefined>> {
     return this.repository.getListChat(page);
   }
 }

@@ -5,11 +5,14 @@ import { ProductRemoteDataSource } from './product_remote_data_source';
 /** The product list always goes by pages of this size. */
 export const PRODUCTS_PER_PAGE = 10;
 
-/** A picked photo as the upload sends it: its own name without folders, its bytes untyped. */
+/**
+ * A picked photo as the upload sends it: its own name without folders, its bytes untyped. The slice only
+ * points at the file; its bytes are read when the request goes out.
+ */
 function photoPart(file: File): MultipartFile {
   return {
     field: 'image_part[]',
-    content: new Blob([file], { type: 'application/octet-stream' }),
+    content: file.slice(0, file.size, 'application/octet-stream'),
     filename: file.name.slice(file.name.lastIndexOf('/') + 1),
   };
 }
