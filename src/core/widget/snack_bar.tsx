@@ -120,6 +120,7 @@ function SnackBarView({ controller }: { readonly controller: SnackBarController 
         maxWidth: APP_MAX_WIDTH,
         boxSizing: 'border-box',
         padding: `${sizeFigma(14)}px ${sizeFigma(16)}px`,
+        paddingBottom: `calc(${sizeFigma(14)}px + env(safe-area-inset-bottom))`,
         background: bar.background ?? KestroColors.primaryDark,
         zIndex: 900,
       }}

@@ -192,8 +192,8 @@ describe('order detail actions', () => {
     ]);
   });
 
-  it('"Edit Nomor Resi" and the note dialog start from the record each time they open', async () => {
-    await openOrder({ status: 'Shipped', notes: 'Kirim pagi', shipping: { shipping_code: 'jne', shipping_number: 'JNE123' } });
+  it('"Edit Nomor Resi" starts from the record’s number each time it opens', async () => {
+    await openOrder({ status: 'Shipped', shipping: { shipping_code: 'jne', shipping_number: 'JNE123' } });
     tap('Edit Nomor Resi');
     await type('Edit Nomor Resi', 'JNE0');
     tap('Batalkan');
@@ -201,6 +201,17 @@ describe('order detail actions', () => {
     tap('Edit Nomor Resi');
     expect(await field('Edit Nomor Resi')).toHaveValue('JNE123');
     tap('Batalkan');
+    await act(() => new Promise((r) => setTimeout(r, 5)));
+  });
+
+  it('the note dialog starts from the saved note each time it opens', async () => {
+    await openOrder({ notes: 'Kirim pagi' });
+    tap('Edit Catatan');
+    await type('Masukkan Catatan', 'Kirim sore');
+    tap('Batalkan');
+    await act(() => new Promise((r) => setTimeout(r, 5)));
+    tap('Edit Catatan');
+    expect(await field('Masukkan Catatan')).toHaveValue('Kirim pagi');
   });
 
   it('shows a failed processing with its message and changes nothing', async () => {
