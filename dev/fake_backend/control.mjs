@@ -7,11 +7,24 @@
 //   POST /__control/log/clear    empties the log only
 //   GET  /__control/db           the session's data
 //   POST /__control/db           {"table": value, ...}: replaces those top-level tables
+//   and the actions that route modules add with `registerControlAction` (e.g. POST chat/customer-message)
 
 import { validateRule } from './failures.mjs';
 import { Reply } from './reply.mjs';
 
 export const CONTROL_PREFIX = '/__control/';
+
+/** "METHOD path" -> (body, db) => answer; added by route modules for their own test steps. */
+const featureActions = new Map();
+
+/**
+ * Adds a control action for a feature's data, e.g. `registerControlAction('POST chat/customer-message',
+ * (body, db) => ...)`; `db` is the calling session's data. A second server in the same process registers
+ * the same actions again, so a repeated action replaces the earlier one.
+ */
+export function registerControlAction(action, handler) {
+  featureActions.set(action, handler);
+}
 
 /**
  * @param {{ method: string, rawPath: string, body: unknown, sessionId: string }} req
@@ -50,7 +63,10 @@ export function handleControl(req, sessions) {
       Object.assign(session().db, structuredClone(req.body));
       return { ok: true };
     }
-    default:
+    default: {
+      const feature = featureActions.get(action);
+      if (feature) return feature(req.body, session().db);
       return new Reply(404, { ok: false, message: `no control action ${action}` });
+    }
   }
 }
