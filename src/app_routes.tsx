@@ -33,6 +33,24 @@ const EditOrderResiPage = lazy(() =>
   })),
 );
 
+const BookingDataPage = lazy(() =>
+  import('./features/transaction/presentation/booking/pages/booking_data_page').then((m) => ({ default: m.BookingDataPage })),
+);
+const BookingDetailPage = lazy(() =>
+  import('./features/transaction/presentation/booking/pages/booking_detail_page').then((m) => ({
+    default: m.BookingDetailPage,
+  })),
+);
+const ChangePartPage = lazy(() =>
+  import('./features/transaction/presentation/booking/pages/change_part_page').then((m) => ({ default: m.ChangePartPage })),
+);
+const StockByPage = lazy(() =>
+  import('./features/transaction/presentation/booking/pages/stock_by_page').then((m) => ({ default: m.StockByPage })),
+);
+const UpdateQtyPage = lazy(() =>
+  import('./features/transaction/presentation/booking/pages/update_qty_page').then((m) => ({ default: m.UpdateQtyPage })),
+);
+
 export const initialRoute = 'apps.pages.splash';
 
 /** The named routes; every screen but the in-app web view is opened through one of them. */
@@ -45,4 +63,9 @@ export const appRoutes: RouteTable = {
   'apps.pages.order_data': () => <OrderDataPage />,
   'apps.pages.order_detail': () => <OrderDetailPage />,
   'apps.pages.edit_order_resi': () => <EditOrderResiPage />,
+  'apps.pages.booking_data': () => <BookingDataPage />,
+  'apps.pages.booking_detail': () => <BookingDetailPage />,
+  'apps.pages.change_part': () => <ChangePartPage />,
+  'apps.pages.stock_by': () => <StockByPage />,
+  'apps.pages.update_qty': () => <UpdateQtyPage />,
 };

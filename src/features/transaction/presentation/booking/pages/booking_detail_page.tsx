@@ -1,0 +1,69 @@
+import { MultiCubitProvider, type ProviderEntry } from '../../../../../core/platform/cubit_react';
+import { myDI } from '../../../../../core/platform/locator';
+import { useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from '../../../../../core/platform/navigator';
+import { DefaultAppbar } from '../../../../../core/widget/default_appbar';
+import { EmptyView } from '../../../../../core/widget/empty_view';
+import { SnackBarScope } from '../../../../../core/widget/snack_bar';
+import { CancelBooking } from '../../../domain/usecases/cancel_booking';
+import { ConfirmBooking } from '../../../domain/usecases/confirm_booking';
+import { GetBookingDetail } from '../../../domain/usecases/get_booking_detail';
+import { ProcessBooking } from '../../../domain/usecases/process_booking';
+import { UpdateOngkir } from '../../../domain/usecases/update_ongkir';
+import { BookingDetailCubit } from '../../cubit/bookingdetail/booking_detail_cubit';
+import { CancelBookingCubit } from '../../cubit/cancelbooking/cancel_booking_cubit';
+import { ConfirmBookingCubit } from '../../cubit/confirmbooking/confirm_booking_cubit';
+import { ProcessBookingCubit } from '../../cubit/processbooking/process_booking_cubit';
+import { UpdateOngkirCubit } from '../../cubit/updateongkir/update_ongkir_cubit';
+import { BookingDetailWidget } from '../widgets/booking_detail_widget';
+import type { BookingDetailArgs } from './booking_detail_args';
+
+export { BookingDetailArgs } from './booking_detail_args';
+
+function providers(routeId: string): ProviderEntry[] {
+  return [
+    {
+      type: BookingDetailCubit,
+      // The booking is asked for as soon as the body first reads its holder.
+      create: () => {
+        const cubit = new BookingDetailCubit(myDI.get(GetBookingDetail));
+        void cubit.getBookingDetail(routeId);
+        return cubit;
+      },
+    },
+    { type: CancelBookingCubit, create: () => new CancelBookingCubit(myDI.get(CancelBooking)) },
+    { type: ProcessBookingCubit, create: () => new ProcessBookingCubit(myDI.get(ProcessBooking)) },
+    { type: ConfirmBookingCubit, create: () => new ConfirmBookingCubit(myDI.get(ConfirmBooking)) },
+    { type: UpdateOngkirCubit, create: () => new UpdateOngkirCubit(myDI.get(UpdateOngkir)) },
+  ];
+}
+
+/** The id of the booking to show, when the route was opened with one. */
+function routeIdOf(args: unknown): string | undefined {
+  const id = (args as Partial<BookingDetailArgs> | undefined)?.id;
+  return typeof id === 'string' ? id : undefined;
+}
+
+/** One customer part booking. It always closes with true, so the list that opened it reloads. */
+export function BookingDetailPage() {
+  const navigator = useNavigator();
+  const { id: entryId } = useRouteEntry();
+  const routeId = routeIdOf(useRouteArgs<BookingDetailArgs>());
+  usePopHandler(() => navigator.popEntry(entryId, true));
+  return (
+    <SnackBarScope>
+      <div data-testid="booking-detail-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {routeId === undefined ? (
+          // Every opener names a booking; without one there is nothing to ask the back-end for.
+          <>
+            <DefaultAppbar showBack />
+            <EmptyView title="Booking tidak ditemukan" />
+          </>
+        ) : (
+          <MultiCubitProvider providers={providers(routeId)}>
+            <BookingDetailWidget routeId={routeId} />
+          </MultiCubitProvider>
+        )}
+      </div>
+    </SnackBarScope>
+  );
+}

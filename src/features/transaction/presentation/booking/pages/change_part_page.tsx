@@ -1,0 +1,37 @@
+import { MultiCubitProvider } from '../../../../../core/platform/cubit_react';
+import { myDI } from '../../../../../core/platform/locator';
+import { useRouteArgs } from '../../../../../core/platform/navigator';
+import { DefaultAppbar } from '../../../../../core/widget/default_appbar';
+import { ChangePart } from '../../../domain/usecases/change_part';
+import { SearchSparepart } from '../../../domain/usecases/search_sparepart';
+import { ChangePartCubit } from '../../cubit/changepart/change_part_cubit';
+import { SearchSparepartCubit } from '../../cubit/searchsparepart/search_sparepart_cubit';
+import { ChangePartWidget } from '../widgets/change_part_widget';
+import { ChangePartArgs } from './change_part_args';
+
+export { ChangePartArgs } from './change_part_args';
+
+/**
+ * Replaces the part of one line of a pending booking by a part found by its number. It closes with true
+ * after a substitution and with nothing when the dealer leaves.
+ */
+export function ChangePartPage() {
+  const args = useRouteArgs<ChangePartArgs>();
+  return (
+    <div data-testid="change-part-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {args instanceof ChangePartArgs ? (
+        <MultiCubitProvider
+          providers={[
+            { type: SearchSparepartCubit, create: () => new SearchSparepartCubit(myDI.get(SearchSparepart)) },
+            { type: ChangePartCubit, create: () => new ChangePartCubit(myDI.get(ChangePart)) },
+          ]}
+        >
+          <ChangePartWidget args={args} />
+        </MultiCubitProvider>
+      ) : (
+        // Only the part sheet opens this page, always with its line; without one nothing can be replaced.
+        <DefaultAppbar title="Ganti Part" showBack />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { CubitProvider } from '../../../../../core/platform/cubit_react';
+import { myDI } from '../../../../../core/platform/locator';
+import { useRouteArgs } from '../../../../../core/platform/navigator';
+import { DefaultAppbar } from '../../../../../core/widget/default_appbar';
+import { SnackBarScope } from '../../../../../core/widget/snack_bar';
+import { SetStockBy } from '../../../domain/usecases/set_stock_by';
+import { SetStockByCubit } from '../../cubit/setstockby/set_stock_by_cubit';
+import { StockByWidget } from '../widgets/stock_by_widget';
+import { StockByArgs } from './stock_by_args';
+
+export { StockByArgs } from './stock_by_args';
+
+/** Where one booked line's part comes from. It closes with true once the choice is saved. */
+export function StockByPage() {
+  const args = useRouteArgs<StockByArgs>();
+  return (
+    <SnackBarScope>
+      <div data-testid="stock-by-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {args instanceof StockByArgs ? (
+          <CubitProvider type={SetStockByCubit} create={() => new SetStockByCubit(myDI.get(SetStockBy))}>
+            <StockByWidget args={args} />
+          </CubitProvider>
+        ) : (
+          // Only a part card opens this page, always with its line; without one there is nothing to choose for.
+          <DefaultAppbar title="Pilih Stock" showBack />
+        )}
+      </div>
+    </SnackBarScope>
+  );
+}

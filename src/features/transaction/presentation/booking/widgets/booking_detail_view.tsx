@@ -1,0 +1,67 @@
+import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
+import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
+import { KestroColors } from '../../../../../core/styles/kestro_colors';
+import { DefaultAppbar } from '../../../../../core/widget/default_appbar';
+import { RefreshIndicator } from '../../../../../core/widget/refresh_indicator';
+import type { BookingDetailData } from '../../../domain/entities/booking_detail_data';
+import { CancelBookingCubit } from '../../cubit/cancelbooking/cancel_booking_cubit';
+import { CancelBookingLoading } from '../../cubit/cancelbooking/cancel_booking_state';
+import { ConfirmBookingCubit } from '../../cubit/confirmbooking/confirm_booking_cubit';
+import { ConfirmBookingLoading } from '../../cubit/confirmbooking/confirm_booking_state';
+import { ProcessBookingCubit } from '../../cubit/processbooking/process_booking_cubit';
+import { ProcessBookingLoading } from '../../cubit/processbooking/process_booking_state';
+import { UpdateOngkirCubit } from '../../cubit/updateongkir/update_ongkir_cubit';
+import { UpdateOngkirLoading } from '../../cubit/updateongkir/update_ongkir_state';
+import { BookingActionButtons } from './booking_action_buttons';
+import { appbarTitle, controlsFor, statusOf } from './booking_detail_rules';
+import { BookingInfoSection } from './booking_info_section';
+import { BookingNoteSection } from './booking_note_section';
+import { BookingPartSection } from './booking_part_section';
+import { BookingPaymentSection } from './booking_payment_section';
+import { BookingShippingCostRow } from './booking_shipping_cost_row';
+import type { BookingVisit } from './booking_visit';
+import { useBookingDetailActions } from './use_booking_detail_actions';
+import { useBookingPartActions } from './use_booking_part_actions';
+
+export interface BookingDetailViewProps {
+  readonly detail: BookingDetailData;
+  readonly visit: BookingVisit;
+  readonly expanded: boolean;
+  readonly onToggleExpanded: () => void;
+}
+
+/** A loaded booking: its blocks in one scrolling column, with what its status allows. */
+export function BookingDetailView({ detail, visit, expanded, onToggleExpanded }: BookingDetailViewProps) {
+  const sizeFigma = useSizeFigma();
+  const actions = useBookingDetailActions(detail, visit);
+  const partActions = useBookingPartActions(detail, visit.routeId);
+  const cancelling = useCubitState(useCubit(CancelBookingCubit)) instanceof CancelBookingLoading;
+  const processing = useCubitState(useCubit(ProcessBookingCubit)) instanceof ProcessBookingLoading;
+  const confirming = useCubitState(useCubit(ConfirmBookingCubit)) instanceof ConfirmBookingLoading;
+  const updating = useCubitState(useCubit(UpdateOngkirCubit)) instanceof UpdateOngkirLoading;
+  const status = statusOf(detail);
+  const controls = controlsFor(status);
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <DefaultAppbar title={appbarTitle(status)} showBack />
+      <RefreshIndicator onRefresh={actions.refresh} color={KestroColors.primary} strokeWidth={2.5} style={{ flex: 1, minHeight: 0 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: sizeFigma(20), padding: `${sizeFigma(20)}px ${sizeFigma(20)}px ${sizeFigma(30)}px` }}>
+          <BookingInfoSection detail={detail} expanded={expanded} onToggle={onToggleExpanded} />
+          <BookingPartSection detail={detail} onMore={partActions.openSheet} onStockBy={partActions.chooseStock} />
+          <BookingPaymentSection detail={detail} strongJumlah={controls.strongJumlah} />
+          <BookingShippingCostRow detail={detail} canUpdate={controls.updateOngkir} updating={updating} onUpdate={actions.updateOngkir} />
+          <BookingNoteSection notes={detail.notes} noteText={visit.noteText} canEdit={controls.noteButtons} onOpenNote={actions.editNote} />
+          {controls.nextStep && (
+            <BookingActionButtons
+              nextStep={controls.nextStep}
+              cancelling={cancelling}
+              advancing={controls.nextStep === 'process' ? processing : confirming}
+              onCancel={actions.cancelBooking}
+              onAdvance={controls.nextStep === 'process' ? actions.processBooking : actions.confirmBooking}
+            />
+          )}
+        </div>
+      </RefreshIndicator>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
+import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
+import { useNavigator } from '../../../../../core/platform/navigator';
+import { KestroColors } from '../../../../../core/styles/kestro_colors';
+import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
+import { ErrorView } from '../../../../../core/widget/error_view';
+import { LoadingView } from '../../../../../core/widget/loading_view';
+import type { BookingItem } from '../../../domain/entities/booking_item';
+import { ListBookingCubit } from '../../cubit/listbooking/list_booking_cubit';
+import { ListBookingDone, ListBookingError } from '../../cubit/listbooking/list_booking_state';
+import { BookingDetailArgs } from '../pages/booking_detail_args';
+import { BOOKING_DETAIL_ROUTE } from '../pages/booking_routes';
+import type { BookingListKind } from './booking_list_kinds';
+import { BookingTile } from './booking_tile';
+
+/** The bookings of one list, each opening its detail. */
+export function BookingListView({ kind }: { readonly kind: BookingListKind }) {
+  const sizeFigma = useSizeFigma();
+  const navigator = useNavigator();
+  const cubit = useCubit(ListBookingCubit);
+  const state = useCubitState(cubit);
+  const load = () => void cubit.getListBooking(kind.statusKey);
+
+  const open = (booking: BookingItem) => {
+    const closed = navigator.pushNamed(BOOKING_DETAIL_ROUTE, new BookingDetailArgs(booking.id ?? ''));
+    if (!kind.reloadsAfterDetail) return;
+    void closed.then((result) => {
+      if (result === true) load();
+    });
+  };
+
+  if (state instanceof ListBookingError) return <ErrorView message={state.message} onRetry={load} />;
+  if (!(state instanceof ListBookingDone)) return <LoadingView color={KestroColors.primary} />;
+  const bookings = state.data.response?.data ?? [];
+  if (bookings.length === 0) {
+    return (
+      <div style={{ ...KestroFontPrimary.regular14, flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        Data booking masih kosong.
+      </div>
+    );
+  }
+  return (
+    <div role="list" style={{ flex: 1, overflowY: 'auto', paddingBottom: sizeFigma(20) }}>
+      {bookings.map((booking, i) => (
+        // Tiles off screen are laid out only when they scroll into view.
+        <div role="listitem" key={`${booking.id ?? ''}#${i}`} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${sizeFigma(100)}px` }}>
+          <BookingTile booking={booking} badgeColor={kind.badgeColor(booking.status ?? '')} onTap={() => open(booking)} />
+        </div>
+      ))}
+    </div>
+  );
+}

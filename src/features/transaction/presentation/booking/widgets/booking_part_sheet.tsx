@@ -1,0 +1,73 @@
+import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../core/platform/cubit_react';
+import { myDI } from '../../../../../core/platform/locator';
+import { useNavigator, type AppNavigator } from '../../../../../core/platform/navigator';
+import { defaultButtonTheme, redButtonTheme } from '../../../../../core/styles/kestro_button_theme';
+import { radiusAll } from '../../../../../core/styles/kestro_radius';
+import { ButtonLoading } from '../../../../../core/widget/button_loading';
+import { alertConfirm, alertError, alertSuccess } from '../../../../../core/widget/dialog_widget';
+import { KestroButton } from '../../../../../core/widget/kestro_button';
+import { DeletePart } from '../../../domain/usecases/delete_part';
+import { DeletePartCubit } from '../../cubit/deletepart/delete_part_cubit';
+import { DeletePartDone, DeletePartError, DeletePartLoading } from '../../cubit/deletepart/delete_part_state';
+import { ChangePartArgs } from '../pages/change_part_args';
+import { CHANGE_PART_ROUTE } from '../pages/booking_routes';
+
+export interface PartSheetOptions {
+  /** The booking's id, "" when the record has none. */
+  readonly bookingId: string;
+  /** The line's id, "" when the record has none. */
+  readonly partId: string;
+  /** Runs when the substitution page comes back with true; the sheet is then closed by that page. */
+  readonly onSubstituted: () => void;
+}
+
+const BUTTON_HEIGHT = 45;
+
+function PartSheet({ bookingId, partId, onSubstituted, close }: PartSheetOptions & { close: (changed?: true) => void }) {
+  const sizeFigma = useSizeFigma();
+  const navigator = useNavigator();
+  const cubit = useCubit(DeletePartCubit);
+  const deleting = useCubitState(cubit) instanceof DeletePartLoading;
+  useCubitListener(cubit, (s) => {
+    if (s instanceof DeletePartDone) alertSuccess(navigator, { message: s.data.message, onClose: () => close(true) });
+    else if (s instanceof DeletePartError) alertError(navigator, { message: s.message });
+  });
+
+  const substitute = () => {
+    void navigator.pushNamed(CHANGE_PART_ROUTE, new ChangePartArgs(bookingId, partId)).then((result) => {
+      if (result === true) onSubstituted();
+    });
+  };
+  const remove = () =>
+    alertConfirm(navigator, {
+      title: 'Perhatian!!!',
+      subMessage: 'Apakah anda yakin  untuk menghapus part?',
+      onOk: () => void cubit.deletePart(bookingId, partId),
+    });
+
+  const height = sizeFigma(BUTTON_HEIGHT);
+  return (
+    <div data-testid="booking-part-sheet" style={{ display: 'flex', flexDirection: 'column', gap: sizeFigma(12), padding: sizeFigma(20) }}>
+      <KestroButton width={Infinity} height={height} text="Ganti Part" theme={defaultButtonTheme({ radius: radiusAll(5) })} onTap={substitute} />
+      {deleting ? (
+        <ButtonLoading height={height} />
+      ) : (
+        <KestroButton width={Infinity} height={height} text="Hapus Part" theme={redButtonTheme({ radius: radiusAll(5) })} onTap={remove} />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The part sheet of a pending booking's line. It resolves true when the line was removed here or
+ * substituted on the page opened from here; dragged away or tapped outside, it resolves with nothing.
+ */
+export function openPartSheet(navigator: AppNavigator, options: PartSheetOptions): Promise<true | undefined> {
+  return navigator.showBottomSheet<true>((close) => (
+    // A new holder for each opening, closed with the sheet.
+    <CubitProvider type={DeletePartCubit} create={() => new DeletePartCubit(myDI.get(DeletePart))}>
+      <PartSheet {...options} close={close} />
+    </CubitProvider>
+  ));
+}

@@ -1,0 +1,45 @@
+import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
+import { medSmallOrenButtonTheme } from '../../../../../core/styles/kestro_button_theme';
+import { KestroColors } from '../../../../../core/styles/kestro_colors';
+import { KestroFontBlack } from '../../../../../core/styles/textstyles/kestro_font_black';
+import { NumberUtils } from '../../../../../core/utils/number_utils';
+import { KestroButton } from '../../../../../core/widget/kestro_button';
+import '../../../../../core/widget/loading_animations.css';
+import type { BookingDetailData } from '../../../domain/entities/booking_detail_data';
+import { isPickUp } from './booking_detail_rules';
+
+export interface BookingShippingCostRowProps {
+  readonly detail: BookingDetailData;
+  /** "Update Ongkir" is offered. */
+  readonly canUpdate: boolean;
+  /** While the cost is recomputed the button gives way to a spinner. */
+  readonly updating: boolean;
+  readonly onUpdate: () => void;
+}
+
+/** The shipping cost as the courier job last computed it; a pick-up at the dealer has none. */
+export function BookingShippingCostRow({ detail, canUpdate, updating, onUpdate }: BookingShippingCostRowProps) {
+  const sizeFigma = useSizeFigma();
+  if (isPickUp(detail)) return null;
+  const height = sizeFigma(30);
+  return (
+    <div data-testid="booking-shipping-cost" style={{ display: 'flex', alignItems: 'center', gap: sizeFigma(10), minHeight: height }}>
+      <div style={{ ...KestroFontBlack.semiBold12, flex: 1, minWidth: 0 }}>
+        Ongkos Kirim : {NumberUtils.getRupiahSeparator(detail.shipping?.shippingCost ?? 0)}
+      </div>
+      {canUpdate &&
+        (updating ? (
+          <div style={{ width: sizeFigma(100), height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div
+              className="kestro-spinner"
+              role="progressbar"
+              aria-label="Mohon tunggu..."
+              style={{ color: KestroColors.orange, width: height * 0.8, height: height * 0.8 }}
+            />
+          </div>
+        ) : (
+          <KestroButton width={sizeFigma(100)} height={height} text="Update Ongkir" theme={medSmallOrenButtonTheme()} onTap={onUpdate} />
+        ))}
+    </div>
+  );
+}

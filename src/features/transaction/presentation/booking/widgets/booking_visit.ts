@@ -1,0 +1,12 @@
+import type { RefObject } from 'react';
+import type { KestroTextController } from '../../../../../core/widget/kestro_text_controller';
+
+/** What the detail page keeps for the whole visit, across reloads. */
+export interface BookingVisit {
+  /** The id the page was opened with. */
+  readonly routeId: string;
+  /** The note dialog's text: the last one typed in this visit, saved or not. */
+  readonly noteText: KestroTextController;
+  /** The id the running shipping-cost update was sent with; its reload uses the same one. */
+  readonly ongkirId: RefObject<string>;
+}

@@ -1,0 +1,52 @@
+import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
+import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
+import { bigDefaultButtonTheme } from '../../../../../core/styles/kestro_button_theme';
+import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
+import { KestroFontPrimaryDark } from '../../../../../core/styles/textstyles/kestro_font_primary_dark';
+import { ButtonLoading } from '../../../../../core/widget/button_loading';
+import { EmptyView } from '../../../../../core/widget/empty_view';
+import { KestroButton } from '../../../../../core/widget/kestro_button';
+import type { SearchSparepartData } from '../../../domain/entities/search_sparepart_data';
+import { ChangePartCubit } from '../../cubit/changepart/change_part_cubit';
+import { ChangePartLoading } from '../../cubit/changepart/change_part_state';
+import { SearchSparepartCubit } from '../../cubit/searchsparepart/search_sparepart_cubit';
+import { SearchSparepartDone } from '../../cubit/searchsparepart/search_sparepart_state';
+import type { ChangePartArgs } from '../pages/change_part_args';
+import { firstName } from './booking_detail_rules';
+
+const BUTTON_HEIGHT = 50;
+
+function SubstituteControl({ args, hit }: { readonly args: ChangePartArgs; readonly hit: SearchSparepartData }) {
+  const sizeFigma = useSizeFigma();
+  const cubit = useCubit(ChangePartCubit);
+  const height = sizeFigma(BUTTON_HEIGHT);
+  if (useCubitState(cubit) instanceof ChangePartLoading) return <ButtonLoading height={height} />;
+  // The line's part is always the old one and the hit the new one; no confirmation is asked.
+  const substitute = () => void cubit.changePart(args.id, hit.id ?? '', args.partId);
+  return <KestroButton width={Infinity} height={height} text="Ganti dengan part ini" theme={bigDefaultButtonTheme()} onTap={substitute} />;
+}
+
+/** The first part found, the only one that can be chosen, or the answer's message when none was. */
+export function ChangePartResult({ args }: { readonly args: ChangePartArgs }) {
+  const sizeFigma = useSizeFigma();
+  const state = useCubitState(useCubit(SearchSparepartCubit));
+  if (!(state instanceof SearchSparepartDone)) return null;
+  const hit = state.data.response?.data?.[0];
+  if (!hit) return <EmptyView title={state.data.message ?? ''} message="" height={sizeFigma(200)} />;
+  const line = KestroFontPrimaryDark.bold16;
+  return (
+    <div data-testid="change-part-hit" style={{ display: 'flex', flexDirection: 'column', gap: sizeFigma(6), textAlign: 'start' }}>
+      <div style={line}>Detail Sparepart</div>
+      <div style={{ ...line, overflowWrap: 'anywhere' }}>Part Name : {hit.name ?? '-'}</div>
+      <div style={{ ...line, overflowWrap: 'anywhere' }}>Part No : {hit.numberPart ?? '-'}</div>
+      <div style={KestroFontPrimaryDark.medium16}>{firstName(hit.vehicle)}</div>
+      <div>
+        <span style={line}>Engine : </span>
+        <span style={KestroFontPrimary.medium16}>{firstName(hit.figure)}</span>
+      </div>
+      <div style={{ marginTop: sizeFigma(20) }}>
+        <SubstituteControl args={args} hit={hit} />
+      </div>
+    </div>
+  );
+}

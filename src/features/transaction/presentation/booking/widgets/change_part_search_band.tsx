@@ -1,0 +1,53 @@
+import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
+import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
+import { defaultButtonTheme } from '../../../../../core/styles/kestro_button_theme';
+import { KestroColors } from '../../../../../core/styles/kestro_colors';
+import { defaultKestroTextFieldTheme } from '../../../../../core/styles/kestro_text_field_theme';
+import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
+import { KestroButton } from '../../../../../core/widget/kestro_button';
+import type { KestroTextController } from '../../../../../core/widget/kestro_text_controller';
+import { KestroTextFormField } from '../../../../../core/widget/kestro_text_form_field';
+import '../../../../../core/widget/loading_animations.css';
+import { SearchSparepartCubit } from '../../cubit/searchsparepart/search_sparepart_cubit';
+import { SearchSparepartLoading } from '../../cubit/searchsparepart/search_sparepart_state';
+
+const BUTTON_WIDTH = 90;
+const BUTTON_HEIGHT = 42;
+
+/** "Cari Sparepart": the typed part number goes out as it stands, empty or not. */
+export function ChangePartSearchBand({ query }: { readonly query: KestroTextController }) {
+  const sizeFigma = useSizeFigma();
+  const cubit = useCubit(SearchSparepartCubit);
+  const searching = useCubitState(cubit) instanceof SearchSparepartLoading;
+  const width = sizeFigma(BUTTON_WIDTH);
+  const height = sizeFigma(BUTTON_HEIGHT);
+  return (
+    <div style={{ flexShrink: 0, padding: `${sizeFigma(16)}px ${sizeFigma(20)}px`, background: KestroColors.white }}>
+      <div style={{ ...KestroFontPrimary.medium14, marginBottom: sizeFigma(8) }}>Cari Sparepart</div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: sizeFigma(10) }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <KestroTextFormField
+            controller={query}
+            hintText="Ketik part number sparepart"
+            keyboardType="text"
+            textInputAction="search"
+            textAlign="start"
+            theme={defaultKestroTextFieldTheme()}
+          />
+        </div>
+        {searching ? (
+          <div style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+            <div
+              className="kestro-spinner"
+              role="progressbar"
+              aria-label="Mohon tunggu..."
+              style={{ color: KestroColors.primary, width: height * 0.8, height: height * 0.8 }}
+            />
+          </div>
+        ) : (
+          <KestroButton width={width} height={height} text="SEARCH" theme={defaultButtonTheme()} onTap={() => void cubit.searchSparepart(query.text)} />
+        )}
+      </div>
+    </div>
+  );
+}
