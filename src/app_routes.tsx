@@ -15,6 +15,11 @@ const EditAccountPage = lazy(() =>
 const HomePage = lazy(() =>
   import('./features/main/presentation/pages/home_page').then((m) => ({ default: m.HomePage })),
 );
+const CustomerChatDetailPage = lazy(() =>
+  import('./features/chat/presentation/pages/customer_chat_detail_page').then((m) => ({
+    default: m.CustomerChatDetailPage,
+  })),
+);
 const BsHomePage = lazy(() =>
   import('./features/booking_service/presentation/pages/bs_home_page').then((m) => ({ default: m.BsHomePage })),
 );
@@ -58,6 +63,7 @@ export const appRoutes: RouteTable = {
   'apps.pages.splash': () => <SplashPage />,
   'apps.pages.login': () => <LoginPage />,
   'apps.pages.home': () => <HomePage />,
+  'apps.pages.customer_chat_detail': () => <CustomerChatDetailPage />,
   'apps.pages.edit_account': () => <EditAccountPage />,
   'apps.pages.bs_home': () => <BsHomePage />,
   'apps.pages.order_data': () => <OrderDataPage />,

@@ -2,6 +2,8 @@ import { API, APIExternal } from './core/api';
 import { FlavorConfig } from './core/flavors/flavor_config';
 import { dealerWebHost, firebaseVapidKey, localRealtimeUrl, pushMode, realtimeMode } from './core/flavors/settings';
 import { myDI } from './core/platform/locator';
+import { ImagePicker } from './core/platform/image_picker';
+import { WebImagePicker } from './core/platform/image_picker_web';
 import { NoPushTokenSource, PushTokenSource } from './core/platform/push_token_source';
 import { FirebasePushTokenSource } from './core/platform/push_token_source_firebase';
 import type { RealtimeReference } from './core/platform/realtime_database';
@@ -205,6 +207,7 @@ export function init(): void {
         })
       : new NoPushTokenSource(),
   );
+  myDI.registerLazySingleton(ImagePicker, () => new WebImagePicker());
 
   // Marked last, so a wiring that failed half-way is never taken for complete.
   myDI.registerSingleton(Wired, new Wired());

@@ -1,0 +1,56 @@
+import { useSizeFigma } from '../../../../core/helpers/layout_helper';
+import { KestroColors } from '../../../../core/styles/kestro_colors';
+import { KestroFontBlack } from '../../../../core/styles/textstyles/kestro_font_black';
+import { KestroFontGrey } from '../../../../core/styles/textstyles/kestro_font_grey';
+import { KestroFontWhite } from '../../../../core/styles/textstyles/kestro_font_white';
+import { CalendarUtils } from '../../../../core/utils/calendar_utils';
+import { HtmlView } from '../../../../core/widget/html_view';
+import type { ChatItem } from '../../domain/entities/chat_item';
+import { isDealerMessage } from './chat_message_groups';
+import { ChatImage } from './chat_image';
+
+const DEALER_BUBBLE = '#CFCFCF';
+
+/** One message: the dealer's on the right in grey, the customer's on the left in the primary colour, with its time. */
+export function ChatBubble({ item }: { readonly item: ChatItem | undefined }) {
+  const sizeFigma = useSizeFigma();
+  const dealer = isDealerMessage(item);
+  // An empty address is no attachment: the message is a text.
+  const file = item?.file === '' ? undefined : item?.file;
+  // A date that does not read leaves the time out rather than showing a wrong one.
+  const time = CalendarUtils.getViewFormattedHourMinutes(item?.date);
+  return (
+    <div
+      data-testid="chat-message"
+      data-side={dealer ? 'dealer' : 'customer'}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: dealer ? 'flex-end' : 'flex-start',
+        gap: sizeFigma(3),
+        padding: `${sizeFigma(4)}px ${sizeFigma(16)}px`,
+      }}
+    >
+      <div
+        style={{
+          maxWidth: '78%',
+          boxSizing: 'border-box',
+          background: dealer ? DEALER_BUBBLE : KestroColors.primary,
+          borderRadius: sizeFigma(10),
+          padding: file === undefined ? `${sizeFigma(8)}px ${sizeFigma(12)}px` : sizeFigma(4),
+        }}
+      >
+        {file === undefined ? (
+          <HtmlView
+            testId="chat-message-text"
+            html={item?.message ?? '-'}
+            style={dealer ? KestroFontBlack.light14 : KestroFontWhite.light14}
+          />
+        ) : (
+          <ChatImage address={file} showBroken={dealer} />
+        )}
+      </div>
+      {time !== undefined && <span style={KestroFontGrey.bold8}>{time}</span>}
+    </div>
+  );
+}

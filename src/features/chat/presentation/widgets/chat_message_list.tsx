@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+import type { ChatItem } from '../../domain/entities/chat_item';
+import { ChatBubble } from './chat_bubble';
+import { ChatDayHeader } from './chat_day_header';
+import { groupMessagesByDay } from './chat_message_groups';
+
+export interface ChatMessageListProps {
+  /** Newest first; the holder's own list, changed in place. */
+  readonly messages: readonly (ChatItem | undefined)[];
+  /** Changes whenever the list's content may have changed. */
+  readonly version: number;
+}
+
+/**
+ * The messages grouped by day, drawn from the bottom up: the newest sits at the bottom, the list opens there,
+ * and scrolling up shows older days, each under its own header.
+ */
+export function ChatMessageList({ messages, version }: ChatMessageListProps) {
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is changed in place; the version says when.
+  const rows = useMemo(() => groupMessagesByDay(messages), [messages, version]);
+  return (
+    <div
+      data-testid="chat-messages"
+      // column-reverse puts the first row (the newest) at the bottom and starts the scroll there.
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', paddingTop: 8 }}
+    >
+      {rows.map((row) => (
+        <div key={row.key} style={{ flexShrink: 0 }}>
+          {row.startsDay && <ChatDayHeader dayKey={row.dayKey} />}
+          <ChatBubble item={row.item} />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,172 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCubit, useCubitState } from '../../../../core/platform/cubit_react';
+import { ImagePicker } from '../../../../core/platform/image_picker';
+import { myDI } from '../../../../core/platform/locator';
+import { useNavigator } from '../../../../core/platform/navigator';
+import { KestroColors } from '../../../../core/styles/kestro_colors';
+import { DefaultAppbar } from '../../../../core/widget/default_appbar';
+import { alertError } from '../../../../core/widget/dialog_widget';
+import { ErrorView } from '../../../../core/widget/error_view';
+import { useKestroTextController } from '../../../../core/widget/kestro_text_controller';
+import { LoadingView } from '../../../../core/widget/loading_view';
+import type { ChatItem } from '../../domain/entities/chat_item';
+import { AddChatCubit } from '../cubit/add_chat_cubit';
+import { AddChatDone, AddChatError, AddChatLoading } from '../cubit/add_chat_state';
+import { AddFileChatCubit } from '../cubit/add_file_chat_cubit';
+import { AddFileChatDone, AddFileChatError, AddFileChatLoading } from '../cubit/add_file_chat_state';
+import { CustomerChatCubit } from '../cubit/customer_chat_cubit';
+import { CustomerChatDone, CustomerChatError, CustomerChatLoading } from '../cubit/customer_chat_state';
+import { LastChatCubit } from '../cubit/last_chat_cubit';
+import { LastChatDone } from '../cubit/last_chat_state';
+import { UpdateStatusChatCubit } from '../cubit/update_status_chat_cubit';
+import { ChatInputRow } from './chat_input_row';
+import { isNewLiveMessage, liveChatItem, messageToMarkRead } from './chat_live_insert';
+import { ChatMessageList } from './chat_message_list';
+import { ChatUserSection } from './chat_user_section';
+import { useCubitHandler } from './use_cubit_handler';
+import { useRealtimeStream, type StreamGrant } from './use_realtime_stream';
+
+export interface CustomerChatDetailWidgetProps {
+  readonly customerId: string | undefined;
+  readonly customerName: string | undefined;
+}
+
+/** The open conversation: its messages by day, live from the conversation's realtime node, and the input row. */
+export function CustomerChatDetailWidget({ customerId, customerName }: CustomerChatDetailWidgetProps) {
+  const navigator = useNavigator();
+  const customerChat = useCubit(CustomerChatCubit);
+  const lastChat = useCubit(LastChatCubit);
+  const addChat = useCubit(AddChatCubit);
+  const addFileChat = useCubit(AddFileChatCubit);
+  const updateStatus = useCubit(UpdateStatusChatCubit);
+  const chatState = useCubitState(customerChat);
+
+  // After the first load this is the holder's own list, newest first; it changes in place.
+  const messages = useRef<readonly (ChatItem | undefined)[]>([]);
+  const [version, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isSending, setIsSending] = useState(false);
+  const [conversationNode, setConversationNode] = useState<StreamGrant | undefined>(undefined);
+  const messageController = useKestroTextController();
+  const isOpen = useIsMounted();
+
+  useCubitHandler(customerChat, (state) => {
+    if (state instanceof CustomerChatDone) {
+      messages.current = state.messages;
+      setIsLoading(false);
+      rebuild();
+      // The stream is asked for again after every load and insert; its first event brings the node as it is.
+      void lastChat.getLastChat(customerId ?? 'null');
+      const unread = messageToMarkRead(state.messages);
+      if (unread) void updateStatus.update(unread.chatId ?? '-', customerId ?? '-');
+    } else if (state instanceof CustomerChatError) {
+      setIsLoading(false);
+    }
+  });
+
+  useCubitHandler(lastChat, (state) => {
+    if (state instanceof LastChatDone) setConversationNode({ stream: state.stream });
+  });
+
+  useRealtimeStream(conversationNode, (snapshot) => {
+    const item = liveChatItem(snapshot.value, customerId, customerName);
+    if (item && isNewLiveMessage(messages.current, item)) customerChat.addChat(item);
+  });
+
+  useCubitHandler(addChat, (state) => {
+    if (state instanceof AddChatLoading) {
+      setIsSending(true);
+    } else if (state instanceof AddChatDone) {
+      setIsSending(false);
+      messageController.clear();
+    } else if (state instanceof AddChatError) {
+      setIsSending(false);
+      alertError(navigator, { message: state.message });
+    }
+  });
+
+  useCubitHandler(addFileChat, (state) => {
+    if (state instanceof AddFileChatLoading) {
+      setIsSending(true);
+    } else if (state instanceof AddFileChatDone) {
+      setIsSending(false);
+    } else if (state instanceof AddFileChatError) {
+      setIsSending(false);
+      alertError(navigator, { message: state.message });
+    }
+  });
+
+  const sendText = () => {
+    const text = messageController.text;
+    if (text === '') return;
+    void addChat.sendChat(customerId ?? '', text);
+  };
+
+  const sendImage = async () => {
+    const file = await myDI.get(ImagePicker).pickImage('gallery');
+    // The gallery may be answered after the page has gone; nothing is sent for a closed conversation.
+    if (!file || !isOpen.current) return;
+    void addFileChat.sendFile(customerId ?? '-', file);
+  };
+
+  const retry = () => {
+    setIsLoading(true);
+    void customerChat.getChat(customerId ?? 'null');
+  };
+
+  let area = null;
+  if (chatState instanceof CustomerChatDone || chatState instanceof CustomerChatLoading) {
+    area = <ChatMessageList messages={messages.current} version={version} />;
+  } else if (chatState instanceof CustomerChatError) {
+    area = <ErrorView message={chatState.message} onRetry={retry} />;
+  }
+
+  return (
+    <div
+      data-testid="customer-chat-detail"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <DefaultAppbar title="Chat Customer" showBack />
+      {isLoading ? (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <LoadingView color={KestroColors.primary} />
+        </div>
+      ) : (
+        <>
+          <ChatUserSection customerName={customerName} />
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{area}</div>
+          {isSending && (
+            <div style={{ display: 'flex', justifyContent: 'center', padding: 6 }}>
+              <div
+                className="kestro-spinner"
+                role="progressbar"
+                aria-label="Mengirim"
+                style={{ color: KestroColors.primary, width: 24, height: 24, borderWidth: 3 }}
+              />
+            </div>
+          )}
+          <ChatInputRow controller={messageController} onPickImage={() => void sendImage()} onSend={sendText} />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** True while the view is on the page; false once it has gone (StrictMode's remount sets it again). */
+function useIsMounted() {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
