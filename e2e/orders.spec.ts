@@ -54,7 +54,7 @@ test('from the dashboard: a paid courier order gets its tracking number, is proc
 }, testInfo) => {
   await openDashboard(page);
   const detail = await openPaidOrder(page);
-  await page.screenshot({ path: testInfo.outputPath('order_detail_375.png'), fullPage: true });
+  await page.screenshot({ path: testInfo.outputPath('order_detail_375.png') });
 
   // Not before a tracking number is saved in this visit.
   await detail.getByRole('button', { name: 'Process Order' }).click();
@@ -78,7 +78,7 @@ test('from the dashboard: a paid courier order gets its tracking number, is proc
   await expect(detail.getByText('Detail Pengiriman')).toBeVisible();
   await expect(detail.getByText('JNE555000')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Process Order' })).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('order_shipped_375.png'), fullPage: true });
+  await page.screenshot({ path: testInfo.outputPath('order_shipped_375.png') });
 
   const sent = await orderActions(backend);
   expect(sent.map((r) => [r.path, r.status])).toEqual([
