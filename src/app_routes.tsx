@@ -15,6 +15,15 @@ const EditAccountPage = lazy(() =>
 const HomePage = lazy(() =>
   import('./features/main/presentation/pages/home_page').then((m) => ({ default: m.HomePage })),
 );
+const NotificationsPage = lazy(() =>
+  import('./features/main/presentation/pages/notifications_page').then((m) => ({ default: m.NotificationsPage })),
+);
+const DealerInformationPage = lazy(() =>
+  import('./features/dealer/presentation/pages/dealer_information_page').then((m) => ({ default: m.DealerInformationPage })),
+);
+const RatingDealerPage = lazy(() =>
+  import('./features/dealer/presentation/pages/rating_dealer_page').then((m) => ({ default: m.RatingDealerPage })),
+);
 const CustomerChatDetailPage = lazy(() =>
   import('./features/chat/presentation/pages/customer_chat_detail_page').then((m) => ({
     default: m.CustomerChatDetailPage,
@@ -64,6 +73,9 @@ export const appRoutes: RouteTable = {
   'apps.pages.login': () => <LoginPage />,
   'apps.pages.home': () => <HomePage />,
   'apps.pages.customer_chat_detail': () => <CustomerChatDetailPage />,
+  'apps.pages.notifications': () => <NotificationsPage />,
+  'apps.pages.dealer_information': () => <DealerInformationPage />,
+  'apps.pages.rating_dealer': () => <RatingDealerPage />,
   'apps.pages.edit_account': () => <EditAccountPage />,
   'apps.pages.bs_home': () => <BsHomePage />,
   'apps.pages.order_data': () => <OrderDataPage />,

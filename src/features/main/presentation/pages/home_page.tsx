@@ -1,10 +1,16 @@
-import { DefaultAppbar } from '../../../../core/widget/default_appbar';
+import { useState } from 'react';
+import { MultiCubitProvider } from '../../../../core/platform/cubit_react';
+import { homeHolders } from '../widgets/home/home_holders';
+import { HomeWidget } from '../widgets/home/home_widget';
 
-/** The dealer home of "apps.pages.home"; for now only its frame, until its tabs are built. */
+/** The dealer home of "apps.pages.home": it provides the holders its tabs share and shows the tabs. */
 export function HomePage() {
+  const [providers] = useState(homeHolders);
   return (
-    <div data-testid="home-page" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <DefaultAppbar title="Home" showBack={false} />
-    </div>
+    <MultiCubitProvider providers={providers}>
+      <div data-testid="home-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <HomeWidget />
+      </div>
+    </MultiCubitProvider>
   );
 }

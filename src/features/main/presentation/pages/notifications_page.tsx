@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { MultiCubitProvider, type ProviderEntry } from '../../../../core/platform/cubit_react';
+import { useNavigator, usePopHandler, useRouteEntry } from '../../../../core/platform/navigator';
+import { NotificationsCubit } from '../../../user/presentation/cubit/notifications_cubit';
+import { ReadNotificationCubit } from '../../../user/presentation/cubit/read_notification_cubit';
+import { NOTIFICATIONS_PAGE_SIZE, NotificationsWidget } from '../widgets/notifications/notifications_widget';
+
+const holders = (): ProviderEntry[] => [
+  {
+    type: NotificationsCubit,
+    create: () => {
+      const cubit = new NotificationsCubit();
+      void cubit.getNotifications(true, { perPage: NOTIFICATIONS_PAGE_SIZE });
+      return cubit;
+    },
+  },
+  { type: ReadNotificationCubit, create: () => new ReadNotificationCubit() },
+];
+
+/**
+ * The dealer's notifications of "apps.pages.notifications". However it is left, it closes with true, so
+ * the dashboard reloads its unread count.
+ */
+export function NotificationsPage() {
+  const navigator = useNavigator();
+  const { id } = useRouteEntry();
+  const [providers] = useState(holders);
+  const close = () => navigator.popEntry(id, true);
+  usePopHandler(close);
+  return (
+    <MultiCubitProvider providers={providers}>
+      <NotificationsWidget onBack={close} />
+    </MultiCubitProvider>
+  );
+}

@@ -1,0 +1,60 @@
+import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
+import { useCubit, useCubitListener } from '../../../../../core/platform/cubit_react';
+import { useNavigator } from '../../../../../core/platform/navigator';
+import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
+import { alertConfirm, alertError } from '../../../../../core/widget/dialog_widget';
+import type { UserData } from '../../../../user/domain/entities/user_data';
+import { ProfileCubit } from '../../../../user/presentation/cubit/profile_cubit';
+import { UpdateStatusDealerCubit } from '../../../../user/presentation/cubit/update_status_dealer_cubit';
+import { UpdateStatusDealerDone, UpdateStatusDealerError } from '../../../../user/presentation/cubit/update_status_dealer_state';
+import { DEALER_INFORMATION_ROUTE, EDIT_ACCOUNT_ROUTE, RATING_DEALER_ROUTE } from '../../pages/main_routes';
+import { NavTile } from '../nav_tile';
+import { DealerSwitch } from './dealer_switch';
+
+/** The first dealer is open for business exactly when its "status_active" is 1. */
+export const isDealerActive = (user: UserData | undefined): boolean => user?.firstDealer?.statusActive === 1;
+
+/** The dealer switch and the account menu. */
+export function AccountNavSection({ user }: { readonly user: UserData | undefined }) {
+  const sizeFigma = useSizeFigma();
+  const navigator = useNavigator();
+  const profile = useCubit(ProfileCubit);
+  const updateStatus = useCubit(UpdateStatusDealerCubit);
+  const active = isDealerActive(user);
+
+  // A changed status shows through the profile reload; a failure leaves the switch where it was.
+  useCubitListener(updateStatus, (state) => {
+    if (state instanceof UpdateStatusDealerDone) void profile.getProfile();
+    else if (state instanceof UpdateStatusDealerError) alertError(navigator, { message: state.message });
+  });
+
+  const askToSwitch = () =>
+    alertConfirm(navigator, {
+      title: active
+        ? 'Apakah Anda yakin ingin menonaktifkan dealer ini?'
+        : 'Apakah Anda yakin ingin mengaktifkan dealer ini?',
+      onOk: () => void updateStatus.updateStatusDealer(),
+    });
+
+  const openThenReload = async (route: string, args?: unknown) => {
+    if ((await navigator.pushNamed(route, args)) === true) void profile.getProfile();
+  };
+
+  const label = active ? 'Nonaktifkan Dealer' : 'Aktifkan Dealer';
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: sizeFigma(15), marginTop: sizeFigma(30) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: sizeFigma(10) }}>
+        <div style={{ ...KestroFontPrimary.medium16, flex: 1 }}>{label}</div>
+        <DealerSwitch value={active} onChanged={askToSwitch} label={label} />
+      </div>
+      <NavTile title="Edit Akun" titleStyle={KestroFontPrimary.medium16} radius={5} onTap={() => void openThenReload(EDIT_ACCOUNT_ROUTE, user)} />
+      <NavTile title="Rating Dealer" titleStyle={KestroFontPrimary.medium16} radius={5} onTap={() => void navigator.pushNamed(RATING_DEALER_ROUTE)} />
+      <NavTile
+        title="Informasi Dealer"
+        titleStyle={KestroFontPrimary.medium16}
+        radius={5}
+        onTap={() => void openThenReload(DEALER_INFORMATION_ROUTE)}
+      />
+    </div>
+  );
+}

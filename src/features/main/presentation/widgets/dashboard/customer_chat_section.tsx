@@ -1,0 +1,41 @@
+import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
+import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
+import type { DashboardCustomerChatModel } from '../../../../chat/data/models/dashboard_customer_chat_model';
+import { DashboardCustomerChatCubit } from '../../../../chat/presentation/cubit/dashboard_customer_chat_cubit';
+import { DashboardCustomerChatDone, DashboardCustomerChatError } from '../../../../chat/presentation/cubit/dashboard_customer_chat_state';
+import { HomeNavCubit, HomeTab } from '../../cubit/home_nav_cubit';
+import { counterAt, countersOf } from '../counter_rules';
+import { CounterSection, type CounterSectionState } from './counter_section';
+import { CounterTile } from './counter_tile';
+
+/** Without a list the two tiles sit side by side. */
+const DEFAULT_COLUMNS = 2;
+
+/** "CUSTOMER CHAT": the first two chat counters, each opening the chat tab. */
+export function CustomerChatSection() {
+  const sizeFigma = useSizeFigma();
+  const cubit = useCubit(DashboardCustomerChatCubit);
+  const homeNav = useCubit(HomeNavCubit);
+  const state = useCubitState(cubit);
+  const section: CounterSectionState<DashboardCustomerChatModel> =
+    state instanceof DashboardCustomerChatDone
+      ? { kind: 'done', answer: state.data }
+      : state instanceof DashboardCustomerChatError
+        ? { kind: 'error', message: state.message }
+        : { kind: 'loading' };
+  return (
+    <CounterSection title="CUSTOMER CHAT" testId="customer-chat-section" state={section} onRetry={() => void cubit.getDashboardCustomerChat()}>
+      {(answer) => {
+        // As many columns as the answer has counters, of which the first two are shown.
+        const columns = countersOf(answer)?.length || DEFAULT_COLUMNS;
+        return (
+          <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: sizeFigma(25) }}>
+            {[0, 1].map((i) => (
+              <CounterTile key={i} item={counterAt(answer, i)} shape="chat" onTap={() => homeNav.change(HomeTab.customerChat)} />
+            ))}
+          </div>
+        );
+      }}
+    </CounterSection>
+  );
+}

@@ -1,0 +1,44 @@
+import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
+import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
+import { useNavigator } from '../../../../../core/platform/navigator';
+import type { DashboardDailyBookingModel } from '../../../../transaction/data/models/dashboard_daily_booking_model';
+import { BookingDataArgs } from '../../../../transaction/presentation/booking/pages/booking_data_args';
+import { DashboardDailyBookingCubit } from '../../../../transaction/presentation/cubit/dashboarddailybooking/dashboard_daily_booking_cubit';
+import { DashboardDailyBookingDone, DashboardDailyBookingError } from '../../../../transaction/presentation/cubit/dashboarddailybooking/dashboard_daily_booking_state';
+import { BOOKING_DATA_ROUTE } from '../../pages/main_routes';
+import { counterAt, counterStatus, type CounterItem } from '../counter_rules';
+import { CounterSection, type CounterSectionState } from './counter_section';
+import { CounterTile } from './counter_tile';
+
+/** "DAILY BOOKING INFORMATION": the first counter wide, the next three below it. */
+export function DailyBookingSection() {
+  const sizeFigma = useSizeFigma();
+  const navigator = useNavigator();
+  const cubit = useCubit(DashboardDailyBookingCubit);
+  const state = useCubitState(cubit);
+  const reload = () => void cubit.getDahboardDailyBooking();
+  const open = async (item: CounterItem | undefined) => {
+    const result = await navigator.pushNamed(BOOKING_DATA_ROUTE, new BookingDataArgs(counterStatus(item)));
+    if (result === true) reload();
+  };
+  const section: CounterSectionState<DashboardDailyBookingModel> =
+    state instanceof DashboardDailyBookingDone
+      ? { kind: 'done', answer: state.data }
+      : state instanceof DashboardDailyBookingError
+        ? { kind: 'error', message: state.message }
+        : { kind: 'loading' };
+  return (
+    <CounterSection title="DAILY BOOKING INFORMATION" testId="daily-booking-section" state={section} onRetry={reload}>
+      {(answer) => (
+        <>
+          <CounterTile item={counterAt(answer, 0)} shape="wide" onTap={() => void open(counterAt(answer, 0))} />
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: sizeFigma(25), marginTop: sizeFigma(25) }}>
+            {[1, 2, 3].map((i) => (
+              <CounterTile key={i} item={counterAt(answer, i)} shape="small" onTap={() => void open(counterAt(answer, i))} />
+            ))}
+          </div>
+        </>
+      )}
+    </CounterSection>
+  );
+}

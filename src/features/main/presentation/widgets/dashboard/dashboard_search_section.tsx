@@ -1,0 +1,72 @@
+import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
+import { useCubit, useCubitListener, useCubitState } from '../../../../../core/platform/cubit_react';
+import { useNavigator } from '../../../../../core/platform/navigator';
+import { KestroColors } from '../../../../../core/styles/kestro_colors';
+import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
+import { alertError } from '../../../../../core/widget/dialog_widget';
+import { KestroButton } from '../../../../../core/widget/kestro_button';
+import type { KestroTextController } from '../../../../../core/widget/kestro_text_controller';
+import { KestroTextFormField } from '../../../../../core/widget/kestro_text_form_field';
+import { BookingDetailArgs } from '../../../../transaction/presentation/booking/pages/booking_detail_args';
+import { SearchTransactionCubit } from '../../../../transaction/presentation/cubit/searchtransaction/search_transaction_cubit';
+import {
+  SearchTransactionDone,
+  SearchTransactionError,
+  SearchTransactionLoading,
+} from '../../../../transaction/presentation/cubit/searchtransaction/search_transaction_state';
+import { OrderDetailArgs } from '../../../../transaction/presentation/order/pages/order_detail_args';
+import { BOOKING_DETAIL_ROUTE, ORDER_DETAIL_ROUTE } from '../../pages/main_routes';
+
+/** The search answer's message when no order or booking has the code. */
+export const SEARCH_NOT_FOUND_MESSAGE = 'Gagal - Data tidak ditemukan';
+
+/**
+ * The invoice search. A code with "BO" in it is a part booking, one with "OL" an order (capitals only);
+ * the field keeps its text after a search.
+ */
+export function DashboardSearchSection({ controller }: { readonly controller: KestroTextController }) {
+  const sizeFigma = useSizeFigma();
+  const navigator = useNavigator();
+  const cubit = useCubit(SearchTransactionCubit);
+  const state = useCubitState(cubit);
+
+  useCubitListener(cubit, (s) => {
+    if (s instanceof SearchTransactionError) {
+      alertError(navigator, { message: s.message });
+      return;
+    }
+    if (!(s instanceof SearchTransactionDone)) return;
+    const hit = s.data.response?.data;
+    const code = hit?.invoiceCode ?? '';
+    const id = hit?.id ?? '';
+    if (code.includes('BO')) void navigator.pushNamed(BOOKING_DETAIL_ROUTE, new BookingDetailArgs(id));
+    else if (code.includes('OL')) void navigator.pushNamed(ORDER_DETAIL_ROUTE, new OrderDetailArgs(id));
+    else if (s.data.message === SEARCH_NOT_FOUND_MESSAGE) alertError(navigator, { message: s.data.message });
+  });
+
+  const search = () => {
+    // Sent exactly as typed: the back-end decides what a blank around the code means.
+    const text = controller.text;
+    if (text === '') return;
+    void cubit.searchTransaction(text);
+  };
+
+  const buttonSize = { width: sizeFigma(90), height: sizeFigma(37) };
+  return (
+    <section style={{ padding: `${sizeFigma(25)}px ${sizeFigma(20)}px 0` }}>
+      <div style={{ ...KestroFontPrimary.medium10, marginBottom: sizeFigma(8) }}>SEARCH ORDER / BOOKING</div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: sizeFigma(15) }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <KestroTextFormField hintText="Invoice Number" keyboardType="text" controller={controller} textInputAction="search" ariaLabel="Invoice Number" />
+        </div>
+        {state instanceof SearchTransactionLoading ? (
+          <div style={{ ...buttonSize, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+            <div className="kestro-spinner" role="progressbar" aria-label="Mencari" style={{ color: KestroColors.primary }} />
+          </div>
+        ) : (
+          <KestroButton {...buttonSize} text="SEARCH" onTap={search} />
+        )}
+      </div>
+    </section>
+  );
+}

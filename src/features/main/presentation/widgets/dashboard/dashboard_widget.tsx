@@ -1,0 +1,56 @@
+import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
+import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
+import { ErrorView } from '../../../../../core/widget/error_view';
+import { useKestroTextController } from '../../../../../core/widget/kestro_text_controller';
+import { LoadingView } from '../../../../../core/widget/loading_view';
+import { RefreshIndicator } from '../../../../../core/widget/refresh_indicator';
+import { DashboardCustomerChatCubit } from '../../../../chat/presentation/cubit/dashboard_customer_chat_cubit';
+import { DashboardDailyBookingCubit } from '../../../../transaction/presentation/cubit/dashboarddailybooking/dashboard_daily_booking_cubit';
+import { DashboardDailyTransactionCubit } from '../../../../transaction/presentation/cubit/dashboarddailytransaction/dashboard_daily_transaction_cubit';
+import { NotificationsCountCubit } from '../../../../user/presentation/cubit/notifications_count_cubit';
+import { ProfileCubit } from '../../../../user/presentation/cubit/profile_cubit';
+import { ProfileDone, ProfileError } from '../../../../user/presentation/cubit/profile_state';
+import { CustomerChatSection } from './customer_chat_section';
+import { DailyBookingSection } from './daily_booking_section';
+import { DailyTransactionSection } from './daily_transaction_section';
+import { DashboardHeader } from './dashboard_header';
+import { DashboardSearchSection } from './dashboard_search_section';
+import { DashboardUserSection } from './dashboard_user_section';
+
+/** Tab 0 of the dealer home: greeting, invoice search and the day's counters, shown once the profile is in. */
+export function DashboardWidget() {
+  const sizeFigma = useSizeFigma();
+  // Kept with the tab, so the typed code survives the reloads that replace the content.
+  const invoiceController = useKestroTextController();
+  const profile = useCubit(ProfileCubit);
+  const dailyBooking = useCubit(DashboardDailyBookingCubit);
+  const dailyTransaction = useCubit(DashboardDailyTransactionCubit);
+  const customerChat = useCubit(DashboardCustomerChatCubit);
+  const unreadCount = useCubit(NotificationsCountCubit);
+  const state = useCubitState(profile);
+
+  if (state instanceof ProfileError) return <ErrorView message={state.message} onRetry={() => void profile.getProfile()} />;
+  if (!(state instanceof ProfileDone)) return <LoadingView />;
+
+  // Each section shows its own loading view; the indicator closes at once.
+  const refresh = () => {
+    void profile.getProfile();
+    void dailyBooking.getDahboardDailyBooking();
+    void dailyTransaction.getDahboardDailyTransaction();
+    void customerChat.getDashboardCustomerChat();
+    void unreadCount.getNotificationsCount();
+  };
+
+  return (
+    <RefreshIndicator onRefresh={refresh} style={{ flex: 1, minHeight: 0 }}>
+      <div data-testid="dashboard" style={{ display: 'flex', flexDirection: 'column', paddingBottom: sizeFigma(110) }}>
+        <DashboardHeader />
+        <DashboardUserSection name={state.model.user?.nama} />
+        <DashboardSearchSection controller={invoiceController} />
+        <CustomerChatSection />
+        <DailyBookingSection />
+        <DailyTransactionSection />
+      </div>
+    </RefreshIndicator>
+  );
+}

@@ -1,0 +1,75 @@
+import icAccountActive from '../../../../../../assets/svg/ic_account_active.svg';
+import icAccountInactive from '../../../../../../assets/svg/ic_account_inactive.svg';
+import icCustChatActive from '../../../../../../assets/svg/ic_cust_chat_active.svg';
+import icCustChatInactive from '../../../../../../assets/svg/ic_cust_chat_inactive.svg';
+import icDashboardActive from '../../../../../../assets/svg/ic_dashboard_active.svg';
+import icDashboardInactive from '../../../../../../assets/svg/ic_dashboard_inactive.svg';
+import icProductActive from '../../../../../../assets/svg/ic_product_active.svg';
+import icProductInactive from '../../../../../../assets/svg/ic_product_inactive.svg';
+import icTrxActive from '../../../../../../assets/svg/ic_trx_active.svg';
+import icTrxInactive from '../../../../../../assets/svg/ic_trx_inactive.svg';
+import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
+import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
+import { boxShadowCss, shadowThemeReverse } from '../../../../../core/styles/container_style';
+import { TappedWidget } from '../../../../../core/widget/tapped_widget';
+import { HomeNavCubit, type HomeTab } from '../../cubit/home_nav_cubit';
+
+const ITEMS: readonly { readonly label: string; readonly active: string; readonly inactive: string }[] = [
+  { label: 'Dashboard', active: icDashboardActive, inactive: icDashboardInactive },
+  { label: 'Transaksi', active: icTrxActive, inactive: icTrxInactive },
+  { label: 'Customer Chat', active: icCustChatActive, inactive: icCustChatInactive },
+  { label: 'Produk', active: icProductActive, inactive: icProductInactive },
+  { label: 'Akun', active: icAccountActive, inactive: icAccountInactive },
+];
+
+/** The home's tab bar: five icons without labels, the selected one in the primary colour. */
+export function HomeBottomNav() {
+  const sizeFigma = useSizeFigma();
+  const nav = useCubit(HomeNavCubit);
+  const current = useCubitState(nav);
+  const iconSize = sizeFigma(26);
+
+  const bottomNavItem = (index: HomeTab) => {
+    const item = ITEMS[index];
+    const selected = index === current;
+    return (
+      <TappedWidget
+        key={item.label}
+        onTap={() => nav.change(index)}
+        ariaLabel={item.label}
+        style={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <img
+          src={selected ? item.active : item.inactive}
+          alt=""
+          aria-current={selected ? 'page' : undefined}
+          data-selected={selected}
+          style={{ width: iconSize, height: iconSize, display: 'block' }}
+        />
+      </TappedWidget>
+    );
+  };
+
+  return (
+    <nav
+      data-testid="home-bottom-nav"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: sizeFigma(70),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        background: '#FFFFFF',
+        borderRadius: '10px 10px 0 0',
+        boxShadow: boxShadowCss(shadowThemeReverse()),
+        overflow: 'hidden',
+        zIndex: 1,
+      }}
+    >
+      {([0, 1, 2, 3, 4] as const).map(bottomNavItem)}
+    </nav>
+  );
+}

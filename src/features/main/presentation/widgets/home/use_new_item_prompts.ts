@@ -1,0 +1,75 @@
+import { useRef } from 'react';
+import { useCubit, useCubitListener } from '../../../../../core/platform/cubit_react';
+import { useNavigator, useRouteEntry } from '../../../../../core/platform/navigator';
+import { alertConfirm } from '../../../../../core/widget/dialog_widget';
+import { DashboardCustomerChatCubit } from '../../../../chat/presentation/cubit/dashboard_customer_chat_cubit';
+import { DashboardCustomerChatDone } from '../../../../chat/presentation/cubit/dashboard_customer_chat_state';
+import { BookingDataArgs } from '../../../../transaction/presentation/booking/pages/booking_data_args';
+import { DashboardDailyBookingCubit } from '../../../../transaction/presentation/cubit/dashboarddailybooking/dashboard_daily_booking_cubit';
+import { DashboardDailyBookingDone } from '../../../../transaction/presentation/cubit/dashboarddailybooking/dashboard_daily_booking_state';
+import { DashboardDailyTransactionCubit } from '../../../../transaction/presentation/cubit/dashboarddailytransaction/dashboard_daily_transaction_cubit';
+import { DashboardDailyTransactionDone } from '../../../../transaction/presentation/cubit/dashboarddailytransaction/dashboard_daily_transaction_state';
+import { OrderDataArgs } from '../../../../transaction/presentation/order/pages/order_data_args';
+import { HomeNavCubit, HomeTab } from '../../cubit/home_nav_cubit';
+import { BOOKING_DATA_ROUTE, ORDER_DATA_ROUTE } from '../../pages/main_routes';
+import { counterAt, counterStatus, isQuietCounter } from '../counter_rules';
+
+const SUB_MESSAGE = 'Apakah Anda ingin melihatnya?';
+const LATER = 'Nanti';
+
+/**
+ * The three new-item prompts of the dealer home. They share one flag, so the order in which the counter
+ * answers arrive decides which prompt shows:
+ * - a daily counter that reports something asks when the flag is down (and raises it), and only lowers the
+ *   flag when it is up, so of two such answers in a row only the first asks;
+ * - the chat counters ask only while the home is the top entry (no page or dialog above it); otherwise, or
+ *   when the flag is up, they stay silent, and they leave the flag raised either way.
+ * "Nanti" lowers the flag; a "Ya" on a list prompt leaves it up; a tap outside changes nothing.
+ */
+export function useNewItemPrompts(): void {
+  const navigator = useNavigator();
+  const { id: homeEntry } = useRouteEntry();
+  const homeNav = useCubit(HomeNavCubit);
+  const isPopupShown = useRef(false);
+  const lower = () => {
+    isPopupShown.current = false;
+  };
+
+  /** A daily counter's answer: ask, or lower the flag when it is up already. */
+  const onDailyCounter = (title: string, open: () => void) => {
+    if (isPopupShown.current) {
+      lower();
+      return;
+    }
+    isPopupShown.current = true;
+    alertConfirm(navigator, { title, subMessage: SUB_MESSAGE, cancelMessage: LATER, onOk: open, onCancel: lower });
+  };
+
+  useCubitListener(useCubit(DashboardDailyTransactionCubit), (state) => {
+    if (!(state instanceof DashboardDailyTransactionDone) || isQuietCounter(state.data)) return;
+    const status = counterStatus(counterAt(state.data, 0));
+    onDailyCounter('Ada order yang sudah dibayar!', () => void navigator.pushNamed(ORDER_DATA_ROUTE, new OrderDataArgs(status)));
+  });
+
+  useCubitListener(useCubit(DashboardDailyBookingCubit), (state) => {
+    if (!(state instanceof DashboardDailyBookingDone) || isQuietCounter(state.data)) return;
+    const status = counterStatus(counterAt(state.data, 0));
+    onDailyCounter('Ada booking baru!', () => void navigator.pushNamed(BOOKING_DATA_ROUTE, new BookingDataArgs(status)));
+  });
+
+  useCubitListener(useCubit(DashboardCustomerChatCubit), (state) => {
+    if (!(state instanceof DashboardCustomerChatDone) || isQuietCounter(state.data) || isPopupShown.current) return;
+    isPopupShown.current = true;
+    if (!navigator.isCurrent(homeEntry)) return;
+    alertConfirm(navigator, {
+      title: 'Ada chat baru!',
+      subMessage: SUB_MESSAGE,
+      cancelMessage: LATER,
+      onOk: () => {
+        lower();
+        homeNav.change(HomeTab.customerChat);
+      },
+      onCancel: lower,
+    });
+  });
+}

@@ -1,0 +1,26 @@
+import { useCubit, useCubitListener } from '../../../../../core/platform/cubit_react';
+import { useNavigator } from '../../../../../core/platform/navigator';
+import { alertError } from '../../../../../core/widget/dialog_widget';
+import { ClearSessionCubit } from '../../../../user/presentation/cubit/clear_session_cubit';
+import { DeviceFirebaseCubit } from '../../../../user/presentation/cubit/device_firebase_cubit';
+import { ProfileCubit } from '../../../../user/presentation/cubit/profile_cubit';
+import { ProfileDone, ProfileUnauthorized } from '../../../../user/presentation/cubit/profile_state';
+
+export const SESSION_EXPIRED_MESSAGE = 'Session anda telah berakhir silahkan login ulang!';
+
+/**
+ * The home's answer to every profile answer: the device's push token is registered again after each one,
+ * and an expired session is reported; once that message is closed, however, the home's session is cleared
+ * (the account tab then opens the login).
+ */
+export function useProfileListener(): void {
+  const navigator = useNavigator();
+  const device = useCubit(DeviceFirebaseCubit);
+  const clearSession = useCubit(ClearSessionCubit);
+  useCubitListener(useCubit(ProfileCubit), (state) => {
+    if (state instanceof ProfileDone) void device.addDevice();
+    else if (state instanceof ProfileUnauthorized) {
+      alertError(navigator, { message: SESSION_EXPIRED_MESSAGE, onClose: () => void clearSession.clearSession() });
+    }
+  });
+}
