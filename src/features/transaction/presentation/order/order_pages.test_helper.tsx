@@ -1,6 +1,7 @@
 // Renders the order screens the way the app does (the navigator, the real use cases and repository) over the
 // MSW stand-in of the dealer back-end, with an opener page below them whose results the tests read.
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { API, APIExternal } from '../../../../core/api';
 import { Flavor, FlavorConfig } from '../../../../core/flavors/flavor_config';
 import { myDI } from '../../../../core/platform/locator';
@@ -55,9 +56,10 @@ const routes = {
 };
 
 /** Mounts the navigator on the opener and opens `route` from it; `result` is what the route closes with. */
-export function openRoute(route: string, args?: unknown) {
+export function openRoute(route: string, args?: unknown, { strict = false }: { strict?: boolean } = {}) {
   const navigator = new AppNavigator(routes, 'apps.pages.home');
-  render(<NavigatorHost navigator={navigator} browserHistory={false} />);
+  const host = <NavigatorHost navigator={navigator} browserHistory={false} />;
+  render(strict ? <StrictMode>{host}</StrictMode> : host);
   let result: Promise<unknown> = Promise.resolve(undefined);
   act(() => {
     result = navigator.pushNamed(route, args);

@@ -120,6 +120,14 @@ describe('OrderDataPage', () => {
     expect(await screen.findByText('INV/OL/0013')).toBeVisible();
   });
 
+  it('asks for the list once per visit under StrictMode too', async () => {
+    server.answer('list-order', list(row()));
+    openRoute('apps.pages.order_data', new OrderDataArgs('paid'), { strict: true });
+    expect(await screen.findByText('INV/OL/0012')).toBeVisible();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(sentStatuses()).toEqual(['?status=paid']);
+  });
+
   it('leaves the list alone when the detail closes with anything but true', async () => {
     server.answer('list-order', list(row()));
     const { navigator } = openRoute('apps.pages.order_data');

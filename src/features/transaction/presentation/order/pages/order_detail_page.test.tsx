@@ -197,6 +197,18 @@ describe('OrderDetailPage', () => {
     expect(routeNames(navigator)).toEqual(['apps.pages.home']);
   });
 
+  it('asks for the order once per visit under StrictMode too, and its actions still work', async () => {
+    server.answer('order/12', detailAnswer({ shipping: { shipping_code: 'take' } }));
+    server.answer('process-order/12', json({ code: 200, message: 'Order diproses' }));
+    openRoute('apps.pages.order_detail', new OrderDetailArgs('12'), { strict: true });
+    await screen.findByText('Catatan dari dealer');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(server.seen.map((r) => r.url.pathname)).toEqual(['/api/order/12']);
+    tap('Process Order');
+    tap('Ya');
+    expect(await screen.findByText('Order diproses')).toBeVisible();
+  });
+
   it('closes with true by its app bar’s arrow', async () => {
     const { result } = await openOrder();
     fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
