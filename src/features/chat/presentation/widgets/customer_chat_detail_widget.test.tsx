@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { right } from '../../../../core/platform/either';
 import type { FakeImagePicker } from '../../../../core/platform/image_picker_fake';
@@ -53,10 +54,15 @@ describe('CustomerChatDetailPage', () => {
   });
 
   async function open(...args: [ChatItem?]): Promise<AppNavigator> {
+    return openIn((node) => node, ...args);
+  }
+
+  async function openIn(wrap: (node: ReactNode) => ReactNode, ...args: [ChatItem?]): Promise<AppNavigator> {
     const argument = args.length === 0 ? budi : args[0];
     const { navigator } = renderNavigator(
       { home: () => <div data-testid="home" />, 'apps.pages.customer_chat_detail': () => <CustomerChatDetailPage /> },
       'home',
+      wrap,
     );
     act(() => void navigator.pushNamed('apps.pages.customer_chat_detail', argument));
     return navigator;
@@ -277,5 +283,20 @@ describe('CustomerChatDetailPage', () => {
     tapImageButton();
     await act(async () => picker.answer(new File([new Uint8Array([1])], 'foto.jpg', { type: 'image/jpeg' })));
     await waitFor(() => expect(repo.calls).toContain('addFileChat ["-","foto.jpg"]'));
+  });
+
+  it('under StrictMode loads once, marks read once and keeps one subscription', async () => {
+    repo.customerChat = async () => right([chat({ ...history[1], status: 'sent' }), history[2]]);
+    const navigator = await openIn((node) => <StrictMode>{node}</StrictMode>);
+    await waitFor(() => expect(repo.open.get(nodePath)).toBe(1));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(repo.count('getCustomerChat')).toBe(1);
+    expect(repo.count('updateStatus')).toBe(1);
+    expect(repo.open.get(nodePath)).toBe(1);
+    await act(() => repo.writeLast('c1', lastEvent({ message: 'Strict', status: 'read' })));
+    await waitFor(() => expect(onScreen().at(-1)).toBe('customer: Strict'));
+    expect(onScreen().filter((line) => line === 'customer: Strict')).toHaveLength(1);
+    act(() => navigator.pop());
+    await waitFor(() => expect(repo.open.get(nodePath)).toBe(0));
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MultiCubitProvider } from '../../../../core/platform/cubit_react';
 import { right } from '../../../../core/platform/either';
@@ -47,10 +48,11 @@ function OpenedChat() {
   return <div data-testid="detail">{item?.customerName}</div>;
 }
 
-function renderTab() {
+function renderTab(strict = false) {
   return renderNavigator(
     { 'apps.pages.home': () => <HomeStandIn />, 'apps.pages.customer_chat_detail': () => <OpenedChat /> },
     'apps.pages.home',
+    (node) => (strict ? <StrictMode>{node}</StrictMode> : node),
   );
 }
 
@@ -189,5 +191,19 @@ describe('CustomerChatWidget', () => {
     await act(async () => first.resolve(right([chat({ customerName: 'Pertama' })])));
     expect(screen.getByText('Pertama')).toBeInTheDocument();
     expect(screen.queryByText('Kedua')).toBeNull();
+  });
+
+  it('under StrictMode keeps one subscription to the dealer node and reloads once per change', async () => {
+    const view = renderTab(true);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(repo.open.get(dealerPath)).toBe(1);
+    const before = repo.count('getListChat');
+    await act(() => repo.writeLast('c1', { message: 'x', message_id: '7' }));
+    await waitFor(() => expect(repo.count('getListChat')).toBe(before + 1));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(repo.count('getListChat')).toBe(before + 1);
+    view.unmount();
+    expect(repo.open.get(dealerPath)).toBe(0);
   });
 });
