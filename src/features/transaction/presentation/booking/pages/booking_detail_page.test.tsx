@@ -1,4 +1,20 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { CubitValueProvider, MultiCubitProvider } from '../../../../../core/platform/cubit_react';
+import { myDI } from '../../../../../core/platform/locator';
+import { AppNavigator, NavigatorHost } from '../../../../../core/platform/navigator';
+import { SnackBarScope } from '../../../../../core/widget/snack_bar';
+import { CancelBooking } from '../../../domain/usecases/cancel_booking';
+import { ConfirmBooking } from '../../../domain/usecases/confirm_booking';
+import { GetBookingDetail } from '../../../domain/usecases/get_booking_detail';
+import { ProcessBooking } from '../../../domain/usecases/process_booking';
+import { UpdateOngkir } from '../../../domain/usecases/update_ongkir';
+import { BookingDetailCubit } from '../../cubit/bookingdetail/booking_detail_cubit';
+import { CancelBookingCubit } from '../../cubit/cancelbooking/cancel_booking_cubit';
+import { ConfirmBookingCubit } from '../../cubit/confirmbooking/confirm_booking_cubit';
+import { ProcessBookingCubit } from '../../cubit/processbooking/process_booking_cubit';
+import { UpdateOngkirCubit } from '../../cubit/updateongkir/update_ongkir_cubit';
+import { BookingDetailWidget } from '../widgets/booking_detail_widget';
 import { part } from '../../../transaction_answers.test_helper';
 import {
   bookingAnswer,
@@ -154,6 +170,36 @@ describe('BookingDetailPage', () => {
       expect(prompt()).toBeNull();
       tap('Muat Ulang');
       expect(await screen.findByText('Perhatian !!!')).toBeVisible();
+    });
+
+    it('is asked, once, also when the answer landed before the body subscribed', async () => {
+      // A quick back-end can answer before the first effects run: the holder is then already done.
+      server.answer('booking/R7', bookingAnswer({ status: 'Pending' }));
+      const detail = new BookingDetailCubit(myDI.get(GetBookingDetail));
+      await detail.getBookingDetail('R7');
+      const body = () => (
+        <CubitValueProvider type={BookingDetailCubit} value={detail}>
+          <MultiCubitProvider
+            providers={[
+              { type: ProcessBookingCubit, create: () => new ProcessBookingCubit(myDI.get(ProcessBooking)) },
+              { type: ConfirmBookingCubit, create: () => new ConfirmBookingCubit(myDI.get(ConfirmBooking)) },
+              { type: CancelBookingCubit, create: () => new CancelBookingCubit(myDI.get(CancelBooking)) },
+              { type: UpdateOngkirCubit, create: () => new UpdateOngkirCubit(myDI.get(UpdateOngkir)) },
+            ]}
+          >
+            <SnackBarScope>
+              <BookingDetailWidget routeId="R7" />
+            </SnackBarScope>
+          </MultiCubitProvider>
+        </CubitValueProvider>
+      );
+      render(
+        <StrictMode>
+          <NavigatorHost navigator={new AppNavigator({ detail: body }, 'detail')} browserHistory={false} />
+        </StrictMode>,
+      );
+      await settle();
+      expect(screen.getAllByText('Perhatian !!!')).toHaveLength(1);
     });
 
     it('is asked again on a new visit', async () => {
