@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
 import { ForceUpdateAlert } from '../../../../../core/widget/force_update_alert';
+import { CustomerChatWidget } from '../../../../chat/presentation/widgets/customer_chat_widget';
 import { HomeNavCubit } from '../../cubit/home_nav_cubit';
 import { AccountWidget } from '../account/account_widget';
 import { DashboardWidget } from '../dashboard/dashboard_widget';
@@ -15,7 +16,7 @@ function createTabs(): readonly ReactNode[] {
   return [
     <DashboardWidget key="dashboard" />,
     <TransactionWidget key="transactions" />,
-    <div key="chat" data-testid="customer-chat-tab" />,
+    <CustomerChatWidget key="chat" />,
     <div key="products" data-testid="product-dealer-tab" />,
     <AccountWidget key="account" />,
   ];
