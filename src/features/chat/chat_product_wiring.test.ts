@@ -1,0 +1,103 @@
+import { Flavor, FlavorConfig } from '../../core/flavors/flavor_config';
+import { myDI, type Token } from '../../core/platform/locator';
+import { LocalRealtimeDatabase } from '../../core/platform/realtime_database_local';
+import { init } from '../../injector_container';
+import { UserLocalDataSource } from '../user/data/datasources/user_local_data_source';
+import { ProductRemoteDataSource } from '../product/data/datasources/product_remote_data_source';
+import { ProductRepository } from '../product/domain/repositories/product_repository';
+import { DeleteProductImage } from '../product/domain/usecases/delete_product_image';
+import { GetProductDealerDetail } from '../product/domain/usecases/get_product_dealer_detail';
+import { GetProducts } from '../product/domain/usecases/get_products';
+import { GetVehicles } from '../product/domain/usecases/get_vehicles';
+import { InsertProduct } from '../product/domain/usecases/insert_product';
+import { SearchGenuine } from '../product/domain/usecases/search_genuine';
+import { ChatFirebaseDataSource } from './data/datasources/chat_firebase_data_source';
+import { ChatRemoteDataSource } from './data/datasources/chat_remote_data_source';
+import { ChatRepository } from './domain/repositories/chat_repository';
+import { AddChat } from './domain/usecases/add_chat';
+import { AddFileChat } from './domain/usecases/add_file_chat';
+import { GetAllLastChat } from './domain/usecases/get_all_last_chat';
+import { GetCustomerChat } from './domain/usecases/get_customer_chat';
+import { GetDashboardCustomerChat } from './domain/usecases/get_dashboard_customer_chat';
+import { GetLastChat } from './domain/usecases/get_last_chat';
+import { GetListChat } from './domain/usecases/get_list_chat';
+import { UpdateStatusChat } from './domain/usecases/update_status_chat';
+
+beforeAll(() => {
+  FlavorConfig.resetForTesting();
+  new FlavorConfig(Flavor.production, {
+    dealerBaseUrl: 'http://dealer.test/dealer',
+    commerceBaseUrl: 'http://shop.test',
+    firebaseAppId: 'app',
+    firebaseDatabaseUrl: 'https://db.test',
+    notificationChannelKey: 'channel',
+  });
+});
+
+beforeEach(() => {
+  vi.stubEnv('VITE_PUSH', 'none');
+  vi.stubEnv('VITE_REALTIME', 'local');
+  vi.stubEnv('VITE_LOCAL_REALTIME_URL', 'http://realtime.test/realtime');
+  myDI.reset();
+  init();
+});
+
+afterEach(() => vi.unstubAllEnvs());
+
+afterAll(() => {
+  myDI.reset();
+  FlavorConfig.resetForTesting();
+});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const types: Token<any>[] = [
+  ChatRemoteDataSource,
+  ChatFirebaseDataSource,
+  ProductRemoteDataSource,
+  ChatRepository,
+  ProductRepository,
+  GetListChat,
+  GetDashboardCustomerChat,
+  GetLastChat,
+  GetAllLastChat,
+  GetCustomerChat,
+  AddChat,
+  AddFileChat,
+  UpdateStatusChat,
+  GetProducts,
+  SearchGenuine,
+  GetVehicles,
+  InsertProduct,
+  GetProductDealerDetail,
+  DeleteProductImage,
+];
+
+describe('chat and product wiring', () => {
+  it.each(types.map((t) => [t.name, t] as const))('gives one %s for every lookup', (_, type) => {
+    const first = myDI.get(type);
+    expect(first).toBeInstanceOf(type);
+    expect(myDI.get(type)).toBe(first);
+  });
+
+  it('joins the chat data sources and the stored user in one repository', () => {
+    const repository = myDI.get(ChatRepository) as unknown as { remote: unknown; userLocal: unknown; realtime: unknown };
+    expect(repository.remote).toBe(myDI.get(ChatRemoteDataSource));
+    expect(repository.userLocal).toBe(myDI.get(UserLocalDataSource));
+    expect(repository.realtime).toBe(myDI.get(ChatFirebaseDataSource));
+  });
+
+  it('puts the chat under the node "chat" of the local stand-in in a local build', () => {
+    const source = myDI.get(ChatFirebaseDataSource) as unknown as { chat: { path: string; database: unknown } };
+    expect(source.chat.path).toBe('chat');
+    expect(source.chat.database).toBeInstanceOf(LocalRealtimeDatabase);
+    expect((source.chat.database as LocalRealtimeDatabase).url(['chat', 'D 1'])).toBe('http://realtime.test/realtime/chat/D%201');
+  });
+
+  it('uses the cloud database in a firebase build, without loading its SDK at wiring time', () => {
+    vi.stubEnv('VITE_REALTIME', 'firebase');
+    myDI.reset();
+    init();
+    const source = myDI.get(ChatFirebaseDataSource) as unknown as { chat: { database: { constructor: { name: string } } } };
+    expect(source.chat.database.constructor.name).toBe('FirebaseRealtimeDatabase');
+  });
+});
