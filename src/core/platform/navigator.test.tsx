@@ -220,6 +220,19 @@ describe('NavigatorHost', () => {
     fireEvent.click(document.querySelector(`[data-nav-barrier="${navigator.entries[1].id}"]`)!);
     expect(navigator.entries).toHaveLength(2);
   });
+
+  it('lets a page opened over a sheet cover it, and shows the kept sheet again when that page closes', () => {
+    const navigator = mount('a');
+    act(() => void navigator.showBottomSheet(() => <input aria-label="kept" />));
+    fireEvent.change(screen.getByRole('textbox', { name: 'kept' }), { target: { value: 'typed' } });
+    act(() => void navigator.pushNamed('b'));
+    const barrier = document.querySelector<HTMLElement>(`[data-nav-barrier="${navigator.entries[1].id}"]`)!;
+    expect(barrier.style.display).toBe('none');
+    expect(visiblePages().map((p) => p.textContent)).toEqual(['page b']);
+    act(() => navigator.pop());
+    expect(barrier.style.display).toBe('flex');
+    expect(screen.getByRole('textbox', { name: 'kept' })).toHaveValue('typed');
+  });
 });
 
 describe('browser back', () => {

@@ -48,7 +48,8 @@ export function NavigatorHost({ navigator, browserHistory = true }: NavigatorHos
         view.entry.kind === 'page' ? (
           <PageSlot key={view.entry.id} view={view} hidden={i !== topPage} />
         ) : (
-          <OverlaySlot key={view.entry.id} view={view} layer={i} navigator={navigator} />
+          // A page opened over a dialog or sheet covers it: the overlay stays mounted but is not shown.
+          <OverlaySlot key={view.entry.id} view={view} layer={i} navigator={navigator} hidden={i < topPage} />
         ),
       )}
     </NavigatorContext.Provider>
@@ -138,7 +139,17 @@ const columnStyle: Record<'dialog' | 'sheet', CSSProperties> = {
   },
 };
 
-function OverlaySlot({ view, layer, navigator }: { view: EntryView; layer: number; navigator: AppNavigator }) {
+function OverlaySlot({
+  view,
+  layer,
+  navigator,
+  hidden,
+}: {
+  view: EntryView;
+  layer: number;
+  navigator: AppNavigator;
+  hidden: boolean;
+}) {
   const content = useEntryContent(view);
   const kind = view.entry.kind === 'sheet' ? 'sheet' : 'dialog';
   const column = useRef<HTMLDivElement>(null);
@@ -152,7 +163,12 @@ function OverlaySlot({ view, layer, navigator }: { view: EntryView; layer: numbe
     <div
       data-nav-barrier={view.entry.id}
       onClick={onTap}
-      style={{ ...barrierStyle, zIndex: 1000 + layer, background: view.barrierColor ?? DEFAULT_BARRIER }}
+      style={{
+        ...barrierStyle,
+        display: hidden ? 'none' : barrierStyle.display,
+        zIndex: 1000 + layer,
+        background: view.barrierColor ?? DEFAULT_BARRIER,
+      }}
     >
       <div ref={column} role="dialog" aria-modal="true" style={columnStyle[kind]}>
         {kind === 'sheet' ? (
