@@ -14,6 +14,15 @@ const NAMES = [
 ];
 const COLOURS = ['#2D4084', '#1ED098', '#FD5A5A', '#F2A93B'];
 
+/** A product record's keys in the back-end's order: the texts, then the photos, then the numbers. */
+const TEXT_KEYS = [
+  'id', 'number_part', 'name', 'description', 'price', 'price_diskon', 'number_sub_part', 'owner', 'moving_code',
+  'created_at', 'updated_at', 'part_id',
+];
+const NUMBER_KEYS = [
+  'weight_original', 'weight_shipping', 'dim_length', 'dim_width', 'dim_height', 'status_active', 'status_promo', 'stock',
+];
+
 export function seed() {
   return {
     dealer_products: NAMES.map((name, i) => {
@@ -51,10 +60,12 @@ export function seed() {
 
 /** A product as the back-end's `ProductItem` record; photo addresses point at this server. */
 function productItem(product, host) {
-  const { dealer_id: _dealer, photos, ...fields } = product;
-  const images = photos.map((id) => ({ id_image_encrypted: id, url: `http://${host}/dealer/product-image/${id}` }));
-  const { weight_original, weight_shipping, dim_length, dim_width, dim_height, status_active, status_promo, stock, ...texts } = fields;
-  return { ...texts, images, weight_original, weight_shipping, dim_length, dim_width, dim_height, status_active, status_promo, stock };
+  const images = product.photos.map((id) => ({ id_image_encrypted: id, url: `http://${host}/dealer/product-image/${id}` }));
+  return {
+    ...Object.fromEntries(TEXT_KEYS.map((key) => [key, product[key] ?? null])),
+    images,
+    ...Object.fromEntries(NUMBER_KEYS.map((key) => [key, product[key] ?? null])),
+  };
 }
 
 /** A simple drawn picture of a part: a coloured tile with a wheel-like mark. */
