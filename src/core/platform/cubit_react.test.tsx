@@ -105,6 +105,48 @@ describe('useCubitListener', () => {
     expect(heard).toEqual(['first:b', 'second:c']);
   });
 
+  it.each([false, true])(
+    'hears a state emitted after its first render and before its subscription, once (StrictMode %s)',
+    (strict) => {
+      // A sibling that renders after the listener and emits then stands for an answer that
+      // lands while React yields between render and effects.
+      const cubit = new OtherCubit('created');
+      const heard: string[] = [];
+      function Listener() {
+        useCubitListener(cubit, (s) => heard.push(s));
+        return null;
+      }
+      function EarlyAnswer() {
+        if (cubit.state === 'created') cubit.emit('answered');
+        return null;
+      }
+      const tree = (
+        <>
+          <Listener />
+          <EarlyAnswer />
+        </>
+      );
+      render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+      act(() => cubit.emit('later'));
+      expect(heard).toEqual(['answered', 'later']);
+    },
+  );
+
+  it('does not replay the state a shared holder already had when the view first rendered', () => {
+    const cubit = new OtherCubit('done before');
+    const heard: string[] = [];
+    function Listener() {
+      useCubitListener(cubit, (s) => heard.push(s));
+      return null;
+    }
+    render(
+      <StrictMode>
+        <Listener />
+      </StrictMode>,
+    );
+    expect(heard).toEqual([]);
+  });
+
   it('drops an answer that arrives after the holder was closed', async () => {
     let answer!: (v: string) => void;
     const cubit = new LoadCubit(() => new Promise((resolve) => (answer = resolve)));

@@ -130,11 +130,25 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
  * Runs `listener` once for each state the holder emits from now on, straight from
  * the holder, so states that React would batch away (a Loading replaced by Done in
  * the same tick) still arrive.
+ *
+ * The subscription is made in an effect, and a render can yield before its effects run:
+ * a holder created during this render may already have answered by then. So the state
+ * found at subscription is delivered too when it is not the one this view first rendered
+ * with; a StrictMode remount does not deliver it a second time.
  */
 export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   useEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => cubit.subscribe((s) => latest.current(s)), [cubit]);
+  const seen = useRef<{ cubit: Cubit<S>; state: S }>(undefined);
+  if (seen.current?.cubit !== cubit) seen.current = { cubit, state: cubit.state };
+  useEffect(() => {
+    const deliver = (state: S) => {
+      seen.current = { cubit, state };
+      latest.current(state);
+    };
+    if (seen.current?.cubit === cubit && seen.current.state !== cubit.state) deliver(cubit.state);
+    return cubit.subscribe(deliver);
+  }, [cubit]);
 }

@@ -173,10 +173,17 @@ describe('BookingDetailPage', () => {
     });
 
     it('is asked, once, also when the answer landed before the body subscribed', async () => {
-      // A quick back-end can answer before the first effects run: the holder is then already done.
+      // A quick back-end can answer while React yields between the first render and its effects.
+      // A sibling rendered after the body publishes the answer at that point.
       server.answer('booking/R7', bookingAnswer({ status: 'Pending' }));
+      const loaded = new BookingDetailCubit(myDI.get(GetBookingDetail));
+      await loaded.getBookingDetail('R7');
+      const answer = loaded.state;
       const detail = new BookingDetailCubit(myDI.get(GetBookingDetail));
-      await detail.getBookingDetail('R7');
+      function EarlyAnswer() {
+        if (detail.state !== answer) detail.emit(answer);
+        return null;
+      }
       const body = () => (
         <CubitValueProvider type={BookingDetailCubit} value={detail}>
           <MultiCubitProvider
@@ -190,6 +197,7 @@ describe('BookingDetailPage', () => {
             <SnackBarScope>
               <BookingDetailWidget routeId="R7" />
             </SnackBarScope>
+            <EarlyAnswer />
           </MultiCubitProvider>
         </CubitValueProvider>
       );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useCubit, useCubitListener } from '../../../../../core/platform/cubit_react';
 import { useNavigator, useRouteEntry } from '../../../../../core/platform/navigator';
 import { alertConfirm, alertError, alertSuccess } from '../../../../../core/widget/dialog_widget';
@@ -33,23 +33,17 @@ export function useBookingDetailOutcomes(visit: BookingVisit): void {
   const prompt = useRef(true);
   const reload = (id: string) => void detailCubit.getBookingDetail(id);
 
-  // The booking is asked for when its holder is created, during the first render; a quick answer can land
-  // before any effect of this view has run. So the state found at subscription counts as well as every later one.
-  useEffect(() => {
-    const ask = (s: unknown) => {
-      if (!(s instanceof BookingDetailDone) || detailOf(s.data)?.status !== 'Pending' || !prompt.current) return;
-      prompt.current = false;
-      alertConfirm(navigator, {
-        title: 'Perhatian !!!',
-        subMessage: 'Informasikan kepada customer bahwa Anda sedang memproses pesanan ini?',
-        okMessage: 'Ya, Proses',
-        cancelMessage: 'Nanti Saja',
-        onOk: () => void processCubit.processBooking(visit.routeId),
-      });
-    };
-    ask(detailCubit.state);
-    return detailCubit.subscribe(ask);
-  }, [detailCubit, navigator, processCubit, visit.routeId]);
+  useCubitListener(detailCubit, (s) => {
+    if (!(s instanceof BookingDetailDone) || detailOf(s.data)?.status !== 'Pending' || !prompt.current) return;
+    prompt.current = false;
+    alertConfirm(navigator, {
+      title: 'Perhatian !!!',
+      subMessage: 'Informasikan kepada customer bahwa Anda sedang memproses pesanan ini?',
+      okMessage: 'Ya, Proses',
+      cancelMessage: 'Nanti Saja',
+      onOk: () => void processCubit.processBooking(visit.routeId),
+    });
+  });
 
   const advanced = (s: unknown) => {
     if (s instanceof ProcessBookingDone || s instanceof ConfirmBookingDone) {
