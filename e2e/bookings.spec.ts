@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_DEALER } from '../dev/fake_backend/seed.mjs';
+import { signInAsDealer } from './sign_in_steps';
 import { expect, test, type FakeBackend } from './fixtures';
 
 /** Signs the demo dealer in and waits for the dashboard, closing whichever new-item prompt it raises. */
@@ -9,14 +9,7 @@ async function openDashboard(page: Page) {
   await page.addLocatorHandler(page.getByRole('dialog').getByRole('button', { name: 'Nanti', exact: true }).first(), async (later) => {
     await later.click();
   });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.fastForward(3000);
-  await page.getByPlaceholder('Masukkan email anda').fill(DEMO_DEALER.email);
-  await page.getByPlaceholder('Masukkan password anda').fill(DEMO_DEALER.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await signInAsDealer(page);
 }
 
 /** From a daily booking counter of the dashboard to the list it opens. */

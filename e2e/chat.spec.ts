@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { DEMO_DEALER } from '../dev/fake_backend/seed.mjs';
 import { CHAT_CUSTOMERS } from '../dev/fake_backend/seed_chat.mjs';
 import { expect, FAKE_BACKEND_URL, test, type FakeBackend } from './fixtures';
 import { SESSION_HEADER } from './fake_backend';
+import { signInAsDealer } from './sign_in_steps';
 
 const [ANDI] = CHAT_CUSTOMERS;
 
@@ -22,14 +22,7 @@ async function openChatTab(page: Page) {
   await page.addLocatorHandler(laterButton(page), async (later) => {
     await later.click();
   });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.fastForward(3000);
-  await page.getByPlaceholder('Masukkan email anda').fill(DEMO_DEALER.email);
-  await page.getByPlaceholder('Masukkan password anda').fill(DEMO_DEALER.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await signInAsDealer(page);
   await page.getByRole('button', { name: 'Customer Chat' }).click();
   const tab = page.getByTestId('customer-chat-tab');
   await expect(tab.getByRole('heading', { name: 'Chat Customer' })).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_DEALER } from '../dev/fake_backend/seed.mjs';
+import { signInAsDealer } from './sign_in_steps';
 import { expect, test, type FakeBackend } from './fixtures';
 
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -13,14 +13,7 @@ const answerPromptsLater = (page: Page) =>
 
 /** Signs the demo dealer in from the splash (its three seconds skipped) and waits for the home. */
 async function signIn(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.fastForward(3000);
-  await page.getByPlaceholder('Masukkan email anda').fill(DEMO_DEALER.email);
-  await page.getByPlaceholder('Masukkan password anda').fill(DEMO_DEALER.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await signInAsDealer(page);
 }
 
 /**

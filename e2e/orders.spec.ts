@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_DEALER } from '../dev/fake_backend/seed.mjs';
+import { signInAsDealer } from './sign_in_steps';
 import { expect, test, type FakeBackend } from './fixtures';
 
 // A paid courier order of the seed without a tracking number.
@@ -12,14 +12,7 @@ async function openDashboard(page: Page) {
   await page.addLocatorHandler(page.getByRole('dialog').getByRole('button', { name: 'Nanti' }), async (later) => {
     await later.click();
   });
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.fastForward(3000);
-  await page.getByPlaceholder('Masukkan email anda').fill(DEMO_DEALER.email);
-  await page.getByPlaceholder('Masukkan password anda').fill(DEMO_DEALER.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await signInAsDealer(page);
 }
 
 /** From the dashboard's paid-order counter to the seeded order's detail. */

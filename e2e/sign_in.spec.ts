@@ -1,24 +1,7 @@
-import type { Page } from '@playwright/test';
 import { DEMO_DEALER, DEMO_SERVICE } from '../dev/fake_backend/seed.mjs';
 import { expect, test } from './fixtures';
+import { openApp, passSplash, submitLogin as signIn } from './sign_in_steps';
 
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Masukkan email anda').fill(email);
-  await page.getByPlaceholder('Masukkan password anda').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
-/** Lets the splash's three seconds pass at once, once it is up and waiting. */
-async function passSplash(page: Page) {
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.fastForward(3000);
-}
-
-async function openApp(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await passSplash(page);
-}
 
 test('a new visitor goes from the splash to the login without a request', async ({ page, backend }) => {
   await openApp(page);

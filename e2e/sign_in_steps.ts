@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+import { DEMO_DEALER } from '../dev/fake_backend/seed.mjs';
+import { expect } from './fixtures';
+
+/** Opens the app with a controlled clock and lets the splash's three seconds pass at once. */
+export async function openApp(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await passSplash(page);
+}
+
+export async function passSplash(page: Page) {
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await page.clock.fastForward(3000);
+}
+
+/** Fills the login form and sends it. */
+export async function submitLogin(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('Masukkan email anda').fill(email);
+  await page.getByPlaceholder('Masukkan password anda').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** Signs the demo dealer in from a fresh start and waits for the dealer home. */
+export async function signInAsDealer(page: Page) {
+  await openApp(page);
+  await submitLogin(page, DEMO_DEALER.email, DEMO_DEALER.password);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
