@@ -1,19 +1,18 @@
 import { asObject, readBool, readInt, readList, readObject, readString, writeJson } from '../../../../core/json';
 import {
-  partProps,
+  detailBodyJson,
+  detailBodyProps,
+  partRecord,
+  PartFigureRecord,
+  PartVehicleRecord,
   readDetailTotals,
   readFigure,
   readPart,
   readShipping,
   readVehicle,
-  writeFigure,
-  writePart,
-  writeShipping,
-  type DetailTotalsFields,
-  type FigureFields,
-  type PartFields,
-  type ShippingFields,
-  type VehicleFields,
+  ShippingRecord,
+  vehicleTailJson,
+  type DetailBodyFields,
 } from './detail_blocks';
 import { valueRecord } from './value_record';
 
@@ -98,13 +97,9 @@ export class BookingCustomerAddressData extends valueRecord<BookingCustomerAddre
   }
 }
 
-export class BookingShippingData extends valueRecord<ShippingFields>() {
+export class BookingShippingData extends ShippingRecord {
   static fromJson(json: unknown): BookingShippingData {
     return new BookingShippingData(readShipping(json));
-  }
-
-  toJson() {
-    return writeShipping(this);
   }
 
   get props() {
@@ -112,7 +107,7 @@ export class BookingShippingData extends valueRecord<ShippingFields>() {
   }
 }
 
-export class BookingPartVehicleItem extends valueRecord<VehicleFields>() {
+export class BookingPartVehicleItem extends PartVehicleRecord {
   static fromJson(json: unknown): BookingPartVehicleItem {
     return new BookingPartVehicleItem(readVehicle(json));
   }
@@ -123,50 +118,25 @@ export class BookingPartVehicleItem extends valueRecord<VehicleFields>() {
       image: this.image,
       type: this.type,
       slug: this.slug,
-      year: this.year,
-      number_vin: this.numberVin,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      file_image: this.fileImage,
-      id: this.id,
-      status_active: this.statusActive,
+      ...vehicleTailJson(this),
     });
-  }
-
-  get props() {
-    return [this.id, this.name];
   }
 }
 
-export class BookingPartFigureItem extends valueRecord<FigureFields>() {
+export class BookingPartFigureItem extends PartFigureRecord {
   static fromJson(json: unknown): BookingPartFigureItem {
     return new BookingPartFigureItem(readFigure(json));
   }
-
-  toJson() {
-    return writeFigure(this);
-  }
-
-  get props() {
-    return [this.id, this.name];
-  }
 }
 
-export class BookingPartItem extends valueRecord<PartFields<BookingPartVehicleItem, BookingPartFigureItem>>() {
+export class BookingPartItem extends partRecord<BookingPartVehicleItem, BookingPartFigureItem>() {
   static fromJson(json: unknown): BookingPartItem {
     return new BookingPartItem(readPart(json, BookingPartVehicleItem.fromJson, BookingPartFigureItem.fromJson));
   }
-
-  toJson() {
-    return writePart(this);
-  }
-
-  get props() {
-    return partProps(this);
-  }
 }
 
-export interface BookingDetailDataFields extends DetailTotalsFields {
+export interface BookingDetailDataFields
+  extends DetailBodyFields<BookingCustomerAddressData, BookingPartItem, BookingShippingData> {
   readonly id?: string;
   readonly bookingCode?: string;
   readonly customerName?: string;
@@ -174,12 +144,6 @@ export interface BookingDetailDataFields extends DetailTotalsFields {
   readonly voucher?: string;
   /** "Pending", "Process", "Confirm" or "Cancel", compared exactly. */
   readonly status?: string;
-  readonly notes?: string;
-  readonly customerAddress?: BookingCustomerAddressData;
-  readonly parts?: readonly BookingPartItem[];
-  readonly shipping?: BookingShippingData;
-  /** ISO-8601 date-time text. */
-  readonly date?: string;
   readonly promo?: boolean;
   readonly promoDescription?: string;
   /** 1 when, under the promotion, the dealer's own stock may be chosen for a line. */
@@ -220,16 +184,7 @@ export class BookingDetailData extends valueRecord<BookingDetailDataFields>() {
       customer_telepon: this.customerTelepon,
       voucher: this.voucher,
       status: this.status,
-      notes: this.notes,
-      total_harga: this.totalHarga,
-      ongkos_kirim: this.ongkosKirim,
-      total_diskon: this.totalDiskon,
-      jumlah_bayar: this.jumlahBayar,
-      total_berat: this.totalBerat,
-      customer_address: this.customerAddress,
-      parts: this.parts,
-      shipping: this.shipping,
-      date: this.date,
+      ...detailBodyJson(this),
       promo: this.promo,
       promo_description: this.promoDescription,
       promo_by_dealer: this.promoByDealer,
@@ -242,16 +197,7 @@ export class BookingDetailData extends valueRecord<BookingDetailDataFields>() {
       this.id,
       this.bookingCode,
       this.status,
-      this.notes,
-      this.totalHarga,
-      this.ongkosKirim,
-      this.totalDiskon,
-      this.jumlahBayar,
-      this.totalBerat,
-      this.customerAddress,
-      this.parts,
-      this.shipping,
-      this.date,
+      ...detailBodyProps(this),
       this.promo,
       this.promoDescription,
       this.promoByDealer,

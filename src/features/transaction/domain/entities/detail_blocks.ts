@@ -8,9 +8,11 @@ import {
   type JsonObject,
   type JsonReader,
 } from '../../../../core/json';
+import { valueRecord } from './value_record';
 
 // The order detail and the booking detail answers carry the same shipment, part-line and catalogue-figure
-// blocks and the same totals. The routines live here once; each side keeps its own record classes.
+// blocks and the same totals. The routines and record bases live here once; each side still declares its own
+// record classes, so a booking's block never compares equal to an order's.
 
 export interface ShippingFields {
   /** "take" is a pick-up at the dealer; anything else, or nothing, is a courier shipment. */
@@ -34,14 +36,17 @@ export function readShipping(json: unknown): ShippingFields {
   };
 }
 
-export function writeShipping(s: ShippingFields) {
-  return writeJson({
-    shipping_code: s.shippingCode,
-    shipping_service: s.shippingService,
-    shipping_cost: s.shippingCost,
-    shipping_etd: s.shippingEtd,
-    shipping_number: s.shippingNumber,
-  });
+/** A shipment block; each side decides which of its fields count for equality. */
+export abstract class ShippingRecord extends valueRecord<ShippingFields>() {
+  toJson() {
+    return writeJson({
+      shipping_code: this.shippingCode,
+      shipping_service: this.shippingService,
+      shipping_cost: this.shippingCost,
+      shipping_etd: this.shippingEtd,
+      shipping_number: this.shippingNumber,
+    });
+  }
 }
 
 export interface PartFields<V, F> {
@@ -88,44 +93,50 @@ export function readPart<V, F>(json: unknown, vehicle: JsonReader<V>, figure: Js
   };
 }
 
-export function writePart<V, F>(p: PartFields<V, F>) {
-  return writeJson({
-    id: p.id,
-    name: p.name,
-    part_no: p.partNo,
-    weight_shipping: p.weightShipping,
-    stock_dealer: p.stockDealer,
-    stock_kav: p.stockKav,
-    canceled: p.canceled,
-    quantity: p.quantity,
-    price: p.price,
-    dim_length: p.dimLength,
-    dim_width: p.dimWidth,
-    dim_height: p.dimHeight,
-    weight_original: p.weightOriginal,
-    vehicle: p.vehicle,
-    figure: p.figure,
-  });
-}
+/** The base of a side's part line, over that side's vehicle and figure records. */
+export function partRecord<V, F>() {
+  abstract class PartRecord extends valueRecord<PartFields<V, F>>() {
+    toJson() {
+      return writeJson({
+        id: this.id,
+        name: this.name,
+        part_no: this.partNo,
+        weight_shipping: this.weightShipping,
+        stock_dealer: this.stockDealer,
+        stock_kav: this.stockKav,
+        canceled: this.canceled,
+        quantity: this.quantity,
+        price: this.price,
+        dim_length: this.dimLength,
+        dim_width: this.dimWidth,
+        dim_height: this.dimHeight,
+        weight_original: this.weightOriginal,
+        vehicle: this.vehicle,
+        figure: this.figure,
+      });
+    }
 
-export function partProps<V, F>(p: PartFields<V, F>): readonly unknown[] {
-  return [
-    p.id,
-    p.name,
-    p.partNo,
-    p.weightShipping,
-    p.stockDealer,
-    p.stockKav,
-    p.canceled,
-    p.quantity,
-    p.price,
-    p.dimLength,
-    p.dimWidth,
-    p.dimHeight,
-    p.weightOriginal,
-    p.vehicle,
-    p.figure,
-  ];
+    get props() {
+      return [
+        this.id,
+        this.name,
+        this.partNo,
+        this.weightShipping,
+        this.stockDealer,
+        this.stockKav,
+        this.canceled,
+        this.quantity,
+        this.price,
+        this.dimLength,
+        this.dimWidth,
+        this.dimHeight,
+        this.weightOriginal,
+        this.vehicle,
+        this.figure,
+      ];
+    }
+  }
+  return PartRecord;
 }
 
 export interface FigureFields {
@@ -162,21 +173,27 @@ export function readFigure(json: unknown): FigureFields {
   };
 }
 
-export function writeFigure(f: FigureFields) {
-  return writeJson({
-    vehicle_id: f.vehicleId,
-    category_id: f.categoryId,
-    name: f.name,
-    description: f.description,
-    image: f.image,
-    sort_order: f.sortOrder,
-    created_at: f.createdAt,
-    updated_at: f.updatedAt,
-    file_image: f.fileImage,
-    id: f.id,
-    status_active: f.statusActive,
-    subcategory_id: f.subcategoryId,
-  });
+export abstract class PartFigureRecord extends valueRecord<FigureFields>() {
+  toJson() {
+    return writeJson({
+      vehicle_id: this.vehicleId,
+      category_id: this.categoryId,
+      name: this.name,
+      description: this.description,
+      image: this.image,
+      sort_order: this.sortOrder,
+      created_at: this.createdAt,
+      updated_at: this.updatedAt,
+      file_image: this.fileImage,
+      id: this.id,
+      status_active: this.statusActive,
+      subcategory_id: this.subcategoryId,
+    });
+  }
+
+  get props() {
+    return [this.id, this.name];
+  }
 }
 
 /** The vehicle blocks of both sides hold these keys; only the order in which they are written differs. */
@@ -211,6 +228,26 @@ export function readVehicle(json: unknown): VehicleFields {
   };
 }
 
+/** A vehicle block; its writer is the side's own, since the two sides start their keys in different orders. */
+export abstract class PartVehicleRecord extends valueRecord<VehicleFields>() {
+  get props() {
+    return [this.id, this.name];
+  }
+}
+
+/** The vehicle keys after the first four, which both sides write alike. */
+export function vehicleTailJson(v: VehicleFields) {
+  return {
+    year: v.year,
+    number_vin: v.numberVin,
+    created_at: v.createdAt,
+    updated_at: v.updatedAt,
+    file_image: v.fileImage,
+    id: v.id,
+    status_active: v.statusActive,
+  };
+}
+
 export interface DetailTotalsFields {
   /** Kilograms; the only real number of the detail records. */
   readonly totalBerat?: number;
@@ -228,4 +265,44 @@ export function readDetailTotals(o: JsonObject): DetailTotalsFields {
     totalDiskon: readInt(o, 'total_diskon'),
     jumlahBayar: readInt(o, 'jumlah_bayar'),
   };
+}
+
+/** The fields both detail records write, in one run, after their own leading keys; A, P and S are the side's records. */
+export interface DetailBodyFields<A = unknown, P = unknown, S = unknown> extends DetailTotalsFields {
+  readonly notes?: string;
+  readonly customerAddress?: A;
+  readonly parts?: readonly P[];
+  readonly shipping?: S;
+  /** ISO-8601 date-time text. */
+  readonly date?: string;
+}
+
+export function detailBodyJson(d: DetailBodyFields) {
+  return {
+    notes: d.notes,
+    total_harga: d.totalHarga,
+    ongkos_kirim: d.ongkosKirim,
+    total_diskon: d.totalDiskon,
+    jumlah_bayar: d.jumlahBayar,
+    total_berat: d.totalBerat,
+    customer_address: d.customerAddress,
+    parts: d.parts,
+    shipping: d.shipping,
+    date: d.date,
+  };
+}
+
+export function detailBodyProps(d: DetailBodyFields): readonly unknown[] {
+  return [
+    d.notes,
+    d.totalHarga,
+    d.ongkosKirim,
+    d.totalDiskon,
+    d.jumlahBayar,
+    d.totalBerat,
+    d.customerAddress,
+    d.parts,
+    d.shipping,
+    d.date,
+  ];
 }

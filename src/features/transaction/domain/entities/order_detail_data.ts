@@ -1,19 +1,18 @@
 import { asObject, readList, readObject, readString, writeJson } from '../../../../core/json';
 import {
-  partProps,
+  detailBodyJson,
+  detailBodyProps,
+  partRecord,
+  PartFigureRecord,
+  PartVehicleRecord,
   readDetailTotals,
   readFigure,
   readPart,
   readShipping,
   readVehicle,
-  writeFigure,
-  writePart,
-  writeShipping,
-  type DetailTotalsFields,
-  type FigureFields,
-  type PartFields,
-  type ShippingFields,
-  type VehicleFields,
+  ShippingRecord,
+  vehicleTailJson,
+  type DetailBodyFields,
 } from './detail_blocks';
 import { valueRecord } from './value_record';
 
@@ -68,13 +67,9 @@ export class OrderCustomerAddressData extends valueRecord<OrderCustomerAddressFi
   }
 }
 
-export class OrderShippingData extends valueRecord<ShippingFields>() {
+export class OrderShippingData extends ShippingRecord {
   static fromJson(json: unknown): OrderShippingData {
     return new OrderShippingData(readShipping(json));
-  }
-
-  toJson() {
-    return writeShipping(this);
   }
 
   get props() {
@@ -82,7 +77,7 @@ export class OrderShippingData extends valueRecord<ShippingFields>() {
   }
 }
 
-export class OrderPartVehicleItem extends valueRecord<VehicleFields>() {
+export class OrderPartVehicleItem extends PartVehicleRecord {
   static fromJson(json: unknown): OrderPartVehicleItem {
     return new OrderPartVehicleItem(readVehicle(json));
   }
@@ -93,50 +88,25 @@ export class OrderPartVehicleItem extends valueRecord<VehicleFields>() {
       name: this.name,
       slug: this.slug,
       image: this.image,
-      year: this.year,
-      number_vin: this.numberVin,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      file_image: this.fileImage,
-      id: this.id,
-      status_active: this.statusActive,
+      ...vehicleTailJson(this),
     });
-  }
-
-  get props() {
-    return [this.id, this.name];
   }
 }
 
-export class OrderPartFigureItem extends valueRecord<FigureFields>() {
+export class OrderPartFigureItem extends PartFigureRecord {
   static fromJson(json: unknown): OrderPartFigureItem {
     return new OrderPartFigureItem(readFigure(json));
   }
-
-  toJson() {
-    return writeFigure(this);
-  }
-
-  get props() {
-    return [this.id, this.name];
-  }
 }
 
-export class OrderPartItem extends valueRecord<PartFields<OrderPartVehicleItem, OrderPartFigureItem>>() {
+export class OrderPartItem extends partRecord<OrderPartVehicleItem, OrderPartFigureItem>() {
   static fromJson(json: unknown): OrderPartItem {
     return new OrderPartItem(readPart(json, OrderPartVehicleItem.fromJson, OrderPartFigureItem.fromJson));
   }
-
-  toJson() {
-    return writePart(this);
-  }
-
-  get props() {
-    return partProps(this);
-  }
 }
 
-export interface OrderDetailDataFields extends DetailTotalsFields {
+export interface OrderDetailDataFields
+  extends DetailBodyFields<OrderCustomerAddressData, OrderPartItem, OrderShippingData> {
   readonly id?: string;
   readonly invoiceCode?: string;
   readonly bookingCode?: string;
@@ -147,12 +117,6 @@ export interface OrderDetailDataFields extends DetailTotalsFields {
   readonly status?: string;
   readonly paymentStatus?: string;
   readonly paymentProvider?: string;
-  readonly notes?: string;
-  readonly customerAddress?: OrderCustomerAddressData;
-  readonly parts?: readonly OrderPartItem[];
-  readonly shipping?: OrderShippingData;
-  /** ISO-8601 date-time text. */
-  readonly date?: string;
 }
 
 /** One customer's spare-part order. */
@@ -189,34 +153,11 @@ export class OrderDetailData extends valueRecord<OrderDetailDataFields>() {
       status: this.status,
       payment_status: this.paymentStatus,
       payment_provider: this.paymentProvider,
-      notes: this.notes,
-      total_harga: this.totalHarga,
-      ongkos_kirim: this.ongkosKirim,
-      total_diskon: this.totalDiskon,
-      jumlah_bayar: this.jumlahBayar,
-      total_berat: this.totalBerat,
-      customer_address: this.customerAddress,
-      parts: this.parts,
-      shipping: this.shipping,
-      date: this.date,
+      ...detailBodyJson(this),
     });
   }
 
   get props() {
-    return [
-      this.id,
-      this.invoiceCode,
-      this.status,
-      this.notes,
-      this.totalHarga,
-      this.ongkosKirim,
-      this.totalDiskon,
-      this.jumlahBayar,
-      this.totalBerat,
-      this.customerAddress,
-      this.parts,
-      this.shipping,
-      this.date,
-    ];
+    return [this.id, this.invoiceCode, this.status, ...detailBodyProps(this)];
   }
 }
