@@ -1,5 +1,5 @@
 import { asObject, readList, readNumber, readString, writeJson } from '../../../../core/json';
-import { valueRecord } from '../../../transaction/domain/entities/value_record';
+import { valueRecord } from '../../../../core/platform/value_record';
 import { ProductImageItem } from './product_image_item';
 
 export interface ProductItemFields {
