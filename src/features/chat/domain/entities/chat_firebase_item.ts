@@ -1,5 +1,5 @@
 import { asObject, readString, writeJson, type JsonValue } from '../../../../core/json';
-import { Equatable } from '../../../../core/platform/equatable';
+import { valueRecord } from '../../../../core/platform/value_record';
 import type { ChatPostResponse } from './chat_post_response';
 
 export interface ChatFirebaseItemFields {
@@ -12,24 +12,7 @@ export interface ChatFirebaseItemFields {
 }
 
 /** A conversation's last message as the realtime database keeps it, under "chatData". */
-export class ChatFirebaseItem extends Equatable implements ChatFirebaseItemFields {
-  readonly dateCreated?: string;
-  readonly message?: string;
-  readonly file?: string;
-  readonly status?: string;
-  readonly type?: string;
-  readonly messageId?: string;
-
-  constructor(f: ChatFirebaseItemFields = {}) {
-    super();
-    this.dateCreated = f.dateCreated;
-    this.message = f.message;
-    this.file = f.file;
-    this.status = f.status;
-    this.type = f.type;
-    this.messageId = f.messageId;
-  }
-
+export class ChatFirebaseItem extends valueRecord<ChatFirebaseItemFields>() {
   /** The copy of a message the back-end has just taken; every field absent without one. */
   static fromPost(post: ChatPostResponse | undefined): ChatFirebaseItem {
     return new ChatFirebaseItem({

@@ -1,5 +1,5 @@
 import { asObject, readString, writeJson } from '../../../../core/json';
-import { Equatable } from '../../../../core/platform/equatable';
+import { valueRecord } from '../../../../core/platform/value_record';
 
 /** The "status" of a message the dealer side has read. */
 export const CHAT_READ_STATUS = 'read';
@@ -22,28 +22,7 @@ export interface ChatItemFields {
 }
 
 /** One chat message; a conversation row of the list is one of its messages. */
-export class ChatItem extends Equatable implements ChatItemFields {
-  readonly date?: string;
-  readonly message?: string;
-  readonly file?: string;
-  readonly status?: string;
-  readonly customerId?: string;
-  readonly customerName?: string;
-  readonly type?: string;
-  readonly chatId?: string;
-
-  constructor(f: ChatItemFields = {}) {
-    super();
-    this.date = f.date;
-    this.message = f.message;
-    this.file = f.file;
-    this.status = f.status;
-    this.customerId = f.customerId;
-    this.customerName = f.customerName;
-    this.type = f.type;
-    this.chatId = f.chatId;
-  }
-
+export class ChatItem extends valueRecord<ChatItemFields>() {
   /**
    * Date, message and file only: the conversation page tells a new last message from the one it shows by
    * these, whatever its status or ids.

@@ -1,5 +1,5 @@
 import { asObject, readString, writeJson } from '../../../../core/json';
-import { Equatable } from '../../../../core/platform/equatable';
+import { valueRecord } from '../../../../core/platform/value_record';
 
 export interface ChatPostResponseFields {
   readonly date?: string;
@@ -11,24 +11,7 @@ export interface ChatPostResponseFields {
 }
 
 /** The back-end's record of a message just sent. */
-export class ChatPostResponse extends Equatable implements ChatPostResponseFields {
-  readonly date?: string;
-  readonly message?: string;
-  readonly file?: string;
-  readonly status?: string;
-  readonly type?: string;
-  readonly messageId?: string;
-
-  constructor(f: ChatPostResponseFields = {}) {
-    super();
-    this.date = f.date;
-    this.message = f.message;
-    this.file = f.file;
-    this.status = f.status;
-    this.type = f.type;
-    this.messageId = f.messageId;
-  }
-
+export class ChatPostResponse extends valueRecord<ChatPostResponseFields>() {
   /** The id takes no part: the same message is the same whatever id the back-end gave it. */
   get props(): readonly unknown[] {
     return [this.date, this.message, this.file, this.status, this.type];

@@ -1,5 +1,5 @@
 import { asObject, readInt, readString, writeJson } from '../../../../core/json';
-import { Equatable } from '../../../../core/platform/equatable';
+import { valueRecord } from '../../../../core/platform/value_record';
 
 export interface EditProfileDataFields {
   readonly id?: number;
@@ -15,32 +15,7 @@ export interface EditProfileDataFields {
 }
 
 /** The account as stored after a profile update; only the answer's message is ever shown. */
-export class EditProfileData extends Equatable implements EditProfileDataFields {
-  readonly id?: number;
-  readonly userLevelId?: number;
-  readonly createDate?: string;
-  readonly username?: string;
-  readonly password?: string;
-  readonly email?: string;
-  readonly name?: string;
-  readonly phone?: string;
-  readonly status?: string;
-  readonly img?: string;
-
-  constructor(f: EditProfileDataFields = {}) {
-    super();
-    this.id = f.id;
-    this.userLevelId = f.userLevelId;
-    this.createDate = f.createDate;
-    this.username = f.username;
-    this.password = f.password;
-    this.email = f.email;
-    this.name = f.name;
-    this.phone = f.phone;
-    this.status = f.status;
-    this.img = f.img;
-  }
-
+export class EditProfileData extends valueRecord<EditProfileDataFields>() {
   get props(): readonly unknown[] {
     return [
       this.id,

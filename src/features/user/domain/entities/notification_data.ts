@@ -1,5 +1,5 @@
 import { asObject, readAny, readIntStrict, readList, writeJson } from '../../../../core/json';
-import { Equatable } from '../../../../core/platform/equatable';
+import { valueRecord } from '../../../../core/platform/value_record';
 import { NotificationItem } from './notification_item';
 
 export interface NotificationDataFields {
@@ -11,22 +11,7 @@ export interface NotificationDataFields {
 }
 
 /** One page of the dealer's notifications with its paging block. */
-export class NotificationData extends Equatable implements NotificationDataFields {
-  readonly currentPage?: number;
-  readonly lastPage?: number;
-  readonly total?: number;
-  readonly perPage?: unknown;
-  readonly data?: readonly NotificationItem[];
-
-  constructor(f: NotificationDataFields = {}) {
-    super();
-    this.currentPage = f.currentPage;
-    this.lastPage = f.lastPage;
-    this.total = f.total;
-    this.perPage = f.perPage;
-    this.data = f.data;
-  }
-
+export class NotificationData extends valueRecord<NotificationDataFields>() {
   get props(): readonly unknown[] {
     return [this.currentPage, this.lastPage, this.total, this.perPage, this.data];
   }

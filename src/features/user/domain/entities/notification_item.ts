@@ -1,5 +1,5 @@
 import { asObject, readString, writeJson } from '../../../../core/json';
-import { Equatable } from '../../../../core/platform/equatable';
+import { valueRecord } from '../../../../core/platform/value_record';
 
 /** The "status" of a notification that has not been read yet. */
 export const UNREAD_NOTIFICATION_STATUS = 'inbox';
@@ -13,22 +13,7 @@ export interface NotificationItemFields {
 }
 
 /** One notification of the dealer's inbox. */
-export class NotificationItem extends Equatable implements NotificationItemFields {
-  readonly date?: string;
-  readonly menu?: string;
-  readonly message?: string;
-  readonly status?: string;
-  readonly idNotification?: string;
-
-  constructor(f: NotificationItemFields = {}) {
-    super();
-    this.date = f.date;
-    this.menu = f.menu;
-    this.message = f.message;
-    this.status = f.status;
-    this.idNotification = f.idNotification;
-  }
-
+export class NotificationItem extends valueRecord<NotificationItemFields>() {
   get isUnread(): boolean {
     return this.status === UNREAD_NOTIFICATION_STATUS;
   }

@@ -1,23 +1,8 @@
-import { Equatable } from '../../../../core/platform/equatable';
+import { valueRecord } from '../../../../core/platform/value_record';
 import { readNotificationFields, writeNotificationFields, type NotificationItemFields } from './notification_item';
 
 /** The notification just marked read, with the same five fields as a listed one. */
-export class ReadNotificationData extends Equatable implements NotificationItemFields {
-  readonly date?: string;
-  readonly menu?: string;
-  readonly message?: string;
-  readonly status?: string;
-  readonly idNotification?: string;
-
-  constructor(f: NotificationItemFields = {}) {
-    super();
-    this.date = f.date;
-    this.menu = f.menu;
-    this.message = f.message;
-    this.status = f.status;
-    this.idNotification = f.idNotification;
-  }
-
+export class ReadNotificationData extends valueRecord<NotificationItemFields>() {
   get props(): readonly unknown[] {
     return [this.idNotification, this.message];
   }

@@ -1,5 +1,5 @@
 import { asObject, readList, readString, writeJson } from '../../../../core/json';
-import { Equatable } from '../../../../core/platform/equatable';
+import { valueRecord } from '../../../../core/platform/value_record';
 import { UserDealerItem } from './user_dealer_item';
 
 /** The type of workshop staff, who get the service-booking home. */
@@ -16,26 +16,7 @@ export interface UserDataFields {
 }
 
 /** The signed-in user; also the JSON text kept under "user_data". */
-export class UserData extends Equatable implements UserDataFields {
-  readonly id?: string;
-  readonly nama?: string;
-  readonly email?: string;
-  readonly token?: string;
-  readonly dealerData?: readonly UserDealerItem[];
-  readonly status?: string;
-  readonly type?: string;
-
-  constructor(f: UserDataFields = {}) {
-    super();
-    this.id = f.id;
-    this.nama = f.nama;
-    this.email = f.email;
-    this.token = f.token;
-    this.dealerData = f.dealerData;
-    this.status = f.status;
-    this.type = f.type;
-  }
-
+export class UserData extends valueRecord<UserDataFields>() {
   /** Workshop staff: "service" exactly; any other type, or none, is dealer staff. */
   get isServiceUser(): boolean {
     return this.type === SERVICE_USER_TYPE;

@@ -1,5 +1,5 @@
 import { asObject, readNumber, readString, writeJson } from '../../../../core/json';
-import { Equatable } from '../../../../core/platform/equatable';
+import { valueRecord } from '../../../../core/platform/value_record';
 
 export interface UserDealerItemFields {
   readonly dealerId?: string;
@@ -15,30 +15,7 @@ export interface UserDealerItemFields {
 }
 
 /** One dealer that the signed-in user works for. */
-export class UserDealerItem extends Equatable implements UserDealerItemFields {
-  readonly dealerId?: string;
-  readonly type?: string;
-  readonly nama?: string;
-  readonly telp?: string;
-  readonly alamat?: string;
-  readonly kota?: string;
-  readonly provinsi?: string;
-  readonly kecamatan?: string;
-  readonly statusActive?: number;
-
-  constructor(f: UserDealerItemFields = {}) {
-    super();
-    this.dealerId = f.dealerId;
-    this.type = f.type;
-    this.nama = f.nama;
-    this.telp = f.telp;
-    this.alamat = f.alamat;
-    this.kota = f.kota;
-    this.provinsi = f.provinsi;
-    this.kecamatan = f.kecamatan;
-    this.statusActive = f.statusActive;
-  }
-
+export class UserDealerItem extends valueRecord<UserDealerItemFields>() {
   get props(): readonly unknown[] {
     return [
       this.dealerId,
