@@ -10,8 +10,8 @@ import { ListBookingCubit } from '../../cubit/listbooking/list_booking_cubit';
 import { ListBookingDone, ListBookingError } from '../../cubit/listbooking/list_booking_state';
 import { BookingDetailArgs } from '../pages/booking_detail_args';
 import { BOOKING_DETAIL_ROUTE } from '../pages/booking_routes';
+import { TransactionTile } from '../../shared/transaction_tile';
 import type { BookingListKind } from './booking_list_kinds';
-import { BookingTile } from './booking_tile';
 
 /** The bookings of one list, each opening its detail. */
 export function BookingListView({ kind }: { readonly kind: BookingListKind }) {
@@ -44,7 +44,13 @@ export function BookingListView({ kind }: { readonly kind: BookingListKind }) {
       {bookings.map((booking, i) => (
         // Tiles off screen are laid out only when they scroll into view.
         <div role="listitem" key={`${booking.id ?? ''}#${i}`} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${sizeFigma(100)}px` }}>
-          <BookingTile booking={booking} badgeColor={kind.badgeColor(booking.status ?? '')} onTap={() => open(booking)} />
+          <TransactionTile
+            row={booking}
+            side="booking"
+            badgeColor={kind.badgeColor(booking.status ?? '')}
+            holdEmptyLines
+            onTap={() => open(booking)}
+          />
         </div>
       ))}
     </div>

@@ -9,8 +9,8 @@ import { ListOrderCubit } from '../../cubit/listorder/list_order_cubit';
 import { ListOrderDone, ListOrderError } from '../../cubit/listorder/list_order_state';
 import { OrderDetailArgs } from '../pages/order_detail_args';
 import { ORDER_DETAIL_ROUTE } from '../pages/order_routes';
+import { TransactionTile } from '../../shared/transaction_tile';
 import type { OrderListKind } from './order_list_kinds';
-import { OrderTile } from './order_tile';
 
 /** The orders of one list, each opening its detail; the list reloads when a detail comes back with true. */
 export function OrderListView({ kind }: { readonly kind: OrderListKind }) {
@@ -40,7 +40,7 @@ export function OrderListView({ kind }: { readonly kind: OrderListKind }) {
       {orders.map((order, i) => (
         // Tiles off screen are laid out only when they scroll into view.
         <div role="listitem" key={`${order.id ?? ''}#${i}`} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${sizeFigma(100)}px` }}>
-          <OrderTile order={order} badgeColor={kind.badgeColor(order.status ?? '')} onTap={() => void open(order)} />
+          <TransactionTile row={order} side="order" badgeColor={kind.badgeColor(order.status ?? '')} onTap={() => void open(order)} />
         </div>
       ))}
     </div>
