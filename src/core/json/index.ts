@@ -21,6 +21,9 @@
  * (with the path to the value), which the error classifier maps to "Unable to process the data".
  * `readAny` keeps a value as read. `writeJson` writes every key in the given order, absent as null,
  * nested records through their `toJson`.
+ *
+ * A run of fields that several records share under the same keys is declared once as a key table and read,
+ * written and compared with `readFields`, `writeFields` and `fieldValues` (see json_field_group.ts).
  */
 export { JsonTypeError } from './json_type_error';
 export type { JsonObject, JsonReader } from './json_reader';
@@ -51,5 +54,7 @@ export {
   requireObject,
   requireList,
 } from './json_reader';
+export type { FieldGroup, FieldKeys } from './json_field_group';
+export { fieldValues, readFields, writeFields } from './json_field_group';
 export type { JsonValue, JsonWritable } from './json_writer';
 export { writeJson } from './json_writer';

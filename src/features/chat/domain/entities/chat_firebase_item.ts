@@ -1,14 +1,10 @@
-import { asObject, readString, writeJson, type JsonValue } from '../../../../core/json';
+import { asObject, readFields, readString, writeFields, writeJson, type JsonValue } from '../../../../core/json';
 import { valueRecord } from '../../../../core/platform/value_record';
+import { chatMessageKeys, type ChatMessageFields } from './chat_message_fields';
 import type { ChatPostResponse } from './chat_post_response';
 
-export interface ChatFirebaseItemFields {
+export interface ChatFirebaseItemFields extends ChatMessageFields {
   readonly dateCreated?: string;
-  readonly message?: string;
-  readonly file?: string;
-  readonly status?: string;
-  readonly type?: string;
-  readonly messageId?: string;
 }
 
 /** A conversation's last message as the realtime database keeps it, under "chatData". */
@@ -33,22 +29,14 @@ export class ChatFirebaseItem extends valueRecord<ChatFirebaseItemFields>() {
     const o = asObject(json);
     return new ChatFirebaseItem({
       dateCreated: readString(o, 'date_created'),
-      message: readString(o, 'message'),
-      file: readString(o, 'file'),
-      status: readString(o, 'status'),
-      type: readString(o, 'type'),
-      messageId: readString(o, 'message_id'),
+      ...readFields(o, chatMessageKeys, readString),
     });
   }
 
   toJson() {
     return writeJson({
       date_created: this.dateCreated,
-      message: this.message,
-      file: this.file,
-      status: this.status,
-      type: this.type,
-      message_id: this.messageId,
+      ...writeFields(this, chatMessageKeys),
     });
   }
 

@@ -1,13 +1,9 @@
-import { asObject, readString, writeJson } from '../../../../core/json';
+import { asObject, readFields, readString, writeFields, writeJson } from '../../../../core/json';
 import { valueRecord } from '../../../../core/platform/value_record';
+import { chatMessageKeys, type ChatMessageFields } from './chat_message_fields';
 
-export interface ChatPostResponseFields {
+export interface ChatPostResponseFields extends ChatMessageFields {
   readonly date?: string;
-  readonly message?: string;
-  readonly file?: string;
-  readonly status?: string;
-  readonly type?: string;
-  readonly messageId?: string;
 }
 
 /** The back-end's record of a message just sent. */
@@ -21,22 +17,14 @@ export class ChatPostResponse extends valueRecord<ChatPostResponseFields>() {
     const o = asObject(json);
     return new ChatPostResponse({
       date: readString(o, 'date'),
-      message: readString(o, 'message'),
-      file: readString(o, 'file'),
-      status: readString(o, 'status'),
-      type: readString(o, 'type'),
-      messageId: readString(o, 'message_id'),
+      ...readFields(o, chatMessageKeys, readString),
     });
   }
 
   toJson() {
     return writeJson({
       date: this.date,
-      message: this.message,
-      file: this.file,
-      status: this.status,
-      type: this.type,
-      message_id: this.messageId,
+      ...writeFields(this, chatMessageKeys),
     });
   }
 }
