@@ -74,5 +74,6 @@ describe('chat records', () => {
     expect(item.toStoredJson()).toEqual({ date_created: '2024-05-21 10:00:00', message: 'Siap', type: 'diler', message_id: '9' });
     expect(ChatFirebaseItem.fromPost(undefined).toStoredJson()).toEqual({});
     expect(Object.keys(ChatItem.fromJson(chat).toJson())).toEqual(Object.keys(chat));
+    expect(Object.keys(new ChatPostResponse({}).toJson())).toEqual(['date', 'message', 'file', 'status', 'type', 'message_id']);
   });
 });
