@@ -1,5 +1,5 @@
 import type { BookingDetailModel } from '../../../data/models/booking_detail_model';
-import type { BookingDetailData, BookingPartItem } from '../../../domain/entities/booking_detail_data';
+import type { BookingDetailData } from '../../../domain/entities/booking_detail_data';
 
 /** The courier code of a booking the customer collects at the dealer. */
 export const PICK_UP_CODE = 'take';
@@ -50,21 +50,8 @@ export function controlsFor(status: string): BookingControls {
   };
 }
 
-/** Where a line's stock comes from; the dealer's own stock wins over the distributor's. */
-export function stockByValue(part: BookingPartItem): string {
-  if (part.stockDealer === 1) return 'Dealer';
-  if (part.stockKav === 1) return 'KAV';
-  if (part.canceled === 1) return 'Tidak Ada';
-  return '-';
-}
-
 /** The promotion banner stands above the lines only while the lines can still change. */
 export function showsPromoBanner(detail: BookingDetailData): boolean {
   const status = statusOf(detail);
   return (status === 'Pending' || status === 'Process') && detail.promo === true;
-}
-
-/** The name of a list's first element, or "-". */
-export function firstName(list: readonly { readonly name?: string }[] | undefined): string {
-  return list?.[0]?.name ?? '-';
 }

@@ -12,12 +12,12 @@ import { ProcessBookingCubit } from '../../cubit/processbooking/process_booking_
 import { ProcessBookingLoading } from '../../cubit/processbooking/process_booking_state';
 import { UpdateOngkirCubit } from '../../cubit/updateongkir/update_ongkir_cubit';
 import { UpdateOngkirLoading } from '../../cubit/updateongkir/update_ongkir_state';
+import { NoteSection } from '../../shared/note_section';
+import { PaymentSection } from '../../shared/payment_section';
 import { BookingActionButtons } from './booking_action_buttons';
 import { appbarTitle, controlsFor, statusOf } from './booking_detail_rules';
 import { BookingInfoSection } from './booking_info_section';
-import { BookingNoteSection } from './booking_note_section';
 import { BookingPartSection } from './booking_part_section';
-import { BookingPaymentSection } from './booking_payment_section';
 import { BookingShippingCostRow } from './booking_shipping_cost_row';
 import type { BookingVisit } from './booking_visit';
 import { useBookingDetailActions } from './use_booking_detail_actions';
@@ -48,9 +48,16 @@ export function BookingDetailView({ detail, visit, expanded, onToggleExpanded }:
         <div style={{ display: 'flex', flexDirection: 'column', gap: sizeFigma(20), padding: `${sizeFigma(20)}px ${sizeFigma(20)}px ${sizeFigma(30)}px` }}>
           <BookingInfoSection detail={detail} expanded={expanded} onToggle={onToggleExpanded} />
           <BookingPartSection detail={detail} onMore={partActions.openSheet} onStockBy={partActions.chooseStock} />
-          <BookingPaymentSection detail={detail} strongJumlah={controls.strongJumlah} />
+          <PaymentSection totals={detail} absentWeightAsZero discountSign="-" strongJumlah={controls.strongJumlah} testId="booking-payment" />
           <BookingShippingCostRow detail={detail} canUpdate={controls.updateOngkir} updating={updating} onUpdate={actions.updateOngkir} />
-          <BookingNoteSection notes={detail.notes} noteText={visit.noteText} canEdit={controls.noteButtons} onOpenNote={actions.editNote} />
+          <NoteSection
+            notes={detail.notes}
+            noteText={visit.noteText}
+            canEdit={controls.noteButtons}
+            onOpenNote={actions.editNote}
+            emptyHint="Tidak ada catatan."
+            testId="booking-note"
+          />
           {controls.nextStep && (
             <BookingActionButtons
               nextStep={controls.nextStep}

@@ -4,7 +4,7 @@ import { KestroColors } from '../../../../../core/styles/kestro_colors';
 import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
 import { KestroFontWhite } from '../../../../../core/styles/textstyles/kestro_font_white';
 import type { BookingDetailData, BookingPartItem } from '../../../domain/entities/booking_detail_data';
-import { SectionHeading } from '../../order/widgets/section_heading';
+import { SectionHeading } from '../../shared/section_heading';
 import { showsPromoBanner, statusOf } from './booking_detail_rules';
 import { BookingPartCard } from './booking_part_card';
 

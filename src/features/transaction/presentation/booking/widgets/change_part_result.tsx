@@ -11,8 +11,8 @@ import { ChangePartCubit } from '../../cubit/changepart/change_part_cubit';
 import { ChangePartLoading } from '../../cubit/changepart/change_part_state';
 import { SearchSparepartCubit } from '../../cubit/searchsparepart/search_sparepart_cubit';
 import { SearchSparepartDone } from '../../cubit/searchsparepart/search_sparepart_state';
+import { firstName } from '../../shared/detail_texts';
 import type { ChangePartArgs } from '../pages/change_part_args';
-import { firstName } from './booking_detail_rules';
 
 const BUTTON_HEIGHT = 50;
 

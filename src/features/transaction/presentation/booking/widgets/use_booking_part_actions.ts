@@ -5,9 +5,10 @@ import { KestroFontWhite } from '../../../../../core/styles/textstyles/kestro_fo
 import { useSnackBar } from '../../../../../core/widget/snack_bar';
 import type { BookingDetailData, BookingPartItem } from '../../../domain/entities/booking_detail_data';
 import { BookingDetailCubit } from '../../cubit/bookingdetail/booking_detail_cubit';
+import { stockSourceLabel } from '../../shared/detail_texts';
 import { STOCK_BY_ROUTE } from '../pages/booking_routes';
 import { StockByArgs } from '../pages/stock_by_args';
-import { statusOf, stockByValue } from './booking_detail_rules';
+import { statusOf } from './booking_detail_rules';
 import { openPartSheet } from './booking_part_sheet';
 
 export const PROCESS_FIRST = 'Harap proses order terlebih dahulu!';
@@ -45,7 +46,7 @@ export function useBookingPartActions(detail: BookingDetailData, routeId: string
     }
     if (status !== 'Process') return;
     const args = new StockByArgs(
-      stockByValue(part),
+      stockSourceLabel(part),
       detailId,
       part.id ?? '',
       detail.promo ?? false,

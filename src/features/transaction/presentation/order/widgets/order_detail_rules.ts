@@ -1,5 +1,5 @@
 import type { OrderDetailModel } from '../../../data/models/order_detail_model';
-import type { OrderDetailData, OrderPartItem } from '../../../domain/entities/order_detail_data';
+import type { OrderDetailData } from '../../../domain/entities/order_detail_data';
 
 /** The courier code of an order the customer collects at the dealer. */
 export const PICK_UP_CODE = 'take';
@@ -46,26 +46,6 @@ export function controlsFor(status: string): StatusControls {
     noteButtons: status === 'Paid',
     actionButtons: status === 'Paid',
   };
-}
-
-/** Where a line's stock comes from; the dealer's own stock wins over the distributor's. */
-export function stockByLabel(part: OrderPartItem): string {
-  if (part.stockDealer === 1) return 'Dealer';
-  if (part.stockKav === 1) return 'KAV';
-  if (part.canceled === 1) return 'Tidak Ada';
-  return '-';
-}
-
-/** A measure with its unit, or "-" alone when it is absent. */
-export function measureText(value: number | undefined, unit: string): string {
-  return value === undefined ? '-' : `${value} ${unit}`;
-}
-
-/** The shortest decimal text of the weight, always with a fraction (2 gives "2.0"). */
-export function weightText(kg: number | undefined): string {
-  if (kg === undefined) return '- Kg';
-  const text = String(kg);
-  return `${Number.isInteger(kg) && !/e/i.test(text) ? `${text}.0` : text} Kg`;
 }
 
 /**

@@ -7,12 +7,12 @@ import type { OrderDetailData } from '../../../domain/entities/order_detail_data
 import { OrderDetailCubit } from '../../cubit/orderdetail/order_detail_cubit';
 import { ProcessOrderCubit } from '../../cubit/processorder/process_order_cubit';
 import { ProcessOrderLoading } from '../../cubit/processorder/process_order_state';
+import { NoteSection } from '../../shared/note_section';
+import { PaymentSection } from '../../shared/payment_section';
 import { OrderActionButtons } from './order_action_buttons';
 import { OrderCustomerSection } from './order_customer_section';
 import { appbarTitle, controlsFor, isPickUp, statusOf } from './order_detail_rules';
-import { OrderNoteSection } from './order_note_section';
 import { OrderPartSection } from './order_part_section';
-import { OrderPaymentSection } from './order_payment_section';
 import { OrderShippingCostRow } from './order_shipping_cost_row';
 import { OrderShippingDetail } from './order_shipping_detail';
 import { useOrderDetailActions, type OrderVisit } from './use_order_detail_actions';
@@ -47,9 +47,15 @@ export function OrderDetailView({ detail, visit, expanded, onToggleExpanded }: O
             <OrderShippingDetail shipping={detail.shipping} onEditResi={actions.editResi} onTrack={actions.trackShipment} />
           )}
           <OrderPartSection parts={detail.parts} />
-          <OrderPaymentSection detail={detail} />
+          <PaymentSection totals={detail} absentWeightAsZero={false} discountSign="- " strongJumlah />
           <OrderShippingCostRow detail={detail} />
-          <OrderNoteSection notes={detail.notes} noteText={visit.noteText} canEdit={controls.noteButtons} onOpenNote={actions.editNote} />
+          <NoteSection
+            notes={detail.notes}
+            noteText={visit.noteText}
+            canEdit={controls.noteButtons}
+            onOpenNote={actions.editNote}
+            typedRadius={5}
+          />
           {controls.actionButtons && (
             <OrderActionButtons
               pickUp={isPickUp(detail)}

@@ -6,7 +6,7 @@ import { KestroColors } from '../../../../../core/styles/kestro_colors';
 import { KestroButton } from '../../../../../core/widget/kestro_button';
 import type { OrderShippingData } from '../../../domain/entities/order_detail_data';
 import { LabelRow } from './label_row';
-import { SectionHeading } from './section_heading';
+import { SectionHeading } from '../../shared/section_heading';
 
 export interface OrderShippingDetailProps {
   readonly shipping: OrderShippingData | undefined;
