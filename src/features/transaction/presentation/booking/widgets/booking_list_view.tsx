@@ -8,9 +8,9 @@ import { LoadingView } from '../../../../../core/widget/loading_view';
 import type { BookingItem } from '../../../domain/entities/booking_item';
 import { ListBookingCubit } from '../../cubit/listbooking/list_booking_cubit';
 import { ListBookingDone, ListBookingError } from '../../cubit/listbooking/list_booking_state';
+import { TransactionTile } from '../../shared/transaction_tile';
 import { BookingDetailArgs } from '../pages/booking_detail_args';
 import { BOOKING_DETAIL_ROUTE } from '../pages/booking_routes';
-import { TransactionTile } from '../../shared/transaction_tile';
 import type { BookingListKind } from './booking_list_kinds';
 
 /** The bookings of one list, each opening its detail. */

@@ -7,9 +7,9 @@ import { LoadingView } from '../../../../../core/widget/loading_view';
 import type { OrderItem } from '../../../domain/entities/order_item';
 import { ListOrderCubit } from '../../cubit/listorder/list_order_cubit';
 import { ListOrderDone, ListOrderError } from '../../cubit/listorder/list_order_state';
+import { TransactionTile } from '../../shared/transaction_tile';
 import { OrderDetailArgs } from '../pages/order_detail_args';
 import { ORDER_DETAIL_ROUTE } from '../pages/order_routes';
-import { TransactionTile } from '../../shared/transaction_tile';
 import type { OrderListKind } from './order_list_kinds';
 
 /** The orders of one list, each opening its detail; the list reloads when a detail comes back with true. */
