@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cubit, ValueCubit } from './cubit';
 import {
@@ -7,6 +7,7 @@ import {
   CubitValueProvider,
   MultiCubitProvider,
   useCubit,
+  useCubitHandler,
   useCubitListener,
   useCubitState,
 } from './cubit_react';
@@ -160,6 +161,54 @@ describe('useCubitListener', () => {
     expect(cubit.state).toEqual({ kind: 'loading' });
     expect(cubit.isClosed).toBe(true);
   });
+});
+
+describe('useCubitHandler', () => {
+  it.each([false, true])(
+    'handles the state a shared holder already has at mount once, then every later state with the latest handler (StrictMode %s)',
+    (strict) => {
+      const cubit = new OtherCubit('done before');
+      const heard: string[] = [];
+      function Handler({ tag }: { tag: string }) {
+        useCubitHandler(cubit, (s) => heard.push(`${tag}:${s}`));
+        return null;
+      }
+      const wrap = (node: ReactNode) => (strict ? <StrictMode>{node}</StrictMode> : node);
+      const { rerender } = render(wrap(<Handler tag="first" />));
+      act(() => cubit.emit('b'));
+      rerender(wrap(<Handler tag="second" />));
+      act(() => {
+        cubit.emit('c');
+        cubit.emit('c');
+      });
+      expect(heard).toEqual(['first:done before', 'first:b', 'second:c', 'second:c']);
+    },
+  );
+
+  it.each([false, true])(
+    'handles a state emitted after its first render and before its subscription, once (StrictMode %s)',
+    (strict) => {
+      const cubit = new OtherCubit('created');
+      const heard: string[] = [];
+      function Handler() {
+        useCubitHandler(cubit, (s) => heard.push(s));
+        return null;
+      }
+      function EarlyAnswer() {
+        if (cubit.state === 'created') cubit.emit('answered');
+        return null;
+      }
+      const tree = (
+        <>
+          <Handler />
+          <EarlyAnswer />
+        </>
+      );
+      render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+      act(() => cubit.emit('later'));
+      expect(heard).toEqual(['answered', 'later']);
+    },
+  );
 });
 
 describe('CubitProvider', () => {

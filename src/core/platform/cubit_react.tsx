@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -150,5 +151,28 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
     };
     if (seen.current?.cubit === cubit && seen.current.state !== cubit.state) deliver(cubit.state);
     return cubit.subscribe(deliver);
+  }, [cubit]);
+}
+
+/**
+ * The sibling of `useCubitListener` for a holder that may have finished before this view mounted, such as one
+ * shared from the home: runs `handler` for the state the holder holds when the view mounts, then once for each
+ * state it emits. `useCubitListener` is "every state from this view's first render on"; this is "the current
+ * state now, and every later one". A StrictMode remount does not handle the current state a second time, and
+ * a holder that answered before the view's effects ran is not missed.
+ */
+export function useCubitHandler<S>(cubit: Cubit<S>, handler: (state: S) => void): void {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  const handled = useRef<{ state: S } | undefined>(undefined);
+  useEffect(() => {
+    const handle = (state: S) => {
+      handled.current = { state };
+      latest.current(state);
+    };
+    if (handled.current?.state !== cubit.state) handle(cubit.state);
+    return cubit.subscribe(handle);
   }, [cubit]);
 }

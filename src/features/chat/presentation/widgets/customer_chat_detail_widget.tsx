@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { useCubit, useCubitState } from '../../../../core/platform/cubit_react';
+import { useCubit, useCubitHandler, useCubitState } from '../../../../core/platform/cubit_react';
 import { ImagePicker } from '../../../../core/platform/image_picker';
 import { myDI } from '../../../../core/platform/locator';
 import { useNavigator } from '../../../../core/platform/navigator';
@@ -23,7 +23,6 @@ import { ChatInputRow } from './chat_input_row';
 import { isNewLiveMessage, liveChatItem, messageToMarkRead } from './chat_live_insert';
 import { ChatMessageList } from './chat_message_list';
 import { ChatUserSection } from './chat_user_section';
-import { useCubitHandler } from './use_cubit_handler';
 import { useRealtimeStream, type StreamGrant } from './use_realtime_stream';
 
 export interface CustomerChatDetailWidgetProps {

@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { useCubit, useCubitState } from '../../../../core/platform/cubit_react';
+import { useCubit, useCubitHandler, useCubitState } from '../../../../core/platform/cubit_react';
 import { useNavigator, useRouteEntry } from '../../../../core/platform/navigator';
 import { KestroColors } from '../../../../core/styles/kestro_colors';
 import { DefaultAppbar } from '../../../../core/widget/default_appbar';
@@ -12,7 +12,6 @@ import { DashboardCustomerChatCubit } from '../cubit/dashboard_customer_chat_cub
 import { ListChatCubit } from '../cubit/list_chat_cubit';
 import { ListChatDone, ListChatError, ListChatLoading } from '../cubit/list_chat_state';
 import { CustomerChatList } from './customer_chat_list';
-import { useCubitHandler } from './use_cubit_handler';
 import { useRealtimeStream, type StreamGrant } from './use_realtime_stream';
 
 export const CUSTOMER_CHAT_DETAIL_ROUTE = 'apps.pages.customer_chat_detail';
