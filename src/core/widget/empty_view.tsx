@@ -1,5 +1,6 @@
 import { useSizeFigma } from '../helpers/layout_helper';
 import { KestroFontPrimary } from '../styles/textstyles/kestro_font_primary';
+import { placeholderBox } from './placeholder_box';
 
 export interface EmptyViewProps {
   readonly title?: string;
@@ -12,17 +13,7 @@ export interface EmptyViewProps {
 export function EmptyView({ title, message, height }: EmptyViewProps) {
   const sizeFigma = useSizeFigma();
   return (
-    <div
-      style={{
-        width: '100%',
-        height: height ?? '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-      }}
-    >
+    <div style={{ ...placeholderBox(height), textAlign: 'center' }}>
       <div style={{ ...KestroFontPrimary.bold18, minHeight: '1lh' }}>{title ?? ''}</div>
       <div style={{ height: sizeFigma(10) }} />
       <div style={{ ...KestroFontPrimary.regular14, minHeight: '1lh' }}>{message ?? ''}</div>

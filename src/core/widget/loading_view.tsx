@@ -2,6 +2,7 @@ import { useSizeFigma } from '../helpers/layout_helper';
 import { KestroColors } from '../styles/kestro_colors';
 import { KestroFontBlack } from '../styles/textstyles/kestro_font_black';
 import { lineClamp } from './line_clamp';
+import { placeholderBox } from './placeholder_box';
 import './loading_animations.css';
 
 export interface LoadingViewProps {
@@ -15,16 +16,7 @@ export interface LoadingViewProps {
 export function LoadingView({ color = KestroColors.primary, height }: LoadingViewProps) {
   useSizeFigma();
   return (
-    <div
-      style={{
-        width: '100%',
-        height: height ?? '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={placeholderBox(height)}>
       <div className="kestro-spinner" role="progressbar" aria-label="Mohon tunggu..." style={{ color }} />
       <div style={{ height: 30 }} />
       <div style={{ ...KestroFontBlack.bold16, ...lineClamp(3), textAlign: 'center', margin: '0 20px' }}>
