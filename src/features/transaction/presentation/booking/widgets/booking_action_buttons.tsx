@@ -2,7 +2,7 @@ import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
 import { smallDefaultButtonTheme, smallRedButtonTheme, type KestroButtonTheme } from '../../../../../core/styles/kestro_button_theme';
 import { KestroColors } from '../../../../../core/styles/kestro_colors';
 import { KestroButton } from '../../../../../core/widget/kestro_button';
-import '../../../../../core/widget/loading_animations.css';
+import { ButtonSpinner } from '../../shared/button_spinner';
 
 export interface BookingActionButtonsProps {
   readonly nextStep: 'process' | 'confirm';
@@ -21,14 +21,7 @@ function Slot(props: { busy: boolean; color: string; text: string; theme: Kestro
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
       {props.busy ? (
-        <div style={{ height, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-          <div
-            className="kestro-spinner"
-            role="progressbar"
-            aria-label="Mohon tunggu..."
-            style={{ color: props.color, width: height * 0.8, height: height * 0.8 }}
-          />
-        </div>
+        <ButtonSpinner height={height} color={props.color} />
       ) : (
         <KestroButton width={Infinity} height={height} text={props.text} theme={props.theme} onTap={props.onTap} />
       )}

@@ -4,8 +4,8 @@ import { KestroColors } from '../../../../../core/styles/kestro_colors';
 import { KestroFontBlack } from '../../../../../core/styles/textstyles/kestro_font_black';
 import { NumberUtils } from '../../../../../core/utils/number_utils';
 import { KestroButton } from '../../../../../core/widget/kestro_button';
-import '../../../../../core/widget/loading_animations.css';
 import type { BookingDetailData } from '../../../domain/entities/booking_detail_data';
+import { ButtonSpinner } from '../../shared/button_spinner';
 import { isPickUp } from './booking_detail_rules';
 
 export interface BookingShippingCostRowProps {
@@ -29,14 +29,7 @@ export function BookingShippingCostRow({ detail, canUpdate, updating, onUpdate }
       </div>
       {canUpdate &&
         (updating ? (
-          <div style={{ width: sizeFigma(100), height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <div
-              className="kestro-spinner"
-              role="progressbar"
-              aria-label="Mohon tunggu..."
-              style={{ color: KestroColors.orange, width: height * 0.8, height: height * 0.8 }}
-            />
-          </div>
+          <ButtonSpinner width={sizeFigma(100)} height={height} color={KestroColors.orange} />
         ) : (
           <KestroButton width={sizeFigma(100)} height={height} text="Update Ongkir" theme={medSmallOrenButtonTheme()} onTap={onUpdate} />
         ))}

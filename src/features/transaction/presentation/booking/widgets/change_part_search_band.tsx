@@ -7,9 +7,9 @@ import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_
 import { KestroButton } from '../../../../../core/widget/kestro_button';
 import type { KestroTextController } from '../../../../../core/widget/kestro_text_controller';
 import { KestroTextFormField } from '../../../../../core/widget/kestro_text_form_field';
-import '../../../../../core/widget/loading_animations.css';
 import { SearchSparepartCubit } from '../../cubit/searchsparepart/search_sparepart_cubit';
 import { SearchSparepartLoading } from '../../cubit/searchsparepart/search_sparepart_state';
+import { ButtonSpinner } from '../../shared/button_spinner';
 
 const BUTTON_WIDTH = 90;
 const BUTTON_HEIGHT = 42;
@@ -36,14 +36,7 @@ export function ChangePartSearchBand({ query }: { readonly query: KestroTextCont
           />
         </div>
         {searching ? (
-          <div style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-            <div
-              className="kestro-spinner"
-              role="progressbar"
-              aria-label="Mohon tunggu..."
-              style={{ color: KestroColors.primary, width: height * 0.8, height: height * 0.8 }}
-            />
-          </div>
+          <ButtonSpinner width={width} height={height} rigid color={KestroColors.primary} />
         ) : (
           <KestroButton width={width} height={height} text="SEARCH" theme={defaultButtonTheme()} onTap={() => void cubit.searchSparepart(query.text)} />
         )}

@@ -3,7 +3,7 @@ import { smallDefaultButtonTheme, smallOrenButtonTheme } from '../../../../../co
 import { KestroColors } from '../../../../../core/styles/kestro_colors';
 import { ButtonLoading } from '../../../../../core/widget/button_loading';
 import { KestroButton } from '../../../../../core/widget/kestro_button';
-import '../../../../../core/widget/loading_animations.css';
+import { ButtonSpinner } from '../../shared/button_spinner';
 
 export interface OrderActionButtonsProps {
   readonly pickUp: boolean;
@@ -28,14 +28,7 @@ export function OrderActionButtons({ pickUp, processing, onAddResi, onProcess }:
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         {processing ? (
-          <div style={{ height, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-            <div
-              className="kestro-spinner"
-              role="progressbar"
-              aria-label="Mohon tunggu..."
-              style={{ color: KestroColors.primary, width: height * 0.8, height: height * 0.8 }}
-            />
-          </div>
+          <ButtonSpinner height={height} color={KestroColors.primary} />
         ) : (
           process
         )}

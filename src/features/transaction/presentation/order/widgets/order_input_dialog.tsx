@@ -7,7 +7,7 @@ import { DialogSurface, Gap } from '../../../../../core/widget/dialog_surface';
 import { KestroButton } from '../../../../../core/widget/kestro_button';
 import type { KestroTextController } from '../../../../../core/widget/kestro_text_controller';
 import { KestroTextFormField } from '../../../../../core/widget/kestro_text_form_field';
-import '../../../../../core/widget/loading_animations.css';
+import { ButtonSpinner } from '../../shared/button_spinner';
 
 /** The faint veil behind the input dialogs; their own layer dims and blurs. */
 export const INPUT_DIALOG_BARRIER = 'rgba(255, 255, 255, 0.1)';
@@ -48,14 +48,7 @@ export function OrderInputDialog({ title, controller, multiline = false, saving,
           </div>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
             {saving ? (
-              <div style={{ width: 100, height: 35, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <div
-                  className="kestro-spinner"
-                  role="progressbar"
-                  aria-label="Mohon tunggu..."
-                  style={{ color: KestroColors.primary, width: 28, height: 28 }}
-                />
-              </div>
+              <ButtonSpinner width={100} height={35} color={KestroColors.primary} />
             ) : (
               <KestroButton width={Infinity} height={35} text="Simpan" theme={smallDefaultButtonTheme()} onTap={onSave} />
             )}
