@@ -1,6 +1,7 @@
 import { initializeApp } from 'firebase/app';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Flavor, FlavorConfig } from './core/flavors/flavor_config';
+import { testFlavorValues } from './core/flavors/flavor_config.test_helper';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { _initFirebaseApp, init, type InitSteps } from './init_main';
 
@@ -79,13 +80,7 @@ describe('_initFirebaseApp', () => {
     vi.stubEnv('VITE_FIREBASE_API_KEY', 'key');
     vi.stubEnv('VITE_FIREBASE_MESSAGING_SENDER_ID', '1');
     vi.stubEnv('VITE_FIREBASE_PROJECT_ID', 'p');
-    new FlavorConfig(Flavor.production, {
-      dealerBaseUrl: 'https://a.test/dealer',
-      commerceBaseUrl: 'https://b.test',
-      firebaseAppId: 'app',
-      firebaseDatabaseUrl: 'https://db.test',
-      notificationChannelKey: 'c',
-    });
+    new FlavorConfig(Flavor.production, testFlavorValues());
     await _initFirebaseApp();
     expect(initializeApp).toHaveBeenCalledWith(expect.objectContaining({ appId: 'app', projectId: 'p' }));
   });

@@ -1,4 +1,5 @@
 import { Flavor, FlavorConfig } from './core/flavors/flavor_config';
+import { testFlavorValues } from './core/flavors/flavor_config.test_helper';
 import { startFirebasePushMessages } from './core/platform/push/push_messages_firebase';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { _initFirebaseApp, _initNotification } from './init_main';
@@ -13,13 +14,7 @@ beforeEach(() => {
   vi.stubEnv('VITE_FIREBASE_API_KEY', 'key');
   vi.stubEnv('VITE_FIREBASE_MESSAGING_SENDER_ID', '1');
   vi.stubEnv('VITE_FIREBASE_PROJECT_ID', 'p');
-  new FlavorConfig(Flavor.production, {
-    dealerBaseUrl: 'https://a.test/dealer',
-    commerceBaseUrl: 'https://b.test',
-    firebaseAppId: 'app',
-    firebaseDatabaseUrl: 'https://db.test',
-    notificationChannelKey: 'com.kav.myvarneldealer.channel',
-  });
+  new FlavorConfig(Flavor.production, testFlavorValues({ notificationChannelKey: 'com.kav.myvarneldealer.channel' }));
 });
 afterEach(() => {
   vi.unstubAllEnvs();

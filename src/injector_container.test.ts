@@ -1,5 +1,4 @@
 import { API, APIExternal } from './core/api';
-import { Flavor, FlavorConfig } from './core/flavors/flavor_config';
 import { myDI } from './core/platform/locator';
 import { PushTokenSource } from './core/platform/push_token_source';
 import { BookingServiceRemoteDataSource } from './features/booking_service/data/datasources/booking_service_remote_data_source';
@@ -21,32 +20,9 @@ import { Login } from './features/user/domain/usecases/login';
 import { ReadNotification } from './features/user/domain/usecases/read_notification';
 import { UpdateStatusDealer } from './features/user/domain/usecases/update_status_dealer';
 import { init } from './injector_container';
+import { itGivesOneOfEach, setUpWiring } from './injector_container.test_helper';
 
-beforeAll(() => {
-  FlavorConfig.resetForTesting();
-  new FlavorConfig(Flavor.production, {
-    dealerBaseUrl: 'http://dealer.test/api',
-    commerceBaseUrl: 'http://shop.test',
-    firebaseAppId: 'app',
-    firebaseDatabaseUrl: 'https://db.test',
-    notificationChannelKey: 'channel',
-  });
-});
-
-beforeEach(() => {
-  vi.stubEnv('VITE_PUSH', 'none');
-  myDI.reset();
-  init();
-});
-
-afterEach(() => {
-  vi.unstubAllEnvs();
-});
-
-afterAll(() => {
-  myDI.reset();
-  FlavorConfig.resetForTesting();
-});
+setUpWiring({ dealerBaseUrl: 'http://dealer.test/api' });
 
 const types = [
   API,
@@ -73,11 +49,7 @@ const types = [
 ];
 
 describe('dependency wiring', () => {
-  it.each(types.map((t) => [t.name, t] as const))('gives one %s for every lookup', (_, type) => {
-    const first = myDI.get(type);
-    expect(first).toBeInstanceOf(type);
-    expect(myDI.get(type)).toBe(first);
-  });
+  itGivesOneOfEach(types);
 
   it('shares one user data source between the two repositories', () => {
     const remote = myDI.get(UserRemoteDataSource);

@@ -1,7 +1,7 @@
-import { Flavor, FlavorConfig } from '../../core/flavors/flavor_config';
-import { myDI, type Token } from '../../core/platform/locator';
+import { myDI } from '../../core/platform/locator';
 import { LocalRealtimeDatabase } from '../../core/platform/realtime_database_local';
 import { init } from '../../injector_container';
+import { itGivesOneOfEach, setUpWiring } from '../../injector_container.test_helper';
 import { UserLocalDataSource } from '../user/data/datasources/user_local_data_source';
 import { ProductRemoteDataSource } from '../product/data/datasources/product_remote_data_source';
 import { ProductRepository } from '../product/domain/repositories/product_repository';
@@ -23,34 +23,9 @@ import { GetLastChat } from './domain/usecases/get_last_chat';
 import { GetListChat } from './domain/usecases/get_list_chat';
 import { UpdateStatusChat } from './domain/usecases/update_status_chat';
 
-beforeAll(() => {
-  FlavorConfig.resetForTesting();
-  new FlavorConfig(Flavor.production, {
-    dealerBaseUrl: 'http://dealer.test/dealer',
-    commerceBaseUrl: 'http://shop.test',
-    firebaseAppId: 'app',
-    firebaseDatabaseUrl: 'https://db.test',
-    notificationChannelKey: 'channel',
-  });
-});
+setUpWiring({ env: { VITE_REALTIME: 'local', VITE_LOCAL_REALTIME_URL: 'http://realtime.test/realtime' } });
 
-beforeEach(() => {
-  vi.stubEnv('VITE_PUSH', 'none');
-  vi.stubEnv('VITE_REALTIME', 'local');
-  vi.stubEnv('VITE_LOCAL_REALTIME_URL', 'http://realtime.test/realtime');
-  myDI.reset();
-  init();
-});
-
-afterEach(() => vi.unstubAllEnvs());
-
-afterAll(() => {
-  myDI.reset();
-  FlavorConfig.resetForTesting();
-});
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const types: Token<any>[] = [
+const types = [
   ChatRemoteDataSource,
   ChatFirebaseDataSource,
   ProductRemoteDataSource,
@@ -73,11 +48,7 @@ const types: Token<any>[] = [
 ];
 
 describe('chat and product wiring', () => {
-  it.each(types.map((t) => [t.name, t] as const))('gives one %s for every lookup', (_, type) => {
-    const first = myDI.get(type);
-    expect(first).toBeInstanceOf(type);
-    expect(myDI.get(type)).toBe(first);
-  });
+  itGivesOneOfEach(types);
 
   it('joins the chat data sources and the stored user in one repository', () => {
     const repository = myDI.get(ChatRepository) as unknown as { remote: unknown; userLocal: unknown; realtime: unknown };

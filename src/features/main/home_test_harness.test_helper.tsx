@@ -5,14 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { appProviders } from '../../app_providers';
-import { Flavor, FlavorConfig } from '../../core/flavors/flavor_config';
 import { MultiCubitProvider } from '../../core/platform/cubit_react';
-import { myDI } from '../../core/platform/locator';
 import { AppNavigator, NavigatorHost, useRouteArgs, type RouteTable } from '../../core/platform/navigator';
 import { SessionKeys } from '../../core/platform/session_store';
 import { MemorySessionStore } from '../../core/platform/session_store_memory';
 import { setSessionStoreForTesting } from '../../core/platform/session_store_provider';
-import { init } from '../../injector_container';
+import { setUpWiring } from '../../injector_container.test_helper';
 import { HomePage } from './presentation/pages/home_page';
 import { NotificationsPage } from './presentation/pages/notifications_page';
 
@@ -122,23 +120,9 @@ const standIns: RouteTable = {
 /** Starts the stand-in and the wiring for the test file; every test starts signed in with a quiet back-end. */
 export function setUpHome(): HomeApiServer {
   const server = homeApiServer();
-  beforeAll(() => {
-    server.listen();
-    FlavorConfig.resetForTesting();
-    new FlavorConfig(Flavor.production, {
-      dealerBaseUrl: DEALER_BASE,
-      commerceBaseUrl: 'http://shop.test',
-      firebaseAppId: 'app',
-      firebaseDatabaseUrl: 'https://db.test',
-      notificationChannelKey: 'channel',
-    });
-  });
+  setUpWiring({ dealerBaseUrl: DEALER_BASE, env: { VITE_REALTIME: 'local', VITE_LOCAL_REALTIME_URL: REALTIME_BASE } });
+  beforeAll(() => server.listen());
   beforeEach(() => {
-    vi.stubEnv('VITE_PUSH', 'none');
-    vi.stubEnv('VITE_REALTIME', 'local');
-    vi.stubEnv('VITE_LOCAL_REALTIME_URL', REALTIME_BASE);
-    myDI.reset();
-    init();
     setSessionStoreForTesting(
       new MemorySessionStore({ [SessionKeys.token]: 'tok', [SessionKeys.userData]: JSON.stringify(dealerProfile().response.data) }),
     );
@@ -147,14 +131,9 @@ export function setUpHome(): HomeApiServer {
   });
   afterEach(() => {
     server.reset();
-    vi.unstubAllEnvs();
     setSessionStoreForTesting(undefined);
   });
-  afterAll(() => {
-    server.close();
-    myDI.reset();
-    FlavorConfig.resetForTesting();
-  });
+  afterAll(() => server.close());
   return server;
 }
 
