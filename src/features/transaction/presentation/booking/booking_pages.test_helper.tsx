@@ -23,6 +23,7 @@ import { SetStockBy } from '../../domain/usecases/set_stock_by';
 import { UpdateOngkir } from '../../domain/usecases/update_ongkir';
 import { bookingDetailData } from '../../transaction_answers.test_helper';
 import { BookingDataPage } from './pages/booking_data_page';
+import { BookingDetailArgs } from './pages/booking_detail_args';
 import { BookingDetailPage } from './pages/booking_detail_page';
 import { ChangePartPage } from './pages/change_part_page';
 import { StockByPage } from './pages/stock_by_page';
@@ -115,6 +116,14 @@ export function unwireBookings(): void {
   FlavorConfig.resetForTesting();
 }
 
+/** A booking test file's set-up: the stand-in, and the use cases wired over it around each test. */
+export function setUpBookingPages(): BookingServer {
+  const server = setUpBookingServer();
+  beforeEach(wireBookings);
+  afterEach(unwireBookings);
+  return server;
+}
+
 const routes = {
   'apps.pages.home': () => <div data-testid="opener-page" />,
   'apps.pages.booking_data': () => <BookingDataPage />,
@@ -142,6 +151,22 @@ export function bookingAnswer(patch: Record<string, unknown> = {}) {
   const data: Record<string, unknown> = { ...bookingDetailData(), ...patch };
   for (const key of Object.keys(data)) if (data[key] === undefined) delete data[key];
   return json({ code: 200, message: 'Berhasil', response: { data: [data] } });
+}
+
+/**
+ * Opens the detail of a booking in this status under the route id "R7" (the record's own id is "7", so every
+ * request shows which one it carries), past the first-load prompt of a pending booking, with the requests of the
+ * opening forgotten. Both ids answer with the same record.
+ */
+export async function openBookingDetail(server: BookingServer, status: string | undefined, patch: Record<string, unknown> = {}) {
+  server.answer('booking/R7', bookingAnswer({ status, ...patch }));
+  server.answer('booking/7', bookingAnswer({ status, ...patch }));
+  const opened = openRoute('apps.pages.booking_detail', new BookingDetailArgs('R7'));
+  await screen.findByText('Catatan dari dealer');
+  if (status === 'Pending') tap('Nanti Saja');
+  await settle();
+  server.forget();
+  return opened;
 }
 
 export const okAnswer = (message: string) => json({ code: 200, message });

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { BookingDataArgs } from './booking_data_args';
 import { BookingDetailArgs } from './booking_detail_args';
-import { json, openRoute, routeNames, setUpBookingServer, settle, unwireBookings, wireBookings } from '../booking_pages.test_helper';
+import { json, openRoute, routeNames, settle, setUpBookingPages } from '../booking_pages.test_helper';
 
-const server = setUpBookingServer();
-beforeEach(wireBookings);
-afterEach(unwireBookings);
+const server = setUpBookingPages();
 
 const RED = 'rgb(253, 90, 90)';
 const PRIMARY = 'rgb(45, 64, 132)';

@@ -1,35 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import {
-  bookingAnswer,
   closeMessage,
   json,
   okAnswer,
-  openRoute,
+  openBookingDetail,
   refusal,
   routeNames,
-  setUpBookingServer,
   settle,
+  setUpBookingPages,
   tap,
-  unwireBookings,
-  wireBookings,
 } from '../booking_pages.test_helper';
-import { BookingDetailArgs } from './booking_detail_args';
 
 // The route's id ("R7") and the record's own id ("7") differ, so every request shows which one it carries.
-const server = setUpBookingServer();
-beforeEach(wireBookings);
-afterEach(unwireBookings);
+const server = setUpBookingPages();
 
-async function openBooking(status: string, patch: Record<string, unknown> = {}) {
-  server.answer('booking/R7', bookingAnswer({ status, ...patch }));
-  server.answer('booking/7', bookingAnswer({ status, ...patch }));
-  const opened = openRoute('apps.pages.booking_detail', new BookingDetailArgs('R7'));
-  await screen.findByText('Catatan dari dealer');
-  if (status === 'Pending') tap('Nanti Saja');
-  await settle();
-  server.forget();
-  return opened;
-}
+const openBooking = (status: string, patch?: Record<string, unknown>) => openBookingDetail(server, status, patch);
 
 /** Answers "Ya" to the confirmation and closes the message that follows. */
 async function confirmAndClose() {

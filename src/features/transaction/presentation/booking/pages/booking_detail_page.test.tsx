@@ -16,21 +16,10 @@ import { ProcessBookingCubit } from '../../cubit/processbooking/process_booking_
 import { UpdateOngkirCubit } from '../../cubit/updateongkir/update_ongkir_cubit';
 import { BookingDetailWidget } from '../widgets/booking_detail_widget';
 import { part } from '../../../transaction_answers.test_helper';
-import {
-  bookingAnswer,
-  json,
-  openRoute,
-  setUpBookingServer,
-  settle,
-  tap,
-  unwireBookings,
-  wireBookings,
-} from '../booking_pages.test_helper';
+import { bookingAnswer, json, openRoute, settle, setUpBookingPages, tap } from '../booking_pages.test_helper';
 import { BookingDetailArgs } from './booking_detail_args';
 
-const server = setUpBookingServer();
-beforeEach(wireBookings);
-afterEach(unwireBookings);
+const server = setUpBookingPages();
 
 async function openBooking(patch: Record<string, unknown> = {}) {
   server.answer('booking/R7', bookingAnswer(patch));

@@ -3,23 +3,9 @@ import { AppNavigator, NavigatorHost } from '../../../../../core/platform/naviga
 import { sparepart } from '../../../transaction_answers.test_helper';
 import { ChangePartArgs } from './change_part_args';
 import { ChangePartPage } from './change_part_page';
-import {
-  closeMessage,
-  json,
-  okAnswer,
-  openRoute,
-  refusal,
-  routeNames,
-  setUpBookingServer,
-  settle,
-  tap,
-  unwireBookings,
-  wireBookings,
-} from '../booking_pages.test_helper';
+import { closeMessage, json, okAnswer, openRoute, refusal, routeNames, settle, setUpBookingPages, tap } from '../booking_pages.test_helper';
 
-const server = setUpBookingServer();
-beforeEach(wireBookings);
-afterEach(unwireBookings);
+const server = setUpBookingPages();
 
 const hits = (...data: unknown[]) => json({ code: 200, message: 'Sparepart ditemukan', response: { data } });
 /** The hit's lines above its button. */

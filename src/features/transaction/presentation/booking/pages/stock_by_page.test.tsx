@@ -1,21 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import {
-  closeMessage,
-  okAnswer,
-  openRoute,
-  refusal,
-  routeNames,
-  setUpBookingServer,
-  settle,
-  tap,
-  unwireBookings,
-  wireBookings,
-} from '../booking_pages.test_helper';
+import { closeMessage, okAnswer, openRoute, refusal, routeNames, settle, setUpBookingPages, tap } from '../booking_pages.test_helper';
 import { StockByArgs } from './stock_by_args';
 
-const server = setUpBookingServer();
-beforeEach(wireBookings);
-afterEach(unwireBookings);
+const server = setUpBookingPages();
 
 async function openPage(label: string, promo = false, byDealer = 0, byKav = 0, id = '12', partId = '45') {
   const opened = openRoute('apps.pages.stock_by', new StockByArgs(label, id, partId, promo, byDealer, byKav));

@@ -1,10 +1,8 @@
 import { act, screen } from '@testing-library/react';
-import { openRoute, setUpBookingServer, settle, unwireBookings, wireBookings } from '../booking_pages.test_helper';
+import { openRoute, settle, setUpBookingPages } from '../booking_pages.test_helper';
 import { UpdateQtyArgs } from './update_qty_args';
 
-const server = setUpBookingServer();
-beforeEach(wireBookings);
-afterEach(unwireBookings);
+const server = setUpBookingPages();
 
 describe('UpdateQtyPage', () => {
   it.each([

@@ -1,38 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { part } from '../../../transaction_answers.test_helper';
-import { BookingDetailArgs } from '../pages/booking_detail_args';
 import { ChangePartArgs } from '../pages/change_part_args';
 import { StockByArgs } from '../pages/stock_by_args';
 import {
-  bookingAnswer,
   closeMessage,
   json,
   okAnswer,
-  openRoute,
+  openBookingDetail,
   refusal,
   routeNames,
-  setUpBookingServer,
   settle,
+  setUpBookingPages,
   tap,
-  unwireBookings,
-  wireBookings,
 } from '../booking_pages.test_helper';
 
 // The route's id ("R7") and the record's own id ("7") differ, so every request shows which one it carries.
-const server = setUpBookingServer();
-beforeEach(wireBookings);
-afterEach(unwireBookings);
+const server = setUpBookingPages();
 
-async function openBooking(status: string | undefined, patch: Record<string, unknown> = {}) {
-  server.answer('booking/R7', bookingAnswer({ status, ...patch }));
-  server.answer('booking/7', bookingAnswer({ status, ...patch }));
-  const opened = openRoute('apps.pages.booking_detail', new BookingDetailArgs('R7'));
-  await screen.findByText('Catatan dari dealer');
-  if (status === 'Pending') tap('Nanti Saja');
-  await settle();
-  server.forget();
-  return opened;
-}
+const openBooking = (status: string | undefined, patch?: Record<string, unknown>) => openBookingDetail(server, status, patch);
 
 const line = (flags: Record<string, unknown> = {}) => ({ ...part(), stock_dealer: 0, stock_kav: 0, canceled: 0, ...flags });
 const card = () => screen.getByTestId('booking-part-card');
