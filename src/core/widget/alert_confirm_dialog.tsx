@@ -4,16 +4,11 @@ import { useSizeFigma } from '../helpers/layout_helper';
 import { smallDefaultButtonTheme, smallGreyButtonTheme } from '../styles/kestro_button_theme';
 import { KestroFont } from '../styles/textstyles/kestro_font_custom';
 import { DialogSurface, Gap } from './dialog_surface';
+import type { AlertConfirmOptions } from './dialog_widget';
 import { KestroButton } from './kestro_button';
 import { lineClamp } from './line_clamp';
 
-export interface AlertConfirmDialogProps {
-  readonly title: string;
-  readonly subMessage?: string;
-  readonly okMessage?: string;
-  readonly cancelMessage?: string;
-  readonly onOk: () => void;
-  readonly onCancel?: () => void;
+export interface AlertConfirmDialogProps extends AlertConfirmOptions {
   readonly close: () => void;
 }
 

@@ -52,6 +52,16 @@ function setUp() {
   return { useCase, cubit, take };
 }
 
+/** A holder showing the first of three pages, with its states so far already taken. */
+async function setUpOnFirstPage() {
+  const fixture = setUp();
+  const first = fixture.cubit.getNotifications(true);
+  fixture.useCase.answerNext(page(1, 3));
+  await first;
+  fixture.take();
+  return fixture;
+}
+
 function describeState(s: NotificationsState): string {
   if (s instanceof NotificationsLoading) return 'Loading';
   if (s instanceof NotificationsLoadingMore) return 'LoadingMore';
@@ -153,11 +163,7 @@ describe('NotificationsCubit paging', () => {
   });
 
   it('drops a next page that arrives after a refresh started over', async () => {
-    const { useCase, cubit, take } = setUp();
-    const first = cubit.getNotifications(true);
-    useCase.answerNext(page(1, 3));
-    await first;
-    take();
+    const { useCase, cubit, take } = await setUpOnFirstPage();
 
     const more = cubit.getNotifications(false);
     const refresh = cubit.getNotifications(true);
@@ -175,11 +181,7 @@ describe('NotificationsCubit paging', () => {
   });
 
   it('ignores a load-more while a page is on its way, so pages arrive in order', async () => {
-    const { useCase, cubit, take } = setUp();
-    const first = cubit.getNotifications(true);
-    useCase.answerNext(page(1, 3));
-    await first;
-    take();
+    const { useCase, cubit, take } = await setUpOnFirstPage();
     const more = cubit.getNotifications(false);
     await cubit.getNotifications(false);
     useCase.answerNext(page(2, 3));
