@@ -1,25 +1,19 @@
 import { CubitProvider } from '../../../../../core/platform/cubit_react';
 import { myDI } from '../../../../../core/platform/locator';
-import { useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from '../../../../../core/platform/navigator';
-import { DefaultAppbar } from '../../../../../core/widget/default_appbar';
+import { useRouteArgs } from '../../../../../core/platform/navigator';
 import { GetListBooking } from '../../../domain/usecases/get_list_booking';
 import { ListBookingCubit } from '../../cubit/listbooking/list_booking_cubit';
+import { ListPageFrame } from '../../shared/list_page_frame';
 import { bookingListKindOf } from '../widgets/booking_list_kinds';
 import { BookingListView } from '../widgets/booking_list_view';
 import type { BookingDataArgs } from './booking_data_args';
 
 export { BookingDataArgs } from './booking_data_args';
 
-/**
- * The customers' part bookings of one status, or all of them. It always closes with true, so an opener that
- * shows counters reloads them whatever happened here.
- */
+/** The customers' part bookings of one status, or all of them. */
 export function BookingDataPage() {
-  const navigator = useNavigator();
-  const { id } = useRouteEntry();
   const args = useRouteArgs<BookingDataArgs>();
   const kind = bookingListKindOf(args?.status);
-  usePopHandler(() => navigator.popEntry(id, true));
   return (
     <CubitProvider
       type={ListBookingCubit}
@@ -30,12 +24,9 @@ export function BookingDataPage() {
         return cubit;
       }}
     >
-      <div data-testid="booking-data-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <DefaultAppbar title={kind.title} showBack />
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <BookingListView kind={kind} />
-        </div>
-      </div>
+      <ListPageFrame title={kind.title} testId="booking-data-page">
+        <BookingListView kind={kind} />
+      </ListPageFrame>
     </CubitProvider>
   );
 }
