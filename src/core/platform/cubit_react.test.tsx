@@ -44,6 +44,32 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/**
+ * What a view hears through `useHook` from a fresh holder when a sibling that renders after it emits at once,
+ * and then once more. The sibling stands for an answer that lands while React yields between render and effects.
+ */
+function heardAroundEarlyAnswer(useHook: (cubit: Cubit<string>, listener: (state: string) => void) => void, strict: boolean) {
+  const cubit = new OtherCubit('created');
+  const heard: string[] = [];
+  function Listener() {
+    useHook(cubit, (s) => heard.push(s));
+    return null;
+  }
+  function EarlyAnswer() {
+    if (cubit.state === 'created') cubit.emit('answered');
+    return null;
+  }
+  const tree = (
+    <>
+      <Listener />
+      <EarlyAnswer />
+    </>
+  );
+  render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+  act(() => cubit.emit('later'));
+  return heard;
+}
+
 describe('useCubitListener', () => {
   it('hears a Loading that Done replaces in the same tick, while the view shows Done', () => {
     const cubit = new LoadCubit(async () => 'x');
@@ -109,27 +135,7 @@ describe('useCubitListener', () => {
   it.each([false, true])(
     'hears a state emitted after its first render and before its subscription, once (StrictMode %s)',
     (strict) => {
-      // A sibling that renders after the listener and emits then stands for an answer that
-      // lands while React yields between render and effects.
-      const cubit = new OtherCubit('created');
-      const heard: string[] = [];
-      function Listener() {
-        useCubitListener(cubit, (s) => heard.push(s));
-        return null;
-      }
-      function EarlyAnswer() {
-        if (cubit.state === 'created') cubit.emit('answered');
-        return null;
-      }
-      const tree = (
-        <>
-          <Listener />
-          <EarlyAnswer />
-        </>
-      );
-      render(strict ? <StrictMode>{tree}</StrictMode> : tree);
-      act(() => cubit.emit('later'));
-      expect(heard).toEqual(['answered', 'later']);
+      expect(heardAroundEarlyAnswer(useCubitListener, strict)).toEqual(['answered', 'later']);
     },
   );
 
@@ -188,25 +194,7 @@ describe('useCubitHandler', () => {
   it.each([false, true])(
     'handles a state emitted after its first render and before its subscription, once (StrictMode %s)',
     (strict) => {
-      const cubit = new OtherCubit('created');
-      const heard: string[] = [];
-      function Handler() {
-        useCubitHandler(cubit, (s) => heard.push(s));
-        return null;
-      }
-      function EarlyAnswer() {
-        if (cubit.state === 'created') cubit.emit('answered');
-        return null;
-      }
-      const tree = (
-        <>
-          <Handler />
-          <EarlyAnswer />
-        </>
-      );
-      render(strict ? <StrictMode>{tree}</StrictMode> : tree);
-      act(() => cubit.emit('later'));
-      expect(heard).toEqual(['answered', 'later']);
+      expect(heardAroundEarlyAnswer(useCubitHandler, strict)).toEqual(['answered', 'later']);
     },
   );
 });
