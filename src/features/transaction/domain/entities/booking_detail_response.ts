@@ -1,6 +1,6 @@
 import { asObject, readList, writeJson } from '../../../../core/json';
+import { valueRecord } from '../../../../core/platform/value_record';
 import { BookingDetailData } from './booking_detail_data';
-import { valueRecord } from './value_record';
 
 /** The booking detail answer's payload; the page shows the first element. */
 export class BookingDetailResponse extends valueRecord<{ readonly data?: readonly BookingDetailData[] }>() {

@@ -1,5 +1,5 @@
+import { valueRecord } from '../../../../core/platform/value_record';
 import { readTransactionRow, writeTransactionRow, type TransactionRowFields } from './order_item';
-import { valueRecord } from './value_record';
 
 /** One row of the part-booking list; same keys as an order row. */
 export class BookingItem extends valueRecord<TransactionRowFields>() {

@@ -1,6 +1,6 @@
 import { asObject, readList, writeJson } from '../../../../core/json';
+import { valueRecord } from '../../../../core/platform/value_record';
 import { BookingItem } from './booking_item';
-import { valueRecord } from './value_record';
 
 export class BookingResponse extends valueRecord<{ readonly data?: readonly BookingItem[] }>() {
   static fromJson(json: unknown): BookingResponse {

@@ -1,6 +1,6 @@
 import { asObject, readObject, writeJson } from '../../../../core/json';
+import { valueRecord } from '../../../../core/platform/value_record';
 import { CancelBookingData } from './cancel_booking_data';
-import { valueRecord } from './value_record';
 
 export class CancelBookingResponse extends valueRecord<{ readonly data?: CancelBookingData }>() {
   static fromJson(json: unknown): CancelBookingResponse {

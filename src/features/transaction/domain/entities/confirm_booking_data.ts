@@ -1,6 +1,6 @@
+import { valueRecord } from '../../../../core/platform/value_record';
 import { readActionCustomer, writeActionCustomer, type ActionCustomerFields } from './action_customer_fields';
 import { readBookingAction, writeBookingAction, type BookingActionFields } from './booking_action_fields';
-import { valueRecord } from './value_record';
 
 export class ConfirmBookingCustomerData extends valueRecord<ActionCustomerFields>() {
   static fromJson(json: unknown): ConfirmBookingCustomerData {

@@ -1,6 +1,6 @@
 import { asObject, readObject, writeJson } from '../../../../core/json';
+import { valueRecord } from '../../../../core/platform/value_record';
 import { ConfirmBookingData } from './confirm_booking_data';
-import { valueRecord } from './value_record';
 
 export class ConfirmBookingResponse extends valueRecord<{ readonly data?: ConfirmBookingData }>() {
   static fromJson(json: unknown): ConfirmBookingResponse {

@@ -1,5 +1,5 @@
+import { valueRecord } from '../../../../core/platform/value_record';
 import { readDailyCounter, writeDailyCounter, type DailyCounterFields } from './dashboard_daily_transaction_item';
-import { valueRecord } from './value_record';
 
 /** One of the day's booking counters; the customer-chat counters are read into it as well. */
 export class DashboardDailyBookingItem extends valueRecord<DailyCounterFields>() {

@@ -1,6 +1,6 @@
 import { asObject, readList, writeJson } from '../../../../core/json';
+import { valueRecord } from '../../../../core/platform/value_record';
 import { DashboardDailyBookingItem } from './dashboard_daily_booking_item';
-import { valueRecord } from './value_record';
 
 export class DashboardDailyBookingResponse extends valueRecord<{ readonly data?: readonly DashboardDailyBookingItem[] }>() {
   static fromJson(json: unknown): DashboardDailyBookingResponse {

@@ -1,6 +1,6 @@
 import { asObject, readList, writeJson } from '../../../../core/json';
+import { valueRecord } from '../../../../core/platform/value_record';
 import { DashboardDailyTransactionItem } from './dashboard_daily_transaction_item';
-import { valueRecord } from './value_record';
 
 export class DashboardDailyTransactionResponse extends valueRecord<{
   readonly data?: readonly DashboardDailyTransactionItem[];

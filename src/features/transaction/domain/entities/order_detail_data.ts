@@ -1,4 +1,5 @@
 import { asObject, readList, readObject, readString, writeJson } from '../../../../core/json';
+import { valueRecord } from '../../../../core/platform/value_record';
 import {
   detailBodyJson,
   detailBodyProps,
@@ -14,7 +15,6 @@ import {
   vehicleTailJson,
   type DetailBodyFields,
 } from './detail_blocks';
-import { valueRecord } from './value_record';
 
 export interface OrderCustomerAddressFields {
   readonly name?: string;

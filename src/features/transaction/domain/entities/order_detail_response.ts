@@ -1,6 +1,6 @@
 import { asObject, readList, writeJson } from '../../../../core/json';
+import { valueRecord } from '../../../../core/platform/value_record';
 import { OrderDetailData } from './order_detail_data';
-import { valueRecord } from './value_record';
 
 /** The order detail answer's payload; the page shows the first element. */
 export class OrderDetailResponse extends valueRecord<{ readonly data?: readonly OrderDetailData[] }>() {

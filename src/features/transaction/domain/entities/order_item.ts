@@ -1,5 +1,5 @@
 import { asObject, readString, writeJson } from '../../../../core/json';
-import { valueRecord } from './value_record';
+import { valueRecord } from '../../../../core/platform/value_record';
 
 export interface TransactionRowFields {
   readonly id?: string;

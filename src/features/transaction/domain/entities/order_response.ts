@@ -1,6 +1,6 @@
 import { asObject, readList, writeJson } from '../../../../core/json';
+import { valueRecord } from '../../../../core/platform/value_record';
 import { OrderItem } from './order_item';
-import { valueRecord } from './value_record';
 
 export class OrderResponse extends valueRecord<{ readonly data?: readonly OrderItem[] }>() {
   static fromJson(json: unknown): OrderResponse {

@@ -1,6 +1,6 @@
 import { asObject, readObject, writeJson } from '../../../../core/json';
+import { valueRecord } from '../../../../core/platform/value_record';
 import { ProcessBookingData } from './process_booking_data';
-import { valueRecord } from './value_record';
 
 export class ProcessBookingResponse extends valueRecord<{ readonly data?: ProcessBookingData }>() {
   static fromJson(json: unknown): ProcessBookingResponse {

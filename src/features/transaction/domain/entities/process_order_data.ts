@@ -1,6 +1,6 @@
 import { asObject, readObject, readString, writeJson } from '../../../../core/json';
+import { valueRecord } from '../../../../core/platform/value_record';
 import { readActionCustomer, writeActionCustomer, type ActionCustomerFields } from './action_customer_fields';
-import { valueRecord } from './value_record';
 
 export class ProcessOrderCustomerData extends valueRecord<ActionCustomerFields>() {
   static fromJson(json: unknown): ProcessOrderCustomerData {

@@ -1,6 +1,6 @@
 import { asObject, readObject, writeJson } from '../../../../core/json';
+import { valueRecord } from '../../../../core/platform/value_record';
 import { ProcessOrderData } from './process_order_data';
-import { valueRecord } from './value_record';
 
 export class ProcessOrderResponse extends valueRecord<{ readonly data?: ProcessOrderData }>() {
   static fromJson(json: unknown): ProcessOrderResponse {

@@ -1,6 +1,6 @@
 import { asObject, readList, writeJson } from '../../../../core/json';
+import { valueRecord } from '../../../../core/platform/value_record';
 import { SearchSparepartData } from './search_sparepart_data';
-import { valueRecord } from './value_record';
 
 /** The parts that match a typed part number, in the back-end's order. */
 export class SearchSparepartResponse extends valueRecord<{ readonly data?: readonly SearchSparepartData[] }>() {

@@ -1,6 +1,6 @@
 import { asObject, readObject, writeJson } from '../../../../core/json';
+import { valueRecord } from '../../../../core/platform/value_record';
 import { SearchTransactionData } from './search_transaction_data';
-import { valueRecord } from './value_record';
 
 /** Its "data" is one hit, not a list. */
 export class SearchTransactionResponse extends valueRecord<{ readonly data?: SearchTransactionData }>() {

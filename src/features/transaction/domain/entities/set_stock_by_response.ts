@@ -1,6 +1,6 @@
 import { asObject, readObject, writeJson } from '../../../../core/json';
+import { valueRecord } from '../../../../core/platform/value_record';
 import { SetStockByData } from './set_stock_by_data';
-import { valueRecord } from './value_record';
 
 export class SetStockByResponse extends valueRecord<{ readonly data?: SetStockByData }>() {
   static fromJson(json: unknown): SetStockByResponse {

@@ -1,6 +1,6 @@
 import { asObject, readObject, writeJson } from '../../../../core/json';
+import { valueRecord } from '../../../../core/platform/value_record';
 import { UpdateResiData } from './update_resi_data';
-import { valueRecord } from './value_record';
 
 export class UpdateResiResponse extends valueRecord<{ readonly data?: UpdateResiData }>() {
   static fromJson(json: unknown): UpdateResiResponse {
