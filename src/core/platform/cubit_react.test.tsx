@@ -191,6 +191,20 @@ describe('useCubitHandler', () => {
     },
   );
 
+  it('handles the current state of a new holder even when it is the very state the old one last had', () => {
+    const shared = 'same answer';
+    const first = new OtherCubit(shared);
+    const second = new OtherCubit(shared);
+    const heard: string[] = [];
+    function Handler({ cubit }: { cubit: OtherCubit }) {
+      useCubitHandler(cubit, (s) => heard.push(s));
+      return null;
+    }
+    const { rerender } = render(<Handler cubit={first} />);
+    rerender(<Handler cubit={second} />);
+    expect(heard).toEqual([shared, shared]);
+  });
+
   it.each([false, true])(
     'handles a state emitted after its first render and before its subscription, once (StrictMode %s)',
     (strict) => {

@@ -166,13 +166,13 @@ export function useCubitHandler<S>(cubit: Cubit<S>, handler: (state: S) => void)
   useLayoutEffect(() => {
     latest.current = handler;
   });
-  const handled = useRef<{ state: S } | undefined>(undefined);
+  const handled = useRef<{ cubit: Cubit<S>; state: S } | undefined>(undefined);
   useEffect(() => {
     const handle = (state: S) => {
-      handled.current = { state };
+      handled.current = { cubit, state };
       latest.current(state);
     };
-    if (handled.current?.state !== cubit.state) handle(cubit.state);
+    if (handled.current?.cubit !== cubit || handled.current.state !== cubit.state) handle(cubit.state);
     return cubit.subscribe(handle);
   }, [cubit]);
 }
