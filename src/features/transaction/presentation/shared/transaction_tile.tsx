@@ -12,8 +12,6 @@ export interface TransactionTileProps {
   /** Names the tile and its badge for the tests: "booking" gives "booking-tile" and "booking-badge". */
   readonly side: 'booking' | 'order';
   readonly badgeColor: string;
-  /** The booking list keeps an empty invoice or customer line at its height; the order list lets it fold. */
-  readonly holdEmptyLines?: boolean;
   readonly onTap: () => void;
 }
 
@@ -23,9 +21,10 @@ function dateText(text: string | undefined): string {
 }
 
 /** One row of the order or booking list: invoice, customer and date, with its status in a coloured badge. */
-export function TransactionTile({ row, side, badgeColor, holdEmptyLines = false, onTap }: TransactionTileProps) {
+export function TransactionTile({ row, side, badgeColor, onTap }: TransactionTileProps) {
   const sizeFigma = useSizeFigma();
-  const held = holdEmptyLines ? { minHeight: '1lh' } : undefined;
+  // An absent invoice or customer shows an empty line that keeps its height, so every row lines up.
+  const held = { minHeight: '1lh' };
   return (
     <div data-testid={`${side}-tile`}>
       <TappedWidget onTap={onTap} ariaLabel={row.invoiceCode}>

@@ -48,7 +48,6 @@ export function BookingListView({ kind }: { readonly kind: BookingListKind }) {
             row={booking}
             side="booking"
             badgeColor={kind.badgeColor(booking.status ?? '')}
-            holdEmptyLines
             onTap={() => open(booking)}
           />
         </div>
