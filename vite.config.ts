@@ -9,7 +9,14 @@ import { pushServiceWorkerPlugin } from './build_plugins/push_service_worker_plu
 export default defineConfig(({ mode }) => ({
   plugins: [react(), appVersionPlugin(), pushServiceWorkerPlugin()],
   publicDir: 'public',
-  build: { target: 'es2022', sourcemap: false, outDir: mode === 'e2e' ? 'dist-e2e' : 'dist' },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    // The e2e build also carries the kit gallery, so a browser test can look at the kit at a phone's width.
+    rollupOptions:
+      mode === 'e2e' ? { input: { main: 'index.html', kit_gallery: 'dev/kit_gallery/index.html' } } : undefined,
+  },
   test: {
     environment: 'jsdom',
     globals: true,
