@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 // The kit as a person sees it on a phone: every section renders at 375 px, and a dialog opens over it.
 // The screenshots are kept with the test's output for a look by eye.
 test('the kit renders at a phone width, with its fonts, and opens a dialog over it', async ({ page }, testInfo) => {
-  await page.goto('/dev/kit_gallery/index.html');
+  await page.goto('/kit_gallery/dev/kit_gallery/index.html');
   for (const section of ['Text styles', 'Buttons', 'Text fields', 'Formatting', 'Panels and loaders', 'Dialogs']) {
     await expect(page.getByRole('heading', { name: section })).toBeVisible();
   }

@@ -1,10 +1,10 @@
 import { lazy } from 'react';
 import type { RouteTable } from './core/platform/navigator';
+// The splash is the first screen of every start, so it comes with the main chunk: a lazy first screen would
+// wait for a second download and for React's hold on revealing suspended content.
+import { SplashPage } from './features/intro/presentation/pages/splash_page';
 
-// Each screen is its own chunk, loaded when its route is first opened.
-const SplashPage = lazy(() =>
-  import('./features/intro/presentation/pages/splash_page').then((m) => ({ default: m.SplashPage })),
-);
+// Every other screen is its own chunk, loaded when its route is first opened.
 
 const LoginPage = lazy(() =>
   import('./features/user/presentation/pages/login_page').then((m) => ({ default: m.LoginPage })),
