@@ -1,14 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { signInAsDealer } from './sign_in_steps';
+import { answerHomePromptsLater, signInAsDealer } from './sign_in_steps';
 import { expect, test, type FakeBackend } from './fixtures';
 
 /** Signs the demo dealer in and waits for the dashboard, closing whichever new-item prompt it raises. */
 async function openDashboard(page: Page) {
   // The home may ask about new orders, bookings or chats at any moment; the test answers "later". Only the
   // home's own "Nanti": the booking detail's prompt has "Nanti Saja", which the tests answer themselves.
-  await page.addLocatorHandler(page.getByRole('dialog').getByRole('button', { name: 'Nanti', exact: true }).first(), async (later) => {
-    await later.click();
-  });
+  await answerHomePromptsLater(page);
   await signInAsDealer(page);
 }
 

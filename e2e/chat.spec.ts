@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { CHAT_CUSTOMERS } from '../dev/fake_backend/seed_chat.mjs';
 import { expect, FAKE_BACKEND_URL, test, type FakeBackend } from './fixtures';
 import { SESSION_HEADER } from './fake_backend';
-import { signInAsDealer } from './sign_in_steps';
+import { answerHomePromptsLater, homePromptLater, signInAsDealer } from './sign_in_steps';
 
 const [ANDI] = CHAT_CUSTOMERS;
 
@@ -15,13 +15,9 @@ async function customerWrites(request: APIRequestContext, backend: FakeBackend, 
   expect(res.ok(), await res.text()).toBe(true);
 }
 
-const laterButton = (page: Page) => page.getByRole('dialog').getByRole('button', { name: 'Nanti' });
-
 /** Signs the demo dealer in and opens the chat tab, answering "later" to the home's first prompts. */
 async function openChatTab(page: Page) {
-  await page.addLocatorHandler(laterButton(page), async (later) => {
-    await later.click();
-  });
+  await answerHomePromptsLater(page);
   await signInAsDealer(page);
   await page.getByRole('button', { name: 'Customer Chat' }).click();
   const tab = page.getByTestId('customer-chat-tab');
@@ -63,7 +59,7 @@ test('the dealer chats with a customer live: the list, the prompt, the conversat
   // Once the home's first prompts are answered, a customer's message reaches the list and raises the prompt.
   await page.waitForTimeout(1000);
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await page.removeLocatorHandler(laterButton(page));
+  await page.removeLocatorHandler(homePromptLater(page));
   await customerWrites(request, backend, ANDI.customer_id, 'Kak, stok oli ada?');
   const andi = tab.getByTestId('chat-tile').filter({ hasText: ANDI.customer_name });
   await expect(andi.getByText('Kak, stok oli ada?')).toBeVisible();

@@ -1,20 +1,8 @@
 import type { Page } from '@playwright/test';
-import { signInAsDealer } from './sign_in_steps';
+import { answerHomePromptsLater, signInAsDealer } from './sign_in_steps';
 import { expect, test, type FakeBackend } from './fixtures';
 
 const dialog = (page: Page) => page.getByRole('dialog');
-
-/**
- * Answers the home's new-item prompts with "Nanti" whenever one comes up. Two can stand at once (a chat
- * prompt, then the booking answer lowers the shared flag and the paid orders ask), so the top one goes first.
- */
-const answerPromptsLater = (page: Page) =>
-  page.addLocatorHandler(dialog(page).getByRole('button', { name: 'Nanti' }).last(), (later) => later.click());
-
-/** Signs the demo dealer in from the splash (its three seconds skipped) and waits for the home. */
-async function signIn(page: Page) {
-  await signInAsDealer(page);
-}
 
 /**
  * The seed reports news on all three counters, and the first answer to arrive asks. Holding the booking and
@@ -29,7 +17,7 @@ async function paidOrdersFirst(backend: FakeBackend) {
 
 test('a dealer signs in to the dashboard with the day\'s counters and is asked about the paid orders', async ({ page, backend }, testInfo) => {
   await paidOrdersFirst(backend);
-  await signIn(page);
+  await signInAsDealer(page);
   await expect(dialog(page).getByText('Ada order yang sudah dibayar!')).toBeVisible();
   await expect(dialog(page).getByText('Apakah Anda ingin melihatnya?')).toBeVisible();
   // The later answers only lower the shared flag: one prompt stays.
@@ -54,7 +42,7 @@ test('a dealer signs in to the dashboard with the day\'s counters and is asked a
 
 test('"Ya" on the paid-order prompt opens the paid orders', async ({ page, backend }) => {
   await paidOrdersFirst(backend);
-  await signIn(page);
+  await signInAsDealer(page);
   await dialog(page).getByRole('button', { name: 'Ya' }).click();
   await expect(page.getByTestId('order-data-page')).toBeVisible();
   const log = await backend.log({ path: 'list-order' });
@@ -66,7 +54,7 @@ test('an expired session on the profile leads back to the login, with nothing be
   // A quiet day, so no new-item prompt stands over the message.
   const quiet = { mode: 'envelope', code: 200, message: 'OK', response: { data: [{ status: 'paid', title: 'Paid', total: 0 }] } } as const;
   await backend.fail(['daily-transaction', 'daily-booking', 'customer-chat'].map((path) => ({ path, ...quiet })));
-  await signIn(page);
+  await signInAsDealer(page);
   await expect(dialog(page).getByText('Session anda telah berakhir silahkan login ulang!')).toBeVisible();
   await dialog(page).filter({ hasText: 'Session anda telah berakhir' }).getByRole('button', { name: 'Ya' }).click();
   await expect(page.getByPlaceholder('Masukkan email anda')).toBeVisible();
@@ -76,8 +64,8 @@ test('an expired session on the profile leads back to the login, with nothing be
 });
 
 test('logout asks first, then leaves for the login', async ({ page, backend }) => {
-  await answerPromptsLater(page);
-  await signIn(page);
+  await answerHomePromptsLater(page);
+  await signInAsDealer(page);
   await page.getByRole('button', { name: 'Akun', exact: true }).click();
   const account = page.getByTestId('account-tab');
   await expect(account.getByText('Varnel Motor Sudirman')).toBeVisible();
@@ -96,8 +84,8 @@ test('logout asks first, then leaves for the login', async ({ page, backend }) =
 });
 
 test('the bell opens the notifications; a tap marks one read and the list reloads', async ({ page, backend }) => {
-  await answerPromptsLater(page);
-  await signIn(page);
+  await answerHomePromptsLater(page);
+  await signInAsDealer(page);
   await page.getByRole('button', { name: 'Pemberitahuan' }).click();
   const inbox = page.getByTestId('notifications-page');
   const rows = inbox.getByTestId('notification-row');

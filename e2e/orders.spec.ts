@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { signInAsDealer } from './sign_in_steps';
+import { answerHomePromptsLater, signInAsDealer } from './sign_in_steps';
 import { expect, test, type FakeBackend } from './fixtures';
 
 // A paid courier order of the seed without a tracking number.
@@ -9,9 +9,7 @@ const ORDER_ID = '101';
 /** Signs the demo dealer in and waits for the dashboard, closing whichever new-item prompt it raises. */
 async function openDashboard(page: Page) {
   // The home may ask about new paid orders, bookings or chats at any moment; the test answers "later".
-  await page.addLocatorHandler(page.getByRole('dialog').getByRole('button', { name: 'Nanti' }), async (later) => {
-    await later.click();
-  });
+  await answerHomePromptsLater(page);
   await signInAsDealer(page);
 }
 

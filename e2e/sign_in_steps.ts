@@ -27,3 +27,17 @@ export async function signInAsDealer(page: Page) {
   await submitLogin(page, DEMO_DEALER.email, DEMO_DEALER.password);
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
+
+/** The "Nanti" of the topmost of the dealer home's new-item prompts. */
+export const homePromptLater = (page: Page) =>
+  page.getByRole('dialog').getByRole('button', { name: 'Nanti', exact: true }).last();
+
+/**
+ * Answers the dealer home's new-item prompts with "Nanti" whenever one comes up (removeLocatorHandler with
+ * homePromptLater stops it). Two prompts can stand at once (a chat prompt, then the booking answer lowers the
+ * shared flag and the paid orders ask), so the top one goes first; the button under it is covered. The exact
+ * name leaves the booking detail's own "Nanti Saja" to the tests.
+ */
+export async function answerHomePromptsLater(page: Page) {
+  await page.addLocatorHandler(homePromptLater(page), (button) => button.click());
+}
