@@ -1,7 +1,54 @@
+import fs from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+
+// The layers, one rule a line (README, "Where things live"):
+// - core imports no feature;
+// - a feature reaches another only through its index.ts (`@features/<name>`); the app's root files and the
+//   test kit compose them;
+// - domain imports neither presentation nor React, and from data only types;
+// - presentation imports from data only types;
+// - nothing climbs out of its folder with `../`: imports start at `@core/`, `@features/`, `@testing/`,
+//   `@assets/` or `@app/`.
+const features = fs.readdirSync('src/features', { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name);
+
+const noClimb = { regex: '^\\.\\./', message: 'Import from @core/, @features/, @testing/, @assets/ or @app/, not with ../' };
+const appRoot = { group: ['@app/*'], message: 'Only the test kit may reach the app root' };
+const otherFeatures = (own) => ({
+  group: ['@features/*/**', `!@features/${own}/**`],
+  message: 'Another feature is reached only through its index.ts: import from @features/<name>',
+});
+const testKitInApp = { group: ['@testing/*'], message: 'The test kit is for tests only' };
+const dataValues = (own) => ({
+  group: [`@features/${own}/data/**`],
+  allowTypeImports: true,
+  message: 'Take only types from the data layer; values reach this layer through the wiring',
+});
+const restrict = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] });
+
+const tests = ['src/**/*.test.{ts,tsx}', 'src/**/*.test_helper.{ts,tsx}'];
+
+const layerRules = features.flatMap((own) => {
+  const base = `src/features/${own}`;
+  return [
+    { files: [`${base}/**/*.{ts,tsx}`], rules: restrict(noClimb, appRoot, testKitInApp, otherFeatures(own)) },
+    {
+      files: [`${base}/domain/**/*.{ts,tsx}`],
+      rules: restrict(noClimb, appRoot, testKitInApp, otherFeatures(own), dataValues(own), {
+        group: [`@features/${own}/presentation/**`, 'react', 'react-dom', 'react/*', 'react-dom/*'],
+        message: 'The domain layer knows nothing of the views',
+      }),
+    },
+    {
+      files: [`${base}/presentation/**/*.{ts,tsx}`],
+      rules: restrict(noClimb, appRoot, testKitInApp, otherFeatures(own), dataValues(own)),
+    },
+    // Tests compose real layers (a page over its real repository) and use the test kit.
+    { files: tests.map((t) => t.replace('src/', `${base}/`)), rules: restrict(noClimb, appRoot, otherFeatures(own)) },
+  ];
+});
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
@@ -15,16 +62,15 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/features/**'], message: 'core must not import a feature' }] },
-      ],
     },
   },
   {
-    files: ['src/features/**/*.{ts,tsx}', 'src/*.{ts,tsx}', 'e2e/**/*.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: restrict(noClimb, appRoot, { group: ['@features/*', '@features/**'], message: 'core must not import a feature' }),
   },
+  { files: ['src/core/**/*.test.{ts,tsx}'], rules: restrict(noClimb, { group: ['@features/*', '@features/**'], message: 'core must not import a feature' }) },
+  { files: ['src/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'], rules: restrict(noClimb) },
+  ...layerRules,
   {
     files: ['dev/**/*.{js,mjs}', 'bench/**/*.mjs', '*.js', 'public/**/*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.serviceworker } },

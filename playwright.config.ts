@@ -3,7 +3,9 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './dev/chromium_path.mjs';
 
 const backendPort = Number(process.env.FAKE_BACKEND_PORT || 8787);
-const appUrl = 'http://127.0.0.1:4173';
+// Both ports can be moved (FAKE_BACKEND_PORT, APP_PORT), so that two checkouts can run their browser tests at once.
+const appPort = Number(process.env.APP_PORT || 4173);
+const appUrl = `http://127.0.0.1:${appPort}`;
 
 // The browser tests run the e2e build (`npm run build:e2e`) in the system Chromium against the fake back-end.
 export default defineConfig({
@@ -32,7 +34,7 @@ export default defineConfig({
     },
     {
       // --bypass-lock: Vite refuses a second preview of the project even on another port, which is no clash here.
-      command: 'npx vite preview --mode e2e --port 4173 --strictPort --host 127.0.0.1 --bypass-lock',
+      command: `npx vite preview --mode e2e --port ${appPort} --strictPort --host 127.0.0.1 --bypass-lock`,
       url: appUrl,
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',

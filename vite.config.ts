@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { appVersionPlugin } from './build_plugins/app_version_plugin.js';
 import { pushServiceWorkerPlugin } from './build_plugins/push_service_worker_plugin.js';
 
@@ -19,7 +20,31 @@ const kitGallery = {
 
 // The e2e build talks to the local fake back-end, so it goes to its own folder and can never be
 // mistaken for the deployable dist/.
-export default defineConfig(({ mode }) => ({
+const here = (folder: string) => fileURLToPath(new URL(folder, import.meta.url));
+
+// The import roots; tsconfig.json names the same ones for the type check.
+const alias = {
+  '@core': here('./src/core'),
+  '@features': here('./src/features'),
+  '@testing': here('./src/testing'),
+  '@assets': here('./assets'),
+  '@app': here('./src'),
+};
+
+// The e2e build names the fake back-end at 127.0.0.1:8787; FAKE_BACKEND_PORT moves it (a second checkout's
+// browser tests). Variables already in the environment win over the .env files.
+function moveFakeBackend(mode: string): void {
+  const port = process.env.FAKE_BACKEND_PORT;
+  if (mode !== 'e2e' || !port || port === '8787') return;
+  for (const [key, value] of Object.entries(loadEnv(mode, process.cwd(), 'VITE_'))) {
+    if (value.includes('127.0.0.1:8787')) process.env[key] ??= value.replaceAll('127.0.0.1:8787', `127.0.0.1:${port}`);
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  moveFakeBackend(mode);
+  return {
+  resolve: { alias },
   plugins: mode === 'kit' ? [react()] : [react(), appVersionPlugin(), pushServiceWorkerPlugin()],
   publicDir: 'public',
   build: { target: 'es2022', sourcemap: false, outDir: mode === 'e2e' ? 'dist-e2e' : 'dist' },
@@ -31,4 +56,5 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}'],
     restoreMocks: true,
   },
-}));
+  };
+});

@@ -3,9 +3,9 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { App } from './app';
 import { appRoutes } from './app_routes';
-import { Flavor, FlavorConfig } from './core/flavors/flavor_config';
-import { myDI } from './core/platform/locator';
-import { init as initDI } from './injector_container';
+import { Flavor, FlavorConfig } from '@core/flavors/flavor_config';
+import { myDI } from '@core/platform/locator';
+import { init as initDI } from '@app/injector_container';
 
 // As main does: the configuration exists before the app is first rendered.
 beforeEach(() => {

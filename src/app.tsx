@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { appProviders } from './app_providers';
 import { appRoutes, initialRoute } from './app_routes';
-import { MultiCubitProvider } from './core/platform/cubit_react';
-import { AppNavigator, NavigatorHost } from './core/platform/navigator';
-import { init as initDI } from './injector_container';
+import { MultiCubitProvider } from '@core/platform/cubit_react';
+import { AppNavigator, NavigatorHost } from '@core/platform/navigator';
+import { init as initDI } from '@app/injector_container';
 
 /**
  * Runs once when the app first comes up, before the first screen is built, so every lookup

@@ -1,6 +1,6 @@
-import type { ProviderEntry } from './core/platform/cubit_react';
-import { ClearSessionCubit } from './features/user/presentation/cubit/clear_session_cubit';
-import { NotificationsCountCubit } from './features/user/presentation/cubit/notifications_count_cubit';
+import type { ProviderEntry } from '@core/platform/cubit_react';
+import { ClearSessionCubit } from '@features/user/presentation/cubit/clear_session_cubit';
+import { NotificationsCountCubit } from '@features/user/presentation/cubit/notifications_count_cubit';
 
 /**
  * The application-wide state holders, provided above the navigator so every route reaches the

@@ -3,14 +3,14 @@
 // settings. A build without the cloud project's messaging registers nothing here.
 import { initializeApp } from 'firebase/app';
 import { getMessaging, onBackgroundMessage } from 'firebase/messaging/sw';
-import { Flavor, FlavorConfig } from './core/flavors/flavor_config';
-import { pushMode, readFlavorValues } from './core/flavors/settings';
+import { Flavor, FlavorConfig } from '@core/flavors/flavor_config';
+import { pushMode, readFlavorValues } from '@core/flavors/settings';
 import {
   openAppOnTap,
   showBackgroundMessage,
   type ClientsLike,
   type NotificationHost,
-} from './core/platform/push/push_service_worker_handlers';
+} from '@core/platform/push/push_service_worker_handlers';
 import { DefaultFirebaseOptions } from './firebase_options';
 
 interface ExtendableEventLike extends Event {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Flavor, FlavorConfig } from './core/flavors/flavor_config';
+import { Flavor, FlavorConfig } from '@core/flavors/flavor_config';
 import { DefaultFirebaseOptions } from './firebase_options';
 
 const values = {

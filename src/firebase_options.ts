@@ -1,6 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
-import { FlavorConfig } from './core/flavors/flavor_config';
-import { readFirebaseProjectSettings } from './core/flavors/settings';
+import { FlavorConfig } from '@core/flavors/flavor_config';
+import { readFirebaseProjectSettings } from '@core/flavors/settings';
 
 let android: FirebaseOptions | undefined;
 

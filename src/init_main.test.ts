@@ -1,7 +1,7 @@
 import { initializeApp } from 'firebase/app';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Flavor, FlavorConfig } from './core/flavors/flavor_config';
-import { testFlavorValues } from './core/flavors/flavor_config.test_helper';
+import { Flavor, FlavorConfig } from '@core/flavors/flavor_config';
+import { testFlavorValues } from '@testing/test_flavor';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { _initFirebaseApp, init, type InitSteps } from './init_main';
 

@@ -1,8 +1,8 @@
-import { pushMode, realtimeMode } from './core/flavors/settings';
-import { FlavorConfig } from './core/flavors/flavor_config';
-import { appNotificationDisplay } from './core/platform/push/app_notification_display';
-import { askNotificationPermission } from './core/platform/push/notification_permission';
-import { openSessionStore } from './core/platform/session_store_opener';
+import { pushMode, realtimeMode } from '@core/flavors/settings';
+import { FlavorConfig } from '@core/flavors/flavor_config';
+import { appNotificationDisplay } from '@core/platform/push/app_notification_display';
+import { askNotificationPermission } from '@core/platform/push/notification_permission';
+import { openSessionStore } from '@core/platform/session_store_opener';
 import { DefaultFirebaseOptions } from './firebase_options';
 
 export interface InitSteps {
@@ -42,7 +42,7 @@ export async function _initFirebaseApp(): Promise<void> {
   const app = getApps()[0] ?? initializeApp(DefaultFirebaseOptions.android);
   if (pushMode() === 'firebase') {
     // The background handler lives in the push service worker; the foreground one on this page.
-    const { startFirebasePushMessages } = await import('./core/platform/push/push_messages_firebase');
+    const { startFirebasePushMessages } = await import('@core/platform/push/push_messages_firebase');
     await startFirebasePushMessages(app, appNotificationDisplay(), FlavorConfig.instance.values.notificationChannelKey);
   }
 }

@@ -1,12 +1,12 @@
-import { Flavor, FlavorConfig } from './core/flavors/flavor_config';
-import { testFlavorValues } from './core/flavors/flavor_config.test_helper';
-import { startFirebasePushMessages } from './core/platform/push/push_messages_firebase';
+import { Flavor, FlavorConfig } from '@core/flavors/flavor_config';
+import { testFlavorValues } from '@testing/test_flavor';
+import { startFirebasePushMessages } from '@core/platform/push/push_messages_firebase';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { _initFirebaseApp, _initNotification } from './init_main';
 
 const app = { name: '[DEFAULT]' };
 vi.mock('firebase/app', () => ({ getApps: vi.fn(() => []), initializeApp: vi.fn(() => app) }));
-vi.mock('./core/platform/push/push_messages_firebase', () => ({ startFirebasePushMessages: vi.fn(async () => undefined) }));
+vi.mock('@core/platform/push/push_messages_firebase', () => ({ startFirebasePushMessages: vi.fn(async () => undefined) }));
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -2,9 +2,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import './app.css';
-import { Flavor, FlavorConfig } from './core/flavors/flavor_config';
-import { readFlavorValues } from './core/flavors/settings';
-import './core/styles/fonts';
+import { Flavor, FlavorConfig } from '@core/flavors/flavor_config';
+import { readFlavorValues } from '@core/flavors/settings';
+import '@core/styles/fonts';
 import { init } from './init_main';
 
 /** The entry point: starts the background set-up, creates the configuration, shows the app. */

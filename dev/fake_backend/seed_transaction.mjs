@@ -126,7 +126,7 @@ function customerBlock(c) {
     email: c.email,
     reg_date: c.reg_date,
     ecommerce_token: `ecm-${c.id}-demo-shop-token`,
-    img_url: `http://127.0.0.1:8787/commerce/img/customer/${c.id}.png`,
+    img_url: `http://127.0.0.1:${process.env.FAKE_BACKEND_PORT || 8787}/commerce/img/customer/${c.id}.png`,
   };
 }
 

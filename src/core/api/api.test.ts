@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Flavor, FlavorConfig } from '../flavors/flavor_config';
+import { Flavor, FlavorConfig } from '@core/flavors/flavor_config';
 import { API } from './api';
 import { HttpTransport, type HttpRequest } from './http_transport';
 import { APIExternal } from './api_external';

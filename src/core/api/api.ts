@@ -1,4 +1,4 @@
-import { FlavorConfig } from '../flavors/flavor_config';
+import { FlavorConfig } from '@core/flavors/flavor_config';
 import type { ApiResponse } from './api_response';
 import { HttpTransport, type FormBody, type HttpBody, type HttpRequest, type JsonBody } from './http_transport';
 import type { MultipartForm } from './multipart_form';

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { JsonTypeError } from '../json';
+import { JsonTypeError } from '@core/json';
 import { API } from './api';
 import { HttpTransport } from './http_transport';
 import { RequestLog } from './request_log';

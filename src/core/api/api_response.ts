@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../json/json_type_error';
+import { JsonTypeError } from '@core/json/json_type_error';
 
 /** The raw HTTP answer a data source completes with. */
 export interface ApiResponse {

@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Failure } from '../error/failure';
-import { BaseModel } from '../models/base_model';
-import { BaseModel2 } from '../models/base_model2';
-import { left, right, type Either } from '../platform/either';
+import { Failure } from '@core/error/failure';
+import { BaseModel } from '@core/models/base_model';
+import { BaseModel2 } from '@core/models/base_model2';
+import { left, right, type Either } from '@core/platform/either';
 import { API } from './api';
 import type { ApiResponse } from './api_response';
 import { catchFailure, handleResponse } from './handle_response';

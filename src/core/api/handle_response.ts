@@ -1,6 +1,6 @@
-import { Failure } from '../error/failure';
-import { networkCatchErrorMessage } from '../error/network_catch_error';
-import { left, right, type Either } from '../platform/either';
+import { Failure } from '@core/error/failure';
+import { networkCatchErrorMessage } from '@core/error/network_catch_error';
+import { left, right, type Either } from '@core/platform/either';
 import type { ApiResponse } from './api_response';
 
 /** What the success rule needs of an envelope model. */

@@ -1,4 +1,4 @@
-import { Equatable } from '../platform/equatable';
+import { Equatable } from '@core/platform/equatable';
 
 /**
  * The error value of every repository call. `message` is what the user is shown; `code` is the envelope

@@ -1,11 +1,11 @@
 import { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { API } from '../api/api';
-import { HttpTransport } from '../api/http_transport';
-import { RequestLog } from '../api/request_log';
-import { JsonTypeError } from '../json';
-import { BaseModel2 } from '../models/base_model2';
+import { API } from '@core/api/api';
+import { HttpTransport } from '@core/api/http_transport';
+import { RequestLog } from '@core/api/request_log';
+import { JsonTypeError } from '@core/json';
+import { BaseModel2 } from '@core/models/base_model2';
 import { networkCatchError, networkCatchErrorMessage } from './network_catch_error';
 import { NetworkExceptions as N } from './network_exceptions';
 

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { JsonTypeError } from '../json/json_type_error';
+import { JsonTypeError } from '@core/json/json_type_error';
 import { NetworkExceptions as N } from './network_exceptions';
 
 /** Transport error codes (axios's own, and the socket / TLS codes of its Node adapter) and their kinds. */

@@ -3,9 +3,9 @@
 // checked here, through axios's Node adapter; the classification table covers the XHR adapter's error.
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { API } from '../api/api';
-import { HttpTransport } from '../api/http_transport';
-import { RequestLog } from '../api/request_log';
+import { API } from '@core/api/api';
+import { HttpTransport } from '@core/api/http_transport';
+import { RequestLog } from '@core/api/request_log';
 import { networkCatchErrorMessage } from './network_catch_error';
 
 const server = setupServer(

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { resizeScreenTo } from './resize_screen.test_helper';
+import { resizeScreenTo } from '@testing/resize_screen';
 import { sizeFigma, useSizeFigma } from './layout_helper';
 
 const initialWidth = window.innerWidth;

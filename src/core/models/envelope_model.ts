@@ -1,4 +1,4 @@
-import { asObject, readInt, readString, readValue, writeJson, type JsonReader, type JsonValue } from '../json';
+import { asObject, readInt, readString, readValue, writeJson, type JsonReader, type JsonValue } from '@core/json';
 import { BaseModel2 } from './base_model2';
 
 /**

@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../json';
+import { JsonTypeError } from '@core/json';
 import { ListModel } from './list_model';
 import { ListModel2 } from './list_model2';
 

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-
-/** Builds a page; the page reads its argument with useRouteArgs(). */
-export type RouteBuilder = () => ReactNode;
-export type RouteTable = Record<string, RouteBuilder>;
+import type { RouteArgsParam, RouteBuilder, RouteName, RouteTable } from './route_map';
 
 export interface RouteSettings {
   readonly name?: string;
@@ -62,27 +59,30 @@ export class AppNavigator {
     private readonly routes: RouteTable,
     initialRoute: string,
   ) {
-    void this.pushNamed(initialRoute);
+    void this.add('page', this.builderOf(initialRoute), { settings: { name: initialRoute } });
   }
 
   get entries(): readonly NavEntry[] {
     return this.snapshot;
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushNamed<N extends RouteName, T = unknown>(name: N, ...[args]: RouteArgsParam<N>): Promise<T | undefined> {
     return this.add<T>('page', this.builderOf(name), { settings: { name, arguments: args } });
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<N extends RouteName, T = unknown>(
+    name: N,
+    ...[args]: RouteArgsParam<N>
+  ): Promise<T | undefined> {
     const build = this.builderOf(name);
     const top = this.stack[this.stack.length - 1];
     return this.add<T>('page', build, { settings: { name, arguments: args }, remove: top ? [top] : [] });
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends RouteName, T = unknown>(
+    name: N,
     keep: (entry: NavEntry) => boolean,
-    args?: unknown,
+    ...[args]: RouteArgsParam<N>
   ): Promise<T | undefined> {
     const build = this.builderOf(name);
     const remove: StackItem[] = [];

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, lazy, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { untyped, useUntypedRouteArgs } from '@testing/untyped_routes';
 import { Cubit } from './cubit';
 import { useCubitListener } from './cubit_react';
 import {
@@ -9,14 +10,13 @@ import {
   useIsCurrent,
   useNavigator,
   usePopHandler,
-  useRouteArgs,
   type RouteTable,
 } from './navigator';
 
 function Opener({ target }: { target: string }) {
   const navigator = useNavigator();
   const [result, setResult] = useState('none');
-  const open = async () => setResult(String(await navigator.pushNamed(target, { id: 7 })));
+  const open = async () => setResult(String(await untyped(navigator).pushNamed(target, { id: 7 })));
   return (
     <div>
       <button onClick={open}>open {target}</button>
@@ -27,7 +27,7 @@ function Opener({ target }: { target: string }) {
 
 function Closer() {
   const navigator = useNavigator();
-  const args = useRouteArgs<{ id: number }>();
+  const args = useUntypedRouteArgs<{ id: number }>();
   return (
     <div>
       <p>detail {args?.id}</p>
@@ -82,23 +82,23 @@ describe('AppNavigator results', () => {
 
   it('resolves a replaced or cleared page with undefined and opens the new one', async () => {
     const navigator = new AppNavigator(routes, 'a');
-    const b = navigator.pushNamed('b');
-    const c = navigator.pushReplacementNamed('c', 'arg');
+    const b = untyped(navigator).pushNamed('b');
+    const c = untyped(navigator).pushReplacementNamed('c', 'arg');
     await expect(b).resolves.toBeUndefined();
     expect(navigator.entries.map((e) => e.settings)).toEqual([
       { name: 'a', arguments: undefined },
       { name: 'c', arguments: 'arg' },
     ]);
-    navigator.pushNamedAndRemoveUntil('b', () => false);
+    untyped(navigator).pushNamedAndRemoveUntil('b', () => false);
     await expect(c).resolves.toBeUndefined();
     expect(navigator.entries.map((e) => e.settings.name)).toEqual(['b']);
   });
 
   it('keeps the entries up to the first one that keep() accepts', () => {
     const navigator = new AppNavigator(routes, 'a');
-    void navigator.pushNamed('b');
-    void navigator.pushNamed('c');
-    void navigator.pushNamedAndRemoveUntil('home', (e) => e.settings.name === 'a');
+    void untyped(navigator).pushNamed('b');
+    void untyped(navigator).pushNamed('c');
+    void untyped(navigator).pushNamedAndRemoveUntil('home', (e) => e.settings.name === 'a');
     expect(navigator.entries.map((e) => e.settings.name)).toEqual(['a', 'home']);
   });
 
@@ -112,9 +112,9 @@ describe('AppNavigator results', () => {
 
   it('throws for an unknown route name, also as the first route', () => {
     const navigator = new AppNavigator(routes, 'a');
-    expect(() => navigator.pushNamed('nope')).toThrow(/Unknown route "nope"/);
-    expect(() => navigator.pushReplacementNamed('toString')).toThrow(/Unknown route/);
-    expect(() => navigator.pushNamedAndRemoveUntil('nope', () => false)).toThrow(/Unknown route/);
+    expect(() => untyped(navigator).pushNamed('nope')).toThrow(/Unknown route "nope"/);
+    expect(() => untyped(navigator).pushReplacementNamed('toString')).toThrow(/Unknown route/);
+    expect(() => untyped(navigator).pushNamedAndRemoveUntil('nope', () => false)).toThrow(/Unknown route/);
     expect(navigator.entries).toHaveLength(1);
     expect(() => new AppNavigator(routes, 'nope')).toThrow(/Unknown route "nope"/);
   });
@@ -135,7 +135,7 @@ describe('NavigatorHost', () => {
     });
     const navigator = mount('a', { ...routes, late: build });
     expect(build).not.toHaveBeenCalled();
-    act(() => void navigator.pushNamed('late'));
+    act(() => void untyped(navigator).pushNamed('late'));
     expect(screen.queryByText('late page')).not.toBeInTheDocument();
     await act(async () => release());
     expect(await screen.findByText('late page')).toBeInTheDocument();
@@ -156,7 +156,7 @@ describe('NavigatorHost', () => {
     lower.scrollTop = 120;
     fireEvent.scroll(lower);
 
-    act(() => void navigator.pushNamed('a'));
+    act(() => void untyped(navigator).pushNamed('a'));
     expect(visiblePages()).toHaveLength(1);
     expect(visiblePages()[0]).toHaveTextContent('page a');
     expect(lower.style.display).toBe('none');
@@ -225,7 +225,7 @@ describe('NavigatorHost', () => {
     const navigator = mount('a');
     act(() => void navigator.showBottomSheet(() => <input aria-label="kept" />));
     fireEvent.change(screen.getByRole('textbox', { name: 'kept' }), { target: { value: 'typed' } });
-    act(() => void navigator.pushNamed('b'));
+    act(() => void untyped(navigator).pushNamed('b'));
     const barrier = document.querySelector<HTMLElement>(`[data-nav-barrier="${navigator.entries[1].id}"]`)!;
     expect(barrier.style.display).toBe('none');
     expect(visiblePages().map((p) => p.textContent)).toEqual(['page b']);
@@ -246,7 +246,7 @@ describe('browser back', () => {
     );
     expect(visiblePages()[0]).toHaveTextContent('page a');
     expect(window.history.state.navDepth).toBe(0);
-    act(() => void navigator.pushNamed('b'));
+    act(() => void untyped(navigator).pushNamed('b'));
     expect(window.history.state.navDepth).toBe(1);
     await pressBack();
     expect(visiblePages()[0]).toHaveTextContent('page a');
@@ -255,7 +255,7 @@ describe('browser back', () => {
 
   it('pops the top entry, a dialog first', async () => {
     const navigator = mount('a');
-    act(() => void navigator.pushNamed('b'));
+    act(() => void untyped(navigator).pushNamed('b'));
     act(() => void navigator.showDialog(() => <p>the dialog</p>));
     await pressBack();
     expect(screen.queryByText('the dialog')).not.toBeInTheDocument();
@@ -267,11 +267,11 @@ describe('browser back', () => {
 
   it('does not reach the old pages after clear-and-push', async () => {
     const navigator = mount('a');
-    act(() => void navigator.pushNamed('b'));
-    act(() => void navigator.pushNamed('c'));
-    act(() => void navigator.pushNamedAndRemoveUntil('home', () => false));
+    act(() => void untyped(navigator).pushNamed('b'));
+    act(() => void untyped(navigator).pushNamed('c'));
+    act(() => void untyped(navigator).pushNamedAndRemoveUntil('home', () => false));
     await waitFor(() => expect(window.history.state?.navDepth).toBe(0));
-    act(() => void navigator.pushNamed('detail'));
+    act(() => void untyped(navigator).pushNamed('detail'));
     await pressBack();
     await pressBack();
     expect(navigator.entries.map((e) => e.settings.name)).toEqual(['home']);
@@ -291,7 +291,7 @@ describe('browser back', () => {
     }
     const navigator = mount('a', { ...routes, guarded: () => <Guarded /> });
     let result: unknown = 'pending';
-    act(() => void navigator.pushNamed('guarded').then((r) => (result = r)));
+    act(() => void untyped(navigator).pushNamed('guarded').then((r) => (result = r)));
     await pressBack();
     expect(handler).toHaveBeenCalledTimes(1);
     expect(screen.getByText('guarded')).toBeVisible();
@@ -303,7 +303,7 @@ describe('browser back', () => {
 
   it('leaves a dialog that must not be dismissed open', async () => {
     const navigator = mount('a');
-    act(() => void navigator.pushNamed('b'));
+    act(() => void untyped(navigator).pushNamed('b'));
     act(() => void navigator.showDialog(() => <p>update now</p>, { barrierDismissible: false }));
     await pressBack();
     expect(screen.getByText('update now')).toBeInTheDocument();

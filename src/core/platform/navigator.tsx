@@ -4,10 +4,9 @@ export {
   type DialogOptions,
   type EntryKind,
   type NavEntry,
-  type RouteBuilder,
   type RouteSettings,
-  type RouteTable,
   type SheetOptions,
 } from './app_navigator';
+export type { AppRouteTable, RouteArgsMap, RouteArgsParam, RouteBuilder, RouteName, RouteTable } from './route_map';
 export { NavigatorHost, type NavigatorHostProps } from './navigator_host';
 export { useIsCurrent, useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from './navigator_hooks';

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { AppNavigator, NavEntry } from './app_navigator';
+import type { RouteArgsMap, RouteName } from './route_map';
 import { EntryContext, NavigatorContext } from './navigator_context';
 
 export function useNavigator(): AppNavigator {
@@ -26,9 +27,12 @@ export function useIsCurrent(): boolean {
   );
 }
 
-/** The argument the entry was opened with, if any. */
-export function useRouteArgs<T>(): T | undefined {
-  return useRouteEntry().settings.arguments as T | undefined;
+/**
+ * The argument the page of `route` was opened with, if any. Every opening of a named route is checked
+ * against the route map, so this is the only place the argument's type is taken on trust.
+ */
+export function useRouteArgs<N extends RouteName>(_route: N): RouteArgsMap[N] | undefined {
+  return useRouteEntry().settings.arguments as RouteArgsMap[N] | undefined;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../json';
+import type { JsonValue } from '@core/json';
 import { realtimeKey } from './realtime_key';
 
 /** A node's value at one moment: its JSON content, `undefined` when the node does not exist. */

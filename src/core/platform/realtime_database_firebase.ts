@@ -1,5 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app';
-import type { JsonValue } from '../json';
+import type { JsonValue } from '@core/json';
 import { RealtimeReference, storedValue, type RealtimeStream } from './realtime_database';
 
 type DatabaseSdk = typeof import('firebase/database');

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../json';
+import type { JsonValue } from '@core/json';
 import { clock } from './clock';
 import { RealtimeReference, type RealtimeStream } from './realtime_database';
 

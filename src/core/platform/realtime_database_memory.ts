@@ -1,4 +1,4 @@
-import type { JsonValue } from '../json';
+import type { JsonValue } from '@core/json';
 import { RealtimeReference, storedValue, type RealtimeSnapshot, type RealtimeStream } from './realtime_database';
 
 interface Watcher {

@@ -1,4 +1,4 @@
-import { appVersion, isBuiltApp } from '../flavors/app_version';
+import { appVersion, isBuiltApp } from '@core/flavors/app_version';
 
 /** A newer version than the one running, as the published copy describes it. */
 export interface AppUpdate {

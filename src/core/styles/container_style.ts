@@ -1,4 +1,4 @@
-import { sizeFigma } from '../helpers/layout_helper';
+import { sizeFigma } from '@core/helpers/layout_helper';
 
 export interface KestroShadow {
   readonly color: string;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sizeFigma } from '../helpers/layout_helper';
+import { sizeFigma } from '@core/helpers/layout_helper';
 import { KestroColors } from './kestro_colors';
 import { KestroFont } from './textstyles/kestro_font_custom';
 import { KestroFontPrimary } from './textstyles/kestro_font_primary';

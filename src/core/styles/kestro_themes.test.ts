@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resizeScreenTo } from '../helpers/resize_screen.test_helper';
+import { resizeScreenTo } from '@testing/resize_screen';
 import { boxShadowCss, shadowTheme, shadowThemeReverse } from './container_style';
 import * as buttons from './kestro_button_theme';
 import { KestroColors } from './kestro_colors';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { insecureMediaHosts } from '../flavors/media_settings';
-import { SettingError } from '../flavors/settings';
+import { insecureMediaHosts } from '@core/flavors/media_settings';
+import { SettingError } from '@core/flavors/settings';
 import { safeMediaUrl } from './media_url';
 
 describe('safeMediaUrl', () => {

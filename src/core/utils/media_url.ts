@@ -1,4 +1,4 @@
-import { insecureMediaHosts } from '../flavors/media_settings';
+import { insecureMediaHosts } from '@core/flavors/media_settings';
 
 let buildHosts: readonly string[] | undefined;
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import icWarningYellow from '../../../assets/svg/ic_warning_yellow.svg';
-import { useSizeFigma } from '../helpers/layout_helper';
-import { smallDefaultButtonTheme, smallGreyButtonTheme } from '../styles/kestro_button_theme';
-import { KestroFont } from '../styles/textstyles/kestro_font_custom';
+import icWarningYellow from '@assets/svg/ic_warning_yellow.svg';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { smallDefaultButtonTheme, smallGreyButtonTheme } from '@core/styles/kestro_button_theme';
+import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import { DialogSurface, Gap } from './dialog_surface';
 import type { AlertConfirmOptions } from './dialog_widget';
 import { KestroButton } from './kestro_button';

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import icError from '../../../assets/svg/ic_error.svg';
-import icSuccess from '../../../assets/svg/ic_success.svg';
-import { useSizeFigma } from '../helpers/layout_helper';
-import { KestroColors } from '../styles/kestro_colors';
-import { KestroFont } from '../styles/textstyles/kestro_font_custom';
-import { KestroFontPrimary } from '../styles/textstyles/kestro_font_primary';
+import icError from '@assets/svg/ic_error.svg';
+import icSuccess from '@assets/svg/ic_success.svg';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { DialogSurface, Gap } from './dialog_surface';
 import { KestroButton } from './kestro_button';
 import { lineClamp } from './line_clamp';

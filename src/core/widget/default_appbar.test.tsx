@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppNavigator, NavigatorHost, usePopHandler, useNavigator } from '../platform/navigator';
+import { AppNavigator, NavigatorHost, usePopHandler, useNavigator } from '@core/platform/navigator';
+import { untyped } from '@testing/untyped_routes';
 import { DefaultAppbar } from './default_appbar';
 
 function Detail({ withHandler }: { withHandler?: () => void }) {
@@ -15,7 +16,7 @@ function DetailWithHandler({ onBackRequest }: { onBackRequest: () => void }) {
 function setup(detail: () => React.ReactNode) {
   const nav = new AppNavigator({ home: () => <p>Beranda</p>, detail }, 'home');
   render(<NavigatorHost navigator={nav} browserHistory={false} />);
-  act(() => void nav.pushNamed('detail'));
+  act(() => void untyped(nav).pushNamed('detail'));
   return nav;
 }
 

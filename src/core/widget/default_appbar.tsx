@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import icBackWhite from '../../../assets/svg/ic_back_white.svg';
-import { useSizeFigma } from '../helpers/layout_helper';
-import { useNavigator } from '../platform/navigator';
-import { KestroColors } from '../styles/kestro_colors';
-import { radiusAll } from '../styles/kestro_radius';
-import { KestroFontWhite } from '../styles/textstyles/kestro_font_white';
+import icBackWhite from '@assets/svg/ic_back_white.svg';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { useNavigator } from '@core/platform/navigator';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { radiusAll } from '@core/styles/kestro_radius';
+import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
 import { singleLineEllipsis } from './line_clamp';
 import { TappedWidget } from './tapped_widget';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppNavigator, NavigatorHost } from '../platform/navigator';
+import { AppNavigator, NavigatorHost } from '@core/platform/navigator';
+import { untyped } from '@testing/untyped_routes';
 import { alertConfirm, alertError, alertSuccess } from './dialog_widget';
 
 function setup() {
@@ -16,7 +17,7 @@ const closers: [string, (nav: AppNavigator) => void][] = [
   ['its "Ya" button', () => fireEvent.click(screen.getByRole('button', { name: 'Ya' }))],
   ['a tap outside the card', () => fireEvent.click(screen.getByTestId('dialog-layer'))],
   ['the back key', (nav) => act(() => nav.maybePop())],
-  ['a route change that clears the stack', (nav) => act(() => void nav.pushNamedAndRemoveUntil('login', () => false))],
+  ['a route change that clears the stack', (nav) => act(() => void untyped(nav).pushNamedAndRemoveUntil('login', () => false))],
 ];
 
 describe.each([

@@ -1,5 +1,5 @@
-import { useSizeFigma } from '../helpers/layout_helper';
-import { KestroFontPrimary } from '../styles/textstyles/kestro_font_primary';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { placeholderBox } from './placeholder_box';
 
 export interface EmptyViewProps {

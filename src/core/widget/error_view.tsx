@@ -1,6 +1,6 @@
-import imgErrorWarning from '../../../assets/img/img_error_warning.svg';
-import { useSizeFigma } from '../helpers/layout_helper';
-import { KestroFontPrimary } from '../styles/textstyles/kestro_font_primary';
+import imgErrorWarning from '@assets/img/img_error_warning.svg';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { KestroButton } from './kestro_button';
 import { lineClamp } from './line_clamp';
 

@@ -1,4 +1,4 @@
-import type { KestroOutline, KestroTextFieldTheme } from '../styles/kestro_text_field_theme';
+import type { KestroOutline, KestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
 
 export interface FieldState {
   readonly enabled: boolean;

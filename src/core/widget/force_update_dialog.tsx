@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import type { AppUpdate } from '../platform/store_update_checker';
-import { KestroColors } from '../styles/kestro_colors';
-import { fontFamilyCss } from '../styles/textstyles/kestro_text_style';
+import type { AppUpdate } from '@core/platform/store_update_checker';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { fontFamilyCss } from '@core/styles/textstyles/kestro_text_style';
 import { TappedWidget } from './tapped_widget';
 
 export interface ForceUpdateDialogProps {

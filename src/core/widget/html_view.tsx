@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties } from 'react';
-import { sanitizeHtml } from '../utils/html_sanitizer';
+import { sanitizeHtml } from '@core/utils/html_sanitizer';
 import './html_view.css';
 
 export interface HtmlViewProps {

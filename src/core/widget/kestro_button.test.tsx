@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resizeScreenTo } from '../helpers/resize_screen.test_helper';
-import { greenButtonTheme, smallTransparentButtonTheme } from '../styles/kestro_button_theme';
+import { resizeScreenTo } from '@testing/resize_screen';
+import { greenButtonTheme, smallTransparentButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroButton } from './kestro_button';
 
 const initialWidth = window.innerWidth;

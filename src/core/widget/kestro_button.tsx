@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useSizeFigma } from '../helpers/layout_helper';
-import { defaultButtonTheme, type KestroButtonTheme } from '../styles/kestro_button_theme';
-import { radiusCss } from '../styles/kestro_radius';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { defaultButtonTheme, type KestroButtonTheme } from '@core/styles/kestro_button_theme';
+import { radiusCss } from '@core/styles/kestro_radius';
 import { TappedWidget } from './tapped_widget';
 
 export interface KestroButtonProps {

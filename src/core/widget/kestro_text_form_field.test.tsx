@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NumberFormatter } from '../utils/number_formatter';
+import { NumberFormatter } from '@core/utils/number_formatter';
 import { KestroForm, useKestroForm, type KestroFormController } from './kestro_form';
 import { KestroTextController } from './kestro_text_controller';
 import { KestroTextFormField } from './kestro_text_form_field';

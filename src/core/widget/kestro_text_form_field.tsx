@@ -10,11 +10,11 @@ import {
   type CSSProperties,
   type KeyboardEvent,
 } from 'react';
-import { useSizeFigma } from '../helpers/layout_helper';
-import { KestroColors } from '../styles/kestro_colors';
-import { defaultKestroTextFieldTheme, type KestroTextFieldTheme } from '../styles/kestro_text_field_theme';
-import { fontFamilyCss } from '../styles/textstyles/kestro_text_style';
-import type { TextEditValue, TextInputFormatter } from '../utils/text_input_formatter';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { defaultKestroTextFieldTheme, type KestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
+import { fontFamilyCss } from '@core/styles/textstyles/kestro_text_style';
+import type { TextEditValue, TextInputFormatter } from '@core/utils/text_input_formatter';
 import { fieldOutline } from './field_outline';
 import { useKestroFormField } from './kestro_form';
 import type { KestroTextController } from './kestro_text_controller';

@@ -2,24 +2,24 @@
 // dev/kit_gallery/index.html under the dev server and is not part of any route.
 import { StrictMode, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import icBackWhite from '../../../assets/svg/ic_back_white.svg';
-import { useSizeFigma } from '../helpers/layout_helper';
-import { AppNavigator, NavigatorHost, useNavigator } from '../platform/navigator';
-import { boxShadowCss, shadowTheme, shadowThemeReverse } from '../styles/container_style';
-import * as buttons from '../styles/kestro_button_theme';
-import { KestroColors } from '../styles/kestro_colors';
-import { radiusAll } from '../styles/kestro_radius';
-import { chatKestroTextFieldTheme, loginKestroTextFieldTheme } from '../styles/kestro_text_field_theme';
-import { KestroFontBlack } from '../styles/textstyles/kestro_font_black';
-import { KestroFont } from '../styles/textstyles/kestro_font_custom';
-import { KestroFontGrey } from '../styles/textstyles/kestro_font_grey';
-import { KestroFontPrimary } from '../styles/textstyles/kestro_font_primary';
-import { KestroFontPrimaryDark } from '../styles/textstyles/kestro_font_primary_dark';
-import { KestroFontWhite } from '../styles/textstyles/kestro_font_white';
-import '../styles/fonts';
-import { CalendarUtils } from '../utils/calendar_utils';
-import { NumberFormatter } from '../utils/number_formatter';
-import { NumberUtils } from '../utils/number_utils';
+import icBackWhite from '@assets/svg/ic_back_white.svg';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { AppNavigator, NavigatorHost, useNavigator } from '@core/platform/navigator';
+import { boxShadowCss, shadowTheme, shadowThemeReverse } from '@core/styles/container_style';
+import * as buttons from '@core/styles/kestro_button_theme';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { radiusAll } from '@core/styles/kestro_radius';
+import { chatKestroTextFieldTheme, loginKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
+import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
+import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
+import { KestroFontGrey } from '@core/styles/textstyles/kestro_font_grey';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
+import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
+import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
+import '@core/styles/fonts';
+import { CalendarUtils } from '@core/utils/calendar_utils';
+import { NumberFormatter } from '@core/utils/number_formatter';
+import { NumberUtils } from '@core/utils/number_utils';
 import { ButtonLoading } from './button_loading';
 import { DefaultAppbar } from './default_appbar';
 import { alertConfirm, alertError, alertSuccess } from './dialog_widget';
@@ -241,7 +241,7 @@ export function KitGallery() {
       <div style={{ height: 4 }} />
       <DefaultAppbar title="Without back" showBack={false} />
       <div style={{ padding: 8 }}>
-        <KestroButton width={140} height={35} text="Open a page" onTap={() => void nav.pushNamed('second')} />
+        <KestroButton width={140} height={35} text="Open a page" onTap={() => void nav.push(() => <SecondPage />)} />
       </div>
       <TextStyles />
       <Buttons />
@@ -263,7 +263,7 @@ function SecondPage() {
 }
 
 export function mountKitGallery(element: HTMLElement): void {
-  const navigator = new AppNavigator({ gallery: () => <KitGallery />, second: () => <SecondPage /> }, 'gallery');
+  const navigator = new AppNavigator({ gallery: () => <KitGallery /> }, 'gallery');
   createRoot(element).render(
     <StrictMode>
       <NavigatorHost navigator={navigator} />

@@ -1,6 +1,6 @@
-import { useSizeFigma } from '../helpers/layout_helper';
-import { KestroColors } from '../styles/kestro_colors';
-import { KestroFontBlack } from '../styles/textstyles/kestro_font_black';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { lineClamp } from './line_clamp';
 import { placeholderBox } from './placeholder_box';
 import './loading_animations.css';

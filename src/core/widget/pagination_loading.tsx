@@ -1,4 +1,4 @@
-import { KestroColors } from '../styles/kestro_colors';
+import { KestroColors } from '@core/styles/kestro_colors';
 import './loading_animations.css';
 
 const SIZE = 40;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
-import { KestroColors } from '../styles/kestro_colors';
+import { KestroColors } from '@core/styles/kestro_colors';
 import './loading_animations.css';
 
 export interface RefreshIndicatorProps {

@@ -7,10 +7,10 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { APP_MAX_WIDTH } from '../helpers/screen_width';
-import { useSizeFigma } from '../helpers/layout_helper';
-import { KestroColors } from '../styles/kestro_colors';
-import { KestroFontWhite } from '../styles/textstyles/kestro_font_white';
+import { APP_MAX_WIDTH } from '@core/helpers/screen_width';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
 
 export interface SnackBarOptions {
   readonly text: string;

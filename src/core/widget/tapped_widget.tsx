@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { radiusCss, type KestroRadius } from '../styles/kestro_radius';
+import { radiusCss, type KestroRadius } from '@core/styles/kestro_radius';
 import { onTapKey } from './tap_keys';
 import './tapped_widget.css';
 

@@ -1,11 +1,11 @@
 // Builds the chat repository the way the wiring does, over the MSW stand-in of the dealer back-end, an
 // in-memory realtime database and a stored user that the test chooses.
-import { API } from '../../core/api';
-import { MemoryRealtimeDatabase } from '../../core/platform/realtime_database_memory';
-import { UserLocalDataSource } from '../user/data/datasources/user_local_data_source';
-import { UserData } from '../user/domain/entities/user_data';
-import { UserDealerItem } from '../user/domain/entities/user_dealer_item';
-import { DEALER_BASE } from '../user/user_api.test_helper';
+import { API } from '@core/api';
+import { MemoryRealtimeDatabase } from '@core/platform/realtime_database_memory';
+import { UserLocalDataSource } from '@features/user';
+import { UserData } from '@features/user';
+import { UserDealerItem } from '@features/user';
+import { DEALER_BASE } from '@testing/dealer_api_server';
 import { ChatFirebaseDataSourceImpl } from './data/datasources/chat_firebase_data_source_impl';
 import { ChatRemoteDataSourceImpl } from './data/datasources/chat_remote_data_source_impl';
 import { ChatRepositoryImpl } from './data/repositories/chat_repository_impl';

@@ -1,4 +1,4 @@
-import { FlavorConfig } from '../../flavors/flavor_config';
+import { FlavorConfig } from '@core/flavors/flavor_config';
 
 /** The one notification channel; the Android shell creates it with these values. */
 export interface NotificationChannel {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { KestroColors } from '../kestro_colors';
+import { KestroColors } from '@core/styles/kestro_colors';
 import { kestroTextStyle, type FontOption, type FontWeightWord, type KestroFontFamily } from './kestro_text_style';
 
 const s = (color: string, size: number, weight: FontWeightWord, family: KestroFontFamily): CSSProperties =>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sizeFigma } from '../../helpers/layout_helper';
+import { sizeFigma } from '@core/helpers/layout_helper';
 
 /** The four families the application bundles (see fonts.ts). */
 export type KestroFontFamily = 'Poppins' | 'Montserrat' | 'Inter' | 'PlusJakartaSans';

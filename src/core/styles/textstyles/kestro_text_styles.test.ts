@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resizeScreenTo } from '../../helpers/resize_screen.test_helper';
-import { KestroColors } from '../kestro_colors';
+import { resizeScreenTo } from '@testing/resize_screen';
+import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontBlack } from './kestro_font_black';
 import { KestroFont } from './kestro_font_custom';
 import { KestroFontGrey } from './kestro_font_grey';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../core/api';
+import type { ApiResponse } from '@core/api';
 
 /** One method per service-booking call of the dealer back-end; each gives the raw answer. */
 export abstract class BookingServiceRemoteDataSource {

@@ -1,4 +1,4 @@
-import type { API, ApiResponse } from '../../../../core/api';
+import type { API, ApiResponse } from '@core/api';
 import { BookingServiceRemoteDataSource } from './booking_service_remote_data_source';
 
 export class BookingServiceRemoteDataSourceImpl extends BookingServiceRemoteDataSource {

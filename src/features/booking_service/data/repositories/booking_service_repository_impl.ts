@@ -1,9 +1,9 @@
-import { handleResponse } from '../../../../core/api';
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { UserModel } from '../../../user/data/models/user_model';
-import { BookingServiceRepository } from '../../domain/repositories/booking_service_repository';
-import type { BookingServiceRemoteDataSource } from '../datasources/booking_service_remote_data_source';
+import { handleResponse } from '@core/api';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { UserModel } from '@features/user';
+import { BookingServiceRepository } from '@features/booking_service/domain/repositories/booking_service_repository';
+import type { BookingServiceRemoteDataSource } from '@features/booking_service/data/datasources/booking_service_remote_data_source';
 
 export class BookingServiceRepositoryImpl extends BookingServiceRepository {
   constructor(private readonly remote: BookingServiceRemoteDataSource) {

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { UseCase, type NoParams } from '../../../../core/usecase';
-import type { UserModel } from '../../../user/data/models/user_model';
-import type { BookingServiceRepository } from '../repositories/booking_service_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { UseCase, type NoParams } from '@core/usecase';
+import type { UserModel } from '@features/user';
+import type { BookingServiceRepository } from '@features/booking_service/domain/repositories/booking_service_repository';
 
 /** Checks the session's token with the back-end and gives the signed-in user. */
 export class CheckToken extends UseCase<UserModel, NoParams> {

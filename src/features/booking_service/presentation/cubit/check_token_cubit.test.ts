@@ -1,12 +1,12 @@
-import { API } from '../../../../core/api';
-import { DEALER_BASE, json, setUpUserApiServer } from '../../../user/user_api.test_helper';
-import { BookingServiceRemoteDataSourceImpl } from '../../data/datasources/booking_service_remote_data_source_impl';
-import { BookingServiceRepositoryImpl } from '../../data/repositories/booking_service_repository_impl';
-import { CheckToken } from '../../domain/usecases/check_token';
+import { API } from '@core/api';
+import { DEALER_BASE, json, setUpDealerApiServer } from '@testing/dealer_api_server';
+import { BookingServiceRemoteDataSourceImpl } from '@features/booking_service/data/datasources/booking_service_remote_data_source_impl';
+import { BookingServiceRepositoryImpl } from '@features/booking_service/data/repositories/booking_service_repository_impl';
+import { CheckToken } from '@features/booking_service/domain/usecases/check_token';
 import { CheckTokenCubit } from './check_token_cubit';
 import { CheckTokenDone, CheckTokenError, CheckTokenLoading, CheckTokenUnauthorized } from './check_token_state';
 
-const server = setUpUserApiServer();
+const server = setUpDealerApiServer();
 
 function checkToken() {
   const api = new API(() => DEALER_BASE);

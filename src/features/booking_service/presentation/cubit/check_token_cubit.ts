@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { NoParams } from '../../../../core/usecase';
-import { CheckToken } from '../../domain/usecases/check_token';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { NoParams } from '@core/usecase';
+import { CheckToken } from '@features/booking_service/domain/usecases/check_token';
 import {
   CheckTokenDone,
   CheckTokenError,

@@ -1,4 +1,4 @@
-import type { UserModel } from '../../../user/data/models/user_model';
+import type { UserModel } from '@features/user';
 
 export abstract class CheckTokenState {}
 export class CheckTokenInitial extends CheckTokenState {}

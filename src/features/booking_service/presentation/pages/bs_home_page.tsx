@@ -1,4 +1,4 @@
-import { DefaultAppbar } from '../../../../core/widget/default_appbar';
+import { DefaultAppbar } from '@core/widget/default_appbar';
 
 /** The service-booking home of "apps.pages.bs_home"; for now only its frame, until its tabs are built. */
 export function BsHomePage() {

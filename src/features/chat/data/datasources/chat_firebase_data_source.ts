@@ -1,5 +1,5 @@
-import type { RealtimeStream } from '../../../../core/platform/realtime_database';
-import type { ChatFirebaseItem } from '../../domain/entities/chat_firebase_item';
+import type { RealtimeStream } from '@core/platform/realtime_database';
+import type { ChatFirebaseItem } from '@features/chat/domain/entities/chat_firebase_item';
 
 /**
  * The conversations' last-message nodes in the realtime database: chat/{dealer id}/{customer id}/chatData.

@@ -1,6 +1,6 @@
-import type { RealtimeReference, RealtimeStream } from '../../../../core/platform/realtime_database';
-import { CHAT_READ_STATUS } from '../../domain/entities/chat_item';
-import type { ChatFirebaseItem } from '../../domain/entities/chat_firebase_item';
+import type { RealtimeReference, RealtimeStream } from '@core/platform/realtime_database';
+import { CHAT_READ_STATUS } from '@features/chat/domain/entities/chat_item';
+import type { ChatFirebaseItem } from '@features/chat/domain/entities/chat_firebase_item';
 import { ChatFirebaseDataSource } from './chat_firebase_data_source';
 
 const LAST_MESSAGE = 'chatData';

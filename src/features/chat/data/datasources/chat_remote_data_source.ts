@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../core/api';
+import type { ApiResponse } from '@core/api';
 
 /** The chat endpoints of the dealer back-end; each method answers with the raw HTTP response. */
 export abstract class ChatRemoteDataSource {

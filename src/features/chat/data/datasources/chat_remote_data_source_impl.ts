@@ -1,4 +1,4 @@
-import { API, MultipartForm, pathSegment, type ApiResponse } from '../../../../core/api';
+import { API, MultipartForm, pathSegment, type ApiResponse } from '@core/api';
 import { ChatRemoteDataSource } from './chat_remote_data_source';
 
 /** The image message's text: the back-end wants one, and the picture is the message. */

@@ -1,7 +1,7 @@
-import { JsonTypeError } from '../../../../core/json';
-import { ChatFirebaseItem } from '../../domain/entities/chat_firebase_item';
-import { ChatItem } from '../../domain/entities/chat_item';
-import { ChatPostResponse } from '../../domain/entities/chat_post_response';
+import { JsonTypeError } from '@core/json';
+import { ChatFirebaseItem } from '@features/chat/domain/entities/chat_firebase_item';
+import { ChatItem } from '@features/chat/domain/entities/chat_item';
+import { ChatPostResponse } from '@features/chat/domain/entities/chat_post_response';
 import { ChatPostModel } from './chat_post_model';
 import { DashboardCustomerChatModel } from './dashboard_customer_chat_model';
 import { ListChatModel } from './list_chat_model';

@@ -1,6 +1,6 @@
-import { asObject, objectOf, readValue, requireInt, requireString } from '../../../../core/json';
-import { EnvelopeModel } from '../../../../core/models';
-import { ChatPostResponse } from '../../domain/entities/chat_post_response';
+import { asObject, objectOf, readValue, requireInt, requireString } from '@core/json';
+import { EnvelopeModel } from '@core/models';
+import { ChatPostResponse } from '@features/chat/domain/entities/chat_post_response';
 
 /** The answer of POST "chat": the message just sent. */
 export class ChatPostModel extends EnvelopeModel<ChatPostResponse> {

@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { DashboardDailyBookingResponse } from '../../../transaction/domain/entities/dashboard_daily_booking_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { DashboardDailyBookingResponse } from '@features/transaction';
 
 /** The dashboard's chat counters (GET "customer-chat"), in the shape of the daily booking counters. */
 export class DashboardCustomerChatModel extends EnvelopeModel<DashboardDailyBookingResponse> {

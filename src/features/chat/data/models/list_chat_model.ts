@@ -1,6 +1,6 @@
-import { asObject, listOf, readValue, requireInt, requireString } from '../../../../core/json';
-import { EnvelopeModel } from '../../../../core/models';
-import { ChatItem } from '../../domain/entities/chat_item';
+import { asObject, listOf, readValue, requireInt, requireString } from '@core/json';
+import { EnvelopeModel } from '@core/models';
+import { ChatItem } from '@features/chat/domain/entities/chat_item';
 
 /** A null entry of the list stays an absent entry, as the list screens expect. */
 const chatEntry = (json: unknown) => (json === null ? undefined : ChatItem.fromJson(json));

@@ -1,9 +1,9 @@
 import { HttpResponse } from 'msw';
-import { json, setUpUserApiServer } from '../../../user/user_api.test_helper';
-import { chatRepository, dealerUser, settle } from '../../chat_test_fixtures.test_helper';
-import { UserData } from '../../../user/domain/entities/user_data';
+import { json, setUpDealerApiServer } from '@testing/dealer_api_server';
+import { chatRepository, dealerUser, settle } from '@features/chat/chat_test_fixtures.test_helper';
+import { UserData } from '@features/user';
 
-const server = setUpUserApiServer();
+const server = setUpDealerApiServer();
 
 const post = (response: unknown) => json({ code: 200, message: 'Terkirim', response });
 const sent = { date: '2024-05-21 10:00:00', message: 'Siap, stok ada', file: null, status: 'unread', type: 'diler', message_id: '501' };

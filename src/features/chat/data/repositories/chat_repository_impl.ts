@@ -1,18 +1,18 @@
-import { handleResponse, type ApiResponse } from '../../../../core/api';
-import { Failure, networkCatchErrorMessage } from '../../../../core/error';
-import { BaseModel2 } from '../../../../core/models';
-import { left, right, type Either } from '../../../../core/platform/either';
-import type { RealtimeStream } from '../../../../core/platform/realtime_database';
-import type { UserLocalDataSource } from '../../../user/data/datasources/user_local_data_source';
-import { ChatFirebaseItem } from '../../domain/entities/chat_firebase_item';
-import type { ChatItem } from '../../domain/entities/chat_item';
-import type { ChatPostResponse } from '../../domain/entities/chat_post_response';
-import { ChatRepository } from '../../domain/repositories/chat_repository';
-import type { ChatFirebaseDataSource } from '../datasources/chat_firebase_data_source';
-import type { ChatRemoteDataSource } from '../datasources/chat_remote_data_source';
-import { ChatPostModel } from '../models/chat_post_model';
-import { DashboardCustomerChatModel } from '../models/dashboard_customer_chat_model';
-import { ListChatModel } from '../models/list_chat_model';
+import { handleResponse, type ApiResponse } from '@core/api';
+import { Failure, networkCatchErrorMessage } from '@core/error';
+import { BaseModel2 } from '@core/models';
+import { left, right, type Either } from '@core/platform/either';
+import type { RealtimeStream } from '@core/platform/realtime_database';
+import type { UserLocalDataSource } from '@features/user';
+import { ChatFirebaseItem } from '@features/chat/domain/entities/chat_firebase_item';
+import type { ChatItem } from '@features/chat/domain/entities/chat_item';
+import type { ChatPostResponse } from '@features/chat/domain/entities/chat_post_response';
+import { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
+import type { ChatFirebaseDataSource } from '@features/chat/data/datasources/chat_firebase_data_source';
+import type { ChatRemoteDataSource } from '@features/chat/data/datasources/chat_remote_data_source';
+import { ChatPostModel } from '@features/chat/data/models/chat_post_model';
+import { DashboardCustomerChatModel } from '@features/chat/data/models/dashboard_customer_chat_model';
+import { ListChatModel } from '@features/chat/data/models/list_chat_model';
 
 /** The dealer of the realtime paths when the stored user names none. */
 export const NO_DEALER_ID = '-';

@@ -1,4 +1,4 @@
-import type { FieldGroup } from '../../../../core/json';
+import type { FieldGroup } from '@core/json';
 
 /**
  * The fields of a sent message that the back-end's record of it and its copy in the realtime database carry

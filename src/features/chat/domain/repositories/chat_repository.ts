@@ -1,9 +1,9 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import type { RealtimeStream } from '../../../../core/platform/realtime_database';
-import type { DashboardCustomerChatModel } from '../../data/models/dashboard_customer_chat_model';
-import type { ChatItem } from '../entities/chat_item';
-import type { ChatPostResponse } from '../entities/chat_post_response';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import type { RealtimeStream } from '@core/platform/realtime_database';
+import type { DashboardCustomerChatModel } from '@features/chat/data/models/dashboard_customer_chat_model';
+import type { ChatItem } from '@features/chat/domain/entities/chat_item';
+import type { ChatPostResponse } from '@features/chat/domain/entities/chat_post_response';
 
 /** The customer chat: messages over the REST API, the last message of each conversation in the realtime database. */
 export abstract class ChatRepository {

@@ -1,9 +1,9 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { Equatable } from '../../../../core/platform/equatable';
-import { UseCase } from '../../../../core/usecase';
-import type { ChatPostResponse } from '../entities/chat_post_response';
-import type { ChatRepository } from '../repositories/chat_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { Equatable } from '@core/platform/equatable';
+import { UseCase } from '@core/usecase';
+import type { ChatPostResponse } from '@features/chat/domain/entities/chat_post_response';
+import type { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
 
 export class AddChatParams extends Equatable {
   constructor(

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { UseCase, type NoParams } from '../../../../core/usecase';
-import type { DashboardCustomerChatModel } from '../../data/models/dashboard_customer_chat_model';
-import type { ChatRepository } from '../repositories/chat_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { UseCase, type NoParams } from '@core/usecase';
+import type { DashboardCustomerChatModel } from '@features/chat/data/models/dashboard_customer_chat_model';
+import type { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
 
 /** The dashboard's chat counters. */
 export class GetDashboardCustomerChat extends UseCase<DashboardCustomerChatModel, NoParams> {

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import type { RealtimeStream } from '../../../../core/platform/realtime_database';
-import { UseCase } from '../../../../core/usecase';
-import type { ChatRepository } from '../repositories/chat_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import type { RealtimeStream } from '@core/platform/realtime_database';
+import { UseCase } from '@core/usecase';
+import type { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
 
 /** The value stream of one conversation's node; the parameter is the customer id. */
 export class GetLastChat extends UseCase<RealtimeStream, string> {

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { UseCase } from '../../../../core/usecase';
-import type { ChatItem } from '../entities/chat_item';
-import type { ChatRepository } from '../repositories/chat_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { UseCase } from '@core/usecase';
+import type { ChatItem } from '@features/chat/domain/entities/chat_item';
+import type { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
 
 /** One page of the conversation list; the parameter is the page number. */
 export class GetListChat extends UseCase<readonly (ChatItem | undefined)[] | undefined, number> {

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { Equatable } from '../../../../core/platform/equatable';
-import { UseCase } from '../../../../core/usecase';
-import type { ChatRepository } from '../repositories/chat_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { Equatable } from '@core/platform/equatable';
+import { UseCase } from '@core/usecase';
+import type { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
 
 export class UpdateStatusChatParams extends Equatable {
   constructor(

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { AddChat, AddChatParams } from '../../domain/usecases/add_chat';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { AddChat, AddChatParams } from '@features/chat/domain/usecases/add_chat';
 import { AddChatDone, AddChatError, AddChatInitial, AddChatLoading, type AddChatState } from './add_chat_state';
 
 /** Sends a text; the sent message reaches the conversation through the realtime node, not from here. */

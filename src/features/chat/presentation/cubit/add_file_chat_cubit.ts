@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { AddFileChat, AddFileChatParams } from '../../domain/usecases/add_file_chat';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { AddFileChat, AddFileChatParams } from '@features/chat/domain/usecases/add_file_chat';
 import {
   AddFileChatDone,
   AddFileChatError,

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { NoParams } from '../../../../core/usecase';
-import { GetAllLastChat } from '../../domain/usecases/get_all_last_chat';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { NoParams } from '@core/usecase';
+import { GetAllLastChat } from '@features/chat/domain/usecases/get_all_last_chat';
 import {
   AllLastChatDone,
   AllLastChatError,

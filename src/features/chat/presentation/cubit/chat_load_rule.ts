@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import type { ChatItem } from '../../domain/entities/chat_item';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 
 /** What an empty conversation list or conversation shows. */
 export const NO_CHAT_MESSAGE = 'Belum ada chat masuk';

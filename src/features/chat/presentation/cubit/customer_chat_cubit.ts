@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import type { ChatItem } from '../../domain/entities/chat_item';
-import { CustomerChatParams, GetCustomerChat } from '../../domain/usecases/get_customer_chat';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import type { ChatItem } from '@features/chat/domain/entities/chat_item';
+import { CustomerChatParams, GetCustomerChat } from '@features/chat/domain/usecases/get_customer_chat';
 import { applyChatLoad } from './chat_load_rule';
 import {
   CustomerChatDone,

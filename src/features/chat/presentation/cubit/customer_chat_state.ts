@@ -1,4 +1,4 @@
-import type { ChatItem } from '../../domain/entities/chat_item';
+import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 
 export abstract class CustomerChatState {}
 export class CustomerChatInitial extends CustomerChatState {}

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { NoParams } from '../../../../core/usecase';
-import { GetDashboardCustomerChat } from '../../domain/usecases/get_dashboard_customer_chat';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { NoParams } from '@core/usecase';
+import { GetDashboardCustomerChat } from '@features/chat/domain/usecases/get_dashboard_customer_chat';
 import {
   DashboardCustomerChatDone,
   DashboardCustomerChatError,

@@ -1,4 +1,4 @@
-import type { DashboardCustomerChatModel } from '../../data/models/dashboard_customer_chat_model';
+import type { DashboardCustomerChatModel } from '@features/chat/data/models/dashboard_customer_chat_model';
 
 export abstract class DashboardCustomerChatState {}
 export class DashboardCustomerChatInitial extends DashboardCustomerChatState {}

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { GetLastChat } from '../../domain/usecases/get_last_chat';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { GetLastChat } from '@features/chat/domain/usecases/get_last_chat';
 import { LastChatDone, LastChatError, LastChatInitial, LastChatLoading, type LastChatState } from './last_chat_state';
 
 /** The realtime stream of the open conversation's node. */

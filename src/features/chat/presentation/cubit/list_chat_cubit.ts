@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import type { ChatItem } from '../../domain/entities/chat_item';
-import { GetListChat } from '../../domain/usecases/get_list_chat';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import type { ChatItem } from '@features/chat/domain/entities/chat_item';
+import { GetListChat } from '@features/chat/domain/usecases/get_list_chat';
 import { applyChatLoad } from './chat_load_rule';
 import { ListChatDone, ListChatError, ListChatInitial, ListChatLoading, type ListChatState } from './list_chat_state';
 

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { UpdateStatusChat, UpdateStatusChatParams } from '../../domain/usecases/update_status_chat';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { UpdateStatusChat, UpdateStatusChatParams } from '@features/chat/domain/usecases/update_status_chat';
 import {
   UpdateStatusChatDone,
   UpdateStatusChatError,

@@ -1,19 +1,19 @@
-import { MultiCubitProvider } from '../../../../core/platform/cubit_react';
-import { useRouteArgs } from '../../../../core/platform/navigator';
-import { ChatItem } from '../../domain/entities/chat_item';
-import { AddChatCubit } from '../cubit/add_chat_cubit';
-import { AddFileChatCubit } from '../cubit/add_file_chat_cubit';
-import { CustomerChatCubit } from '../cubit/customer_chat_cubit';
-import { LastChatCubit } from '../cubit/last_chat_cubit';
-import { UpdateStatusChatCubit } from '../cubit/update_status_chat_cubit';
-import { CustomerChatDetailWidget } from '../widgets/customer_chat_detail_widget';
+import { MultiCubitProvider } from '@core/platform/cubit_react';
+import { useRouteArgs } from '@core/platform/navigator';
+import { ChatItem } from '@features/chat/domain/entities/chat_item';
+import { AddChatCubit } from '@features/chat/presentation/cubit/add_chat_cubit';
+import { AddFileChatCubit } from '@features/chat/presentation/cubit/add_file_chat_cubit';
+import { CustomerChatCubit } from '@features/chat/presentation/cubit/customer_chat_cubit';
+import { LastChatCubit } from '@features/chat/presentation/cubit/last_chat_cubit';
+import { UpdateStatusChatCubit } from '@features/chat/presentation/cubit/update_status_chat_cubit';
+import { CustomerChatDetailWidget } from '@features/chat/presentation/widgets/customer_chat_detail_widget';
 
 /**
  * "apps.pages.customer_chat_detail", opened with the conversation's `ChatItem` (which may be absent). It owns
  * the conversation's five holders; they close with the page. It closes without a result.
  */
 export function CustomerChatDetailPage() {
-  const argument = useRouteArgs<unknown>();
+  const argument = useRouteArgs('apps.pages.customer_chat_detail');
   const chat = argument instanceof ChatItem ? argument : undefined;
   const customerId = chat?.customerId;
   return (

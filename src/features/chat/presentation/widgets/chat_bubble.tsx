@@ -1,11 +1,11 @@
-import { useSizeFigma } from '../../../../core/helpers/layout_helper';
-import { KestroColors } from '../../../../core/styles/kestro_colors';
-import { KestroFontBlack } from '../../../../core/styles/textstyles/kestro_font_black';
-import { KestroFontGrey } from '../../../../core/styles/textstyles/kestro_font_grey';
-import { KestroFontWhite } from '../../../../core/styles/textstyles/kestro_font_white';
-import { CalendarUtils } from '../../../../core/utils/calendar_utils';
-import { HtmlView } from '../../../../core/widget/html_view';
-import type { ChatItem } from '../../domain/entities/chat_item';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
+import { KestroFontGrey } from '@core/styles/textstyles/kestro_font_grey';
+import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
+import { CalendarUtils } from '@core/utils/calendar_utils';
+import { HtmlView } from '@core/widget/html_view';
+import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 import { isDealerMessage } from './chat_message_groups';
 import { ChatImage } from './chat_image';
 

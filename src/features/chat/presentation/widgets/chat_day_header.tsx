@@ -1,6 +1,6 @@
-import { useSizeFigma } from '../../../../core/helpers/layout_helper';
-import { KestroFontWhite } from '../../../../core/styles/textstyles/kestro_font_white';
-import { CalendarUtils } from '../../../../core/utils/calendar_utils';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
+import { CalendarUtils } from '@core/utils/calendar_utils';
 
 // 0x5F173E81: the primary blue at about 37 % opacity.
 const PILL = 'rgba(23, 62, 129, 0.373)';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import icBrokenImage from '../../../../../assets/svg/ic_broken_image.svg';
-import { useSizeFigma } from '../../../../core/helpers/layout_helper';
-import { safeMediaUrl } from '../../../../core/utils/media_url';
+import icBrokenImage from '@assets/svg/ic_broken_image.svg';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { safeMediaUrl } from '@core/utils/media_url';
 
 export interface ChatImageProps {
   readonly address: string;

@@ -1,11 +1,11 @@
-import icSendChat from '../../../../../assets/svg/ic_send_chat.svg';
-import icUploadImage from '../../../../../assets/svg/ic_upload_image.svg';
-import { useSizeFigma } from '../../../../core/helpers/layout_helper';
-import { KestroColors } from '../../../../core/styles/kestro_colors';
-import { chatKestroTextFieldTheme } from '../../../../core/styles/kestro_text_field_theme';
-import type { KestroTextController } from '../../../../core/widget/kestro_text_controller';
-import { KestroTextFormField } from '../../../../core/widget/kestro_text_form_field';
-import { TouchableOpacity } from '../../../../core/widget/touchable_opacity';
+import icSendChat from '@assets/svg/ic_send_chat.svg';
+import icUploadImage from '@assets/svg/ic_upload_image.svg';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { chatKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
+import type { KestroTextController } from '@core/widget/kestro_text_controller';
+import { KestroTextFormField } from '@core/widget/kestro_text_form_field';
+import { TouchableOpacity } from '@core/widget/touchable_opacity';
 
 const INPUT_BAR = '#CFCFCF';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChatItem } from '../../domain/entities/chat_item';
+import { ChatItem } from '@features/chat/domain/entities/chat_item';
 import { isNewLiveMessage, liveChatItem, messageToMarkRead } from './chat_live_insert';
 
 const node = (chatData: unknown, extra: Record<string, unknown> = {}) => ({ chatData, ...extra });

@@ -1,5 +1,5 @@
-import { ChatData } from '../../domain/entities/chat_data';
-import { CHAT_READ_STATUS, CHAT_TYPE_CUSTOMER, ChatItem } from '../../domain/entities/chat_item';
+import { ChatData } from '@features/chat/domain/entities/chat_data';
+import { CHAT_READ_STATUS, CHAT_TYPE_CUSTOMER, ChatItem } from '@features/chat/domain/entities/chat_item';
 
 /**
  * The conversation's last message from a realtime value, as a message of the open conversation; undefined

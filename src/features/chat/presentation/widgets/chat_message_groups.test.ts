@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ChatItem } from '../../domain/entities/chat_item';
+import { ChatItem } from '@features/chat/domain/entities/chat_item';
 import { groupMessagesByDay, isDealerMessage } from './chat_message_groups';
 
 const msg = (date: string | undefined, message: string) => new ChatItem({ date, message });

@@ -1,5 +1,5 @@
-import { CalendarUtils } from '../../../../core/utils/calendar_utils';
-import { CHAT_TYPE_DEALER, type ChatItem } from '../../domain/entities/chat_item';
+import { CalendarUtils } from '@core/utils/calendar_utils';
+import { CHAT_TYPE_DEALER, type ChatItem } from '@features/chat/domain/entities/chat_item';
 
 export interface ChatMessageRow {
   readonly item: ChatItem | undefined;

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { ChatItem } from '../../domain/entities/chat_item';
+import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 import { ChatBubble } from './chat_bubble';
 import { ChatDayHeader } from './chat_day_header';
 import { groupMessagesByDay } from './chat_message_groups';

@@ -2,26 +2,26 @@
 // from an in-memory realtime database that counts its open subscriptions.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Failure } from '../../../../core/error';
-import { left, right, type Either } from '../../../../core/platform/either';
-import { FakeImagePicker } from '../../../../core/platform/image_picker_fake';
-import { ImagePicker } from '../../../../core/platform/image_picker';
-import { myDI } from '../../../../core/platform/locator';
-import { AppNavigator, NavigatorHost, type RouteTable } from '../../../../core/platform/navigator';
-import type { RealtimeStream } from '../../../../core/platform/realtime_database';
-import { MemoryRealtimeDatabase } from '../../../../core/platform/realtime_database_memory';
-import { DashboardCustomerChatModel } from '../../data/models/dashboard_customer_chat_model';
-import { ChatItem, type ChatItemFields } from '../../domain/entities/chat_item';
-import { ChatPostResponse } from '../../domain/entities/chat_post_response';
-import { ChatRepository } from '../../domain/repositories/chat_repository';
-import { AddChat } from '../../domain/usecases/add_chat';
-import { AddFileChat } from '../../domain/usecases/add_file_chat';
-import { GetAllLastChat } from '../../domain/usecases/get_all_last_chat';
-import { GetCustomerChat } from '../../domain/usecases/get_customer_chat';
-import { GetDashboardCustomerChat } from '../../domain/usecases/get_dashboard_customer_chat';
-import { GetLastChat } from '../../domain/usecases/get_last_chat';
-import { GetListChat } from '../../domain/usecases/get_list_chat';
-import { UpdateStatusChat } from '../../domain/usecases/update_status_chat';
+import { Failure } from '@core/error';
+import { left, right, type Either } from '@core/platform/either';
+import { FakeImagePicker } from '@core/platform/image_picker_fake';
+import { ImagePicker } from '@core/platform/image_picker';
+import { myDI } from '@core/platform/locator';
+import { AppNavigator, NavigatorHost, type RouteTable } from '@core/platform/navigator';
+import type { RealtimeStream } from '@core/platform/realtime_database';
+import { MemoryRealtimeDatabase } from '@core/platform/realtime_database_memory';
+import { DashboardCustomerChatModel } from '@features/chat/data/models/dashboard_customer_chat_model';
+import { ChatItem, type ChatItemFields } from '@features/chat/domain/entities/chat_item';
+import { ChatPostResponse } from '@features/chat/domain/entities/chat_post_response';
+import { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
+import { AddChat } from '@features/chat/domain/usecases/add_chat';
+import { AddFileChat } from '@features/chat/domain/usecases/add_file_chat';
+import { GetAllLastChat } from '@features/chat/domain/usecases/get_all_last_chat';
+import { GetCustomerChat } from '@features/chat/domain/usecases/get_customer_chat';
+import { GetDashboardCustomerChat } from '@features/chat/domain/usecases/get_dashboard_customer_chat';
+import { GetLastChat } from '@features/chat/domain/usecases/get_last_chat';
+import { GetListChat } from '@features/chat/domain/usecases/get_list_chat';
+import { UpdateStatusChat } from '@features/chat/domain/usecases/update_status_chat';
 
 export const DEALER_ID = 'd1';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChatItem } from '../../domain/entities/chat_item';
+import { ChatItem } from '@features/chat/domain/entities/chat_item';
 import { chatPreview, isUnreadChat } from './chat_tile_rules';
 
 describe('isUnreadChat', () => {

@@ -1,4 +1,4 @@
-import { CHAT_READ_STATUS, CHAT_TYPE_CUSTOMER, type ChatItem } from '../../domain/entities/chat_item';
+import { CHAT_READ_STATUS, CHAT_TYPE_CUSTOMER, type ChatItem } from '@features/chat/domain/entities/chat_item';
 
 /** A conversation is unread while its last message is the customer's and the dealer side has not read it. */
 export function isUnreadChat(item: ChatItem | undefined): boolean {

@@ -1,8 +1,8 @@
-import icProfile from '../../../../../assets/svg/ic_chat_profile_unread.svg';
-import { useSizeFigma } from '../../../../core/helpers/layout_helper';
-import { KestroColors } from '../../../../core/styles/kestro_colors';
-import { KestroFont } from '../../../../core/styles/textstyles/kestro_font_custom';
-import { singleLineEllipsis } from '../../../../core/widget/line_clamp';
+import icProfile from '@assets/svg/ic_chat_profile_unread.svg';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
+import { singleLineEllipsis } from '@core/widget/line_clamp';
 
 /** The conversation's header: the customer's avatar and name. */
 export function ChatUserSection({ customerName }: { readonly customerName: string | undefined }) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { right } from '../../../../core/platform/either';
-import type { FakeImagePicker } from '../../../../core/platform/image_picker_fake';
-import { myDI } from '../../../../core/platform/locator';
-import type { AppNavigator } from '../../../../core/platform/navigator';
-import type { ChatItem } from '../../domain/entities/chat_item';
-import { CustomerChatDetailPage } from '../pages/customer_chat_detail_page';
+import { right } from '@core/platform/either';
+import type { FakeImagePicker } from '@core/platform/image_picker_fake';
+import { myDI } from '@core/platform/locator';
+import type { AppNavigator } from '@core/platform/navigator';
+import type { ChatItem } from '@features/chat/domain/entities/chat_item';
+import { CustomerChatDetailPage } from '@features/chat/presentation/pages/customer_chat_detail_page';
 import { chat, DEALER_ID, deferred, fail, renderNavigator, ScriptedChatRepository, wireChat } from './chat_screens.test_helper';
 
 const budi = chat({ customerId: 'c1', customerName: 'Budi', type: 'user', status: 'read' });

@@ -1,7 +1,7 @@
-import { useSizeFigma } from '../../../../core/helpers/layout_helper';
-import { KestroColors } from '../../../../core/styles/kestro_colors';
-import { RefreshIndicator } from '../../../../core/widget/refresh_indicator';
-import type { ChatItem } from '../../domain/entities/chat_item';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { RefreshIndicator } from '@core/widget/refresh_indicator';
+import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 import { CustomerChatTile } from './customer_chat_tile';
 
 export interface CustomerChatListProps {

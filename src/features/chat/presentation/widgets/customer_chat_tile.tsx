@@ -1,14 +1,14 @@
-import icChatImage from '../../../../../assets/svg/ic_chat_image.svg';
-import icProfileRead from '../../../../../assets/svg/ic_chat_profile_read.svg';
-import icProfileUnread from '../../../../../assets/svg/ic_chat_profile_unread.svg';
-import { useSizeFigma } from '../../../../core/helpers/layout_helper';
-import { KestroColors } from '../../../../core/styles/kestro_colors';
-import { KestroFontBlack } from '../../../../core/styles/textstyles/kestro_font_black';
-import { KestroFontGrey } from '../../../../core/styles/textstyles/kestro_font_grey';
-import { KestroFontPrimary } from '../../../../core/styles/textstyles/kestro_font_primary';
-import { singleLineEllipsis } from '../../../../core/widget/line_clamp';
-import { TappedWidget } from '../../../../core/widget/tapped_widget';
-import type { ChatItem } from '../../domain/entities/chat_item';
+import icChatImage from '@assets/svg/ic_chat_image.svg';
+import icProfileRead from '@assets/svg/ic_chat_profile_read.svg';
+import icProfileUnread from '@assets/svg/ic_chat_profile_unread.svg';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
+import { KestroFontGrey } from '@core/styles/textstyles/kestro_font_grey';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
+import { singleLineEllipsis } from '@core/widget/line_clamp';
+import { TappedWidget } from '@core/widget/tapped_widget';
+import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 import { chatPreview, isUnreadChat } from './chat_tile_rules';
 
 export interface CustomerChatTileProps {

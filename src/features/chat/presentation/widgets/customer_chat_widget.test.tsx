@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MultiCubitProvider } from '../../../../core/platform/cubit_react';
-import { right } from '../../../../core/platform/either';
-import { myDI } from '../../../../core/platform/locator';
-import { useRouteArgs } from '../../../../core/platform/navigator';
-import type { ChatItem } from '../../domain/entities/chat_item';
-import { AllLastChatCubit } from '../cubit/all_last_chat_cubit';
-import { DashboardCustomerChatCubit } from '../cubit/dashboard_customer_chat_cubit';
-import { ListChatCubit } from '../cubit/list_chat_cubit';
+import { MultiCubitProvider } from '@core/platform/cubit_react';
+import { right } from '@core/platform/either';
+import { myDI } from '@core/platform/locator';
+import { useRouteArgs } from '@core/platform/navigator';
+import type { ChatItem } from '@features/chat/domain/entities/chat_item';
+import { AllLastChatCubit } from '@features/chat/presentation/cubit/all_last_chat_cubit';
+import { DashboardCustomerChatCubit } from '@features/chat/presentation/cubit/dashboard_customer_chat_cubit';
+import { ListChatCubit } from '@features/chat/presentation/cubit/list_chat_cubit';
 import { chat, DEALER_ID, deferred, fail, renderNavigator, ScriptedChatRepository, wireChat } from './chat_screens.test_helper';
 import { CustomerChatWidget } from './customer_chat_widget';
 
@@ -44,7 +44,7 @@ function start<C>(cubit: C, load: (c: C) => Promise<void>): C {
 }
 
 function OpenedChat() {
-  const item = useRouteArgs<ChatItem>();
+  const item = useRouteArgs('apps.pages.customer_chat_detail');
   return <div data-testid="detail">{item?.customerName}</div>;
 }
 
@@ -162,7 +162,7 @@ describe('CustomerChatWidget', () => {
   });
 
   it('shows the stream failure instead of a loaded list, and asks for the stream again on retry', async () => {
-    const { Failure } = await import('../../../../core/error');
+    const { Failure } = await import('@core/error');
     repo.streamFailure = new Failure('Unexpected error occurred');
     renderTab();
     await waitFor(() => expect(screen.getByText('Unexpected error occurred')).toBeInTheDocument());

@@ -1,20 +1,19 @@
 import { useReducer, useState } from 'react';
-import { useCubit, useCubitHandler, useCubitState } from '../../../../core/platform/cubit_react';
-import { useNavigator, useRouteEntry } from '../../../../core/platform/navigator';
-import { KestroColors } from '../../../../core/styles/kestro_colors';
-import { DefaultAppbar } from '../../../../core/widget/default_appbar';
-import { ErrorView } from '../../../../core/widget/error_view';
-import { LoadingView } from '../../../../core/widget/loading_view';
-import type { ChatItem } from '../../domain/entities/chat_item';
-import { AllLastChatCubit } from '../cubit/all_last_chat_cubit';
-import { AllLastChatDone, AllLastChatError, AllLastChatLoading } from '../cubit/all_last_chat_state';
-import { DashboardCustomerChatCubit } from '../cubit/dashboard_customer_chat_cubit';
-import { ListChatCubit } from '../cubit/list_chat_cubit';
-import { ListChatDone, ListChatError, ListChatLoading } from '../cubit/list_chat_state';
+import { useCubit, useCubitHandler, useCubitState } from '@core/platform/cubit_react';
+import { useNavigator, useRouteEntry } from '@core/platform/navigator';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { DefaultAppbar } from '@core/widget/default_appbar';
+import { ErrorView } from '@core/widget/error_view';
+import { LoadingView } from '@core/widget/loading_view';
+import type { ChatItem } from '@features/chat/domain/entities/chat_item';
+import { AllLastChatCubit } from '@features/chat/presentation/cubit/all_last_chat_cubit';
+import { AllLastChatDone, AllLastChatError, AllLastChatLoading } from '@features/chat/presentation/cubit/all_last_chat_state';
+import { DashboardCustomerChatCubit } from '@features/chat/presentation/cubit/dashboard_customer_chat_cubit';
+import { ListChatCubit } from '@features/chat/presentation/cubit/list_chat_cubit';
+import { ListChatDone, ListChatError, ListChatLoading } from '@features/chat/presentation/cubit/list_chat_state';
 import { CustomerChatList } from './customer_chat_list';
 import { useRealtimeStream, type StreamGrant } from './use_realtime_stream';
 
-export const CUSTOMER_CHAT_DETAIL_ROUTE = 'apps.pages.customer_chat_detail';
 
 /**
  * The home's chat tab: the dealer's conversations, kept current by the realtime node of the dealer. It uses
@@ -73,7 +72,7 @@ export function CustomerChatWidget() {
       <CustomerChatList
         chats={chats}
         onRefresh={() => void listChat.getListChat()}
-        onOpen={(item) => void navigator.pushNamed(CUSTOMER_CHAT_DETAIL_ROUTE, item)}
+        onOpen={(item) => void navigator.pushNamed('apps.pages.customer_chat_detail', item)}
       />
     );
   } else if (listState instanceof ListChatError) {

@@ -1,5 +1,5 @@
-import { useNavigator, usePopHandler, useRouteEntry } from '../../../../core/platform/navigator';
-import { DefaultAppbar } from '../../../../core/widget/default_appbar';
+import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigator';
+import { DefaultAppbar } from '@core/widget/default_appbar';
 
 /** "apps.pages.dealer_information": only its frame until the dealer's profile screens are built. */
 export function DealerInformationPage() {

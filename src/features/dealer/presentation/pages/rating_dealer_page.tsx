@@ -1,4 +1,4 @@
-import { DefaultAppbar } from '../../../../core/widget/default_appbar';
+import { DefaultAppbar } from '@core/widget/default_appbar';
 
 /** "apps.pages.rating_dealer": only its frame until the ratings screen is built. */
 export function RatingDealerPage() {

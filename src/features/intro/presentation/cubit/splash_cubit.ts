@@ -1,8 +1,8 @@
-import { clock } from '../../../../core/platform/clock';
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { NoParams } from '../../../../core/usecase';
-import { GetToken } from '../../../user/domain/usecases/get_token';
+import { clock } from '@core/platform/clock';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { NoParams } from '@core/usecase';
+import { GetToken } from '@features/user';
 import { SplashDone, SplashInitial, type SplashState } from './splash_state';
 
 /** How long the brand shows before the session is looked at; start-up opens the store meanwhile. */

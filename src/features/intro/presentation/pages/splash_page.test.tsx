@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { myDI } from '../../../../core/platform/locator';
-import { MemorySessionStore } from '../../../../core/platform/session_store_memory';
-import { renderRoutes, routeNames, wireSession } from '../../../user/session_pages.test_helper';
-import { json, setUpUserApiServer } from '../../../user/user_api.test_helper';
+import { myDI } from '@core/platform/locator';
+import { MemorySessionStore } from '@core/platform/session_store_memory';
+import { renderRoutes, routeNames, wireSession } from '@testing/session_pages';
+import { json, setUpDealerApiServer } from '@testing/dealer_api_server';
 import { SplashPage } from './splash_page';
 
-const server = setUpUserApiServer();
+const server = setUpDealerApiServer();
 
 const user = (type?: string) => ({ code: 200, message: 'Token valid', response: { data: { id: 'U1', type } } });
 

@@ -1,8 +1,8 @@
-import { MultiCubitProvider, type ProviderEntry } from '../../../../core/platform/cubit_react';
-import { CheckTokenCubit } from '../../../booking_service/presentation/cubit/check_token_cubit';
-import { SplashCubit } from '../cubit/splash_cubit';
-import { SplashFlow } from '../widgets/splash_flow';
-import { SplashWidget } from '../widgets/splash_widget';
+import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
+import { CheckTokenCubit } from '@features/booking_service';
+import { SplashCubit } from '@features/intro/presentation/cubit/splash_cubit';
+import { SplashFlow } from '@features/intro/presentation/widgets/splash_flow';
+import { SplashWidget } from '@features/intro/presentation/widgets/splash_widget';
 
 const providers: ProviderEntry[] = [
   {

@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
-import { useCubit, useCubitListener } from '../../../../core/platform/cubit_react';
-import { useNavigator } from '../../../../core/platform/navigator';
-import { alertError } from '../../../../core/widget/dialog_widget';
-import { CheckTokenCubit } from '../../../booking_service/presentation/cubit/check_token_cubit';
-import {
-  CheckTokenDone,
-  CheckTokenError,
-  CheckTokenUnauthorized,
-} from '../../../booking_service/presentation/cubit/check_token_state';
-import { ClearSessionCubit } from '../../../user/presentation/cubit/clear_session_cubit';
-import { homeRouteFor, LOGIN_ROUTE, openAsOnlyRoute } from '../../../user/presentation/pages/session_routes';
-import { SplashCubit } from '../cubit/splash_cubit';
-import { SplashDone } from '../cubit/splash_state';
+import { useCubit, useCubitListener } from '@core/platform/cubit_react';
+import { useNavigator } from '@core/platform/navigator';
+import { alertError } from '@core/widget/dialog_widget';
+import { CheckTokenCubit } from '@features/booking_service';
+import { CheckTokenDone, CheckTokenError, CheckTokenUnauthorized } from '@features/booking_service';
+import { ClearSessionCubit } from '@features/user';
+import { homeRouteFor, openAsOnlyRoute } from '@features/user';
+import { SplashCubit } from '@features/intro/presentation/cubit/splash_cubit';
+import { SplashDone } from '@features/intro/presentation/cubit/splash_state';
 
 export const SESSION_EXPIRED_MESSAGE = 'Session anda telah berakhir silahkan login ulang!';
 
@@ -29,7 +25,7 @@ export function SplashFlow({ children }: { readonly children: ReactNode }) {
   useCubitListener(splash, (state) => {
     if (!(state instanceof SplashDone)) return;
     if (state.hasToken) void checkToken.checkToken();
-    else openAsOnlyRoute(navigator, LOGIN_ROUTE);
+    else openAsOnlyRoute(navigator, 'apps.pages.login');
   });
 
   useCubitListener(checkToken, (state) => {
@@ -43,7 +39,7 @@ export function SplashFlow({ children }: { readonly children: ReactNode }) {
         onClose: async () => {
           // The login opens even when the store refused the removal: the back-end no longer takes this token.
           await clearSession.clearSession();
-          openAsOnlyRoute(navigator, LOGIN_ROUTE);
+          openAsOnlyRoute(navigator, 'apps.pages.login');
         },
       });
     }

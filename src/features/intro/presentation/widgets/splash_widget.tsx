@@ -1,8 +1,8 @@
-import splashBgBottom from '../../../../../assets/img/splash_bg_bottom.png';
-import splashBgTop from '../../../../../assets/img/splash_bg_top.png';
-import logoCircle from '../../../../../assets/img/vaziveza_logo_circle.png';
-import logoPrimary from '../../../../../assets/img/vaziveza_logo_primary.png';
-import { useSizeFigma } from '../../../../core/helpers/layout_helper';
+import splashBgBottom from '@assets/img/splash_bg_bottom.png';
+import splashBgTop from '@assets/img/splash_bg_top.png';
+import logoCircle from '@assets/img/vaziveza_logo_circle.png';
+import logoPrimary from '@assets/img/vaziveza_logo_primary.png';
+import { useSizeFigma } from '@core/helpers/layout_helper';
 
 const edgeImage = { display: 'block', width: '100%', height: 'auto', flexShrink: 0 } as const;
 

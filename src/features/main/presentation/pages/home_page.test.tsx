@@ -11,7 +11,7 @@ import {
   setUpHome,
   tapPointer,
   tapText,
-} from '../../home_test_harness.test_helper';
+} from '@testing/home_harness';
 
 const server = setUpHome();
 

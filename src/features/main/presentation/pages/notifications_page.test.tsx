@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { act } from 'react';
-import { dialogCard, renderHome, settle, setUpHome, tapPointer } from '../../home_test_harness.test_helper';
+import { dialogCard, renderHome, settle, setUpHome, tapPointer } from '@testing/home_harness';
 
 const server = setUpHome();
 

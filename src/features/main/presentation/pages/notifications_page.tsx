@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { MultiCubitProvider, type ProviderEntry } from '../../../../core/platform/cubit_react';
-import { useNavigator, usePopHandler, useRouteEntry } from '../../../../core/platform/navigator';
-import { NotificationsCubit } from '../../../user/presentation/cubit/notifications_cubit';
-import { ReadNotificationCubit } from '../../../user/presentation/cubit/read_notification_cubit';
-import { NOTIFICATIONS_PAGE_SIZE, NotificationsWidget } from '../widgets/notifications/notifications_widget';
+import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
+import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigator';
+import { NotificationsCubit } from '@features/user';
+import { ReadNotificationCubit } from '@features/user';
+import { NOTIFICATIONS_PAGE_SIZE, NotificationsWidget } from '@features/main/presentation/widgets/notifications/notifications_widget';
 
 const holders = (): ProviderEntry[] => [
   {

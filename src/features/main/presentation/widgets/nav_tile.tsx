@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import icArrowRight from '../../../../../assets/svg/ic_arrow_right_primary.svg';
-import { useSizeFigma } from '../../../../core/helpers/layout_helper';
-import { radiusAll } from '../../../../core/styles/kestro_radius';
-import { TappedWidget } from '../../../../core/widget/tapped_widget';
+import icArrowRight from '@assets/svg/ic_arrow_right_primary.svg';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { radiusAll } from '@core/styles/kestro_radius';
+import { TappedWidget } from '@core/widget/tapped_widget';
 
 export interface NavTileProps {
   readonly title: string;

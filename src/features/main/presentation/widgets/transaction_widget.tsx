@@ -1,11 +1,10 @@
-import icDataOrder from '../../../../../assets/svg/ic_data_order.svg';
-import icOrderMonitoring from '../../../../../assets/svg/ic_order_monitoring.svg';
-import { useSizeFigma } from '../../../../core/helpers/layout_helper';
-import { useNavigator } from '../../../../core/platform/navigator';
-import { KestroColors } from '../../../../core/styles/kestro_colors';
-import { KestroFont } from '../../../../core/styles/textstyles/kestro_font_custom';
-import { DefaultAppbar } from '../../../../core/widget/default_appbar';
-import { BOOKING_DATA_ROUTE, ORDER_DATA_ROUTE } from '../pages/main_routes';
+import icDataOrder from '@assets/svg/ic_data_order.svg';
+import icOrderMonitoring from '@assets/svg/ic_order_monitoring.svg';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { useNavigator } from '@core/platform/navigator';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
+import { DefaultAppbar } from '@core/widget/default_appbar';
 import { NavTile } from './nav_tile';
 
 /** Tab 1 of the dealer home: the two full lists, of every status. */
@@ -14,8 +13,8 @@ export function TransactionWidget() {
   const navigator = useNavigator();
   // The lists' results are not used here: nothing on this tab depends on them.
   const tiles = [
-    { title: 'Data Booking', icon: icOrderMonitoring, route: BOOKING_DATA_ROUTE },
-    { title: 'Data Order', icon: icDataOrder, route: ORDER_DATA_ROUTE },
+    { title: 'Data Booking', icon: icOrderMonitoring, route: 'apps.pages.booking_data' as const },
+    { title: 'Data Order', icon: icDataOrder, route: 'apps.pages.order_data' as const },
   ];
   return (
     <div data-testid="transaction-tab" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../../core/api';
-import type { InsertProductParams } from '../../domain/usecases/insert_product';
+import type { ApiResponse } from '@core/api';
+import type { InsertProductParams } from '@features/product/domain/usecases/insert_product';
 
 /** The product endpoints of the dealer back-end; each method answers with the raw HTTP response. */
 export abstract class ProductRemoteDataSource {

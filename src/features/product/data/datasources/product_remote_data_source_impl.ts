@@ -1,9 +1,7 @@
-import { API, MultipartForm, pathSegment, type ApiResponse, type MultipartFile } from '../../../../core/api';
-import { PRODUCT_OWNER_DEALER, type InsertProductParams } from '../../domain/usecases/insert_product';
+import { PRODUCTS_PER_PAGE } from '@features/product/domain/usecases/get_products';
+import { API, MultipartForm, pathSegment, type ApiResponse, type MultipartFile } from '@core/api';
+import { PRODUCT_OWNER_DEALER, type InsertProductParams } from '@features/product/domain/usecases/insert_product';
 import { ProductRemoteDataSource } from './product_remote_data_source';
-
-/** The product list always goes by pages of this size. */
-export const PRODUCTS_PER_PAGE = 10;
 
 /**
  * A picked photo as the upload sends it: its own name without folders, its bytes untyped. The slice only

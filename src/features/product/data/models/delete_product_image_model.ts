@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { DeleteProductImageResponse } from '../../domain/entities/delete_product_image_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { DeleteProductImageResponse } from '@features/product/domain/entities/delete_product_image_response';
 
 /** The answer of a photo deletion. */
 export class DeleteProductImageModel extends EnvelopeModel<DeleteProductImageResponse> {

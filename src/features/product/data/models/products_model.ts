@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { ProductData } from '../../domain/entities/product_data';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { ProductData } from '@features/product/domain/entities/product_data';
 
 /** One page of the dealer's products (GET "product-dealer"). */
 export class ProductsModel extends EnvelopeModel<ProductData> {

@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { SearchGenuineResponse } from '../../domain/entities/search_genuine_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { SearchGenuineResponse } from '@features/product/domain/entities/search_genuine_response';
 
 /** The genuine-part catalogue search by part number. */
 export class SearchGenuineModel extends EnvelopeModel<SearchGenuineResponse> {

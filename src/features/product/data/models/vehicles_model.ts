@@ -1,6 +1,6 @@
-import { listOf } from '../../../../core/json';
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { VehiclesResponse } from '../../domain/entities/vehicles_response';
+import { listOf } from '@core/json';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { VehiclesResponse } from '@features/product/domain/entities/vehicles_response';
 
 /** The vehicle models of one vehicle type (GET "list-vehicle"): a list directly under "response". */
 export class VehiclesModel extends EnvelopeModel<readonly VehiclesResponse[]> {

@@ -1,10 +1,10 @@
-import { API } from '../../../../core/api';
-import { DEALER_BASE, json, setUpUserApiServer } from '../../../user/user_api.test_helper';
-import type { InsertProductParams } from '../../domain/usecases/insert_product';
-import { ProductRemoteDataSourceImpl } from '../datasources/product_remote_data_source_impl';
+import { API } from '@core/api';
+import { DEALER_BASE, json, setUpDealerApiServer } from '@testing/dealer_api_server';
+import type { InsertProductParams } from '@features/product/domain/usecases/insert_product';
+import { ProductRemoteDataSourceImpl } from '@features/product/data/datasources/product_remote_data_source_impl';
 import { ProductRepositoryImpl } from './product_repository_impl';
 
-const server = setUpUserApiServer();
+const server = setUpDealerApiServer();
 const repository = () => new ProductRepositoryImpl(new ProductRemoteDataSourceImpl(new API(() => DEALER_BASE)));
 
 const product = {

@@ -1,15 +1,15 @@
-import { handleResponse } from '../../../../core/api';
-import type { Failure } from '../../../../core/error';
-import { BaseModel2 } from '../../../../core/models';
-import type { Either } from '../../../../core/platform/either';
-import { ProductRepository } from '../../domain/repositories/product_repository';
-import type { InsertProductParams } from '../../domain/usecases/insert_product';
-import type { ProductRemoteDataSource } from '../datasources/product_remote_data_source';
-import { DeleteProductImageModel } from '../models/delete_product_image_model';
-import { ProductDealerDetailModel } from '../models/product_dealer_detail_model';
-import { ProductsModel } from '../models/products_model';
-import { SearchGenuineModel } from '../models/search_genuine_model';
-import { VehiclesModel } from '../models/vehicles_model';
+import { handleResponse } from '@core/api';
+import type { Failure } from '@core/error';
+import { BaseModel2 } from '@core/models';
+import type { Either } from '@core/platform/either';
+import { ProductRepository } from '@features/product/domain/repositories/product_repository';
+import type { InsertProductParams } from '@features/product/domain/usecases/insert_product';
+import type { ProductRemoteDataSource } from '@features/product/data/datasources/product_remote_data_source';
+import { DeleteProductImageModel } from '@features/product/data/models/delete_product_image_model';
+import { ProductDealerDetailModel } from '@features/product/data/models/product_dealer_detail_model';
+import { ProductsModel } from '@features/product/data/models/products_model';
+import { SearchGenuineModel } from '@features/product/data/models/search_genuine_model';
+import { VehiclesModel } from '@features/product/data/models/vehicles_model';
 
 export class ProductRepositoryImpl extends ProductRepository {
   constructor(private readonly remote: ProductRemoteDataSource) {

@@ -1,4 +1,4 @@
-import type { FieldGroup } from '../../../../core/json';
+import type { FieldGroup } from '@core/json';
 
 /** The catalogue texts that a listed product and a product's detail both carry, in this order. Amounts come as texts. */
 export const productTextKeys = {

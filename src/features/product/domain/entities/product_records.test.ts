@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../../../../core/json';
+import { JsonTypeError } from '@core/json';
 import { ProductDealerDetailResponse } from './product_dealer_detail_response';
 import { ProductItem } from './product_item';
 

@@ -1,12 +1,12 @@
-import type { Failure } from '../../../../core/error';
-import type { BaseModel2 } from '../../../../core/models';
-import type { Either } from '../../../../core/platform/either';
-import type { DeleteProductImageModel } from '../../data/models/delete_product_image_model';
-import type { ProductDealerDetailModel } from '../../data/models/product_dealer_detail_model';
-import type { ProductsModel } from '../../data/models/products_model';
-import type { SearchGenuineModel } from '../../data/models/search_genuine_model';
-import type { VehiclesModel } from '../../data/models/vehicles_model';
-import type { InsertProductParams } from '../usecases/insert_product';
+import type { Failure } from '@core/error';
+import type { BaseModel2 } from '@core/models';
+import type { Either } from '@core/platform/either';
+import type { DeleteProductImageModel } from '@features/product/data/models/delete_product_image_model';
+import type { ProductDealerDetailModel } from '@features/product/data/models/product_dealer_detail_model';
+import type { ProductsModel } from '@features/product/data/models/products_model';
+import type { SearchGenuineModel } from '@features/product/data/models/search_genuine_model';
+import type { VehiclesModel } from '@features/product/data/models/vehicles_model';
+import type { InsertProductParams } from '@features/product/domain/usecases/insert_product';
 
 /** The dealer's product catalogue; every operation completes with a `Failure` or its answer. */
 export abstract class ProductRepository {

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { UseCase } from '../../../../core/usecase';
-import type { DeleteProductImageModel } from '../../data/models/delete_product_image_model';
-import type { ProductRepository } from '../repositories/product_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { UseCase } from '@core/usecase';
+import type { DeleteProductImageModel } from '@features/product/data/models/delete_product_image_model';
+import type { ProductRepository } from '@features/product/domain/repositories/product_repository';
 
 export interface DeleteProductImageParams {
   /** The photo's "id_image_encrypted". */

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { UseCase } from '../../../../core/usecase';
-import type { ProductDealerDetailModel } from '../../data/models/product_dealer_detail_model';
-import type { ProductRepository } from '../repositories/product_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { UseCase } from '@core/usecase';
+import type { ProductDealerDetailModel } from '@features/product/data/models/product_dealer_detail_model';
+import type { ProductRepository } from '@features/product/domain/repositories/product_repository';
 
 export interface GetProductDealerDetailParams {
   readonly productId: string;

@@ -1,8 +1,11 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { UseCase } from '../../../../core/usecase';
-import type { ProductsModel } from '../../data/models/products_model';
-import type { ProductRepository } from '../repositories/product_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { UseCase } from '@core/usecase';
+import type { ProductsModel } from '@features/product/data/models/products_model';
+import type { ProductRepository } from '@features/product/domain/repositories/product_repository';
+
+/** The products tab's page size: the data source asks for it and the list counts its pages by it. */
+export const PRODUCTS_PER_PAGE = 10;
 
 /** A plain record: nothing compares it. */
 export interface GetProductsParams {

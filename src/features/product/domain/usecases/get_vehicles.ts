@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { UseCase } from '../../../../core/usecase';
-import type { VehiclesModel } from '../../data/models/vehicles_model';
-import type { ProductRepository } from '../repositories/product_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { UseCase } from '@core/usecase';
+import type { VehiclesModel } from '@features/product/data/models/vehicles_model';
+import type { ProductRepository } from '@features/product/domain/repositories/product_repository';
 
 export interface GetVehiclesParams {
   /** "2-wheels", "4-wheels" or "marine". */

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/error';
-import type { BaseModel2 } from '../../../../core/models';
-import type { Either } from '../../../../core/platform/either';
-import { UseCase } from '../../../../core/usecase';
-import type { ProductRepository } from '../repositories/product_repository';
+import type { Failure } from '@core/error';
+import type { BaseModel2 } from '@core/models';
+import type { Either } from '@core/platform/either';
+import { UseCase } from '@core/usecase';
+import type { ProductRepository } from '@features/product/domain/repositories/product_repository';
 
 /** Every product is saved as the dealer's own. */
 export const PRODUCT_OWNER_DEALER = 'dealer';

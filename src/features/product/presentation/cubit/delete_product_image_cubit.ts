@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { DeleteProductImage } from '../../domain/usecases/delete_product_image';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { DeleteProductImage } from '@features/product/domain/usecases/delete_product_image';
 import {
   DeleteProductImageDone,
   DeleteProductImageError,

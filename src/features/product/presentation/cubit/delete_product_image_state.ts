@@ -1,4 +1,4 @@
-import type { DeleteProductImageModel } from '../../data/models/delete_product_image_model';
+import type { DeleteProductImageModel } from '@features/product/data/models/delete_product_image_model';
 
 export abstract class DeleteProductImageState {}
 export class DeleteProductImageInitial extends DeleteProductImageState {}

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { InsertProduct, PRODUCT_OWNER_DEALER, type InsertProductParams } from '../../domain/usecases/insert_product';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { InsertProduct, PRODUCT_OWNER_DEALER, type InsertProductParams } from '@features/product/domain/usecases/insert_product';
 import {
   InsertProductDone,
   InsertProductError,

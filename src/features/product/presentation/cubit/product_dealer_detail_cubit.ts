@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { GetProductDealerDetail } from '../../domain/usecases/get_product_dealer_detail';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { GetProductDealerDetail } from '@features/product/domain/usecases/get_product_dealer_detail';
 import {
   ProductDealerDetailDone,
   ProductDealerDetailError,

@@ -1,4 +1,4 @@
-import type { ProductDealerDetailModel } from '../../data/models/product_dealer_detail_model';
+import type { ProductDealerDetailModel } from '@features/product/data/models/product_dealer_detail_model';
 
 export abstract class ProductDealerDetailState {}
 export class ProductDealerDetailInitial extends ProductDealerDetailState {}

@@ -1,8 +1,7 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { PRODUCTS_PER_PAGE } from '../../data/datasources/product_remote_data_source_impl';
-import type { ProductItem } from '../../domain/entities/product_item';
-import { GetProducts } from '../../domain/usecases/get_products';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import type { ProductItem } from '@features/product/domain/entities/product_item';
+import { GetProducts, PRODUCTS_PER_PAGE } from '@features/product/domain/usecases/get_products';
 import {
   ProductsDone,
   ProductsError,

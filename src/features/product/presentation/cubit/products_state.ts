@@ -1,4 +1,4 @@
-import type { ProductItem } from '../../domain/entities/product_item';
+import type { ProductItem } from '@features/product/domain/entities/product_item';
 
 export abstract class ProductsState {}
 export class ProductsInitial extends ProductsState {}

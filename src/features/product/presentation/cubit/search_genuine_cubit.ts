@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { SearchGenuine } from '../../domain/usecases/search_genuine';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { SearchGenuine } from '@features/product/domain/usecases/search_genuine';
 import {
   SearchGenuineDone,
   SearchGenuineError,

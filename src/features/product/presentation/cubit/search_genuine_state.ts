@@ -1,4 +1,4 @@
-import type { SearchGenuineModel } from '../../data/models/search_genuine_model';
+import type { SearchGenuineModel } from '@features/product/data/models/search_genuine_model';
 
 export abstract class SearchGenuineState {}
 export class SearchGenuineInitial extends SearchGenuineState {}

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { GetVehicles } from '../../domain/usecases/get_vehicles';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { GetVehicles } from '@features/product/domain/usecases/get_vehicles';
 import {
   VehiclesDone,
   VehiclesError,

@@ -1,4 +1,4 @@
-import type { VehiclesModel } from '../../data/models/vehicles_model';
+import type { VehiclesModel } from '@features/product/data/models/vehicles_model';
 
 export abstract class VehiclesState {}
 export class VehiclesInitial extends VehiclesState {}

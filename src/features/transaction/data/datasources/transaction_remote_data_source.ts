@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../core/api';
+import type { ApiResponse } from '@core/api';
 
 /** The order and booking endpoints. Each method sends one request and completes with the raw answer. */
 export abstract class TransactionRemoteDataSource {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { API, APIExternal, HttpTransport, RequestLog } from '../../../../core/api';
-import { answer } from '../../transaction_answers.test_helper';
+import { API, APIExternal, HttpTransport, RequestLog } from '@core/api';
+import { answer } from '@features/transaction/transaction_answers.test_helper';
 import { TransactionRemoteDataSourceImpl } from './transaction_remote_data_source_impl';
 import type { TransactionRemoteDataSource } from './transaction_remote_data_source';
 

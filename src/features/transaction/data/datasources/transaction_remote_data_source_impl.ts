@@ -1,4 +1,4 @@
-import { API, APIExternal, MultipartForm, pathSegment } from '../../../../core/api';
+import { API, APIExternal, MultipartForm, pathSegment } from '@core/api';
 import { TransactionRemoteDataSource } from './transaction_remote_data_source';
 
 export class TransactionRemoteDataSourceImpl extends TransactionRemoteDataSource {

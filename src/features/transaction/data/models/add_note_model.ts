@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { AddNoteResponse } from '../../domain/entities/add_note_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { AddNoteResponse } from '@features/transaction/domain/entities/add_note_response';
 
 /** The answer to saving a dealer note. */
 export class AddNoteModel extends EnvelopeModel<AddNoteResponse> {

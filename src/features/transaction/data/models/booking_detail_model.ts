@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { BookingDetailResponse } from '../../domain/entities/booking_detail_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { BookingDetailResponse } from '@features/transaction/domain/entities/booking_detail_response';
 
 /** The booking detail answer. */
 export class BookingDetailModel extends EnvelopeModel<BookingDetailResponse> {

@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { BookingResponse } from '../../domain/entities/booking_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { BookingResponse } from '@features/transaction/domain/entities/booking_response';
 
 /** The part-booking list answer. */
 export class BookingModel extends EnvelopeModel<BookingResponse> {

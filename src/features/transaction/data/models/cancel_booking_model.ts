@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { CancelBookingResponse } from '../../domain/entities/cancel_booking_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { CancelBookingResponse } from '@features/transaction/domain/entities/cancel_booking_response';
 
 /** The answer to cancelling a booking. */
 export class CancelBookingModel extends EnvelopeModel<CancelBookingResponse> {

@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { ChangePartResponse } from '../../domain/entities/change_part_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { ChangePartResponse } from '@features/transaction/domain/entities/change_part_response';
 
 /** The answer to replacing a booked part. */
 export class ChangePartModel extends EnvelopeModel<ChangePartResponse> {

@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { ConfirmBookingResponse } from '../../domain/entities/confirm_booking_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { ConfirmBookingResponse } from '@features/transaction/domain/entities/confirm_booking_response';
 
 /** The answer to confirming a booking. */
 export class ConfirmBookingModel extends EnvelopeModel<ConfirmBookingResponse> {

@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { DashboardDailyBookingResponse } from '../../domain/entities/dashboard_daily_booking_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { DashboardDailyBookingResponse } from '@features/transaction/domain/entities/dashboard_daily_booking_response';
 
 /** The day's booking counters. */
 export class DashboardDailyBookingModel extends EnvelopeModel<DashboardDailyBookingResponse> {

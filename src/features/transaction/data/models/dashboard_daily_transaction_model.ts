@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { DashboardDailyTransactionResponse } from '../../domain/entities/dashboard_daily_transaction_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { DashboardDailyTransactionResponse } from '@features/transaction/domain/entities/dashboard_daily_transaction_response';
 
 /** The day's order counters. */
 export class DashboardDailyTransactionModel extends EnvelopeModel<DashboardDailyTransactionResponse> {

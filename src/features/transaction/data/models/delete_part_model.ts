@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { DeletePartResponse } from '../../domain/entities/delete_part_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { DeletePartResponse } from '@features/transaction/domain/entities/delete_part_response';
 
 /** The answer to removing a booked part line. */
 export class DeletePartModel extends EnvelopeModel<DeletePartResponse> {

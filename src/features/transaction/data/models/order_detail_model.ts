@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { OrderDetailResponse } from '../../domain/entities/order_detail_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { OrderDetailResponse } from '@features/transaction/domain/entities/order_detail_response';
 
 /** The order detail answer. */
 export class OrderDetailModel extends EnvelopeModel<OrderDetailResponse> {

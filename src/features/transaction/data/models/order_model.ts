@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { OrderResponse } from '../../domain/entities/order_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { OrderResponse } from '@features/transaction/domain/entities/order_response';
 
 /** The order list answer. */
 export class OrderModel extends EnvelopeModel<OrderResponse> {

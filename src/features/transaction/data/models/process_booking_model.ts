@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { ProcessBookingResponse } from '../../domain/entities/process_booking_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { ProcessBookingResponse } from '@features/transaction/domain/entities/process_booking_response';
 
 /** The answer to processing a booking. */
 export class ProcessBookingModel extends EnvelopeModel<ProcessBookingResponse> {

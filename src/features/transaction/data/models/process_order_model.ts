@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { ProcessOrderResponse } from '../../domain/entities/process_order_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { ProcessOrderResponse } from '@features/transaction/domain/entities/process_order_response';
 
 /** The answer to processing an order. */
 export class ProcessOrderModel extends EnvelopeModel<ProcessOrderResponse> {

@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { SearchSparepartResponse } from '../../domain/entities/search_sparepart_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { SearchSparepartResponse } from '@features/transaction/domain/entities/search_sparepart_response';
 
 /** The spare-part search answer. */
 export class SearchSparepartModel extends EnvelopeModel<SearchSparepartResponse> {

@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { SearchTransactionResponse } from '../../domain/entities/search_transaction_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { SearchTransactionResponse } from '@features/transaction/domain/entities/search_transaction_response';
 
 /** The invoice search answer. */
 export class SearchTransactionModel extends EnvelopeModel<SearchTransactionResponse> {

@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { UpdateResiResponse } from '../../domain/entities/update_resi_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { UpdateResiResponse } from '@features/transaction/domain/entities/update_resi_response';
 
 /** The answer to storing a tracking number. */
 export class UpdateResiModel extends EnvelopeModel<UpdateResiResponse> {

@@ -1,25 +1,25 @@
-import { catchFailure, handleResponse } from '../../../../core/api';
-import { Failure } from '../../../../core/error';
-import { left, right, type Either } from '../../../../core/platform/either';
-import { TransactionRepository } from '../../domain/repositories/transaction_repository';
-import { TransactionRemoteDataSource } from '../datasources/transaction_remote_data_source';
-import { AddNoteModel } from '../models/add_note_model';
-import { BookingDetailModel } from '../models/booking_detail_model';
-import { BookingModel } from '../models/booking_model';
-import { CancelBookingModel } from '../models/cancel_booking_model';
-import { ChangePartModel } from '../models/change_part_model';
-import { ConfirmBookingModel } from '../models/confirm_booking_model';
-import { DashboardDailyBookingModel } from '../models/dashboard_daily_booking_model';
-import { DashboardDailyTransactionModel } from '../models/dashboard_daily_transaction_model';
-import { DeletePartModel } from '../models/delete_part_model';
-import { OrderDetailModel } from '../models/order_detail_model';
-import { OrderModel } from '../models/order_model';
-import { ProcessBookingModel } from '../models/process_booking_model';
-import { ProcessOrderModel } from '../models/process_order_model';
-import { SearchSparepartModel } from '../models/search_sparepart_model';
-import { SearchTransactionModel } from '../models/search_transaction_model';
-import { SetStockByModel } from '../models/set_stock_by_model';
-import { UpdateResiModel } from '../models/update_resi_model';
+import { catchFailure, handleResponse } from '@core/api';
+import { Failure } from '@core/error';
+import { left, right, type Either } from '@core/platform/either';
+import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import { TransactionRemoteDataSource } from '@features/transaction/data/datasources/transaction_remote_data_source';
+import { AddNoteModel } from '@features/transaction/data/models/add_note_model';
+import { BookingDetailModel } from '@features/transaction/data/models/booking_detail_model';
+import { BookingModel } from '@features/transaction/data/models/booking_model';
+import { CancelBookingModel } from '@features/transaction/data/models/cancel_booking_model';
+import { ChangePartModel } from '@features/transaction/data/models/change_part_model';
+import { ConfirmBookingModel } from '@features/transaction/data/models/confirm_booking_model';
+import { DashboardDailyBookingModel } from '@features/transaction/data/models/dashboard_daily_booking_model';
+import { DashboardDailyTransactionModel } from '@features/transaction/data/models/dashboard_daily_transaction_model';
+import { DeletePartModel } from '@features/transaction/data/models/delete_part_model';
+import { OrderDetailModel } from '@features/transaction/data/models/order_detail_model';
+import { OrderModel } from '@features/transaction/data/models/order_model';
+import { ProcessBookingModel } from '@features/transaction/data/models/process_booking_model';
+import { ProcessOrderModel } from '@features/transaction/data/models/process_order_model';
+import { SearchSparepartModel } from '@features/transaction/data/models/search_sparepart_model';
+import { SearchTransactionModel } from '@features/transaction/data/models/search_transaction_model';
+import { SetStockByModel } from '@features/transaction/data/models/set_stock_by_model';
+import { UpdateResiModel } from '@features/transaction/data/models/update_resi_model';
 
 export class TransactionRepositoryImpl extends TransactionRepository {
   constructor(private readonly remote: TransactionRemoteDataSource) {

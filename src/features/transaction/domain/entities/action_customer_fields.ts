@@ -1,4 +1,4 @@
-import { asObject, readString, writeJson } from '../../../../core/json';
+import { asObject, readString, writeJson } from '@core/json';
 
 /** The customer block of the process-order, process-booking and confirm-booking answers. */
 export interface ActionCustomerFields {

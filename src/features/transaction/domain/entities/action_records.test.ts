@@ -1,14 +1,14 @@
-import { JsonTypeError } from '../../../../core/json';
-import { AddNoteModel } from '../../data/models/add_note_model';
-import { CancelBookingModel } from '../../data/models/cancel_booking_model';
-import { ChangePartModel } from '../../data/models/change_part_model';
-import { ConfirmBookingModel } from '../../data/models/confirm_booking_model';
-import { DeletePartModel } from '../../data/models/delete_part_model';
-import { ProcessBookingModel } from '../../data/models/process_booking_model';
-import { ProcessOrderModel } from '../../data/models/process_order_model';
-import { SetStockByModel } from '../../data/models/set_stock_by_model';
-import { UpdateResiModel } from '../../data/models/update_resi_model';
-import { answer, responses } from '../../transaction_answers.test_helper';
+import { JsonTypeError } from '@core/json';
+import { AddNoteModel } from '@features/transaction/data/models/add_note_model';
+import { CancelBookingModel } from '@features/transaction/data/models/cancel_booking_model';
+import { ChangePartModel } from '@features/transaction/data/models/change_part_model';
+import { ConfirmBookingModel } from '@features/transaction/data/models/confirm_booking_model';
+import { DeletePartModel } from '@features/transaction/data/models/delete_part_model';
+import { ProcessBookingModel } from '@features/transaction/data/models/process_booking_model';
+import { ProcessOrderModel } from '@features/transaction/data/models/process_order_model';
+import { SetStockByModel } from '@features/transaction/data/models/set_stock_by_model';
+import { UpdateResiModel } from '@features/transaction/data/models/update_resi_model';
+import { answer, responses } from '@features/transaction/transaction_answers.test_helper';
 
 const withData = (data: unknown) => ({ code: 200, message: 'OK', response: { data } });
 

@@ -1,4 +1,4 @@
-import { asObject, readObject, readString, writeJson, type JsonReader } from '../../../../core/json';
+import { asObject, readObject, readString, writeJson, type JsonReader } from '@core/json';
 
 /** The processed and the confirmed booking answers carry the same block. */
 export interface BookingActionFields<C> {

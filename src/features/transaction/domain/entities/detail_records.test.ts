@@ -1,7 +1,7 @@
-import { JsonTypeError } from '../../../../core/json';
-import { BookingDetailModel } from '../../data/models/booking_detail_model';
-import { OrderDetailModel } from '../../data/models/order_detail_model';
-import { bookingDetailData, orderDetailData } from '../../transaction_answers.test_helper';
+import { JsonTypeError } from '@core/json';
+import { BookingDetailModel } from '@features/transaction/data/models/booking_detail_model';
+import { OrderDetailModel } from '@features/transaction/data/models/order_detail_model';
+import { bookingDetailData, orderDetailData } from '@features/transaction/transaction_answers.test_helper';
 import { BookingCustomerAddressData, BookingDetailData, BookingPartItem, BookingPartVehicleItem } from './booking_detail_data';
 import { BookingDetailResponse } from './booking_detail_response';
 import { OrderDetailData, OrderPartItem, OrderPartVehicleItem, OrderShippingData } from './order_detail_data';

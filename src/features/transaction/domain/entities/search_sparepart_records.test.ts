@@ -1,6 +1,6 @@
-import { JsonTypeError } from '../../../../core/json';
-import { SearchSparepartModel } from '../../data/models/search_sparepart_model';
-import { sparepart } from '../../transaction_answers.test_helper';
+import { JsonTypeError } from '@core/json';
+import { SearchSparepartModel } from '@features/transaction/data/models/search_sparepart_model';
+import { sparepart } from '@features/transaction/transaction_answers.test_helper';
 import { SearchSparepartData, Vehiclepart } from './search_sparepart_data';
 
 const read = (data: unknown) => SearchSparepartModel.fromJson({ code: 200, response: { data } }).response?.data;

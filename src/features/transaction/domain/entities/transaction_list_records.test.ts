@@ -1,10 +1,10 @@
-import { JsonTypeError } from '../../../../core/json';
-import { BookingModel } from '../../data/models/booking_model';
-import { DashboardDailyBookingModel } from '../../data/models/dashboard_daily_booking_model';
-import { DashboardDailyTransactionModel } from '../../data/models/dashboard_daily_transaction_model';
-import { OrderModel } from '../../data/models/order_model';
-import { SearchTransactionModel } from '../../data/models/search_transaction_model';
-import { answer } from '../../transaction_answers.test_helper';
+import { JsonTypeError } from '@core/json';
+import { BookingModel } from '@features/transaction/data/models/booking_model';
+import { DashboardDailyBookingModel } from '@features/transaction/data/models/dashboard_daily_booking_model';
+import { DashboardDailyTransactionModel } from '@features/transaction/data/models/dashboard_daily_transaction_model';
+import { OrderModel } from '@features/transaction/data/models/order_model';
+import { SearchTransactionModel } from '@features/transaction/data/models/search_transaction_model';
+import { answer } from '@features/transaction/transaction_answers.test_helper';
 import { BookingItem } from './booking_item';
 import { DashboardDailyBookingItem } from './dashboard_daily_booking_item';
 import { DashboardDailyTransactionItem } from './dashboard_daily_transaction_item';

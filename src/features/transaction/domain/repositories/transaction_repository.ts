@@ -1,22 +1,22 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import type { AddNoteModel } from '../../data/models/add_note_model';
-import type { BookingDetailModel } from '../../data/models/booking_detail_model';
-import type { BookingModel } from '../../data/models/booking_model';
-import type { CancelBookingModel } from '../../data/models/cancel_booking_model';
-import type { ChangePartModel } from '../../data/models/change_part_model';
-import type { ConfirmBookingModel } from '../../data/models/confirm_booking_model';
-import type { DashboardDailyBookingModel } from '../../data/models/dashboard_daily_booking_model';
-import type { DashboardDailyTransactionModel } from '../../data/models/dashboard_daily_transaction_model';
-import type { DeletePartModel } from '../../data/models/delete_part_model';
-import type { OrderDetailModel } from '../../data/models/order_detail_model';
-import type { OrderModel } from '../../data/models/order_model';
-import type { ProcessBookingModel } from '../../data/models/process_booking_model';
-import type { ProcessOrderModel } from '../../data/models/process_order_model';
-import type { SearchSparepartModel } from '../../data/models/search_sparepart_model';
-import type { SearchTransactionModel } from '../../data/models/search_transaction_model';
-import type { SetStockByModel } from '../../data/models/set_stock_by_model';
-import type { UpdateResiModel } from '../../data/models/update_resi_model';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import type { AddNoteModel } from '@features/transaction/data/models/add_note_model';
+import type { BookingDetailModel } from '@features/transaction/data/models/booking_detail_model';
+import type { BookingModel } from '@features/transaction/data/models/booking_model';
+import type { CancelBookingModel } from '@features/transaction/data/models/cancel_booking_model';
+import type { ChangePartModel } from '@features/transaction/data/models/change_part_model';
+import type { ConfirmBookingModel } from '@features/transaction/data/models/confirm_booking_model';
+import type { DashboardDailyBookingModel } from '@features/transaction/data/models/dashboard_daily_booking_model';
+import type { DashboardDailyTransactionModel } from '@features/transaction/data/models/dashboard_daily_transaction_model';
+import type { DeletePartModel } from '@features/transaction/data/models/delete_part_model';
+import type { OrderDetailModel } from '@features/transaction/data/models/order_detail_model';
+import type { OrderModel } from '@features/transaction/data/models/order_model';
+import type { ProcessBookingModel } from '@features/transaction/data/models/process_booking_model';
+import type { ProcessOrderModel } from '@features/transaction/data/models/process_order_model';
+import type { SearchSparepartModel } from '@features/transaction/data/models/search_sparepart_model';
+import type { SearchTransactionModel } from '@features/transaction/data/models/search_transaction_model';
+import type { SetStockByModel } from '@features/transaction/data/models/set_stock_by_model';
+import type { UpdateResiModel } from '@features/transaction/data/models/update_resi_model';
 
 /**
  * The order and booking operations. Every one resolves to a `Failure` or its answer model; none throws.

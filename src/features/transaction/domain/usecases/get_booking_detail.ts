@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { UseCase } from '../../../../core/usecase';
-import type { BookingDetailModel } from '../../data/models/booking_detail_model';
-import type { TransactionRepository } from '../repositories/transaction_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { UseCase } from '@core/usecase';
+import type { BookingDetailModel } from '@features/transaction/data/models/booking_detail_model';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** One booking, by its id. */
 export class GetBookingDetail extends UseCase<BookingDetailModel, string> {

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { UseCase, type NoParams } from '../../../../core/usecase';
-import type { DashboardDailyBookingModel } from '../../data/models/dashboard_daily_booking_model';
-import type { TransactionRepository } from '../repositories/transaction_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { UseCase, type NoParams } from '@core/usecase';
+import type { DashboardDailyBookingModel } from '@features/transaction/data/models/dashboard_daily_booking_model';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** The day's booking counters. */
 export class GetDashboardDailyBooking extends UseCase<DashboardDailyBookingModel, NoParams> {

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { UseCase } from '../../../../core/usecase';
-import type { OrderDetailModel } from '../../data/models/order_detail_model';
-import type { TransactionRepository } from '../repositories/transaction_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { UseCase } from '@core/usecase';
+import type { OrderDetailModel } from '@features/transaction/data/models/order_detail_model';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** One order, by its id. */
 export class GetOrderDetail extends UseCase<OrderDetailModel, string> {

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { UseCase } from '../../../../core/usecase';
-import type { SearchSparepartModel } from '../../data/models/search_sparepart_model';
-import type { TransactionRepository } from '../repositories/transaction_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { UseCase } from '@core/usecase';
+import type { SearchSparepartModel } from '@features/transaction/data/models/search_sparepart_model';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class SearchSparepartParams {

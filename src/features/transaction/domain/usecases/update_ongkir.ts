@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { UseCase } from '../../../../core/usecase';
-import type { TransactionRepository } from '../repositories/transaction_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { UseCase } from '@core/usecase';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Has the dealer web host recompute a booking's shipping cost. */
 export class UpdateOngkir extends UseCase<boolean, string> {

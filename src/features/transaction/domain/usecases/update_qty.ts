@@ -1,8 +1,8 @@
-import { Failure } from '../../../../core/error';
-import { left, type Either } from '../../../../core/platform/either';
-import { UseCase } from '../../../../core/usecase';
-import type { UpdateQtyModel } from '../../data/models/update_qty_model';
-import type { TransactionRepository } from '../repositories/transaction_repository';
+import { Failure } from '@core/error';
+import { left, type Either } from '@core/platform/either';
+import { UseCase } from '@core/usecase';
+import type { UpdateQtyModel } from '@features/transaction/data/models/update_qty_model';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** No fields yet: the back-end has no request for this. */
 export class UpdateQtyParams {}

@@ -4,24 +4,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { API, APIExternal } from '../../../../core/api';
-import { Flavor, FlavorConfig } from '../../../../core/flavors/flavor_config';
-import { myDI } from '../../../../core/platform/locator';
-import { AppNavigator, NavigatorHost } from '../../../../core/platform/navigator';
-import { TransactionRemoteDataSourceImpl } from '../../data/datasources/transaction_remote_data_source_impl';
-import { TransactionRepositoryImpl } from '../../data/repositories/transaction_repository_impl';
-import { AddNote } from '../../domain/usecases/add_note';
-import { CancelBooking } from '../../domain/usecases/cancel_booking';
-import { ChangePart } from '../../domain/usecases/change_part';
-import { ConfirmBooking } from '../../domain/usecases/confirm_booking';
-import { DeletePart } from '../../domain/usecases/delete_part';
-import { GetBookingDetail } from '../../domain/usecases/get_booking_detail';
-import { GetListBooking } from '../../domain/usecases/get_list_booking';
-import { ProcessBooking } from '../../domain/usecases/process_booking';
-import { SearchSparepart } from '../../domain/usecases/search_sparepart';
-import { SetStockBy } from '../../domain/usecases/set_stock_by';
-import { UpdateOngkir } from '../../domain/usecases/update_ongkir';
-import { bookingDetailData } from '../../transaction_answers.test_helper';
+import { API, APIExternal } from '@core/api';
+import { Flavor, FlavorConfig } from '@core/flavors/flavor_config';
+import { myDI } from '@core/platform/locator';
+import { AppNavigator, NavigatorHost, type RouteArgsMap, type RouteArgsParam, type RouteName } from '@core/platform/navigator';
+import { TransactionRemoteDataSourceImpl } from '@features/transaction/data/datasources/transaction_remote_data_source_impl';
+import { TransactionRepositoryImpl } from '@features/transaction/data/repositories/transaction_repository_impl';
+import { AddNote } from '@features/transaction/domain/usecases/add_note';
+import { CancelBooking } from '@features/transaction/domain/usecases/cancel_booking';
+import { ChangePart } from '@features/transaction/domain/usecases/change_part';
+import { ConfirmBooking } from '@features/transaction/domain/usecases/confirm_booking';
+import { DeletePart } from '@features/transaction/domain/usecases/delete_part';
+import { GetBookingDetail } from '@features/transaction/domain/usecases/get_booking_detail';
+import { GetListBooking } from '@features/transaction/domain/usecases/get_list_booking';
+import { ProcessBooking } from '@features/transaction/domain/usecases/process_booking';
+import { SearchSparepart } from '@features/transaction/domain/usecases/search_sparepart';
+import { SetStockBy } from '@features/transaction/domain/usecases/set_stock_by';
+import { UpdateOngkir } from '@features/transaction/domain/usecases/update_ongkir';
+import { bookingDetailData } from '@features/transaction/transaction_answers.test_helper';
 import { BookingDataPage } from './pages/booking_data_page';
 import { BookingDetailArgs } from './pages/booking_detail_args';
 import { BookingDetailPage } from './pages/booking_detail_page';
@@ -134,12 +134,12 @@ const routes = {
 };
 
 /** Mounts the navigator on an opener page and opens `route` from it; `result()` is what it closed with so far. */
-export function openRoute(route: string, args?: unknown) {
+export function openRoute<N extends RouteName>(route: N, args?: RouteArgsMap[N]) {
   const navigator = new AppNavigator(routes, 'apps.pages.home');
   render(<NavigatorHost navigator={navigator} browserHistory={false} />);
   let closedWith: unknown = 'open';
   act(() => {
-    void navigator.pushNamed(route, args).then((r) => (closedWith = r));
+    void navigator.pushNamed(route, ...([args] as RouteArgsParam<N>)).then((r) => (closedWith = r));
   });
   return { navigator, result: () => closedWith };
 }

@@ -2,19 +2,19 @@
 // MSW stand-in of the dealer back-end, with an opener page below them whose results the tests read.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { API, APIExternal } from '../../../../core/api';
-import { Flavor, FlavorConfig } from '../../../../core/flavors/flavor_config';
-import { myDI } from '../../../../core/platform/locator';
-import { AppNavigator, NavigatorHost } from '../../../../core/platform/navigator';
-import { DEALER_BASE, json } from '../../../user/user_api.test_helper';
-import { TransactionRemoteDataSourceImpl } from '../../data/datasources/transaction_remote_data_source_impl';
-import { TransactionRepositoryImpl } from '../../data/repositories/transaction_repository_impl';
-import { AddNote } from '../../domain/usecases/add_note';
-import { GetListOrder } from '../../domain/usecases/get_list_order';
-import { GetOrderDetail } from '../../domain/usecases/get_order_detail';
-import { ProcessOrder } from '../../domain/usecases/process_order';
-import { UpdateResi } from '../../domain/usecases/update_resi';
-import { orderDetailData } from '../../transaction_answers.test_helper';
+import { API, APIExternal } from '@core/api';
+import { Flavor, FlavorConfig } from '@core/flavors/flavor_config';
+import { myDI } from '@core/platform/locator';
+import { AppNavigator, NavigatorHost, type RouteArgsMap, type RouteArgsParam, type RouteName } from '@core/platform/navigator';
+import { DEALER_BASE, json } from '@testing/dealer_api_server';
+import { TransactionRemoteDataSourceImpl } from '@features/transaction/data/datasources/transaction_remote_data_source_impl';
+import { TransactionRepositoryImpl } from '@features/transaction/data/repositories/transaction_repository_impl';
+import { AddNote } from '@features/transaction/domain/usecases/add_note';
+import { GetListOrder } from '@features/transaction/domain/usecases/get_list_order';
+import { GetOrderDetail } from '@features/transaction/domain/usecases/get_order_detail';
+import { ProcessOrder } from '@features/transaction/domain/usecases/process_order';
+import { UpdateResi } from '@features/transaction/domain/usecases/update_resi';
+import { orderDetailData } from '@features/transaction/transaction_answers.test_helper';
 import { EditOrderResiPage } from './pages/edit_order_resi_page';
 import { OrderDataPage } from './pages/order_data_page';
 import { OrderDetailPage } from './pages/order_detail_page';
@@ -56,13 +56,13 @@ const routes = {
 };
 
 /** Mounts the navigator on the opener and opens `route` from it; `result` is what the route closes with. */
-export function openRoute(route: string, args?: unknown, { strict = false }: { strict?: boolean } = {}) {
+export function openRoute<N extends RouteName>(route: N, args?: RouteArgsMap[N], { strict = false }: { strict?: boolean } = {}) {
   const navigator = new AppNavigator(routes, 'apps.pages.home');
   const host = <NavigatorHost navigator={navigator} browserHistory={false} />;
   render(strict ? <StrictMode>{host}</StrictMode> : host);
   let result: Promise<unknown> = Promise.resolve(undefined);
   act(() => {
-    result = navigator.pushNamed(route, args);
+    result = navigator.pushNamed(route, ...([args] as RouteArgsParam<N>));
   });
   return { navigator, result };
 }

@@ -1,4 +1,4 @@
-import '../../../../core/widget/loading_animations.css';
+import '@core/widget/loading_animations.css';
 
 export interface ButtonSpinnerProps {
   /** The height of the button it stands in for; the spinner is four fifths of it. */

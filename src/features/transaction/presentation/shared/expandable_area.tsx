@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
-import { useSizeFigma } from '../../../../core/helpers/layout_helper';
-import { KestroColors } from '../../../../core/styles/kestro_colors';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
 
 export const EXPAND_DURATION_MS = 300;
 

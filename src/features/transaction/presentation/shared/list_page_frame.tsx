@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useNavigator, usePopHandler, useRouteEntry } from '../../../../core/platform/navigator';
-import { DefaultAppbar } from '../../../../core/widget/default_appbar';
+import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigator';
+import { DefaultAppbar } from '@core/widget/default_appbar';
 
 export interface ListPageFrameProps {
   readonly title: string;

@@ -1,12 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import icAddNote from '../../../../../assets/svg/ic_add_note.svg';
-import { useSizeFigma } from '../../../../core/helpers/layout_helper';
-import { smallDefaultButtonTheme, smallLightBlueButtonTheme, type KestroButtonTheme } from '../../../../core/styles/kestro_button_theme';
-import { radiusAll } from '../../../../core/styles/kestro_radius';
-import { chatKestroTextFieldTheme, defaultKestroTextFieldTheme } from '../../../../core/styles/kestro_text_field_theme';
-import { KestroButton } from '../../../../core/widget/kestro_button';
-import type { KestroTextController } from '../../../../core/widget/kestro_text_controller';
-import { KestroTextFormField } from '../../../../core/widget/kestro_text_form_field';
+import icAddNote from '@assets/svg/ic_add_note.svg';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { smallDefaultButtonTheme, smallLightBlueButtonTheme, type KestroButtonTheme } from '@core/styles/kestro_button_theme';
+import { radiusAll } from '@core/styles/kestro_radius';
+import { chatKestroTextFieldTheme, defaultKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
+import { KestroButton } from '@core/widget/kestro_button';
+import type { KestroTextController } from '@core/widget/kestro_text_controller';
+import { KestroTextFormField } from '@core/widget/kestro_text_form_field';
 
 export interface NoteSectionProps {
   /** The dealer's note; absent when none was ever saved ("" is a note). */

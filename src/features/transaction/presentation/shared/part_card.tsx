@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import { useSizeFigma } from '../../../../core/helpers/layout_helper';
-import { KestroColors } from '../../../../core/styles/kestro_colors';
-import type { PartFields } from '../../domain/entities/detail_blocks';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import type { PartFields } from '@features/transaction/domain/entities/detail_blocks';
 import { firstName, measureText } from './detail_texts';
 import { ExpandableArea } from './expandable_area';
 

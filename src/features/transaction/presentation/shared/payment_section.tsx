@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { useSizeFigma } from '../../../../core/helpers/layout_helper';
-import { KestroColors } from '../../../../core/styles/kestro_colors';
-import { KestroFont } from '../../../../core/styles/textstyles/kestro_font_custom';
-import { NumberUtils } from '../../../../core/utils/number_utils';
-import { DottedLine } from '../../../../core/widget/dotted_line';
-import type { DetailTotalsFields } from '../../domain/entities/detail_blocks';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
+import { NumberUtils } from '@core/utils/number_utils';
+import { DottedLine } from '@core/widget/dotted_line';
+import type { DetailTotalsFields } from '@features/transaction/domain/entities/detail_blocks';
 import { weightText } from './detail_texts';
 import { SectionHeading } from './section_heading';
 

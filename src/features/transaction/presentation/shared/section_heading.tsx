@@ -1,5 +1,5 @@
-import { useSizeFigma } from '../../../../core/helpers/layout_helper';
-import { KestroFontPrimaryDark } from '../../../../core/styles/textstyles/kestro_font_primary_dark';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
 
 /** The bold title above a block of the detail page. */
 export function SectionHeading({ text }: { readonly text: string }) {

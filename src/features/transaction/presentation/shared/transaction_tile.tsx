@@ -1,11 +1,11 @@
-import { useSizeFigma } from '../../../../core/helpers/layout_helper';
-import { KestroColors } from '../../../../core/styles/kestro_colors';
-import { KestroFont } from '../../../../core/styles/textstyles/kestro_font_custom';
-import { KestroFontPrimaryDark } from '../../../../core/styles/textstyles/kestro_font_primary_dark';
-import { CalendarUtils } from '../../../../core/utils/calendar_utils';
-import { parseDateTimeText } from '../../../../core/utils/date_time_text';
-import { TappedWidget } from '../../../../core/widget/tapped_widget';
-import type { TransactionRowFields } from '../../domain/entities/order_item';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
+import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
+import { CalendarUtils } from '@core/utils/calendar_utils';
+import { parseDateTimeText } from '@core/utils/date_time_text';
+import { TappedWidget } from '@core/widget/tapped_widget';
+import type { TransactionRowFields } from '@features/transaction/domain/entities/order_item';
 
 export interface TransactionTileProps {
   readonly row: TransactionRowFields;

@@ -1,4 +1,4 @@
-import type { UserData } from '../../domain/entities/user_data';
+import type { UserData } from '@features/user/domain/entities/user_data';
 
 /** The only reader and writer of the session keys "token" and "user_data". */
 export abstract class UserLocalDataSource {

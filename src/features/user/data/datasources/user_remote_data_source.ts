@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../core/api';
+import type { ApiResponse } from '@core/api';
 
 /** One method per user endpoint of the dealer back-end; each gives the raw answer and inspects nothing. */
 export abstract class UserRemoteDataSource {

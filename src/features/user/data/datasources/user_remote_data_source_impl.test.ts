@@ -1,8 +1,8 @@
-import { API } from '../../../../core/api';
-import { DEALER_BASE, setUpUserApiServer } from '../../user_api.test_helper';
+import { API } from '@core/api';
+import { DEALER_BASE, setUpDealerApiServer } from '@testing/dealer_api_server';
 import { UserRemoteDataSourceImpl } from './user_remote_data_source_impl';
 
-const server = setUpUserApiServer();
+const server = setUpDealerApiServer();
 
 function dataSource() {
   const api = new API(() => DEALER_BASE);

@@ -1,4 +1,4 @@
-import { API, MultipartForm, pathSegment, type ApiResponse } from '../../../../core/api';
+import { API, MultipartForm, pathSegment, type ApiResponse } from '@core/api';
 import { UserRemoteDataSource } from './user_remote_data_source';
 
 export class UserRemoteDataSourceImpl extends UserRemoteDataSource {

@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { AuthResponse } from '../../domain/entities/auth_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { AuthResponse } from '@features/user/domain/entities/auth_response';
 
 /** The sign-in answer. */
 export class AuthModel extends EnvelopeModel<AuthResponse> {

@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { EditProfileResponse } from '../../domain/entities/edit_profile_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { EditProfileResponse } from '@features/user/domain/entities/edit_profile_response';
 
 /** The answer of a profile update; only its message is shown. */
 export class EditProfileModel extends EnvelopeModel<EditProfileResponse> {

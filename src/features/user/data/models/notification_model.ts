@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { NotificationResponse } from '../../domain/entities/notification_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { NotificationResponse } from '@features/user/domain/entities/notification_response';
 
 /** One page of the dealer notifications. */
 export class NotificationModel extends EnvelopeModel<NotificationResponse> {

@@ -1,5 +1,5 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import { ReadNotificationResponse } from '../../domain/entities/read_notification_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import { ReadNotificationResponse } from '@features/user/domain/entities/read_notification_response';
 
 /** The answer of marking a notification read. */
 export class ReadNotificationModel extends EnvelopeModel<ReadNotificationResponse> {

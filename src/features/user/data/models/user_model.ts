@@ -1,6 +1,6 @@
-import { EnvelopeModel, readEnvelope } from '../../../../core/models';
-import type { UserData } from '../../domain/entities/user_data';
-import { UserResponse } from '../../domain/entities/user_response';
+import { EnvelopeModel, readEnvelope } from '@core/models';
+import type { UserData } from '@features/user/domain/entities/user_data';
+import { UserResponse } from '@features/user/domain/entities/user_response';
 
 /** The answer of "profile" and of the token check: the signed-in user. */
 export class UserModel extends EnvelopeModel<UserResponse> {

@@ -1,12 +1,12 @@
-import { API } from '../../../../core/api';
-import { SessionKeys, type SessionKey } from '../../../../core/platform/session_store';
-import { MemorySessionStore } from '../../../../core/platform/session_store_memory';
-import { DEALER_BASE, json, setUpUserApiServer } from '../../user_api.test_helper';
-import { UserLocalDataSourceImpl } from '../datasources/user_local_data_source_impl';
-import { UserRemoteDataSourceImpl } from '../datasources/user_remote_data_source_impl';
+import { API } from '@core/api';
+import { SessionKeys, type SessionKey } from '@core/platform/session_store';
+import { MemorySessionStore } from '@core/platform/session_store_memory';
+import { DEALER_BASE, json, setUpDealerApiServer } from '@testing/dealer_api_server';
+import { UserLocalDataSourceImpl } from '@features/user/data/datasources/user_local_data_source_impl';
+import { UserRemoteDataSourceImpl } from '@features/user/data/datasources/user_remote_data_source_impl';
 import { AuthRepositoryImpl } from './auth_repository_impl';
 
-const server = setUpUserApiServer();
+const server = setUpDealerApiServer();
 
 /** A store whose writes never reach the disk: anything that waited for one would hang. */
 class NeverStoringStore extends MemorySessionStore {

@@ -1,10 +1,10 @@
-import { handleResponse } from '../../../../core/api';
-import { Failure, networkCatchErrorMessage } from '../../../../core/error';
-import { left, right, type Either } from '../../../../core/platform/either';
-import { AuthRepository } from '../../domain/repositories/auth_repository';
-import type { UserLocalDataSource } from '../datasources/user_local_data_source';
-import type { UserRemoteDataSource } from '../datasources/user_remote_data_source';
-import { AuthModel } from '../models/auth_model';
+import { handleResponse } from '@core/api';
+import { Failure, networkCatchErrorMessage } from '@core/error';
+import { left, right, type Either } from '@core/platform/either';
+import { AuthRepository } from '@features/user/domain/repositories/auth_repository';
+import type { UserLocalDataSource } from '@features/user/data/datasources/user_local_data_source';
+import type { UserRemoteDataSource } from '@features/user/data/datasources/user_remote_data_source';
+import { AuthModel } from '@features/user/data/models/auth_model';
 
 export const SESSION_NOT_FOUND = 'Session Tidak Ditemukan';
 export const SESSION_CLEARED = 'Success';

@@ -1,10 +1,10 @@
 import { HttpResponse } from 'msw';
-import { API } from '../../../../core/api';
-import { DEALER_BASE, json, setUpUserApiServer } from '../../user_api.test_helper';
-import { UserRemoteDataSourceImpl } from '../datasources/user_remote_data_source_impl';
+import { API } from '@core/api';
+import { DEALER_BASE, json, setUpDealerApiServer } from '@testing/dealer_api_server';
+import { UserRemoteDataSourceImpl } from '@features/user/data/datasources/user_remote_data_source_impl';
 import { UserRepositoryImpl } from './user_repository_impl';
 
-const server = setUpUserApiServer();
+const server = setUpDealerApiServer();
 const repository = () => new UserRepositoryImpl(new UserRemoteDataSourceImpl(new API(() => DEALER_BASE)));
 
 describe('UserRepositoryImpl', () => {

@@ -1,14 +1,14 @@
-import { handleResponse } from '../../../../core/api';
-import type { Failure } from '../../../../core/error';
-import { BaseModel } from '../../../../core/models';
-import type { Either } from '../../../../core/platform/either';
-import { UserRepository } from '../../domain/repositories/user_repository';
-import type { UserRemoteDataSource } from '../datasources/user_remote_data_source';
-import { CountNotificationModel } from '../models/count_notification_model';
-import { EditProfileModel } from '../models/edit_profile_model';
-import { NotificationModel } from '../models/notification_model';
-import { ReadNotificationModel } from '../models/read_notification_model';
-import { UserModel } from '../models/user_model';
+import { handleResponse } from '@core/api';
+import type { Failure } from '@core/error';
+import { BaseModel } from '@core/models';
+import type { Either } from '@core/platform/either';
+import { UserRepository } from '@features/user/domain/repositories/user_repository';
+import type { UserRemoteDataSource } from '@features/user/data/datasources/user_remote_data_source';
+import { CountNotificationModel } from '@features/user/data/models/count_notification_model';
+import { EditProfileModel } from '@features/user/data/models/edit_profile_model';
+import { NotificationModel } from '@features/user/data/models/notification_model';
+import { ReadNotificationModel } from '@features/user/data/models/read_notification_model';
+import { UserModel } from '@features/user/data/models/user_model';
 
 const message = (model: BaseModel) => model.message;
 

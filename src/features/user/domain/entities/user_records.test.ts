@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../../../../core/json';
+import { JsonTypeError } from '@core/json';
 import { AuthResponse } from './auth_response';
 import { CountNotificationResponse } from './count_notification_response';
 import { NotificationData } from './notification_data';

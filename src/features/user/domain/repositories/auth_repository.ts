@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import type { AuthModel } from '../../data/models/auth_model';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import type { AuthModel } from '@features/user/data/models/auth_model';
 
 /** The session: sign-in, the stored token and the end of the session. */
 export abstract class AuthRepository {

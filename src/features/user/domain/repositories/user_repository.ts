@@ -1,10 +1,10 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import type { CountNotificationModel } from '../../data/models/count_notification_model';
-import type { EditProfileModel } from '../../data/models/edit_profile_model';
-import type { NotificationModel } from '../../data/models/notification_model';
-import type { ReadNotificationModel } from '../../data/models/read_notification_model';
-import type { UserModel } from '../../data/models/user_model';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import type { CountNotificationModel } from '@features/user/data/models/count_notification_model';
+import type { EditProfileModel } from '@features/user/data/models/edit_profile_model';
+import type { NotificationModel } from '@features/user/data/models/notification_model';
+import type { ReadNotificationModel } from '@features/user/data/models/read_notification_model';
+import type { UserModel } from '@features/user/data/models/user_model';
 
 /** The signed-in user's account, dealer status, device and notifications. */
 export abstract class UserRepository {

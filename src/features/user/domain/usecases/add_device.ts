@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { Equatable } from '../../../../core/platform/equatable';
-import { UseCase } from '../../../../core/usecase';
-import type { UserRepository } from '../repositories/user_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { Equatable } from '@core/platform/equatable';
+import { UseCase } from '@core/usecase';
+import type { UserRepository } from '@features/user/domain/repositories/user_repository';
 
 export class AddDeviceParams extends Equatable {
   constructor(

@@ -1,9 +1,9 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { Equatable } from '../../../../core/platform/equatable';
-import { UseCase } from '../../../../core/usecase';
-import type { EditProfileModel } from '../../data/models/edit_profile_model';
-import type { UserRepository } from '../repositories/user_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { Equatable } from '@core/platform/equatable';
+import { UseCase } from '@core/usecase';
+import type { EditProfileModel } from '@features/user/data/models/edit_profile_model';
+import type { UserRepository } from '@features/user/domain/repositories/user_repository';
 
 export class EditProfileParams extends Equatable {
   constructor(

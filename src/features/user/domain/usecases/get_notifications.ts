@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { UseCase } from '../../../../core/usecase';
-import type { NotificationModel } from '../../data/models/notification_model';
-import type { UserRepository } from '../repositories/user_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { UseCase } from '@core/usecase';
+import type { NotificationModel } from '@features/user/data/models/notification_model';
+import type { UserRepository } from '@features/user/domain/repositories/user_repository';
 
 /** A plain record: nothing compares it. */
 export interface GetNotificationsParams {

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { UseCase, type NoParams } from '../../../../core/usecase';
-import type { CountNotificationModel } from '../../data/models/count_notification_model';
-import type { UserRepository } from '../repositories/user_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { UseCase, type NoParams } from '@core/usecase';
+import type { CountNotificationModel } from '@features/user/data/models/count_notification_model';
+import type { UserRepository } from '@features/user/domain/repositories/user_repository';
 
 export class GetNotificationsCount extends UseCase<CountNotificationModel, NoParams> {
   constructor(private readonly repository: UserRepository) {

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { UseCase, type NoParams } from '../../../../core/usecase';
-import type { UserModel } from '../../data/models/user_model';
-import type { UserRepository } from '../repositories/user_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { UseCase, type NoParams } from '@core/usecase';
+import type { UserModel } from '@features/user/data/models/user_model';
+import type { UserRepository } from '@features/user/domain/repositories/user_repository';
 
 export class GetProfile extends UseCase<UserModel, NoParams> {
   constructor(private readonly repository: UserRepository) {

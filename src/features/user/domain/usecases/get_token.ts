@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { UseCase, type NoParams } from '../../../../core/usecase';
-import type { AuthRepository } from '../repositories/auth_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { UseCase, type NoParams } from '@core/usecase';
+import type { AuthRepository } from '@features/user/domain/repositories/auth_repository';
 
 export class GetToken extends UseCase<string, NoParams> {
   constructor(private readonly repository: AuthRepository) {

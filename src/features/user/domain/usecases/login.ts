@@ -1,9 +1,9 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { Equatable } from '../../../../core/platform/equatable';
-import { UseCase } from '../../../../core/usecase';
-import type { AuthModel } from '../../data/models/auth_model';
-import type { AuthRepository } from '../repositories/auth_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { Equatable } from '@core/platform/equatable';
+import { UseCase } from '@core/usecase';
+import type { AuthModel } from '@features/user/data/models/auth_model';
+import type { AuthRepository } from '@features/user/domain/repositories/auth_repository';
 
 export class LoginParams extends Equatable {
   constructor(

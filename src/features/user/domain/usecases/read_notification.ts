@@ -1,9 +1,9 @@
-import type { Failure } from '../../../../core/error';
-import type { Either } from '../../../../core/platform/either';
-import { Equatable } from '../../../../core/platform/equatable';
-import { UseCase } from '../../../../core/usecase';
-import type { ReadNotificationModel } from '../../data/models/read_notification_model';
-import type { UserRepository } from '../repositories/user_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/either';
+import { Equatable } from '@core/platform/equatable';
+import { UseCase } from '@core/usecase';
+import type { ReadNotificationModel } from '@features/user/data/models/read_notification_model';
+import type { UserRepository } from '@features/user/domain/repositories/user_repository';
 
 export class ReadNotificationParams extends Equatable {
   constructor(readonly idNotification: string) {

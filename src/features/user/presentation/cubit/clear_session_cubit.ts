@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { NoParams } from '../../../../core/usecase';
-import { ClearSession } from '../../domain/usecases/clear_session';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { NoParams } from '@core/usecase';
+import { ClearSession } from '@features/user/domain/usecases/clear_session';
 import { ClearSessionDone, ClearSessionError, ClearSessionInitial, type ClearSessionState } from './clear_session_state';
 
 /** Ends the session; what follows (the login route) is up to its listeners. */

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { PushTokenSource } from '../../../../core/platform/push_token_source';
-import { AddDevice, AddDeviceParams } from '../../domain/usecases/add_device';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { PushTokenSource } from '@core/platform/push_token_source';
+import { AddDevice, AddDeviceParams } from '@features/user/domain/usecases/add_device';
 import {
   DeviceFirebaseDone,
   DeviceFirebaseError,

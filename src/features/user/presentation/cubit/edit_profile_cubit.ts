@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { EditProfile, EditProfileParams } from '../../domain/usecases/edit_profile';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { EditProfile, EditProfileParams } from '@features/user/domain/usecases/edit_profile';
 import {
   EditProfileDone,
   EditProfileError,

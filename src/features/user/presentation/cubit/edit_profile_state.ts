@@ -1,4 +1,4 @@
-import type { EditProfileModel } from '../../data/models/edit_profile_model';
+import type { EditProfileModel } from '@features/user/data/models/edit_profile_model';
 
 export abstract class EditProfileState {}
 export class EditProfileInitial extends EditProfileState {}

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { Login, LoginParams } from '../../domain/usecases/login';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { Login, LoginParams } from '@features/user/domain/usecases/login';
 import { LoginDone, LoginError, LoginInitial, LoginLoading, type LoginState } from './login_state';
 
 export class LoginCubit extends Cubit<LoginState> {

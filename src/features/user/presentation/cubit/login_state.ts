@@ -1,4 +1,4 @@
-import type { AuthModel } from '../../data/models/auth_model';
+import type { AuthModel } from '@features/user/data/models/auth_model';
 
 export abstract class LoginState {}
 export class LoginInitial extends LoginState {}

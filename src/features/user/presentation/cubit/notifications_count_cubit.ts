@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { NoParams } from '../../../../core/usecase';
-import { GetNotificationsCount } from '../../domain/usecases/get_notifications_count';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { NoParams } from '@core/usecase';
+import { GetNotificationsCount } from '@features/user/domain/usecases/get_notifications_count';
 import {
   NotificationsCountDone,
   NotificationsCountError,

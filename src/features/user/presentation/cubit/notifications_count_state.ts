@@ -1,4 +1,4 @@
-import type { CountNotificationModel } from '../../data/models/count_notification_model';
+import type { CountNotificationModel } from '@features/user/data/models/count_notification_model';
 
 export abstract class NotificationsCountState {}
 export class NotificationsCountInitial extends NotificationsCountState {}

@@ -1,8 +1,8 @@
-import { Failure } from '../../../../core/error';
-import { left, right, type Either } from '../../../../core/platform/either';
-import { NotificationModel } from '../../data/models/notification_model';
-import type { UserRepository } from '../../domain/repositories/user_repository';
-import { GetNotifications, type GetNotificationsParams } from '../../domain/usecases/get_notifications';
+import { Failure } from '@core/error';
+import { left, right, type Either } from '@core/platform/either';
+import { NotificationModel } from '@features/user/data/models/notification_model';
+import type { UserRepository } from '@features/user/domain/repositories/user_repository';
+import { GetNotifications, type GetNotificationsParams } from '@features/user/domain/usecases/get_notifications';
 import { NotificationsCubit } from './notifications_cubit';
 import {
   NotificationsDone,

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import type { NotificationItem } from '../../domain/entities/notification_item';
-import { GetNotifications } from '../../domain/usecases/get_notifications';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import type { NotificationItem } from '@features/user/domain/entities/notification_item';
+import { GetNotifications } from '@features/user/domain/usecases/get_notifications';
 import {
   NotificationsDone,
   NotificationsError,

@@ -1,4 +1,4 @@
-import type { NotificationItem } from '../../domain/entities/notification_item';
+import type { NotificationItem } from '@features/user/domain/entities/notification_item';
 
 export abstract class NotificationsState {}
 export class NotificationsInitial extends NotificationsState {}

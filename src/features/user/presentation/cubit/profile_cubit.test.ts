@@ -1,12 +1,12 @@
-import { API } from '../../../../core/api';
-import { DEALER_BASE, json, setUpUserApiServer } from '../../user_api.test_helper';
-import { UserRemoteDataSourceImpl } from '../../data/datasources/user_remote_data_source_impl';
-import { UserRepositoryImpl } from '../../data/repositories/user_repository_impl';
-import { GetProfile } from '../../domain/usecases/get_profile';
+import { API } from '@core/api';
+import { DEALER_BASE, json, setUpDealerApiServer } from '@testing/dealer_api_server';
+import { UserRemoteDataSourceImpl } from '@features/user/data/datasources/user_remote_data_source_impl';
+import { UserRepositoryImpl } from '@features/user/data/repositories/user_repository_impl';
+import { GetProfile } from '@features/user/domain/usecases/get_profile';
 import { ProfileCubit } from './profile_cubit';
 import { ProfileDone, ProfileError, ProfileLoading, ProfileUnauthorized } from './profile_state';
 
-const server = setUpUserApiServer();
+const server = setUpDealerApiServer();
 
 async function run() {
   const repository = new UserRepositoryImpl(new UserRemoteDataSourceImpl(new API(() => DEALER_BASE)));

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { NoParams } from '../../../../core/usecase';
-import { GetProfile } from '../../domain/usecases/get_profile';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { NoParams } from '@core/usecase';
+import { GetProfile } from '@features/user/domain/usecases/get_profile';
 import {
   ProfileDone,
   ProfileError,

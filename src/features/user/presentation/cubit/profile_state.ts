@@ -1,4 +1,4 @@
-import type { UserModel } from '../../data/models/user_model';
+import type { UserModel } from '@features/user/data/models/user_model';
 
 export abstract class ProfileState {}
 export class ProfileInitial extends ProfileState {}

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { ReadNotification, ReadNotificationParams } from '../../domain/usecases/read_notification';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { ReadNotification, ReadNotificationParams } from '@features/user/domain/usecases/read_notification';
 import {
   ReadNotificationDone,
   ReadNotificationError,

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/platform/cubit';
-import { myDI } from '../../../../core/platform/locator';
-import { NoParams } from '../../../../core/usecase';
-import { UpdateStatusDealer } from '../../domain/usecases/update_status_dealer';
+import { Cubit } from '@core/platform/cubit';
+import { myDI } from '@core/platform/locator';
+import { NoParams } from '@core/usecase';
+import { UpdateStatusDealer } from '@features/user/domain/usecases/update_status_dealer';
 import {
   UpdateStatusDealerDone,
   UpdateStatusDealerError,

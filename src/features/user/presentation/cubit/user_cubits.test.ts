@@ -1,10 +1,10 @@
-import { Failure } from '../../../../core/error';
-import { left, right } from '../../../../core/platform/either';
-import { FakePushTokenSource } from '../../../../core/platform/push_token_source_fake';
-import { AuthModel } from '../../data/models/auth_model';
-import { CountNotificationModel } from '../../data/models/count_notification_model';
-import type { AuthRepository } from '../../domain/repositories/auth_repository';
-import type { UserRepository } from '../../domain/repositories/user_repository';
+import { Failure } from '@core/error';
+import { left, right } from '@core/platform/either';
+import { FakePushTokenSource } from '@core/platform/push_token_source_fake';
+import { AuthModel } from '@features/user/data/models/auth_model';
+import { CountNotificationModel } from '@features/user/data/models/count_notification_model';
+import type { AuthRepository } from '@features/user/domain/repositories/auth_repository';
+import type { UserRepository } from '@features/user/domain/repositories/user_repository';
 import { ClearSessionCubit } from './clear_session_cubit';
 import { ClearSessionDone, ClearSessionError } from './clear_session_state';
 import { DeleteDeviceCubit } from './delete_device_cubit';
@@ -21,14 +21,14 @@ import { ReadNotificationCubit } from './read_notification_cubit';
 import { ReadNotificationDone, ReadNotificationLoading } from './read_notification_state';
 import { UpdateStatusDealerCubit } from './update_status_dealer_cubit';
 import { UpdateStatusDealerError, UpdateStatusDealerLoading } from './update_status_dealer_state';
-import { AddDevice, AddDeviceParams } from '../../domain/usecases/add_device';
-import { ClearSession } from '../../domain/usecases/clear_session';
-import { EditProfile, EditProfileParams } from '../../domain/usecases/edit_profile';
-import { GetNotificationsCount } from '../../domain/usecases/get_notifications_count';
-import { Login, LoginParams } from '../../domain/usecases/login';
-import { ReadNotification } from '../../domain/usecases/read_notification';
-import { UpdateStatusDealer } from '../../domain/usecases/update_status_dealer';
-import type { Cubit } from '../../../../core/platform/cubit';
+import { AddDevice, AddDeviceParams } from '@features/user/domain/usecases/add_device';
+import { ClearSession } from '@features/user/domain/usecases/clear_session';
+import { EditProfile, EditProfileParams } from '@features/user/domain/usecases/edit_profile';
+import { GetNotificationsCount } from '@features/user/domain/usecases/get_notifications_count';
+import { Login, LoginParams } from '@features/user/domain/usecases/login';
+import { ReadNotification } from '@features/user/domain/usecases/read_notification';
+import { UpdateStatusDealer } from '@features/user/domain/usecases/update_status_dealer';
+import type { Cubit } from '@core/platform/cubit';
 
 /** A repository whose every operation answers `outcome` and records its arguments. */
 function repositoryAnswering(outcome: unknown) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { myDI } from '../../../../core/platform/locator';
-import { UserData } from '../../domain/entities/user_data';
-import { UserDealerItem } from '../../domain/entities/user_dealer_item';
-import { renderRoutes, routeNames, wireSession } from '../../session_pages.test_helper';
-import { json, setUpUserApiServer } from '../../user_api.test_helper';
+import { myDI } from '@core/platform/locator';
+import { UserData } from '@features/user/domain/entities/user_data';
+import { UserDealerItem } from '@features/user/domain/entities/user_dealer_item';
+import { renderRoutes, routeNames, wireSession } from '@testing/session_pages';
+import { json, setUpDealerApiServer } from '@testing/dealer_api_server';
 import { EditAccountPage } from './edit_account_page';
 
-const server = setUpUserApiServer();
+const server = setUpDealerApiServer();
 afterEach(() => myDI.reset());
 
 const rina = new UserData({

@@ -1,8 +1,8 @@
-import { MultiCubitProvider, type ProviderEntry } from '../../../../core/platform/cubit_react';
-import { ForceUpdateAlert } from '../../../../core/widget/force_update_alert';
-import { ClearSessionCubit } from '../cubit/clear_session_cubit';
-import { LoginCubit } from '../cubit/login_cubit';
-import { LoginWidget } from '../widgets/login_widget';
+import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
+import { ForceUpdateAlert } from '@core/widget/force_update_alert';
+import { ClearSessionCubit } from '@features/user/presentation/cubit/clear_session_cubit';
+import { LoginCubit } from '@features/user/presentation/cubit/login_cubit';
+import { LoginWidget } from '@features/user/presentation/widgets/login_widget';
 
 // The page's own session clearer undoes the session of a sign-in that the back-end answered as failed.
 const providers: ProviderEntry[] = [

@@ -1,10 +1,10 @@
-import { useCubitState } from '../../../../core/platform/cubit_react';
-import { KestroColors } from '../../../../core/styles/kestro_colors';
-import { smallDefaultButtonTheme, smallTransparentButtonTheme } from '../../../../core/styles/kestro_button_theme';
-import { KestroButton } from '../../../../core/widget/kestro_button';
-import '../../../../core/widget/loading_animations.css';
-import type { EditProfileCubit } from '../cubit/edit_profile_cubit';
-import { EditProfileLoading } from '../cubit/edit_profile_state';
+import { useCubitState } from '@core/platform/cubit_react';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { smallDefaultButtonTheme, smallTransparentButtonTheme } from '@core/styles/kestro_button_theme';
+import { KestroButton } from '@core/widget/kestro_button';
+import '@core/widget/loading_animations.css';
+import type { EditProfileCubit } from '@features/user/presentation/cubit/edit_profile_cubit';
+import { EditProfileLoading } from '@features/user/presentation/cubit/edit_profile_state';
 
 const BUTTON_HEIGHT = 40;
 

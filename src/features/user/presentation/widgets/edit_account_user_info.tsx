@@ -1,9 +1,9 @@
-import logoCircle from '../../../../../assets/img/vaziveza_logo_circle.png';
-import { useSizeFigma } from '../../../../core/helpers/layout_helper';
-import { KestroColors } from '../../../../core/styles/kestro_colors';
-import { KestroFontPrimaryDark } from '../../../../core/styles/textstyles/kestro_font_primary_dark';
-import { DottedLine } from '../../../../core/widget/dotted_line';
-import type { UserData } from '../../domain/entities/user_data';
+import logoCircle from '@assets/img/vaziveza_logo_circle.png';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
+import { DottedLine } from '@core/widget/dotted_line';
+import type { UserData } from '@features/user/domain/entities/user_data';
 
 /** The account's dealer under the round logo, "-" when the user has none. */
 export function EditAccountUserInfo({ user }: { readonly user: UserData | undefined }) {

@@ -1,9 +1,9 @@
-import { useCubitState } from '../../../../core/platform/cubit_react';
-import { bigDefaultButtonTheme } from '../../../../core/styles/kestro_button_theme';
-import { ButtonLoading } from '../../../../core/widget/button_loading';
-import { KestroButton } from '../../../../core/widget/kestro_button';
-import type { LoginCubit } from '../cubit/login_cubit';
-import { LoginLoading } from '../cubit/login_state';
+import { useCubitState } from '@core/platform/cubit_react';
+import { bigDefaultButtonTheme } from '@core/styles/kestro_button_theme';
+import { ButtonLoading } from '@core/widget/button_loading';
+import { KestroButton } from '@core/widget/kestro_button';
+import type { LoginCubit } from '@features/user/presentation/cubit/login_cubit';
+import { LoginLoading } from '@features/user/presentation/cubit/login_state';
 
 export const LOGIN_BUTTON_HEIGHT = 50;
 

@@ -1,7 +1,7 @@
-import logoCircle from '../../../../../assets/img/vaziveza_logo_circle.png';
-import logoPrimary from '../../../../../assets/img/vaziveza_logo_primary.png';
-import { useSizeFigma } from '../../../../core/helpers/layout_helper';
-import { KestroColors } from '../../../../core/styles/kestro_colors';
+import logoCircle from '@assets/img/vaziveza_logo_circle.png';
+import logoPrimary from '@assets/img/vaziveza_logo_primary.png';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
 
 /** The brand at the top of the sign-in screen: a primary panel with the round logo resting on its edge. */
 export function LoginHeader() {

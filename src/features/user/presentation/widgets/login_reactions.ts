@@ -1,13 +1,13 @@
-import { useCubitListener } from '../../../../core/platform/cubit_react';
-import { useNavigator } from '../../../../core/platform/navigator';
-import { SessionKeys } from '../../../../core/platform/session_store';
-import { openSessionStore } from '../../../../core/platform/session_store_provider';
-import { alertError } from '../../../../core/widget/dialog_widget';
-import type { UserData } from '../../domain/entities/user_data';
-import type { ClearSessionCubit } from '../cubit/clear_session_cubit';
-import type { LoginCubit } from '../cubit/login_cubit';
-import { LoginDone, LoginError } from '../cubit/login_state';
-import { BS_HOME_ROUTE, HOME_ROUTE, openAsOnlyRoute } from '../pages/session_routes';
+import { useCubitListener } from '@core/platform/cubit_react';
+import { useNavigator } from '@core/platform/navigator';
+import { SessionKeys } from '@core/platform/session_store';
+import { openSessionStore } from '@core/platform/session_store_provider';
+import { alertError } from '@core/widget/dialog_widget';
+import type { UserData } from '@features/user/domain/entities/user_data';
+import type { ClearSessionCubit } from '@features/user/presentation/cubit/clear_session_cubit';
+import type { LoginCubit } from '@features/user/presentation/cubit/login_cubit';
+import { LoginDone, LoginError } from '@features/user/presentation/cubit/login_state';
+import { openAsOnlyRoute } from '@features/user/presentation/pages/session_routes';
 
 /** The answer the back-end gives, with the envelope code 200, for a sign-in it could not complete. */
 export const LOGIN_FAILED_MESSAGE = 'Gagal - Terjadi Kesalahan';
@@ -42,9 +42,9 @@ export function useLoginReactions(login: LoginCubit, clearSession: ClearSessionC
       }
       const user = state.model.response?.data;
       if (user?.isServiceUser) {
-        void storeServiceDealerId(user).then(() => openAsOnlyRoute(navigator, BS_HOME_ROUTE));
+        void storeServiceDealerId(user).then(() => openAsOnlyRoute(navigator, 'apps.pages.bs_home'));
       } else {
-        openAsOnlyRoute(navigator, HOME_ROUTE);
+        openAsOnlyRoute(navigator, 'apps.pages.home');
       }
     }
   });

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import type { KestroTextFieldTheme } from '../../../../core/styles/kestro_text_field_theme';
-import type { KestroTextController } from '../../../../core/widget/kestro_text_controller';
-import { KestroTextFormField, type KestroTextInputAction } from '../../../../core/widget/kestro_text_form_field';
+import type { KestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
+import type { KestroTextController } from '@core/widget/kestro_text_controller';
+import { KestroTextFormField, type KestroTextInputAction } from '@core/widget/kestro_text_form_field';
 
 export interface TitledFieldProps {
   readonly title: string;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import '../../../../core/widget/loading_animations.css';
-import { sandboxFor } from '../pages/web_view_address';
+import '@core/widget/loading_animations.css';
+import { sandboxFor } from '@features/webview/presentation/pages/web_view_address';
 
 export interface WebViewFrameProps {
   /** A loadable http(s) address. */

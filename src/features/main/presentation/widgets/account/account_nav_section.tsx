@@ -1,14 +1,13 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { useCubit, useCubitListener } from '../../../../../core/platform/cubit_react';
-import { useNavigator } from '../../../../../core/platform/navigator';
-import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
-import { alertConfirm, alertError } from '../../../../../core/widget/dialog_widget';
-import type { UserData } from '../../../../user/domain/entities/user_data';
-import { ProfileCubit } from '../../../../user/presentation/cubit/profile_cubit';
-import { UpdateStatusDealerCubit } from '../../../../user/presentation/cubit/update_status_dealer_cubit';
-import { UpdateStatusDealerDone, UpdateStatusDealerError } from '../../../../user/presentation/cubit/update_status_dealer_state';
-import { DEALER_INFORMATION_ROUTE, EDIT_ACCOUNT_ROUTE, RATING_DEALER_ROUTE } from '../../pages/main_routes';
-import { NavTile } from '../nav_tile';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { useCubit, useCubitListener } from '@core/platform/cubit_react';
+import { useNavigator, type RouteArgsParam, type RouteName } from '@core/platform/navigator';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
+import { alertConfirm, alertError } from '@core/widget/dialog_widget';
+import type { UserData } from '@features/user';
+import { ProfileCubit } from '@features/user';
+import { UpdateStatusDealerCubit } from '@features/user';
+import { UpdateStatusDealerDone, UpdateStatusDealerError } from '@features/user';
+import { NavTile } from '@features/main/presentation/widgets/nav_tile';
 import { DealerSwitch } from './dealer_switch';
 
 /** The first dealer is open for business exactly when its "status_active" is 1. */
@@ -36,8 +35,8 @@ export function AccountNavSection({ user }: { readonly user: UserData | undefine
       onOk: () => void updateStatus.updateStatusDealer(),
     });
 
-  const openThenReload = async (route: string, args?: unknown) => {
-    if ((await navigator.pushNamed(route, args)) === true) void profile.getProfile();
+  const openThenReload = async <N extends RouteName>(route: N, ...args: RouteArgsParam<N>) => {
+    if ((await navigator.pushNamed(route, ...args)) === true) void profile.getProfile();
   };
 
   const label = active ? 'Nonaktifkan Dealer' : 'Aktifkan Dealer';
@@ -47,13 +46,13 @@ export function AccountNavSection({ user }: { readonly user: UserData | undefine
         <div style={{ ...KestroFontPrimary.medium16, flex: 1 }}>{label}</div>
         <DealerSwitch value={active} onChanged={askToSwitch} label={label} />
       </div>
-      <NavTile title="Edit Akun" titleStyle={KestroFontPrimary.medium16} radius={5} onTap={() => void openThenReload(EDIT_ACCOUNT_ROUTE, user)} />
-      <NavTile title="Rating Dealer" titleStyle={KestroFontPrimary.medium16} radius={5} onTap={() => void navigator.pushNamed(RATING_DEALER_ROUTE)} />
+      <NavTile title="Edit Akun" titleStyle={KestroFontPrimary.medium16} radius={5} onTap={() => void openThenReload('apps.pages.edit_account', user)} />
+      <NavTile title="Rating Dealer" titleStyle={KestroFontPrimary.medium16} radius={5} onTap={() => void navigator.pushNamed('apps.pages.rating_dealer')} />
       <NavTile
         title="Informasi Dealer"
         titleStyle={KestroFontPrimary.medium16}
         radius={5}
-        onTap={() => void openThenReload(DEALER_INFORMATION_ROUTE)}
+        onTap={() => void openThenReload('apps.pages.dealer_information')}
       />
     </div>
   );

@@ -1,8 +1,8 @@
-import logoCircle from '../../../../../../assets/img/vaziveza_logo_circle.png';
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { KestroFont } from '../../../../../core/styles/textstyles/kestro_font_custom';
-import type { UserData } from '../../../../user/domain/entities/user_data';
+import logoCircle from '@assets/img/vaziveza_logo_circle.png';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
+import type { UserData } from '@features/user';
 
 /** The signed-in user and the dealer they work for. */
 export function AccountUserSection({ user }: { readonly user: UserData | undefined }) {

@@ -1,20 +1,19 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { useCubit, useCubitListener, useCubitState } from '../../../../../core/platform/cubit_react';
-import { useNavigator } from '../../../../../core/platform/navigator';
-import { bigDefaultButtonTheme } from '../../../../../core/styles/kestro_button_theme';
-import { radiusAll } from '../../../../../core/styles/kestro_radius';
-import { DefaultAppbar } from '../../../../../core/widget/default_appbar';
-import { alertConfirm } from '../../../../../core/widget/dialog_widget';
-import { ErrorView } from '../../../../../core/widget/error_view';
-import { KestroButton } from '../../../../../core/widget/kestro_button';
-import { LoadingView } from '../../../../../core/widget/loading_view';
-import { RefreshIndicator } from '../../../../../core/widget/refresh_indicator';
-import { ClearSessionCubit } from '../../../../user/presentation/cubit/clear_session_cubit';
-import { ClearSessionDone } from '../../../../user/presentation/cubit/clear_session_state';
-import { ProfileCubit } from '../../../../user/presentation/cubit/profile_cubit';
-import { ProfileDone, ProfileError } from '../../../../user/presentation/cubit/profile_state';
-import { openAsOnlyRoute } from '../../../../user/presentation/pages/session_routes';
-import { LOGIN_ROUTE } from '../../pages/main_routes';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
+import { useNavigator } from '@core/platform/navigator';
+import { bigDefaultButtonTheme } from '@core/styles/kestro_button_theme';
+import { radiusAll } from '@core/styles/kestro_radius';
+import { DefaultAppbar } from '@core/widget/default_appbar';
+import { alertConfirm } from '@core/widget/dialog_widget';
+import { ErrorView } from '@core/widget/error_view';
+import { KestroButton } from '@core/widget/kestro_button';
+import { LoadingView } from '@core/widget/loading_view';
+import { RefreshIndicator } from '@core/widget/refresh_indicator';
+import { ClearSessionCubit } from '@features/user';
+import { ClearSessionDone } from '@features/user';
+import { ProfileCubit } from '@features/user';
+import { ProfileDone, ProfileError } from '@features/user';
+import { openAsOnlyRoute } from '@features/user';
 import { AccountNavSection } from './account_nav_section';
 import { AccountUserSection } from './account_user_section';
 
@@ -30,7 +29,7 @@ export function AccountWidget() {
   const state = useCubitState(profile);
 
   useCubitListener(clearSession, (s) => {
-    if (s instanceof ClearSessionDone) openAsOnlyRoute(navigator, LOGIN_ROUTE);
+    if (s instanceof ClearSessionDone) openAsOnlyRoute(navigator, 'apps.pages.login');
   });
 
   const logout = () =>

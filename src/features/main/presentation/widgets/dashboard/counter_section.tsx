@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
-import { ErrorView } from '../../../../../core/widget/error_view';
-import { LoadingView } from '../../../../../core/widget/loading_view';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
+import { ErrorView } from '@core/widget/error_view';
+import { LoadingView } from '@core/widget/loading_view';
 
 /** Where a section's counters are: on their way, failed with a message, or in. */
 export type CounterSectionState<T> =

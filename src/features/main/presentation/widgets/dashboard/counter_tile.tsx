@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { KestroFontWhite } from '../../../../../core/styles/textstyles/kestro_font_white';
-import { lineClamp } from '../../../../../core/widget/line_clamp';
-import { TouchableOpacity } from '../../../../../core/widget/touchable_opacity';
-import { counterIsZero, counterLabel, counterNumber, type CounterItem } from '../counter_rules';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
+import { lineClamp } from '@core/widget/line_clamp';
+import { TouchableOpacity } from '@core/widget/touchable_opacity';
+import { counterIsZero, counterLabel, counterNumber, type CounterItem } from '@features/main/presentation/widgets/counter_rules';
 
 /** Wide: one column across its section; small: a grid cell; chat: one of the two chat tiles. */
 export type CounterTileShape = 'wide' | 'small' | 'chat';

@@ -1,10 +1,10 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
-import type { DashboardCustomerChatModel } from '../../../../chat/data/models/dashboard_customer_chat_model';
-import { DashboardCustomerChatCubit } from '../../../../chat/presentation/cubit/dashboard_customer_chat_cubit';
-import { DashboardCustomerChatDone, DashboardCustomerChatError } from '../../../../chat/presentation/cubit/dashboard_customer_chat_state';
-import { HomeNavCubit, HomeTab } from '../../cubit/home_nav_cubit';
-import { counterAt, countersOf } from '../counter_rules';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import type { DashboardCustomerChatModel } from '@features/chat';
+import { DashboardCustomerChatCubit } from '@features/chat';
+import { DashboardCustomerChatDone, DashboardCustomerChatError } from '@features/chat';
+import { HomeNavCubit, HomeTab } from '@features/main/presentation/cubit/home_nav_cubit';
+import { counterAt, countersOf } from '@features/main/presentation/widgets/counter_rules';
 import { CounterSection, type CounterSectionState } from './counter_section';
 import { CounterTile } from './counter_tile';
 

@@ -1,12 +1,11 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
-import { useNavigator } from '../../../../../core/platform/navigator';
-import type { DashboardDailyBookingModel } from '../../../../transaction/data/models/dashboard_daily_booking_model';
-import { BookingDataArgs } from '../../../../transaction/presentation/booking/pages/booking_data_args';
-import { DashboardDailyBookingCubit } from '../../../../transaction/presentation/cubit/dashboarddailybooking/dashboard_daily_booking_cubit';
-import { DashboardDailyBookingDone, DashboardDailyBookingError } from '../../../../transaction/presentation/cubit/dashboarddailybooking/dashboard_daily_booking_state';
-import { BOOKING_DATA_ROUTE } from '../../pages/main_routes';
-import { counterAt, counterStatus, type CounterItem } from '../counter_rules';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { useNavigator } from '@core/platform/navigator';
+import type { DashboardDailyBookingModel } from '@features/transaction';
+import { BookingDataArgs } from '@features/transaction';
+import { DashboardDailyBookingCubit } from '@features/transaction';
+import { DashboardDailyBookingDone, DashboardDailyBookingError } from '@features/transaction';
+import { counterAt, counterStatus, type CounterItem } from '@features/main/presentation/widgets/counter_rules';
 import { CounterSection, type CounterSectionState } from './counter_section';
 import { CounterTile } from './counter_tile';
 
@@ -18,7 +17,7 @@ export function DailyBookingSection() {
   const state = useCubitState(cubit);
   const reload = () => void cubit.getDahboardDailyBooking();
   const open = async (item: CounterItem | undefined) => {
-    const result = await navigator.pushNamed(BOOKING_DATA_ROUTE, new BookingDataArgs(counterStatus(item)));
+    const result = await navigator.pushNamed('apps.pages.booking_data', new BookingDataArgs(counterStatus(item)));
     if (result === true) reload();
   };
   const section: CounterSectionState<DashboardDailyBookingModel> =

@@ -1,15 +1,11 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
-import { useNavigator } from '../../../../../core/platform/navigator';
-import type { DashboardDailyTransactionModel } from '../../../../transaction/data/models/dashboard_daily_transaction_model';
-import { DashboardDailyTransactionCubit } from '../../../../transaction/presentation/cubit/dashboarddailytransaction/dashboard_daily_transaction_cubit';
-import {
-  DashboardDailyTransactionDone,
-  DashboardDailyTransactionError,
-} from '../../../../transaction/presentation/cubit/dashboarddailytransaction/dashboard_daily_transaction_state';
-import { OrderDataArgs } from '../../../../transaction/presentation/order/pages/order_data_args';
-import { ORDER_DATA_ROUTE } from '../../pages/main_routes';
-import { counterAt, counterStatus, countersOf, type CounterItem } from '../counter_rules';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { useNavigator } from '@core/platform/navigator';
+import type { DashboardDailyTransactionModel } from '@features/transaction';
+import { DashboardDailyTransactionCubit } from '@features/transaction';
+import { DashboardDailyTransactionDone, DashboardDailyTransactionError } from '@features/transaction';
+import { OrderDataArgs } from '@features/transaction';
+import { counterAt, counterStatus, countersOf, type CounterItem } from '@features/main/presentation/widgets/counter_rules';
 import { CounterSection, type CounterSectionState } from './counter_section';
 import { CounterTile } from './counter_tile';
 
@@ -24,7 +20,7 @@ export function DailyTransactionSection() {
   const state = useCubitState(cubit);
   const reload = () => void cubit.getDahboardDailyTransaction();
   const open = async (item: CounterItem | undefined) => {
-    const result = await navigator.pushNamed(ORDER_DATA_ROUTE, new OrderDataArgs(counterStatus(item)));
+    const result = await navigator.pushNamed('apps.pages.order_data', new OrderDataArgs(counterStatus(item)));
     if (result === true) reload();
   };
   const section: CounterSectionState<DashboardDailyTransactionModel> =

@@ -1,6 +1,6 @@
-import logoWhite from '../../../../../../assets/svg/vaziveza_logo_white.svg';
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
+import logoWhite from '@assets/svg/vaziveza_logo_white.svg';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
 
 /** The band at the top of the dashboard with the white brand logo. */
 export function DashboardHeader() {

@@ -1,21 +1,16 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { useCubit, useCubitListener, useCubitState } from '../../../../../core/platform/cubit_react';
-import { useNavigator } from '../../../../../core/platform/navigator';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
-import { alertError } from '../../../../../core/widget/dialog_widget';
-import { KestroButton } from '../../../../../core/widget/kestro_button';
-import type { KestroTextController } from '../../../../../core/widget/kestro_text_controller';
-import { KestroTextFormField } from '../../../../../core/widget/kestro_text_form_field';
-import { BookingDetailArgs } from '../../../../transaction/presentation/booking/pages/booking_detail_args';
-import { SearchTransactionCubit } from '../../../../transaction/presentation/cubit/searchtransaction/search_transaction_cubit';
-import {
-  SearchTransactionDone,
-  SearchTransactionError,
-  SearchTransactionLoading,
-} from '../../../../transaction/presentation/cubit/searchtransaction/search_transaction_state';
-import { OrderDetailArgs } from '../../../../transaction/presentation/order/pages/order_detail_args';
-import { BOOKING_DETAIL_ROUTE, ORDER_DETAIL_ROUTE } from '../../pages/main_routes';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
+import { useNavigator } from '@core/platform/navigator';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
+import { alertError } from '@core/widget/dialog_widget';
+import { KestroButton } from '@core/widget/kestro_button';
+import type { KestroTextController } from '@core/widget/kestro_text_controller';
+import { KestroTextFormField } from '@core/widget/kestro_text_form_field';
+import { BookingDetailArgs } from '@features/transaction';
+import { SearchTransactionCubit } from '@features/transaction';
+import { SearchTransactionDone, SearchTransactionError, SearchTransactionLoading } from '@features/transaction';
+import { OrderDetailArgs } from '@features/transaction';
 
 /** The search answer's message when no order or booking has the code. */
 export const SEARCH_NOT_FOUND_MESSAGE = 'Gagal - Data tidak ditemukan';
@@ -39,8 +34,8 @@ export function DashboardSearchSection({ controller }: { readonly controller: Ke
     const hit = s.data.response?.data;
     const code = hit?.invoiceCode ?? '';
     const id = hit?.id ?? '';
-    if (code.includes('BO')) void navigator.pushNamed(BOOKING_DETAIL_ROUTE, new BookingDetailArgs(id));
-    else if (code.includes('OL')) void navigator.pushNamed(ORDER_DETAIL_ROUTE, new OrderDetailArgs(id));
+    if (code.includes('BO')) void navigator.pushNamed('apps.pages.booking_detail', new BookingDetailArgs(id));
+    else if (code.includes('OL')) void navigator.pushNamed('apps.pages.order_detail', new OrderDetailArgs(id));
     else if (s.data.message === SEARCH_NOT_FOUND_MESSAGE) alertError(navigator, { message: s.data.message });
   });
 

@@ -1,15 +1,14 @@
-import logoCircle from '../../../../../../assets/img/vaziveza_logo_circle.png';
-import icNotification from '../../../../../../assets/svg/ic_notification.svg';
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
-import { useNavigator } from '../../../../../core/platform/navigator';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
-import { TouchableOpacity } from '../../../../../core/widget/touchable_opacity';
-import { NotificationsCountCubit } from '../../../../user/presentation/cubit/notifications_count_cubit';
-import { NotificationsCountDone } from '../../../../user/presentation/cubit/notifications_count_state';
-import { HomeNavCubit, HomeTab } from '../../cubit/home_nav_cubit';
-import { NOTIFICATIONS_ROUTE } from '../../pages/main_routes';
+import logoCircle from '@assets/img/vaziveza_logo_circle.png';
+import icNotification from '@assets/svg/ic_notification.svg';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { useNavigator } from '@core/platform/navigator';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
+import { TouchableOpacity } from '@core/widget/touchable_opacity';
+import { NotificationsCountCubit } from '@features/user';
+import { NotificationsCountDone } from '@features/user';
+import { HomeNavCubit, HomeTab } from '@features/main/presentation/cubit/home_nav_cubit';
 
 /** The greeting with the user's name (it leads to the products tab) and the notification bell. */
 export function DashboardUserSection({ name }: { readonly name: string | undefined }) {
@@ -22,7 +21,7 @@ export function DashboardUserSection({ name }: { readonly name: string | undefin
   const hasUnread = unread !== undefined && unread !== 0;
 
   const openNotifications = async () => {
-    const result = await navigator.pushNamed(NOTIFICATIONS_ROUTE);
+    const result = await navigator.pushNamed('apps.pages.notifications');
     if (result === true) void unreadCount.getNotificationsCount();
   };
 

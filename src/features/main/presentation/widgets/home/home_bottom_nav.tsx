@@ -1,18 +1,18 @@
-import icAccountActive from '../../../../../../assets/svg/ic_account_active.svg';
-import icAccountInactive from '../../../../../../assets/svg/ic_account_inactive.svg';
-import icCustChatActive from '../../../../../../assets/svg/ic_cust_chat_active.svg';
-import icCustChatInactive from '../../../../../../assets/svg/ic_cust_chat_inactive.svg';
-import icDashboardActive from '../../../../../../assets/svg/ic_dashboard_active.svg';
-import icDashboardInactive from '../../../../../../assets/svg/ic_dashboard_inactive.svg';
-import icProductActive from '../../../../../../assets/svg/ic_product_active.svg';
-import icProductInactive from '../../../../../../assets/svg/ic_product_inactive.svg';
-import icTrxActive from '../../../../../../assets/svg/ic_trx_active.svg';
-import icTrxInactive from '../../../../../../assets/svg/ic_trx_inactive.svg';
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
-import { boxShadowCss, shadowThemeReverse } from '../../../../../core/styles/container_style';
-import { TappedWidget } from '../../../../../core/widget/tapped_widget';
-import { HomeNavCubit, type HomeTab } from '../../cubit/home_nav_cubit';
+import icAccountActive from '@assets/svg/ic_account_active.svg';
+import icAccountInactive from '@assets/svg/ic_account_inactive.svg';
+import icCustChatActive from '@assets/svg/ic_cust_chat_active.svg';
+import icCustChatInactive from '@assets/svg/ic_cust_chat_inactive.svg';
+import icDashboardActive from '@assets/svg/ic_dashboard_active.svg';
+import icDashboardInactive from '@assets/svg/ic_dashboard_inactive.svg';
+import icProductActive from '@assets/svg/ic_product_active.svg';
+import icProductInactive from '@assets/svg/ic_product_inactive.svg';
+import icTrxActive from '@assets/svg/ic_trx_active.svg';
+import icTrxInactive from '@assets/svg/ic_trx_inactive.svg';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { boxShadowCss, shadowThemeReverse } from '@core/styles/container_style';
+import { TappedWidget } from '@core/widget/tapped_widget';
+import { HomeNavCubit, type HomeTab } from '@features/main/presentation/cubit/home_nav_cubit';
 
 const ITEMS: readonly { readonly label: string; readonly active: string; readonly inactive: string }[] = [
   { label: 'Dashboard', active: icDashboardActive, inactive: icDashboardInactive },

@@ -1,22 +1,22 @@
-import type { ProviderEntry } from '../../../../../core/platform/cubit_react';
-import { myDI } from '../../../../../core/platform/locator';
-import { AllLastChatCubit } from '../../../../chat/presentation/cubit/all_last_chat_cubit';
-import { DashboardCustomerChatCubit } from '../../../../chat/presentation/cubit/dashboard_customer_chat_cubit';
-import { ListChatCubit } from '../../../../chat/presentation/cubit/list_chat_cubit';
-import { ProductsCubit } from '../../../../product/presentation/cubit/products_cubit';
-import { GetDashboardDailyBooking } from '../../../../transaction/domain/usecases/get_dashboard_daily_booking';
-import { GetDashboardDailyTransaction } from '../../../../transaction/domain/usecases/get_dashboard_daily_transaction';
-import { SearchTransaction } from '../../../../transaction/domain/usecases/search_transaction';
-import { DashboardDailyBookingCubit } from '../../../../transaction/presentation/cubit/dashboarddailybooking/dashboard_daily_booking_cubit';
-import { DashboardDailyTransactionCubit } from '../../../../transaction/presentation/cubit/dashboarddailytransaction/dashboard_daily_transaction_cubit';
-import { SearchTransactionCubit } from '../../../../transaction/presentation/cubit/searchtransaction/search_transaction_cubit';
-import { ClearSessionCubit } from '../../../../user/presentation/cubit/clear_session_cubit';
-import { DeleteDevice } from '../../../../user/domain/usecases/delete_device';
-import { DeleteDeviceCubit } from '../../../../user/presentation/cubit/delete_device_cubit';
-import { DeviceFirebaseCubit } from '../../../../user/presentation/cubit/device_firebase_cubit';
-import { ProfileCubit } from '../../../../user/presentation/cubit/profile_cubit';
-import { UpdateStatusDealerCubit } from '../../../../user/presentation/cubit/update_status_dealer_cubit';
-import { HomeNavCubit } from '../../cubit/home_nav_cubit';
+import type { ProviderEntry } from '@core/platform/cubit_react';
+import { myDI } from '@core/platform/locator';
+import { AllLastChatCubit } from '@features/chat';
+import { DashboardCustomerChatCubit } from '@features/chat';
+import { ListChatCubit } from '@features/chat';
+import { ProductsCubit } from '@features/product';
+import { GetDashboardDailyBooking } from '@features/transaction';
+import { GetDashboardDailyTransaction } from '@features/transaction';
+import { SearchTransaction } from '@features/transaction';
+import { DashboardDailyBookingCubit } from '@features/transaction';
+import { DashboardDailyTransactionCubit } from '@features/transaction';
+import { SearchTransactionCubit } from '@features/transaction';
+import { ClearSessionCubit } from '@features/user';
+import { DeleteDevice } from '@features/user';
+import { DeleteDeviceCubit } from '@features/user';
+import { DeviceFirebaseCubit } from '@features/user';
+import { ProfileCubit } from '@features/user';
+import { UpdateStatusDealerCubit } from '@features/user';
+import { HomeNavCubit } from '@features/main/presentation/cubit/home_nav_cubit';
 
 /**
  * The holders the dealer home shares with its tabs, in the order they are provided. Each is made at its

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
-import { ForceUpdateAlert } from '../../../../../core/widget/force_update_alert';
-import { CustomerChatWidget } from '../../../../chat/presentation/widgets/customer_chat_widget';
-import { HomeNavCubit } from '../../cubit/home_nav_cubit';
-import { AccountWidget } from '../account/account_widget';
-import { DashboardWidget } from '../dashboard/dashboard_widget';
-import { TransactionWidget } from '../transaction_widget';
+import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { ForceUpdateAlert } from '@core/widget/force_update_alert';
+import { CustomerChatWidget } from '@features/chat';
+import { HomeNavCubit } from '@features/main/presentation/cubit/home_nav_cubit';
+import { AccountWidget } from '@features/main/presentation/widgets/account/account_widget';
+import { DashboardWidget } from '@features/main/presentation/widgets/dashboard/dashboard_widget';
+import { TransactionWidget } from '@features/main/presentation/widgets/transaction_widget';
 import { HomeBottomNav } from './home_bottom_nav';
 import { useFirstLoads } from './use_first_loads';
 import { useNewItemPrompts } from './use_new_item_prompts';

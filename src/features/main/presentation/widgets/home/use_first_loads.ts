@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { useCubit } from '../../../../../core/platform/cubit_react';
-import { AllLastChatCubit } from '../../../../chat/presentation/cubit/all_last_chat_cubit';
-import { DashboardCustomerChatCubit } from '../../../../chat/presentation/cubit/dashboard_customer_chat_cubit';
-import { ListChatCubit } from '../../../../chat/presentation/cubit/list_chat_cubit';
-import { ProductsCubit } from '../../../../product/presentation/cubit/products_cubit';
-import { DashboardDailyBookingCubit } from '../../../../transaction/presentation/cubit/dashboarddailybooking/dashboard_daily_booking_cubit';
-import { DashboardDailyTransactionCubit } from '../../../../transaction/presentation/cubit/dashboarddailytransaction/dashboard_daily_transaction_cubit';
-import { NotificationsCountCubit } from '../../../../user/presentation/cubit/notifications_count_cubit';
-import { ProfileCubit } from '../../../../user/presentation/cubit/profile_cubit';
+import { useCubit } from '@core/platform/cubit_react';
+import { AllLastChatCubit } from '@features/chat';
+import { DashboardCustomerChatCubit } from '@features/chat';
+import { ListChatCubit } from '@features/chat';
+import { ProductsCubit } from '@features/product';
+import { DashboardDailyBookingCubit } from '@features/transaction';
+import { DashboardDailyTransactionCubit } from '@features/transaction';
+import { NotificationsCountCubit } from '@features/user';
+import { ProfileCubit } from '@features/user';
 
 /**
  * Starts the home's first loads: the profile, both daily counters, the chat counters, the conversation list

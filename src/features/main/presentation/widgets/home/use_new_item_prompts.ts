@@ -1,18 +1,17 @@
 import { useRef } from 'react';
-import { useCubit, useCubitListener } from '../../../../../core/platform/cubit_react';
-import { useNavigator, useRouteEntry } from '../../../../../core/platform/navigator';
-import { alertConfirm } from '../../../../../core/widget/dialog_widget';
-import { DashboardCustomerChatCubit } from '../../../../chat/presentation/cubit/dashboard_customer_chat_cubit';
-import { DashboardCustomerChatDone } from '../../../../chat/presentation/cubit/dashboard_customer_chat_state';
-import { BookingDataArgs } from '../../../../transaction/presentation/booking/pages/booking_data_args';
-import { DashboardDailyBookingCubit } from '../../../../transaction/presentation/cubit/dashboarddailybooking/dashboard_daily_booking_cubit';
-import { DashboardDailyBookingDone } from '../../../../transaction/presentation/cubit/dashboarddailybooking/dashboard_daily_booking_state';
-import { DashboardDailyTransactionCubit } from '../../../../transaction/presentation/cubit/dashboarddailytransaction/dashboard_daily_transaction_cubit';
-import { DashboardDailyTransactionDone } from '../../../../transaction/presentation/cubit/dashboarddailytransaction/dashboard_daily_transaction_state';
-import { OrderDataArgs } from '../../../../transaction/presentation/order/pages/order_data_args';
-import { HomeNavCubit, HomeTab } from '../../cubit/home_nav_cubit';
-import { BOOKING_DATA_ROUTE, ORDER_DATA_ROUTE } from '../../pages/main_routes';
-import { counterAt, counterStatus, isQuietCounter } from '../counter_rules';
+import { useCubit, useCubitListener } from '@core/platform/cubit_react';
+import { useNavigator, useRouteEntry } from '@core/platform/navigator';
+import { alertConfirm } from '@core/widget/dialog_widget';
+import { DashboardCustomerChatCubit } from '@features/chat';
+import { DashboardCustomerChatDone } from '@features/chat';
+import { BookingDataArgs } from '@features/transaction';
+import { DashboardDailyBookingCubit } from '@features/transaction';
+import { DashboardDailyBookingDone } from '@features/transaction';
+import { DashboardDailyTransactionCubit } from '@features/transaction';
+import { DashboardDailyTransactionDone } from '@features/transaction';
+import { OrderDataArgs } from '@features/transaction';
+import { HomeNavCubit, HomeTab } from '@features/main/presentation/cubit/home_nav_cubit';
+import { counterAt, counterStatus, isQuietCounter } from '@features/main/presentation/widgets/counter_rules';
 
 const SUB_MESSAGE = 'Apakah Anda ingin melihatnya?';
 const LATER = 'Nanti';
@@ -48,13 +47,13 @@ export function useNewItemPrompts(): void {
   useCubitListener(useCubit(DashboardDailyTransactionCubit), (state) => {
     if (!(state instanceof DashboardDailyTransactionDone) || isQuietCounter(state.data)) return;
     const status = counterStatus(counterAt(state.data, 0));
-    onDailyCounter('Ada order yang sudah dibayar!', () => void navigator.pushNamed(ORDER_DATA_ROUTE, new OrderDataArgs(status)));
+    onDailyCounter('Ada order yang sudah dibayar!', () => void navigator.pushNamed('apps.pages.order_data', new OrderDataArgs(status)));
   });
 
   useCubitListener(useCubit(DashboardDailyBookingCubit), (state) => {
     if (!(state instanceof DashboardDailyBookingDone) || isQuietCounter(state.data)) return;
     const status = counterStatus(counterAt(state.data, 0));
-    onDailyCounter('Ada booking baru!', () => void navigator.pushNamed(BOOKING_DATA_ROUTE, new BookingDataArgs(status)));
+    onDailyCounter('Ada booking baru!', () => void navigator.pushNamed('apps.pages.booking_data', new BookingDataArgs(status)));
   });
 
   useCubitListener(useCubit(DashboardCustomerChatCubit), (state) => {

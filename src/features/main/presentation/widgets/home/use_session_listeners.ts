@@ -1,10 +1,10 @@
-import { useCubit, useCubitListener } from '../../../../../core/platform/cubit_react';
-import { useNavigator } from '../../../../../core/platform/navigator';
-import { alertError } from '../../../../../core/widget/dialog_widget';
-import { ClearSessionCubit } from '../../../../user/presentation/cubit/clear_session_cubit';
-import { DeviceFirebaseCubit } from '../../../../user/presentation/cubit/device_firebase_cubit';
-import { ProfileCubit } from '../../../../user/presentation/cubit/profile_cubit';
-import { ProfileDone, ProfileUnauthorized } from '../../../../user/presentation/cubit/profile_state';
+import { useCubit, useCubitListener } from '@core/platform/cubit_react';
+import { useNavigator } from '@core/platform/navigator';
+import { alertError } from '@core/widget/dialog_widget';
+import { ClearSessionCubit } from '@features/user';
+import { DeviceFirebaseCubit } from '@features/user';
+import { ProfileCubit } from '@features/user';
+import { ProfileDone, ProfileUnauthorized } from '@features/user';
 
 export const SESSION_EXPIRED_MESSAGE = 'Session anda telah berakhir silahkan login ulang!';
 

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { parseDateTimeText } from '../../../../../core/utils/date_time_text';
+import { parseDateTimeText } from '@core/utils/date_time_text';
 
 /**
  * A notification's time as the inbox shows it: "dd MMMM yyyy, hh:mm a" in the default (English) locale,

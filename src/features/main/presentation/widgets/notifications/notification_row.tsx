@@ -1,9 +1,9 @@
-import icNotification from '../../../../../../assets/svg/ic_notification.svg';
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { KestroFontGrey } from '../../../../../core/styles/textstyles/kestro_font_grey';
-import { KestroFontPrimaryDark } from '../../../../../core/styles/textstyles/kestro_font_primary_dark';
-import { TouchableOpacity } from '../../../../../core/widget/touchable_opacity';
-import type { NotificationItem } from '../../../../user/domain/entities/notification_item';
+import icNotification from '@assets/svg/ic_notification.svg';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroFontGrey } from '@core/styles/textstyles/kestro_font_grey';
+import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
+import { TouchableOpacity } from '@core/widget/touchable_opacity';
+import type { NotificationItem } from '@features/user';
 import { notificationDateText } from './notification_date';
 
 /** The shade of a read notification and of the lines between rows. */

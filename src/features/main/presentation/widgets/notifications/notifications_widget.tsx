@@ -1,17 +1,17 @@
 import { useRef, type UIEvent } from 'react';
-import { useCubit, useCubitListener, useCubitState } from '../../../../../core/platform/cubit_react';
-import { useNavigator } from '../../../../../core/platform/navigator';
-import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
-import { DefaultAppbar } from '../../../../../core/widget/default_appbar';
-import { alertError } from '../../../../../core/widget/dialog_widget';
-import { ErrorView } from '../../../../../core/widget/error_view';
-import { LoadingView } from '../../../../../core/widget/loading_view';
-import { PaginationLoading } from '../../../../../core/widget/pagination_loading';
-import { RefreshIndicator } from '../../../../../core/widget/refresh_indicator';
-import { NotificationsCubit } from '../../../../user/presentation/cubit/notifications_cubit';
-import { NotificationsDone, NotificationsError, NotificationsLoadingMore } from '../../../../user/presentation/cubit/notifications_state';
-import { ReadNotificationCubit } from '../../../../user/presentation/cubit/read_notification_cubit';
-import { ReadNotificationDone, ReadNotificationError } from '../../../../user/presentation/cubit/read_notification_state';
+import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
+import { useNavigator } from '@core/platform/navigator';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
+import { DefaultAppbar } from '@core/widget/default_appbar';
+import { alertError } from '@core/widget/dialog_widget';
+import { ErrorView } from '@core/widget/error_view';
+import { LoadingView } from '@core/widget/loading_view';
+import { PaginationLoading } from '@core/widget/pagination_loading';
+import { RefreshIndicator } from '@core/widget/refresh_indicator';
+import { NotificationsCubit } from '@features/user';
+import { NotificationsDone, NotificationsError, NotificationsLoadingMore } from '@features/user';
+import { ReadNotificationCubit } from '@features/user';
+import { ReadNotificationDone, ReadNotificationError } from '@features/user';
 import { NotificationRow, READ_SHADE } from './notification_row';
 
 /**

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { BookingDataArgs } from './booking_data_args';
 import { BookingDetailArgs } from './booking_detail_args';
-import { json, openRoute, routeNames, settle, setUpBookingPages } from '../booking_pages.test_helper';
+import { json, openRoute, routeNames, settle, setUpBookingPages } from '@features/transaction/presentation/booking/booking_pages.test_helper';
 
 const server = setUpBookingPages();
 

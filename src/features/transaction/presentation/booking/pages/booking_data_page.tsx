@@ -1,18 +1,17 @@
-import { CubitProvider } from '../../../../../core/platform/cubit_react';
-import { myDI } from '../../../../../core/platform/locator';
-import { useRouteArgs } from '../../../../../core/platform/navigator';
-import { GetListBooking } from '../../../domain/usecases/get_list_booking';
-import { ListBookingCubit } from '../../cubit/listbooking/list_booking_cubit';
-import { ListPageFrame } from '../../shared/list_page_frame';
-import { bookingListKindOf } from '../widgets/booking_list_kinds';
-import { BookingListView } from '../widgets/booking_list_view';
-import type { BookingDataArgs } from './booking_data_args';
+import { CubitProvider } from '@core/platform/cubit_react';
+import { myDI } from '@core/platform/locator';
+import { useRouteArgs } from '@core/platform/navigator';
+import { GetListBooking } from '@features/transaction/domain/usecases/get_list_booking';
+import { ListBookingCubit } from '@features/transaction/presentation/cubit/listbooking/list_booking_cubit';
+import { ListPageFrame } from '@features/transaction/presentation/shared/list_page_frame';
+import { bookingListKindOf } from '@features/transaction/presentation/booking/widgets/booking_list_kinds';
+import { BookingListView } from '@features/transaction/presentation/booking/widgets/booking_list_view';
 
 export { BookingDataArgs } from './booking_data_args';
 
 /** The customers' part bookings of one status, or all of them. */
 export function BookingDataPage() {
-  const args = useRouteArgs<BookingDataArgs>();
+  const args = useRouteArgs('apps.pages.booking_data');
   const kind = bookingListKindOf(args?.status);
   return (
     <CubitProvider

@@ -9,7 +9,7 @@ import {
   settle,
   setUpBookingPages,
   tap,
-} from '../booking_pages.test_helper';
+} from '@features/transaction/presentation/booking/booking_pages.test_helper';
 
 // The route's id ("R7") and the record's own id ("7") differ, so every request shows which one it carries.
 const server = setUpBookingPages();

@@ -1,20 +1,20 @@
-import { MultiCubitProvider, type ProviderEntry } from '../../../../../core/platform/cubit_react';
-import { myDI } from '../../../../../core/platform/locator';
-import { useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from '../../../../../core/platform/navigator';
-import { DefaultAppbar } from '../../../../../core/widget/default_appbar';
-import { EmptyView } from '../../../../../core/widget/empty_view';
-import { SnackBarScope } from '../../../../../core/widget/snack_bar';
-import { CancelBooking } from '../../../domain/usecases/cancel_booking';
-import { ConfirmBooking } from '../../../domain/usecases/confirm_booking';
-import { GetBookingDetail } from '../../../domain/usecases/get_booking_detail';
-import { ProcessBooking } from '../../../domain/usecases/process_booking';
-import { UpdateOngkir } from '../../../domain/usecases/update_ongkir';
-import { BookingDetailCubit } from '../../cubit/bookingdetail/booking_detail_cubit';
-import { CancelBookingCubit } from '../../cubit/cancelbooking/cancel_booking_cubit';
-import { ConfirmBookingCubit } from '../../cubit/confirmbooking/confirm_booking_cubit';
-import { ProcessBookingCubit } from '../../cubit/processbooking/process_booking_cubit';
-import { UpdateOngkirCubit } from '../../cubit/updateongkir/update_ongkir_cubit';
-import { BookingDetailWidget } from '../widgets/booking_detail_widget';
+import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
+import { myDI } from '@core/platform/locator';
+import { useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from '@core/platform/navigator';
+import { DefaultAppbar } from '@core/widget/default_appbar';
+import { EmptyView } from '@core/widget/empty_view';
+import { SnackBarScope } from '@core/widget/snack_bar';
+import { CancelBooking } from '@features/transaction/domain/usecases/cancel_booking';
+import { ConfirmBooking } from '@features/transaction/domain/usecases/confirm_booking';
+import { GetBookingDetail } from '@features/transaction/domain/usecases/get_booking_detail';
+import { ProcessBooking } from '@features/transaction/domain/usecases/process_booking';
+import { UpdateOngkir } from '@features/transaction/domain/usecases/update_ongkir';
+import { BookingDetailCubit } from '@features/transaction/presentation/cubit/bookingdetail/booking_detail_cubit';
+import { CancelBookingCubit } from '@features/transaction/presentation/cubit/cancelbooking/cancel_booking_cubit';
+import { ConfirmBookingCubit } from '@features/transaction/presentation/cubit/confirmbooking/confirm_booking_cubit';
+import { ProcessBookingCubit } from '@features/transaction/presentation/cubit/processbooking/process_booking_cubit';
+import { UpdateOngkirCubit } from '@features/transaction/presentation/cubit/updateongkir/update_ongkir_cubit';
+import { BookingDetailWidget } from '@features/transaction/presentation/booking/widgets/booking_detail_widget';
 import type { BookingDetailArgs } from './booking_detail_args';
 
 export { BookingDetailArgs } from './booking_detail_args';
@@ -47,7 +47,7 @@ function routeIdOf(args: unknown): string | undefined {
 export function BookingDetailPage() {
   const navigator = useNavigator();
   const { id: entryId } = useRouteEntry();
-  const routeId = routeIdOf(useRouteArgs<BookingDetailArgs>());
+  const routeId = routeIdOf(useRouteArgs('apps.pages.booking_detail'));
   usePopHandler(() => navigator.popEntry(entryId, true));
   return (
     <SnackBarScope>

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppNavigator, NavigatorHost } from '../../../../../core/platform/navigator';
-import { sparepart } from '../../../transaction_answers.test_helper';
+import { AppNavigator, NavigatorHost } from '@core/platform/navigator';
+import { sparepart } from '@features/transaction/transaction_answers.test_helper';
 import { ChangePartArgs } from './change_part_args';
 import { ChangePartPage } from './change_part_page';
-import { closeMessage, json, okAnswer, openRoute, refusal, routeNames, settle, setUpBookingPages, tap } from '../booking_pages.test_helper';
+import { closeMessage, json, okAnswer, openRoute, refusal, routeNames, settle, setUpBookingPages, tap } from '@features/transaction/presentation/booking/booking_pages.test_helper';
 
 const server = setUpBookingPages();
 

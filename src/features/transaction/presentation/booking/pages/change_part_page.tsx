@@ -1,12 +1,12 @@
-import { MultiCubitProvider } from '../../../../../core/platform/cubit_react';
-import { myDI } from '../../../../../core/platform/locator';
-import { useRouteArgs } from '../../../../../core/platform/navigator';
-import { DefaultAppbar } from '../../../../../core/widget/default_appbar';
-import { ChangePart } from '../../../domain/usecases/change_part';
-import { SearchSparepart } from '../../../domain/usecases/search_sparepart';
-import { ChangePartCubit } from '../../cubit/changepart/change_part_cubit';
-import { SearchSparepartCubit } from '../../cubit/searchsparepart/search_sparepart_cubit';
-import { ChangePartWidget } from '../widgets/change_part_widget';
+import { MultiCubitProvider } from '@core/platform/cubit_react';
+import { myDI } from '@core/platform/locator';
+import { useRouteArgs } from '@core/platform/navigator';
+import { DefaultAppbar } from '@core/widget/default_appbar';
+import { ChangePart } from '@features/transaction/domain/usecases/change_part';
+import { SearchSparepart } from '@features/transaction/domain/usecases/search_sparepart';
+import { ChangePartCubit } from '@features/transaction/presentation/cubit/changepart/change_part_cubit';
+import { SearchSparepartCubit } from '@features/transaction/presentation/cubit/searchsparepart/search_sparepart_cubit';
+import { ChangePartWidget } from '@features/transaction/presentation/booking/widgets/change_part_widget';
 import { ChangePartArgs } from './change_part_args';
 
 export { ChangePartArgs } from './change_part_args';
@@ -16,7 +16,7 @@ export { ChangePartArgs } from './change_part_args';
  * after a substitution and with nothing when the dealer leaves.
  */
 export function ChangePartPage() {
-  const args = useRouteArgs<ChangePartArgs>();
+  const args = useRouteArgs('apps.pages.change_part');
   return (
     <div data-testid="change-part-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {args instanceof ChangePartArgs ? (

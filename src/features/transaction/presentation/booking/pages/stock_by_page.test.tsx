@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { closeMessage, okAnswer, openRoute, refusal, routeNames, settle, setUpBookingPages, tap } from '../booking_pages.test_helper';
+import { closeMessage, okAnswer, openRoute, refusal, routeNames, settle, setUpBookingPages, tap } from '@features/transaction/presentation/booking/booking_pages.test_helper';
 import { StockByArgs } from './stock_by_args';
 
 const server = setUpBookingPages();

@@ -1,18 +1,18 @@
-import { CubitProvider } from '../../../../../core/platform/cubit_react';
-import { myDI } from '../../../../../core/platform/locator';
-import { useRouteArgs } from '../../../../../core/platform/navigator';
-import { DefaultAppbar } from '../../../../../core/widget/default_appbar';
-import { SnackBarScope } from '../../../../../core/widget/snack_bar';
-import { SetStockBy } from '../../../domain/usecases/set_stock_by';
-import { SetStockByCubit } from '../../cubit/setstockby/set_stock_by_cubit';
-import { StockByWidget } from '../widgets/stock_by_widget';
+import { CubitProvider } from '@core/platform/cubit_react';
+import { myDI } from '@core/platform/locator';
+import { useRouteArgs } from '@core/platform/navigator';
+import { DefaultAppbar } from '@core/widget/default_appbar';
+import { SnackBarScope } from '@core/widget/snack_bar';
+import { SetStockBy } from '@features/transaction/domain/usecases/set_stock_by';
+import { SetStockByCubit } from '@features/transaction/presentation/cubit/setstockby/set_stock_by_cubit';
+import { StockByWidget } from '@features/transaction/presentation/booking/widgets/stock_by_widget';
 import { StockByArgs } from './stock_by_args';
 
 export { StockByArgs } from './stock_by_args';
 
 /** Where one booked line's part comes from. It closes with true once the choice is saved. */
 export function StockByPage() {
-  const args = useRouteArgs<StockByArgs>();
+  const args = useRouteArgs('apps.pages.stock_by');
   return (
     <SnackBarScope>
       <div data-testid="stock-by-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,7 +1,7 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { useRouteArgs } from '../../../../../core/platform/navigator';
-import { DefaultAppbar } from '../../../../../core/widget/default_appbar';
-import { EmptyView } from '../../../../../core/widget/empty_view';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { useRouteArgs } from '@core/platform/navigator';
+import { DefaultAppbar } from '@core/widget/default_appbar';
+import { EmptyView } from '@core/widget/empty_view';
 import { UpdateQtyArgs } from './update_qty_args';
 
 export { UpdateQtyArgs } from './update_qty_args';
@@ -12,7 +12,7 @@ export { UpdateQtyArgs } from './update_qty_args';
  */
 export function UpdateQtyPage() {
   const sizeFigma = useSizeFigma();
-  const args = useRouteArgs<UpdateQtyArgs>();
+  const args = useRouteArgs('apps.pages.update_qty');
   const quantity = args instanceof UpdateQtyArgs ? args.quantity : undefined;
   return (
     <div data-testid="update-qty-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,8 +1,8 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { smallDefaultButtonTheme, smallRedButtonTheme, type KestroButtonTheme } from '../../../../../core/styles/kestro_button_theme';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { KestroButton } from '../../../../../core/widget/kestro_button';
-import { ButtonSpinner } from '../../shared/button_spinner';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { smallDefaultButtonTheme, smallRedButtonTheme, type KestroButtonTheme } from '@core/styles/kestro_button_theme';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroButton } from '@core/widget/kestro_button';
+import { ButtonSpinner } from '@features/transaction/presentation/shared/button_spinner';
 
 export interface BookingActionButtonsProps {
   readonly nextStep: 'process' | 'confirm';

@@ -1,5 +1,5 @@
-import type { BookingDetailModel } from '../../../data/models/booking_detail_model';
-import type { BookingDetailData } from '../../../domain/entities/booking_detail_data';
+import type { BookingDetailModel } from '@features/transaction/data/models/booking_detail_model';
+import type { BookingDetailData } from '@features/transaction/domain/entities/booking_detail_data';
 
 /** The courier code of a booking the customer collects at the dealer. */
 export const PICK_UP_CODE = 'take';

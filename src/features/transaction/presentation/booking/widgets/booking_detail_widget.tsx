@@ -1,11 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { ErrorView } from '../../../../../core/widget/error_view';
-import { useKestroTextController } from '../../../../../core/widget/kestro_text_controller';
-import { LoadingView } from '../../../../../core/widget/loading_view';
-import { BookingDetailCubit } from '../../cubit/bookingdetail/booking_detail_cubit';
-import { BookingDetailDone, BookingDetailError } from '../../cubit/bookingdetail/booking_detail_state';
+import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { ErrorView } from '@core/widget/error_view';
+import { useKestroTextController } from '@core/widget/kestro_text_controller';
+import { LoadingView } from '@core/widget/loading_view';
+import { BookingDetailCubit } from '@features/transaction/presentation/cubit/bookingdetail/booking_detail_cubit';
+import { BookingDetailDone, BookingDetailError } from '@features/transaction/presentation/cubit/bookingdetail/booking_detail_state';
 import { detailOf } from './booking_detail_rules';
 import { BookingDetailView } from './booking_detail_view';
 import type { BookingVisit } from './booking_visit';

@@ -1,11 +1,11 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { smallDefaultButtonTheme } from '../../../../../core/styles/kestro_button_theme';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { KestroFontBlack } from '../../../../../core/styles/textstyles/kestro_font_black';
-import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
-import { CalendarUtils } from '../../../../../core/utils/calendar_utils';
-import { KestroButton } from '../../../../../core/widget/kestro_button';
-import type { BookingDetailData } from '../../../domain/entities/booking_detail_data';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { smallDefaultButtonTheme } from '@core/styles/kestro_button_theme';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
+import { CalendarUtils } from '@core/utils/calendar_utils';
+import { KestroButton } from '@core/widget/kestro_button';
+import type { BookingDetailData } from '@features/transaction/domain/entities/booking_detail_data';
 
 export interface BookingInfoSectionProps {
   readonly detail: BookingDetailData;

@@ -1,4 +1,4 @@
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
+import { KestroColors } from '@core/styles/kestro_colors';
 
 /** One booking list: its title, the key it loads with, its badges, and whether it reloads after a visit. */
 export interface BookingListKind {

@@ -1,16 +1,15 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
-import { useNavigator } from '../../../../../core/platform/navigator';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
-import { ErrorView } from '../../../../../core/widget/error_view';
-import { LoadingView } from '../../../../../core/widget/loading_view';
-import type { BookingItem } from '../../../domain/entities/booking_item';
-import { ListBookingCubit } from '../../cubit/listbooking/list_booking_cubit';
-import { ListBookingDone, ListBookingError } from '../../cubit/listbooking/list_booking_state';
-import { TransactionTile } from '../../shared/transaction_tile';
-import { BookingDetailArgs } from '../pages/booking_detail_args';
-import { BOOKING_DETAIL_ROUTE } from '../pages/booking_routes';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { useNavigator } from '@core/platform/navigator';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
+import { ErrorView } from '@core/widget/error_view';
+import { LoadingView } from '@core/widget/loading_view';
+import type { BookingItem } from '@features/transaction/domain/entities/booking_item';
+import { ListBookingCubit } from '@features/transaction/presentation/cubit/listbooking/list_booking_cubit';
+import { ListBookingDone, ListBookingError } from '@features/transaction/presentation/cubit/listbooking/list_booking_state';
+import { TransactionTile } from '@features/transaction/presentation/shared/transaction_tile';
+import { BookingDetailArgs } from '@features/transaction/presentation/booking/pages/booking_detail_args';
 import type { BookingListKind } from './booking_list_kinds';
 
 /** The bookings of one list, each opening its detail. */
@@ -22,7 +21,7 @@ export function BookingListView({ kind }: { readonly kind: BookingListKind }) {
   const load = () => void cubit.getListBooking(kind.statusKey);
 
   const open = (booking: BookingItem) => {
-    const closed = navigator.pushNamed(BOOKING_DETAIL_ROUTE, new BookingDetailArgs(booking.id ?? ''));
+    const closed = navigator.pushNamed('apps.pages.booking_detail', new BookingDetailArgs(booking.id ?? ''));
     if (!kind.reloadsAfterDetail) return;
     void closed.then((result) => {
       if (result === true) load();

@@ -1,11 +1,11 @@
-import icThreeDots from '../../../../../../assets/svg/ic_three_dots.svg';
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { radiusAll } from '../../../../../core/styles/kestro_radius';
-import { KestroFontPrimaryDark } from '../../../../../core/styles/textstyles/kestro_font_primary_dark';
-import { TappedWidget } from '../../../../../core/widget/tapped_widget';
-import type { BookingPartItem } from '../../../domain/entities/booking_detail_data';
-import { stockSourceLabel } from '../../shared/detail_texts';
-import { PartCard } from '../../shared/part_card';
+import icThreeDots from '@assets/svg/ic_three_dots.svg';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { radiusAll } from '@core/styles/kestro_radius';
+import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
+import { TappedWidget } from '@core/widget/tapped_widget';
+import type { BookingPartItem } from '@features/transaction/domain/entities/booking_detail_data';
+import { stockSourceLabel } from '@features/transaction/presentation/shared/detail_texts';
+import { PartCard } from '@features/transaction/presentation/shared/part_card';
 import { BookingStockByButton } from './booking_stock_by_button';
 import { PartLabelRow } from './part_label_row';
 

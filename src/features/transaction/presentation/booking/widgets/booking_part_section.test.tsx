@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { part } from '../../../transaction_answers.test_helper';
-import { ChangePartArgs } from '../pages/change_part_args';
-import { StockByArgs } from '../pages/stock_by_args';
+import { part } from '@features/transaction/transaction_answers.test_helper';
+import { ChangePartArgs } from '@features/transaction/presentation/booking/pages/change_part_args';
+import { StockByArgs } from '@features/transaction/presentation/booking/pages/stock_by_args';
 import {
   closeMessage,
   json,
@@ -12,7 +12,7 @@ import {
   settle,
   setUpBookingPages,
   tap,
-} from '../booking_pages.test_helper';
+} from '@features/transaction/presentation/booking/booking_pages.test_helper';
 
 // The route's id ("R7") and the record's own id ("7") differ, so every request shows which one it carries.
 const server = setUpBookingPages();

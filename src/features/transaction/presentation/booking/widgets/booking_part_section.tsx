@@ -1,10 +1,10 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { boxShadowCss, shadowTheme } from '../../../../../core/styles/container_style';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
-import { KestroFontWhite } from '../../../../../core/styles/textstyles/kestro_font_white';
-import type { BookingDetailData, BookingPartItem } from '../../../domain/entities/booking_detail_data';
-import { SectionHeading } from '../../shared/section_heading';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { boxShadowCss, shadowTheme } from '@core/styles/container_style';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
+import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
+import type { BookingDetailData, BookingPartItem } from '@features/transaction/domain/entities/booking_detail_data';
+import { SectionHeading } from '@features/transaction/presentation/shared/section_heading';
 import { showsPromoBanner, statusOf } from './booking_detail_rules';
 import { BookingPartCard } from './booking_part_card';
 

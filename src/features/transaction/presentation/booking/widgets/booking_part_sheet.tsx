@@ -1,17 +1,16 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../core/platform/cubit_react';
-import { myDI } from '../../../../../core/platform/locator';
-import { useNavigator, type AppNavigator } from '../../../../../core/platform/navigator';
-import { defaultButtonTheme, redButtonTheme } from '../../../../../core/styles/kestro_button_theme';
-import { radiusAll } from '../../../../../core/styles/kestro_radius';
-import { ButtonLoading } from '../../../../../core/widget/button_loading';
-import { alertConfirm, alertError, alertSuccess } from '../../../../../core/widget/dialog_widget';
-import { KestroButton } from '../../../../../core/widget/kestro_button';
-import { DeletePart } from '../../../domain/usecases/delete_part';
-import { DeletePartCubit } from '../../cubit/deletepart/delete_part_cubit';
-import { DeletePartDone, DeletePartError, DeletePartLoading } from '../../cubit/deletepart/delete_part_state';
-import { ChangePartArgs } from '../pages/change_part_args';
-import { CHANGE_PART_ROUTE } from '../pages/booking_routes';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
+import { myDI } from '@core/platform/locator';
+import { useNavigator, type AppNavigator } from '@core/platform/navigator';
+import { defaultButtonTheme, redButtonTheme } from '@core/styles/kestro_button_theme';
+import { radiusAll } from '@core/styles/kestro_radius';
+import { ButtonLoading } from '@core/widget/button_loading';
+import { alertConfirm, alertError, alertSuccess } from '@core/widget/dialog_widget';
+import { KestroButton } from '@core/widget/kestro_button';
+import { DeletePart } from '@features/transaction/domain/usecases/delete_part';
+import { DeletePartCubit } from '@features/transaction/presentation/cubit/deletepart/delete_part_cubit';
+import { DeletePartDone, DeletePartError, DeletePartLoading } from '@features/transaction/presentation/cubit/deletepart/delete_part_state';
+import { ChangePartArgs } from '@features/transaction/presentation/booking/pages/change_part_args';
 
 export interface PartSheetOptions {
   /** The booking's id, "" when the record has none. */
@@ -35,7 +34,7 @@ function PartSheet({ bookingId, partId, onSubstituted, close }: PartSheetOptions
   });
 
   const substitute = () => {
-    void navigator.pushNamed(CHANGE_PART_ROUTE, new ChangePartArgs(bookingId, partId)).then((result) => {
+    void navigator.pushNamed('apps.pages.change_part', new ChangePartArgs(bookingId, partId)).then((result) => {
       if (result === true) onSubstituted();
     });
   };

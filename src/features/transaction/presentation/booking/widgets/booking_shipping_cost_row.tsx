@@ -1,11 +1,11 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { medSmallOrenButtonTheme } from '../../../../../core/styles/kestro_button_theme';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { KestroFontBlack } from '../../../../../core/styles/textstyles/kestro_font_black';
-import { NumberUtils } from '../../../../../core/utils/number_utils';
-import { KestroButton } from '../../../../../core/widget/kestro_button';
-import type { BookingDetailData } from '../../../domain/entities/booking_detail_data';
-import { ButtonSpinner } from '../../shared/button_spinner';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { medSmallOrenButtonTheme } from '@core/styles/kestro_button_theme';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
+import { NumberUtils } from '@core/utils/number_utils';
+import { KestroButton } from '@core/widget/kestro_button';
+import type { BookingDetailData } from '@features/transaction/domain/entities/booking_detail_data';
+import { ButtonSpinner } from '@features/transaction/presentation/shared/button_spinner';
 import { isPickUp } from './booking_detail_rules';
 
 export interface BookingShippingCostRowProps {

@@ -1,8 +1,8 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { KestroFontPrimaryDark } from '../../../../../core/styles/textstyles/kestro_font_primary_dark';
-import { singleLineEllipsis } from '../../../../../core/widget/line_clamp';
-import { TouchableOpacity } from '../../../../../core/widget/touchable_opacity';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
+import { singleLineEllipsis } from '@core/widget/line_clamp';
+import { TouchableOpacity } from '@core/widget/touchable_opacity';
 
 export interface BookingStockByButtonProps {
   /** The line's stock-source label; "-" when none is chosen. */

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { KestroTextController } from '../../../../../core/widget/kestro_text_controller';
+import type { KestroTextController } from '@core/widget/kestro_text_controller';
 
 /** What the detail page keeps for the whole visit, across reloads. */
 export interface BookingVisit {

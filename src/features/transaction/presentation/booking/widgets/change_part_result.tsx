@@ -1,18 +1,18 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
-import { bigDefaultButtonTheme } from '../../../../../core/styles/kestro_button_theme';
-import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
-import { KestroFontPrimaryDark } from '../../../../../core/styles/textstyles/kestro_font_primary_dark';
-import { ButtonLoading } from '../../../../../core/widget/button_loading';
-import { EmptyView } from '../../../../../core/widget/empty_view';
-import { KestroButton } from '../../../../../core/widget/kestro_button';
-import type { SearchSparepartData } from '../../../domain/entities/search_sparepart_data';
-import { ChangePartCubit } from '../../cubit/changepart/change_part_cubit';
-import { ChangePartLoading } from '../../cubit/changepart/change_part_state';
-import { SearchSparepartCubit } from '../../cubit/searchsparepart/search_sparepart_cubit';
-import { SearchSparepartDone } from '../../cubit/searchsparepart/search_sparepart_state';
-import { firstName } from '../../shared/detail_texts';
-import type { ChangePartArgs } from '../pages/change_part_args';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { bigDefaultButtonTheme } from '@core/styles/kestro_button_theme';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
+import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
+import { ButtonLoading } from '@core/widget/button_loading';
+import { EmptyView } from '@core/widget/empty_view';
+import { KestroButton } from '@core/widget/kestro_button';
+import type { SearchSparepartData } from '@features/transaction/domain/entities/search_sparepart_data';
+import { ChangePartCubit } from '@features/transaction/presentation/cubit/changepart/change_part_cubit';
+import { ChangePartLoading } from '@features/transaction/presentation/cubit/changepart/change_part_state';
+import { SearchSparepartCubit } from '@features/transaction/presentation/cubit/searchsparepart/search_sparepart_cubit';
+import { SearchSparepartDone } from '@features/transaction/presentation/cubit/searchsparepart/search_sparepart_state';
+import { firstName } from '@features/transaction/presentation/shared/detail_texts';
+import type { ChangePartArgs } from '@features/transaction/presentation/booking/pages/change_part_args';
 
 const BUTTON_HEIGHT = 50;
 

@@ -1,15 +1,15 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
-import { defaultButtonTheme } from '../../../../../core/styles/kestro_button_theme';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { defaultKestroTextFieldTheme } from '../../../../../core/styles/kestro_text_field_theme';
-import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
-import { KestroButton } from '../../../../../core/widget/kestro_button';
-import type { KestroTextController } from '../../../../../core/widget/kestro_text_controller';
-import { KestroTextFormField } from '../../../../../core/widget/kestro_text_form_field';
-import { SearchSparepartCubit } from '../../cubit/searchsparepart/search_sparepart_cubit';
-import { SearchSparepartLoading } from '../../cubit/searchsparepart/search_sparepart_state';
-import { ButtonSpinner } from '../../shared/button_spinner';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { defaultButtonTheme } from '@core/styles/kestro_button_theme';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { defaultKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
+import { KestroButton } from '@core/widget/kestro_button';
+import type { KestroTextController } from '@core/widget/kestro_text_controller';
+import { KestroTextFormField } from '@core/widget/kestro_text_form_field';
+import { SearchSparepartCubit } from '@features/transaction/presentation/cubit/searchsparepart/search_sparepart_cubit';
+import { SearchSparepartLoading } from '@features/transaction/presentation/cubit/searchsparepart/search_sparepart_state';
+import { ButtonSpinner } from '@features/transaction/presentation/shared/button_spinner';
 
 const BUTTON_WIDTH = 90;
 const BUTTON_HEIGHT = 42;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { KestroFontBlack } from '../../../../../core/styles/textstyles/kestro_font_black';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 
 /** Design pixels of the label column of a part card. */
 export const PART_LABEL_WIDTH = 80;

@@ -1,4 +1,4 @@
-import type { StockByArgs } from '../pages/stock_by_args';
+import type { StockByArgs } from '@features/transaction/presentation/booking/pages/stock_by_args';
 
 /** The three stock sources a line can be given. */
 export type StockChoice = 'dealer' | 'kav' | 'none';

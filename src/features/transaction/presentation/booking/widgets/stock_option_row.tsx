@@ -1,7 +1,7 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
-import { TappedWidget } from '../../../../../core/widget/tapped_widget';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
+import { TappedWidget } from '@core/widget/tapped_widget';
 
 export interface StockOptionRowProps {
   readonly label: string;

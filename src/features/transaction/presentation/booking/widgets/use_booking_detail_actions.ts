@@ -1,13 +1,13 @@
-import { useCubit } from '../../../../../core/platform/cubit_react';
-import { useNavigator } from '../../../../../core/platform/navigator';
-import { alertConfirm } from '../../../../../core/widget/dialog_widget';
-import type { BookingDetailData } from '../../../domain/entities/booking_detail_data';
-import { BookingDetailCubit } from '../../cubit/bookingdetail/booking_detail_cubit';
-import { CancelBookingCubit } from '../../cubit/cancelbooking/cancel_booking_cubit';
-import { ConfirmBookingCubit } from '../../cubit/confirmbooking/confirm_booking_cubit';
-import { ProcessBookingCubit } from '../../cubit/processbooking/process_booking_cubit';
-import { UpdateOngkirCubit } from '../../cubit/updateongkir/update_ongkir_cubit';
-import { popUpAddNoteForm } from '../../order/widgets/note_dialog';
+import { useCubit } from '@core/platform/cubit_react';
+import { useNavigator } from '@core/platform/navigator';
+import { alertConfirm } from '@core/widget/dialog_widget';
+import type { BookingDetailData } from '@features/transaction/domain/entities/booking_detail_data';
+import { BookingDetailCubit } from '@features/transaction/presentation/cubit/bookingdetail/booking_detail_cubit';
+import { CancelBookingCubit } from '@features/transaction/presentation/cubit/cancelbooking/cancel_booking_cubit';
+import { ConfirmBookingCubit } from '@features/transaction/presentation/cubit/confirmbooking/confirm_booking_cubit';
+import { ProcessBookingCubit } from '@features/transaction/presentation/cubit/processbooking/process_booking_cubit';
+import { UpdateOngkirCubit } from '@features/transaction/presentation/cubit/updateongkir/update_ongkir_cubit';
+import { popUpAddNoteForm } from '@features/transaction/presentation/order/widgets/note_dialog';
 import type { BookingVisit } from './booking_visit';
 
 export interface BookingDetailActions {

@@ -1,13 +1,12 @@
-import { useCubit } from '../../../../../core/platform/cubit_react';
-import { useNavigator } from '../../../../../core/platform/navigator';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { KestroFontWhite } from '../../../../../core/styles/textstyles/kestro_font_white';
-import { useSnackBar } from '../../../../../core/widget/snack_bar';
-import type { BookingDetailData, BookingPartItem } from '../../../domain/entities/booking_detail_data';
-import { BookingDetailCubit } from '../../cubit/bookingdetail/booking_detail_cubit';
-import { stockSourceLabel } from '../../shared/detail_texts';
-import { STOCK_BY_ROUTE } from '../pages/booking_routes';
-import { StockByArgs } from '../pages/stock_by_args';
+import { useCubit } from '@core/platform/cubit_react';
+import { useNavigator } from '@core/platform/navigator';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
+import { useSnackBar } from '@core/widget/snack_bar';
+import type { BookingDetailData, BookingPartItem } from '@features/transaction/domain/entities/booking_detail_data';
+import { BookingDetailCubit } from '@features/transaction/presentation/cubit/bookingdetail/booking_detail_cubit';
+import { stockSourceLabel } from '@features/transaction/presentation/shared/detail_texts';
+import { StockByArgs } from '@features/transaction/presentation/booking/pages/stock_by_args';
 import { statusOf } from './booking_detail_rules';
 import { openPartSheet } from './booking_part_sheet';
 
@@ -53,7 +52,7 @@ export function useBookingPartActions(detail: BookingDetailData, routeId: string
       detail.promoByDealer ?? 0,
       detail.promoByKav ?? 0,
     );
-    void navigator.pushNamed(STOCK_BY_ROUTE, args).then((result) => {
+    void navigator.pushNamed('apps.pages.stock_by', args).then((result) => {
       if (result === true) reload(routeId);
     });
   };

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/platform/cubit';
-import { AddNoteParams, type AddNote } from '../../../domain/usecases/add_note';
-import { runUseCase } from '../run_use_case';
+import { Cubit } from '@core/platform/cubit';
+import { AddNoteParams, type AddNote } from '@features/transaction/domain/usecases/add_note';
+import { runUseCase } from '@core/usecase/run_use_case';
 import { AddNoteDone, AddNoteError, AddNoteInitial, AddNoteLoading, type AddNoteState } from './add_note_state';
 
 /** Saves the dealer's note on an order or a booking; a fresh one per note dialog. */

@@ -1,4 +1,4 @@
-import type { AddNoteModel } from '../../../data/models/add_note_model';
+import type { AddNoteModel } from '@features/transaction/data/models/add_note_model';
 
 export abstract class AddNoteState {}
 

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/platform/cubit';
-import type { GetBookingDetail } from '../../../domain/usecases/get_booking_detail';
-import { runUseCase } from '../run_use_case';
+import { Cubit } from '@core/platform/cubit';
+import type { GetBookingDetail } from '@features/transaction/domain/usecases/get_booking_detail';
+import { runUseCase } from '@core/usecase/run_use_case';
 import { BookingDetailDone, BookingDetailError, BookingDetailInitial, BookingDetailLoading, type BookingDetailState } from './booking_detail_state';
 
 /** One booking's detail, loaded by the booking detail page. */

@@ -1,4 +1,4 @@
-import type { BookingDetailModel } from '../../../data/models/booking_detail_model';
+import type { BookingDetailModel } from '@features/transaction/data/models/booking_detail_model';
 
 export abstract class BookingDetailState {}
 

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/platform/cubit';
-import { CancelBookingParams, type CancelBooking } from '../../../domain/usecases/cancel_booking';
-import { runUseCase } from '../run_use_case';
+import { Cubit } from '@core/platform/cubit';
+import { CancelBookingParams, type CancelBooking } from '@features/transaction/domain/usecases/cancel_booking';
+import { runUseCase } from '@core/usecase/run_use_case';
 import { CancelBookingDone, CancelBookingError, CancelBookingInitial, CancelBookingLoading, type CancelBookingState } from './cancel_booking_state';
 
 /** Cancels a booking. */

@@ -1,4 +1,4 @@
-import type { CancelBookingModel } from '../../../data/models/cancel_booking_model';
+import type { CancelBookingModel } from '@features/transaction/data/models/cancel_booking_model';
 
 export abstract class CancelBookingState {}
 

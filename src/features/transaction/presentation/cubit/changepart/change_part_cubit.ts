@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/platform/cubit';
-import { ChangePartParams, type ChangePart } from '../../../domain/usecases/change_part';
-import { runUseCase } from '../run_use_case';
+import { Cubit } from '@core/platform/cubit';
+import { ChangePartParams, type ChangePart } from '@features/transaction/domain/usecases/change_part';
+import { runUseCase } from '@core/usecase/run_use_case';
 import { ChangePartDone, ChangePartError, ChangePartInitial, ChangePartLoading, type ChangePartState } from './change_part_state';
 
 /** Replaces a booked part. Takes the new part before the old one, as the substitution page has them. */

@@ -1,4 +1,4 @@
-import type { ChangePartModel } from '../../../data/models/change_part_model';
+import type { ChangePartModel } from '@features/transaction/data/models/change_part_model';
 
 export abstract class ChangePartState {}
 

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/platform/cubit';
-import { ConfirmBookingParams, type ConfirmBooking } from '../../../domain/usecases/confirm_booking';
-import { runUseCase } from '../run_use_case';
+import { Cubit } from '@core/platform/cubit';
+import { ConfirmBookingParams, type ConfirmBooking } from '@features/transaction/domain/usecases/confirm_booking';
+import { runUseCase } from '@core/usecase/run_use_case';
 import { ConfirmBookingDone, ConfirmBookingError, ConfirmBookingInitial, ConfirmBookingLoading, type ConfirmBookingState } from './confirm_booking_state';
 
 /** Confirms a processed booking. */

@@ -1,4 +1,4 @@
-import type { ConfirmBookingModel } from '../../../data/models/confirm_booking_model';
+import type { ConfirmBookingModel } from '@features/transaction/data/models/confirm_booking_model';
 
 export abstract class ConfirmBookingState {}
 

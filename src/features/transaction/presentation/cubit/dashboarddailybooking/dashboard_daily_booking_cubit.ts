@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../../core/platform/cubit';
-import { NoParams } from '../../../../../core/usecase';
-import type { GetDashboardDailyBooking } from '../../../domain/usecases/get_dashboard_daily_booking';
-import { runUseCase } from '../run_use_case';
+import { Cubit } from '@core/platform/cubit';
+import { NoParams } from '@core/usecase';
+import type { GetDashboardDailyBooking } from '@features/transaction/domain/usecases/get_dashboard_daily_booking';
+import { runUseCase } from '@core/usecase/run_use_case';
 import { DashboardDailyBookingDone, DashboardDailyBookingError, DashboardDailyBookingInitial, DashboardDailyBookingLoading, type DashboardDailyBookingState } from './dashboard_daily_booking_state';
 
 /** The day's booking counters of the dashboard. */

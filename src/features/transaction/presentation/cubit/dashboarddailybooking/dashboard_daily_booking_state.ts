@@ -1,4 +1,4 @@
-import type { DashboardDailyBookingModel } from '../../../data/models/dashboard_daily_booking_model';
+import type { DashboardDailyBookingModel } from '@features/transaction/data/models/dashboard_daily_booking_model';
 
 export abstract class DashboardDailyBookingState {}
 

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../../core/platform/cubit';
-import { NoParams } from '../../../../../core/usecase';
-import type { GetDashboardDailyTransaction } from '../../../domain/usecases/get_dashboard_daily_transaction';
-import { runUseCase } from '../run_use_case';
+import { Cubit } from '@core/platform/cubit';
+import { NoParams } from '@core/usecase';
+import type { GetDashboardDailyTransaction } from '@features/transaction/domain/usecases/get_dashboard_daily_transaction';
+import { runUseCase } from '@core/usecase/run_use_case';
 import { DashboardDailyTransactionDone, DashboardDailyTransactionError, DashboardDailyTransactionInitial, DashboardDailyTransactionLoading, type DashboardDailyTransactionState } from './dashboard_daily_transaction_state';
 
 /** The day's order counters of the dashboard. */

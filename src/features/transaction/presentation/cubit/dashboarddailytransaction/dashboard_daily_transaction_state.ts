@@ -1,4 +1,4 @@
-import type { DashboardDailyTransactionModel } from '../../../data/models/dashboard_daily_transaction_model';
+import type { DashboardDailyTransactionModel } from '@features/transaction/data/models/dashboard_daily_transaction_model';
 
 export abstract class DashboardDailyTransactionState {}
 

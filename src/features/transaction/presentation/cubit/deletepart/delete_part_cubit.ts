@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/platform/cubit';
-import { DeletePartParams, type DeletePart } from '../../../domain/usecases/delete_part';
-import { runUseCase } from '../run_use_case';
+import { Cubit } from '@core/platform/cubit';
+import { DeletePartParams, type DeletePart } from '@features/transaction/domain/usecases/delete_part';
+import { runUseCase } from '@core/usecase/run_use_case';
 import { DeletePartDone, DeletePartError, DeletePartInitial, DeletePartLoading, type DeletePartState } from './delete_part_state';
 
 /** Removes a booked part line; a fresh one each time the part sheet opens. */

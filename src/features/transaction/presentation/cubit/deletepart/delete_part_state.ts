@@ -1,4 +1,4 @@
-import type { DeletePartModel } from '../../../data/models/delete_part_model';
+import type { DeletePartModel } from '@features/transaction/data/models/delete_part_model';
 
 export abstract class DeletePartState {}
 

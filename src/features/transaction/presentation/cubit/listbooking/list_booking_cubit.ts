@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/platform/cubit';
-import { GetListBookingParams, type GetListBooking } from '../../../domain/usecases/get_list_booking';
-import { runUseCase } from '../run_use_case';
+import { Cubit } from '@core/platform/cubit';
+import { GetListBookingParams, type GetListBooking } from '@features/transaction/domain/usecases/get_list_booking';
+import { runUseCase } from '@core/usecase/run_use_case';
 import { ListBookingDone, ListBookingError, ListBookingInitial, ListBookingLoading, type ListBookingState } from './list_booking_state';
 
 /** The part-booking list; without a status it asks for every booking. */

@@ -1,4 +1,4 @@
-import type { BookingModel } from '../../../data/models/booking_model';
+import type { BookingModel } from '@features/transaction/data/models/booking_model';
 
 export abstract class ListBookingState {}
 

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/platform/cubit';
-import { GetListOrderParams, type GetListOrder } from '../../../domain/usecases/get_list_order';
-import { runUseCase } from '../run_use_case';
+import { Cubit } from '@core/platform/cubit';
+import { GetListOrderParams, type GetListOrder } from '@features/transaction/domain/usecases/get_list_order';
+import { runUseCase } from '@core/usecase/run_use_case';
 import { ListOrderDone, ListOrderError, ListOrderInitial, ListOrderLoading, type ListOrderState } from './list_order_state';
 
 /** The order list; without a status it asks for every order. */

@@ -1,4 +1,4 @@
-import type { OrderModel } from '../../../data/models/order_model';
+import type { OrderModel } from '@features/transaction/data/models/order_model';
 
 export abstract class ListOrderState {}
 

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/platform/cubit';
-import type { GetOrderDetail } from '../../../domain/usecases/get_order_detail';
-import { runUseCase } from '../run_use_case';
+import { Cubit } from '@core/platform/cubit';
+import type { GetOrderDetail } from '@features/transaction/domain/usecases/get_order_detail';
+import { runUseCase } from '@core/usecase/run_use_case';
 import { OrderDetailDone, OrderDetailError, OrderDetailInitial, OrderDetailLoading, type OrderDetailState } from './order_detail_state';
 
 /** One order's detail, loaded by the order detail page. */

@@ -1,4 +1,4 @@
-import type { OrderDetailModel } from '../../../data/models/order_detail_model';
+import type { OrderDetailModel } from '@features/transaction/data/models/order_detail_model';
 
 export abstract class OrderDetailState {}
 

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/platform/cubit';
-import { ProcessBookingParams, type ProcessBooking } from '../../../domain/usecases/process_booking';
-import { runUseCase } from '../run_use_case';
+import { Cubit } from '@core/platform/cubit';
+import { ProcessBookingParams, type ProcessBooking } from '@features/transaction/domain/usecases/process_booking';
+import { runUseCase } from '@core/usecase/run_use_case';
 import { ProcessBookingDone, ProcessBookingError, ProcessBookingInitial, ProcessBookingLoading, type ProcessBookingState } from './process_booking_state';
 
 /** Starts processing a booking. */

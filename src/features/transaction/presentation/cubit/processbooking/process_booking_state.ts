@@ -1,4 +1,4 @@
-import type { ProcessBookingModel } from '../../../data/models/process_booking_model';
+import type { ProcessBookingModel } from '@features/transaction/data/models/process_booking_model';
 
 export abstract class ProcessBookingState {}
 

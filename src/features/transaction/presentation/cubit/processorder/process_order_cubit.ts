@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/platform/cubit';
-import { ProcessOrderParams, type ProcessOrder } from '../../../domain/usecases/process_order';
-import { runUseCase } from '../run_use_case';
+import { Cubit } from '@core/platform/cubit';
+import { ProcessOrderParams, type ProcessOrder } from '@features/transaction/domain/usecases/process_order';
+import { runUseCase } from '@core/usecase/run_use_case';
 import { ProcessOrderDone, ProcessOrderError, ProcessOrderInitial, ProcessOrderLoading, type ProcessOrderState } from './process_order_state';
 
 /** Processes an order (moves it on to its next state). */

@@ -1,4 +1,4 @@
-import type { ProcessOrderModel } from '../../../data/models/process_order_model';
+import type { ProcessOrderModel } from '@features/transaction/data/models/process_order_model';
 
 export abstract class ProcessOrderState {}
 

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/platform/cubit';
-import { SearchSparepartParams, type SearchSparepart } from '../../../domain/usecases/search_sparepart';
-import { runUseCase } from '../run_use_case';
+import { Cubit } from '@core/platform/cubit';
+import { SearchSparepartParams, type SearchSparepart } from '@features/transaction/domain/usecases/search_sparepart';
+import { runUseCase } from '@core/usecase/run_use_case';
 import { SearchSparepartDone, SearchSparepartError, SearchSparepartInitial, SearchSparepartLoading, type SearchSparepartState } from './search_sparepart_state';
 
 /** Finds catalogue parts by part number; the text is passed on unchanged. */

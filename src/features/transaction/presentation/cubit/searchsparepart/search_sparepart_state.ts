@@ -1,4 +1,4 @@
-import type { SearchSparepartModel } from '../../../data/models/search_sparepart_model';
+import type { SearchSparepartModel } from '@features/transaction/data/models/search_sparepart_model';
 
 export abstract class SearchSparepartState {}
 

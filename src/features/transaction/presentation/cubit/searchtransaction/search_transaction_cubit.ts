@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/platform/cubit';
-import { SearchTransactionParams, type SearchTransaction } from '../../../domain/usecases/search_transaction';
-import { runUseCase } from '../run_use_case';
+import { Cubit } from '@core/platform/cubit';
+import { SearchTransactionParams, type SearchTransaction } from '@features/transaction/domain/usecases/search_transaction';
+import { runUseCase } from '@core/usecase/run_use_case';
 import { SearchTransactionDone, SearchTransactionError, SearchTransactionInitial, SearchTransactionLoading, type SearchTransactionState } from './search_transaction_state';
 
 /** The dashboard's invoice search; the text is passed on unchanged. */

@@ -1,4 +1,4 @@
-import type { SearchTransactionModel } from '../../../data/models/search_transaction_model';
+import type { SearchTransactionModel } from '@features/transaction/data/models/search_transaction_model';
 
 export abstract class SearchTransactionState {}
 

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/platform/cubit';
-import { SetStockByParams, type SetStockBy } from '../../../domain/usecases/set_stock_by';
-import { runUseCase } from '../run_use_case';
+import { Cubit } from '@core/platform/cubit';
+import { SetStockByParams, type SetStockBy } from '@features/transaction/domain/usecases/set_stock_by';
+import { runUseCase } from '@core/usecase/run_use_case';
 import { SetStockByDone, SetStockByError, SetStockByInitial, SetStockByLoading, type SetStockByState } from './set_stock_by_state';
 
 /** Chooses a part line's stock source: "dealer", "kav" or "cancel", passed on unchanged. */

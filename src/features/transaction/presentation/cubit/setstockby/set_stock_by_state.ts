@@ -1,4 +1,4 @@
-import type { SetStockByModel } from '../../../data/models/set_stock_by_model';
+import type { SetStockByModel } from '@features/transaction/data/models/set_stock_by_model';
 
 export abstract class SetStockByState {}
 

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/platform/cubit';
-import type { UpdateOngkir } from '../../../domain/usecases/update_ongkir';
-import { runUseCase } from '../run_use_case';
+import { Cubit } from '@core/platform/cubit';
+import type { UpdateOngkir } from '@features/transaction/domain/usecases/update_ongkir';
+import { runUseCase } from '@core/usecase/run_use_case';
 import { UpdateOngkirDone, UpdateOngkirError, UpdateOngkirInitial, UpdateOngkirLoading, type UpdateOngkirState } from './update_ongkir_state';
 
 /** Has a booking's shipping cost recomputed; its outcome carries nothing. */

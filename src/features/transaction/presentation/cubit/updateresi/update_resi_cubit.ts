@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/platform/cubit';
-import { UpdateResiParams, type UpdateResi } from '../../../domain/usecases/update_resi';
-import { runUseCase } from '../run_use_case';
+import { Cubit } from '@core/platform/cubit';
+import { UpdateResiParams, type UpdateResi } from '@features/transaction/domain/usecases/update_resi';
+import { runUseCase } from '@core/usecase/run_use_case';
 import { UpdateResiDone, UpdateResiError, UpdateResiInitial, UpdateResiLoading, type UpdateResiState } from './update_resi_state';
 
 /** Stores an order's tracking number; a fresh one per tracking-number dialog. */

@@ -1,4 +1,4 @@
-import type { UpdateResiModel } from '../../../data/models/update_resi_model';
+import type { UpdateResiModel } from '@features/transaction/data/models/update_resi_model';
 
 export abstract class UpdateResiState {}
 

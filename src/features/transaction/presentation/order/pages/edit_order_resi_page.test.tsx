@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { openRoute, routeNames, tap } from '../order_pages.test_helper';
+import { openRoute, routeNames, tap } from '@features/transaction/presentation/order/order_pages.test_helper';
 
 describe('EditOrderResiPage', () => {
   it('shows its form under "Edit Nomor Resi"', () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { json, setUpUserApiServer } from '../../../../user/user_api.test_helper';
-import { detailAnswer, openRoute, routeNames, unwireOrders, wireOrders } from '../order_pages.test_helper';
+import { json, setUpDealerApiServer } from '@testing/dealer_api_server';
+import { detailAnswer, openRoute, routeNames, unwireOrders, wireOrders } from '@features/transaction/presentation/order/order_pages.test_helper';
 import { OrderDataArgs } from './order_data_args';
 
-const server = setUpUserApiServer();
+const server = setUpDealerApiServer();
 beforeEach(wireOrders);
 afterEach(unwireOrders);
 

@@ -1,18 +1,17 @@
-import { CubitProvider } from '../../../../../core/platform/cubit_react';
-import { myDI } from '../../../../../core/platform/locator';
-import { useRouteArgs } from '../../../../../core/platform/navigator';
-import { GetListOrder } from '../../../domain/usecases/get_list_order';
-import { ListOrderCubit } from '../../cubit/listorder/list_order_cubit';
-import { ListPageFrame } from '../../shared/list_page_frame';
-import { orderListKindOf } from '../widgets/order_list_kinds';
-import { OrderListView } from '../widgets/order_list_view';
-import type { OrderDataArgs } from './order_data_args';
+import { CubitProvider } from '@core/platform/cubit_react';
+import { myDI } from '@core/platform/locator';
+import { useRouteArgs } from '@core/platform/navigator';
+import { GetListOrder } from '@features/transaction/domain/usecases/get_list_order';
+import { ListOrderCubit } from '@features/transaction/presentation/cubit/listorder/list_order_cubit';
+import { ListPageFrame } from '@features/transaction/presentation/shared/list_page_frame';
+import { orderListKindOf } from '@features/transaction/presentation/order/widgets/order_list_kinds';
+import { OrderListView } from '@features/transaction/presentation/order/widgets/order_list_view';
 
 export { OrderDataArgs } from './order_data_args';
 
 /** The customers' orders of one status, or all of them. */
 export function OrderDataPage() {
-  const args = useRouteArgs<OrderDataArgs>();
+  const args = useRouteArgs('apps.pages.order_data');
   const kind = orderListKindOf(args?.status);
   return (
     <CubitProvider

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { json, setUpUserApiServer, type SeenRequest } from '../../../../user/user_api.test_helper';
+import { json, setUpDealerApiServer, type SeenRequest } from '@testing/dealer_api_server';
 import {
   closeMessage,
   COMMERCE_BASE,
@@ -10,10 +10,10 @@ import {
   tap,
   unwireOrders,
   wireOrders,
-} from '../order_pages.test_helper';
+} from '@features/transaction/presentation/order/order_pages.test_helper';
 import { OrderDetailArgs } from './order_detail_args';
 
-const server = setUpUserApiServer();
+const server = setUpDealerApiServer();
 beforeEach(wireOrders);
 afterEach(unwireOrders);
 

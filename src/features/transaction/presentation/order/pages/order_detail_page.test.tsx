@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { json, setUpUserApiServer } from '../../../../user/user_api.test_helper';
-import { part } from '../../../transaction_answers.test_helper';
-import { detailAnswer, openRoute, routeNames, tap, unwireOrders, wireOrders } from '../order_pages.test_helper';
+import { json, setUpDealerApiServer } from '@testing/dealer_api_server';
+import { part } from '@features/transaction/transaction_answers.test_helper';
+import { detailAnswer, openRoute, routeNames, tap, unwireOrders, wireOrders } from '@features/transaction/presentation/order/order_pages.test_helper';
 import { OrderDetailArgs } from './order_detail_args';
 
-const server = setUpUserApiServer();
+const server = setUpDealerApiServer();
 beforeEach(wireOrders);
 afterEach(unwireOrders);
 

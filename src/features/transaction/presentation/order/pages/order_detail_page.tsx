@@ -1,13 +1,12 @@
-import { MultiCubitProvider, type ProviderEntry } from '../../../../../core/platform/cubit_react';
-import { myDI } from '../../../../../core/platform/locator';
-import { useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from '../../../../../core/platform/navigator';
-import { SnackBarScope } from '../../../../../core/widget/snack_bar';
-import { GetOrderDetail } from '../../../domain/usecases/get_order_detail';
-import { ProcessOrder } from '../../../domain/usecases/process_order';
-import { OrderDetailCubit } from '../../cubit/orderdetail/order_detail_cubit';
-import { ProcessOrderCubit } from '../../cubit/processorder/process_order_cubit';
-import { OrderDetailWidget } from '../widgets/order_detail_widget';
-import type { OrderDetailArgs } from './order_detail_args';
+import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
+import { myDI } from '@core/platform/locator';
+import { useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from '@core/platform/navigator';
+import { SnackBarScope } from '@core/widget/snack_bar';
+import { GetOrderDetail } from '@features/transaction/domain/usecases/get_order_detail';
+import { ProcessOrder } from '@features/transaction/domain/usecases/process_order';
+import { OrderDetailCubit } from '@features/transaction/presentation/cubit/orderdetail/order_detail_cubit';
+import { ProcessOrderCubit } from '@features/transaction/presentation/cubit/processorder/process_order_cubit';
+import { OrderDetailWidget } from '@features/transaction/presentation/order/widgets/order_detail_widget';
 
 export { OrderDetailArgs } from './order_detail_args';
 
@@ -30,7 +29,7 @@ function providers(id: string): ProviderEntry[] {
 export function OrderDetailPage() {
   const navigator = useNavigator();
   const { id: entryId } = useRouteEntry();
-  const args = useRouteArgs<OrderDetailArgs>();
+  const args = useRouteArgs('apps.pages.order_detail');
   usePopHandler(() => navigator.popEntry(entryId, true));
   return (
     <MultiCubitProvider providers={providers(args?.id ?? '')}>

@@ -1,13 +1,13 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { useNavigator, useRouteEntry } from '../../../../../core/platform/navigator';
-import { defaultButtonTheme } from '../../../../../core/styles/kestro_button_theme';
-import { radiusAll } from '../../../../../core/styles/kestro_radius';
-import { defaultKestroTextFieldTheme } from '../../../../../core/styles/kestro_text_field_theme';
-import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
-import { DefaultAppbar } from '../../../../../core/widget/default_appbar';
-import { KestroButton } from '../../../../../core/widget/kestro_button';
-import { useKestroTextController } from '../../../../../core/widget/kestro_text_controller';
-import { KestroTextFormField } from '../../../../../core/widget/kestro_text_form_field';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { useNavigator, useRouteEntry } from '@core/platform/navigator';
+import { defaultButtonTheme } from '@core/styles/kestro_button_theme';
+import { radiusAll } from '@core/styles/kestro_radius';
+import { defaultKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
+import { DefaultAppbar } from '@core/widget/default_appbar';
+import { KestroButton } from '@core/widget/kestro_button';
+import { useKestroTextController } from '@core/widget/kestro_text_controller';
+import { KestroTextFormField } from '@core/widget/kestro_text_form_field';
 
 /**
  * The form of the tracking-number route. It is given no order, so it cannot store the number itself:

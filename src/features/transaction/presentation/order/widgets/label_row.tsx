@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { KestroFontBlack } from '../../../../../core/styles/textstyles/kestro_font_black';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 
 export interface LabelRowProps {
   readonly label: string;

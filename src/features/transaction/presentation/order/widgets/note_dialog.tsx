@@ -1,11 +1,11 @@
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../core/platform/cubit_react';
-import { myDI } from '../../../../../core/platform/locator';
-import { useNavigator, type AppNavigator } from '../../../../../core/platform/navigator';
-import { alertError, alertSuccess } from '../../../../../core/widget/dialog_widget';
-import type { KestroTextController } from '../../../../../core/widget/kestro_text_controller';
-import { AddNote } from '../../../domain/usecases/add_note';
-import { AddNoteCubit } from '../../cubit/addnote/add_note_cubit';
-import { AddNoteDone, AddNoteError, AddNoteLoading } from '../../cubit/addnote/add_note_state';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
+import { myDI } from '@core/platform/locator';
+import { useNavigator, type AppNavigator } from '@core/platform/navigator';
+import { alertError, alertSuccess } from '@core/widget/dialog_widget';
+import type { KestroTextController } from '@core/widget/kestro_text_controller';
+import { AddNote } from '@features/transaction/domain/usecases/add_note';
+import { AddNoteCubit } from '@features/transaction/presentation/cubit/addnote/add_note_cubit';
+import { AddNoteDone, AddNoteError, AddNoteLoading } from '@features/transaction/presentation/cubit/addnote/add_note_state';
 import { INPUT_DIALOG_BARRIER, OrderInputDialog } from './order_input_dialog';
 
 export interface NoteDialogOptions {

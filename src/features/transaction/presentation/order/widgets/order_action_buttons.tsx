@@ -1,9 +1,9 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { smallDefaultButtonTheme, smallOrenButtonTheme } from '../../../../../core/styles/kestro_button_theme';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { ButtonLoading } from '../../../../../core/widget/button_loading';
-import { KestroButton } from '../../../../../core/widget/kestro_button';
-import { ButtonSpinner } from '../../shared/button_spinner';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { smallDefaultButtonTheme, smallOrenButtonTheme } from '@core/styles/kestro_button_theme';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { ButtonLoading } from '@core/widget/button_loading';
+import { KestroButton } from '@core/widget/kestro_button';
+import { ButtonSpinner } from '@features/transaction/presentation/shared/button_spinner';
 
 export interface OrderActionButtonsProps {
   readonly pickUp: boolean;

@@ -1,11 +1,11 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { smallDefaultButtonTheme } from '../../../../../core/styles/kestro_button_theme';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { KestroFont } from '../../../../../core/styles/textstyles/kestro_font_custom';
-import { KestroFontBlack } from '../../../../../core/styles/textstyles/kestro_font_black';
-import { CalendarUtils } from '../../../../../core/utils/calendar_utils';
-import { KestroButton } from '../../../../../core/widget/kestro_button';
-import type { OrderDetailData } from '../../../domain/entities/order_detail_data';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { smallDefaultButtonTheme } from '@core/styles/kestro_button_theme';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
+import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
+import { CalendarUtils } from '@core/utils/calendar_utils';
+import { KestroButton } from '@core/widget/kestro_button';
+import type { OrderDetailData } from '@features/transaction/domain/entities/order_detail_data';
 
 export interface OrderCustomerSectionProps {
   readonly detail: OrderDetailData;

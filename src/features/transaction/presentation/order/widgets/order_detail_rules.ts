@@ -1,5 +1,5 @@
-import type { OrderDetailModel } from '../../../data/models/order_detail_model';
-import type { OrderDetailData } from '../../../domain/entities/order_detail_data';
+import type { OrderDetailModel } from '@features/transaction/data/models/order_detail_model';
+import type { OrderDetailData } from '@features/transaction/domain/entities/order_detail_data';
 
 /** The courier code of an order the customer collects at the dealer. */
 export const PICK_UP_CODE = 'take';

@@ -1,13 +1,13 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { smallDefaultButtonTheme, smallGreyButtonTheme } from '../../../../../core/styles/kestro_button_theme';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { defaultKestroTextFieldTheme } from '../../../../../core/styles/kestro_text_field_theme';
-import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
-import { DialogSurface, Gap } from '../../../../../core/widget/dialog_surface';
-import { KestroButton } from '../../../../../core/widget/kestro_button';
-import type { KestroTextController } from '../../../../../core/widget/kestro_text_controller';
-import { KestroTextFormField } from '../../../../../core/widget/kestro_text_form_field';
-import { ButtonSpinner } from '../../shared/button_spinner';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { smallDefaultButtonTheme, smallGreyButtonTheme } from '@core/styles/kestro_button_theme';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { defaultKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
+import { DialogSurface, Gap } from '@core/widget/dialog_surface';
+import { KestroButton } from '@core/widget/kestro_button';
+import type { KestroTextController } from '@core/widget/kestro_text_controller';
+import { KestroTextFormField } from '@core/widget/kestro_text_form_field';
+import { ButtonSpinner } from '@features/transaction/presentation/shared/button_spinner';
 
 /** The faint veil behind the input dialogs; their own layer dims and blurs. */
 export const INPUT_DIALOG_BARRIER = 'rgba(255, 255, 255, 0.1)';

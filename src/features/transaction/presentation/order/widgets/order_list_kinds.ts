@@ -1,4 +1,4 @@
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
+import { KestroColors } from '@core/styles/kestro_colors';
 
 /** One order list: its title, the key it loads with, and the colour of its badges. */
 export interface OrderListKind {

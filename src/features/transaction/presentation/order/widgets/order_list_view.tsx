@@ -1,15 +1,14 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { useCubit, useCubitState } from '../../../../../core/platform/cubit_react';
-import { useNavigator } from '../../../../../core/platform/navigator';
-import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
-import { ErrorView } from '../../../../../core/widget/error_view';
-import { LoadingView } from '../../../../../core/widget/loading_view';
-import type { OrderItem } from '../../../domain/entities/order_item';
-import { ListOrderCubit } from '../../cubit/listorder/list_order_cubit';
-import { ListOrderDone, ListOrderError } from '../../cubit/listorder/list_order_state';
-import { TransactionTile } from '../../shared/transaction_tile';
-import { OrderDetailArgs } from '../pages/order_detail_args';
-import { ORDER_DETAIL_ROUTE } from '../pages/order_routes';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { useNavigator } from '@core/platform/navigator';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
+import { ErrorView } from '@core/widget/error_view';
+import { LoadingView } from '@core/widget/loading_view';
+import type { OrderItem } from '@features/transaction/domain/entities/order_item';
+import { ListOrderCubit } from '@features/transaction/presentation/cubit/listorder/list_order_cubit';
+import { ListOrderDone, ListOrderError } from '@features/transaction/presentation/cubit/listorder/list_order_state';
+import { TransactionTile } from '@features/transaction/presentation/shared/transaction_tile';
+import { OrderDetailArgs } from '@features/transaction/presentation/order/pages/order_detail_args';
 import type { OrderListKind } from './order_list_kinds';
 
 /** The orders of one list, each opening its detail; the list reloads when a detail comes back with true. */
@@ -21,7 +20,7 @@ export function OrderListView({ kind }: { readonly kind: OrderListKind }) {
   const load = () => void cubit.getListOrder(kind.statusKey);
 
   const open = async (order: OrderItem) => {
-    const result = await navigator.pushNamed(ORDER_DETAIL_ROUTE, new OrderDetailArgs(order.id ?? ''));
+    const result = await navigator.pushNamed('apps.pages.order_detail', new OrderDetailArgs(order.id ?? ''));
     if (result === true) load();
   };
 

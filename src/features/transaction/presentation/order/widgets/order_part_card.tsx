@@ -1,10 +1,10 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { KestroFont } from '../../../../../core/styles/textstyles/kestro_font_custom';
-import { KestroFontPrimaryDark } from '../../../../../core/styles/textstyles/kestro_font_primary_dark';
-import type { OrderPartItem } from '../../../domain/entities/order_detail_data';
-import { stockSourceLabel } from '../../shared/detail_texts';
-import { PartCard } from '../../shared/part_card';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
+import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
+import type { OrderPartItem } from '@features/transaction/domain/entities/order_detail_data';
+import { stockSourceLabel } from '@features/transaction/presentation/shared/detail_texts';
+import { PartCard } from '@features/transaction/presentation/shared/part_card';
 import { LabelRow } from './label_row';
 
 /** One ordered part: its number, stock source and quantity, and its vehicle and measures on request. */

@@ -1,8 +1,8 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { KestroFontPrimary } from '../../../../../core/styles/textstyles/kestro_font_primary';
-import type { OrderPartItem } from '../../../domain/entities/order_detail_data';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
+import type { OrderPartItem } from '@features/transaction/domain/entities/order_detail_data';
 import { OrderPartCard } from './order_part_card';
-import { SectionHeading } from '../../shared/section_heading';
+import { SectionHeading } from '@features/transaction/presentation/shared/section_heading';
 
 /** The ordered parts as the dealer serves them; read-only. */
 export function OrderPartSection({ parts }: { readonly parts: readonly OrderPartItem[] | undefined }) {

@@ -1,8 +1,8 @@
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { KestroFont } from '../../../../../core/styles/textstyles/kestro_font_custom';
-import { NumberUtils } from '../../../../../core/utils/number_utils';
-import type { OrderDetailData } from '../../../domain/entities/order_detail_data';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
+import { NumberUtils } from '@core/utils/number_utils';
+import type { OrderDetailData } from '@features/transaction/domain/entities/order_detail_data';
 import { isPickUp } from './order_detail_rules';
 
 /** The courier's cost; a pick-up at the dealer has none, so the row is left out. */

@@ -1,12 +1,12 @@
-import icAddNote from '../../../../../../assets/svg/ic_add_note.svg';
-import icPaperPlane from '../../../../../../assets/svg/ic_paper_plane.svg';
-import { useSizeFigma } from '../../../../../core/helpers/layout_helper';
-import { medSmallDefaultButtonTheme, medSmallOrenButtonTheme } from '../../../../../core/styles/kestro_button_theme';
-import { KestroColors } from '../../../../../core/styles/kestro_colors';
-import { KestroButton } from '../../../../../core/widget/kestro_button';
-import type { OrderShippingData } from '../../../domain/entities/order_detail_data';
+import icAddNote from '@assets/svg/ic_add_note.svg';
+import icPaperPlane from '@assets/svg/ic_paper_plane.svg';
+import { useSizeFigma } from '@core/helpers/layout_helper';
+import { medSmallDefaultButtonTheme, medSmallOrenButtonTheme } from '@core/styles/kestro_button_theme';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { KestroButton } from '@core/widget/kestro_button';
+import type { OrderShippingData } from '@features/transaction/domain/entities/order_detail_data';
 import { LabelRow } from './label_row';
-import { SectionHeading } from '../../shared/section_heading';
+import { SectionHeading } from '@features/transaction/presentation/shared/section_heading';
 
 export interface OrderShippingDetailProps {
   readonly shipping: OrderShippingData | undefined;

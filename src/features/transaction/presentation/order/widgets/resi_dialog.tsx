@@ -1,11 +1,11 @@
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../core/platform/cubit_react';
-import { myDI } from '../../../../../core/platform/locator';
-import { useNavigator, type AppNavigator } from '../../../../../core/platform/navigator';
-import { alertError, alertSuccess } from '../../../../../core/widget/dialog_widget';
-import type { KestroTextController } from '../../../../../core/widget/kestro_text_controller';
-import { UpdateResi } from '../../../domain/usecases/update_resi';
-import { UpdateResiCubit } from '../../cubit/updateresi/update_resi_cubit';
-import { UpdateResiDone, UpdateResiError, UpdateResiLoading } from '../../cubit/updateresi/update_resi_state';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
+import { myDI } from '@core/platform/locator';
+import { useNavigator, type AppNavigator } from '@core/platform/navigator';
+import { alertError, alertSuccess } from '@core/widget/dialog_widget';
+import type { KestroTextController } from '@core/widget/kestro_text_controller';
+import { UpdateResi } from '@features/transaction/domain/usecases/update_resi';
+import { UpdateResiCubit } from '@features/transaction/presentation/cubit/updateresi/update_resi_cubit';
+import { UpdateResiDone, UpdateResiError, UpdateResiLoading } from '@features/transaction/presentation/cubit/updateresi/update_resi_state';
 import { INPUT_DIALOG_BARRIER, OrderInputDialog } from './order_input_dialog';
 
 export interface ResiDialogOptions {

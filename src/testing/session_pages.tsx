@@ -1,25 +1,25 @@
 // Renders session screens the way the app does (the navigator, the app-wide session clearer) with the real
 // use cases and repositories over an in-memory session store and the MSW stand-in of the dealer back-end.
 import { render } from '@testing-library/react';
-import { API } from '../../core/api';
-import { MultiCubitProvider } from '../../core/platform/cubit_react';
-import { myDI } from '../../core/platform/locator';
-import { AppNavigator, NavigatorHost, type RouteTable } from '../../core/platform/navigator';
-import { MemorySessionStore } from '../../core/platform/session_store_memory';
-import { setSessionStoreForTesting } from '../../core/platform/session_store_provider';
-import { BookingServiceRemoteDataSourceImpl } from '../booking_service/data/datasources/booking_service_remote_data_source_impl';
-import { BookingServiceRepositoryImpl } from '../booking_service/data/repositories/booking_service_repository_impl';
-import { CheckToken } from '../booking_service/domain/usecases/check_token';
-import { UserLocalDataSourceImpl } from './data/datasources/user_local_data_source_impl';
-import { UserRemoteDataSourceImpl } from './data/datasources/user_remote_data_source_impl';
-import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
-import { UserRepositoryImpl } from './data/repositories/user_repository_impl';
-import { ClearSession } from './domain/usecases/clear_session';
-import { EditProfile } from './domain/usecases/edit_profile';
-import { GetToken } from './domain/usecases/get_token';
-import { Login } from './domain/usecases/login';
-import { ClearSessionCubit } from './presentation/cubit/clear_session_cubit';
-import { DEALER_BASE } from './user_api.test_helper';
+import { API } from '@core/api';
+import { MultiCubitProvider } from '@core/platform/cubit_react';
+import { myDI } from '@core/platform/locator';
+import { AppNavigator, NavigatorHost, type RouteTable } from '@core/platform/navigator';
+import { MemorySessionStore } from '@core/platform/session_store_memory';
+import { setSessionStoreForTesting } from '@core/platform/session_store_provider';
+import { BookingServiceRemoteDataSourceImpl } from '@features/booking_service/data/datasources/booking_service_remote_data_source_impl';
+import { BookingServiceRepositoryImpl } from '@features/booking_service/data/repositories/booking_service_repository_impl';
+import { CheckToken } from '@features/booking_service/domain/usecases/check_token';
+import { UserLocalDataSourceImpl } from '@features/user/data/datasources/user_local_data_source_impl';
+import { UserRemoteDataSourceImpl } from '@features/user/data/datasources/user_remote_data_source_impl';
+import { AuthRepositoryImpl } from '@features/user/data/repositories/auth_repository_impl';
+import { UserRepositoryImpl } from '@features/user/data/repositories/user_repository_impl';
+import { ClearSession } from '@features/user/domain/usecases/clear_session';
+import { EditProfile } from '@features/user/domain/usecases/edit_profile';
+import { GetToken } from '@features/user/domain/usecases/get_token';
+import { Login } from '@features/user/domain/usecases/login';
+import { ClearSessionCubit } from '@features/user/presentation/cubit/clear_session_cubit';
+import { DEALER_BASE } from '@testing/dealer_api_server';
 
 /** Registers the session use cases over `store`; call `myDI.reset()` after the test. */
 export function wireSession(store: MemorySessionStore = new MemorySessionStore()): MemorySessionStore {

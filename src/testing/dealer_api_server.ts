@@ -16,7 +16,7 @@ export interface SeenRequest {
 
 type Answer = () => Response;
 
-export function userApiServer() {
+export function dealerApiServer() {
   const seen: SeenRequest[] = [];
   const answers = new Map<string, Answer[]>();
   const server = setupServer(
@@ -57,11 +57,11 @@ export function userApiServer() {
 
 export const json = (body: unknown, status = 200): Answer => () => HttpResponse.json(body as object, { status });
 
-export type UserApiServer = ReturnType<typeof userApiServer>;
+export type DealerApiServer = ReturnType<typeof dealerApiServer>;
 
 /** Starts the stand-in for the test file and clears it between tests. */
-export function setUpUserApiServer(): UserApiServer {
-  const server = userApiServer();
+export function setUpDealerApiServer(): DealerApiServer {
+  const server = dealerApiServer();
   beforeAll(() => server.listen());
   afterEach(() => server.reset());
   afterAll(() => server.close());

@@ -1,7 +1,7 @@
-import { Flavor, FlavorConfig } from './core/flavors/flavor_config';
-import { testFlavorValues } from './core/flavors/flavor_config.test_helper';
-import { myDI, type Token } from './core/platform/locator';
-import { init } from './injector_container';
+import { Flavor, FlavorConfig } from '@core/flavors/flavor_config';
+import { testFlavorValues } from '@testing/test_flavor';
+import { myDI, type Token } from '@core/platform/locator';
+import { init } from '@app/injector_container';
 
 export interface WiringSettings {
   /** The dealer back-end base, for a file whose stand-in back-end listens there. */

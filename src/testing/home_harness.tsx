@@ -4,15 +4,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { appProviders } from '../../app_providers';
-import { MultiCubitProvider } from '../../core/platform/cubit_react';
-import { AppNavigator, NavigatorHost, useRouteArgs, type RouteTable } from '../../core/platform/navigator';
-import { SessionKeys } from '../../core/platform/session_store';
-import { MemorySessionStore } from '../../core/platform/session_store_memory';
-import { setSessionStoreForTesting } from '../../core/platform/session_store_provider';
-import { setUpWiring } from '../../injector_container.test_helper';
-import { HomePage } from './presentation/pages/home_page';
-import { NotificationsPage } from './presentation/pages/notifications_page';
+import { appProviders } from '@app/app_providers';
+import { MultiCubitProvider } from '@core/platform/cubit_react';
+import { AppNavigator, NavigatorHost, useRouteEntry, type RouteTable } from '@core/platform/navigator';
+import { SessionKeys } from '@core/platform/session_store';
+import { MemorySessionStore } from '@core/platform/session_store_memory';
+import { setSessionStoreForTesting } from '@core/platform/session_store_provider';
+import { setUpWiring } from '@testing/test_wiring';
+import { HomePage } from '@features/main/presentation/pages/home_page';
+import { NotificationsPage } from '@features/main/presentation/pages/notifications_page';
 
 export const DEALER_BASE = 'http://dealer.test/api';
 const REALTIME_BASE = 'http://realtime.test/realtime';
@@ -101,7 +101,8 @@ export type HomeApiServer = ReturnType<typeof homeApiServer>;
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 function ArgsStandIn({ testId }: { readonly testId: string }) {
-  const args = useRouteArgs<{ status?: string; id?: string }>();
+  // One stand-in for several routes: it shows whichever argument it was opened with.
+  const args = useRouteEntry().settings.arguments as { status?: string; id?: string } | undefined;
   return <div data-testid={testId} data-status={args?.status} data-id={args?.id} />;
 }
 

@@ -1,9 +1,9 @@
-import type { Failure } from '../../../../core/error';
-import type { Cubit } from '../../../../core/platform/cubit';
-import type { Either } from '../../../../core/platform/either';
+import type { Failure } from '@core/error';
+import type { Cubit } from '@core/platform/cubit';
+import type { Either } from '@core/platform/either';
 
 /**
- * The one pattern of every transaction state holder: publish Loading before anything else (so a screen shows
+ * The one pattern of every state holder that runs a use case: publish Loading before anything else (so a screen shows
  * its indicator in the same turn as the tap), wait for the use case, then publish Done or Error. Overlapping
  * calls are not refused; each publishes its own outcome when its answer arrives. After the holder is closed
  * the outcome is dropped by the holder itself.

@@ -1,4 +1,4 @@
-import type { FlavorValues } from './flavor_config';
+import type { FlavorValues } from '@core/flavors/flavor_config';
 
 /**
  * Tests only: a complete configuration with well-formed addresses under ".test", which never resolve; a test

@@ -1,0 +1,38 @@
+// The argument each named route opens with, declared once beside the route table (app_routes.tsx, which
+// must build every route named here). Features open routes by these names and the type check holds them
+// to these arguments.
+import type { ChatItem } from '@features/chat';
+import type {
+  BookingDataArgs,
+  BookingDetailArgs,
+  ChangePartArgs,
+  OrderDataArgs,
+  OrderDetailArgs,
+  StockByArgs,
+  UpdateQtyArgs,
+} from '@features/transaction';
+import type { UserData } from '@features/user';
+
+declare module '@core/platform/route_map' {
+  interface RouteArgsMap {
+    'apps.pages.splash': undefined;
+    'apps.pages.login': undefined;
+    'apps.pages.home': undefined;
+    'apps.pages.bs_home': undefined;
+    'apps.pages.edit_account': UserData | undefined;
+    'apps.pages.notifications': undefined;
+    'apps.pages.dealer_information': undefined;
+    'apps.pages.rating_dealer': undefined;
+    'apps.pages.customer_chat_detail': ChatItem | undefined;
+    'apps.pages.order_data': OrderDataArgs | undefined;
+    'apps.pages.order_detail': OrderDetailArgs | undefined;
+    'apps.pages.edit_order_resi': undefined;
+    'apps.pages.booking_data': BookingDataArgs | undefined;
+    'apps.pages.booking_detail': BookingDetailArgs | undefined;
+    'apps.pages.change_part': ChangePartArgs | undefined;
+    'apps.pages.stock_by': StockByArgs | undefined;
+    'apps.pages.update_qty': UpdateQtyArgs | undefined;
+  }
+}
+
+export {};

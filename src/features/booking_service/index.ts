@@ -1,0 +1,3 @@
+// What other features may use of this one; everything else in the folder is its own.
+export { CheckTokenCubit } from './presentation/cubit/check_token_cubit';
+export { CheckTokenDone, CheckTokenError, CheckTokenUnauthorized } from './presentation/cubit/check_token_state';
