@@ -4,6 +4,9 @@ import { getScreenWidth, useScreenWidth } from './screen_width';
 export const DESIGN_WIDTH = 375;
 
 /**
+ * @deprecated Write sizes in CSS from `--u` (`calc(24 * var(--u))`, or `scaled(24)` from
+ * @core/styles/design_scale): they follow a resize without a render. Kept until the last feature is moved.
+ *
  * Converts a design size into logical pixels for the current screen, so the
  * layout grows and shrinks with the phone's width.
  */
@@ -12,6 +15,8 @@ export function sizeFigma(value: number): number {
 }
 
 /**
+ * @deprecated As sizeFigma: every view that calls it renders again on each resize.
+ *
  * Makes the calling view depend on the screen width (it renders again on
  * resize) and hands back `sizeFigma`. A view that uses sizeFigma or a kit text
  * style calls it once at the top.

@@ -36,7 +36,12 @@ export function subscribeScreenWidth(listener: () => void): () => void {
   };
 }
 
-/** The screen width; the calling view renders again whenever it changes. */
+/**
+ * @deprecated The layout scales in CSS from `--u`; a view that needs the width as a number reads it when it
+ * uses it (designPixelsNow in @core/styles/design_scale). Kept until the last feature is moved.
+ *
+ * The screen width; the calling view renders again whenever it changes.
+ */
 export function useScreenWidth(): number {
   return useSyncExternalStore(subscribeScreenWidth, getScreenWidth, getScreenWidth);
 }

@@ -8,3 +8,19 @@
 export function scaled(designPixels: number): string {
   return `calc(${designPixels} * var(--u))`;
 }
+
+/** A CSS length: a number is logical pixels, a string is any CSS length (`scaled(8)`, '50%'). */
+export type CssLength = number | string;
+
+/** The CSS text of a length, for places that build a CSS value by hand (a border, a padding shorthand). */
+export function cssLength(length: CssLength): string {
+  return typeof length === 'number' ? `${length}px` : length;
+}
+
+/**
+ * One design pixel in logical pixels right now, for the few sizes code needs as a number (an observer margin,
+ * a height computed in a handler). Read it when it is used, never during a render: it follows the window.
+ */
+export function designPixelsNow(designPixels: number): number {
+  return (designPixels * Math.min(window.innerWidth, 480)) / 375;
+}

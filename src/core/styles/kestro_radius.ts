@@ -1,12 +1,14 @@
-/** Four corner radii in logical pixels. */
+import { cssLength, type CssLength } from './design_scale';
+
+/** Four corner radii: logical pixels, or CSS lengths such as `scaled(10)`. */
 export interface KestroRadius {
-  readonly topLeft: number;
-  readonly topRight: number;
-  readonly bottomRight: number;
-  readonly bottomLeft: number;
+  readonly topLeft: CssLength;
+  readonly topRight: CssLength;
+  readonly bottomRight: CssLength;
+  readonly bottomLeft: CssLength;
 }
 
-export function radiusAll(r: number): KestroRadius {
+export function radiusAll(r: CssLength): KestroRadius {
   return { topLeft: r, topRight: r, bottomRight: r, bottomLeft: r };
 }
 
@@ -16,5 +18,5 @@ export function radiusOnly(r: Partial<KestroRadius>): KestroRadius {
 
 /** The CSS `border-radius` for the four corners. */
 export function radiusCss(r: KestroRadius): string {
-  return `${r.topLeft}px ${r.topRight}px ${r.bottomRight}px ${r.bottomLeft}px`;
+  return [r.topLeft, r.topRight, r.bottomRight, r.bottomLeft].map(cssLength).join(' ');
 }

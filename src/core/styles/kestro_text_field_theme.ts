@@ -1,21 +1,21 @@
 import type { CSSProperties } from 'react';
-import { sizeFigma } from '@core/helpers/layout_helper';
+import { scaled, type CssLength } from './design_scale';
 import { KestroColors } from './kestro_colors';
 import { KestroFont } from './textstyles/kestro_font_custom';
 import { KestroFontPrimary } from './textstyles/kestro_font_primary';
 
 /** A rounded rectangle outline: one radius for the four corners. */
 export interface KestroOutline {
-  readonly radius: number;
-  readonly width: number;
+  readonly radius: CssLength;
+  readonly width: CssLength;
   readonly color: string;
 }
 
 export interface KestroPadding {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
+  readonly left: CssLength;
+  readonly top: CssLength;
+  readonly right: CssLength;
+  readonly bottom: CssLength;
 }
 
 /** The whole look of a KestroTextFormField, one outline per state. */
@@ -34,11 +34,11 @@ export interface KestroTextFieldTheme {
 }
 
 function padding(): KestroPadding {
-  return { left: sizeFigma(16), top: sizeFigma(11), right: sizeFigma(16), bottom: sizeFigma(11) };
+  return { left: scaled(16), top: scaled(11), right: scaled(16), bottom: scaled(11) };
 }
 
-function outlines(radius: number, enabledColor: string) {
-  const line = (color: string): KestroOutline => ({ radius, width: sizeFigma(1), color });
+function outlines(radius: CssLength, enabledColor: string) {
+  const line = (color: string): KestroOutline => ({ radius, width: scaled(1), color });
   return {
     border: line(KestroColors.grey),
     focusedBorder: line(KestroColors.primary),
@@ -50,12 +50,12 @@ function outlines(radius: number, enabledColor: string) {
 }
 
 /** The standard field: a primary outline even while idle. */
-export function defaultKestroTextFieldTheme({ radius }: { readonly radius?: number } = {}): KestroTextFieldTheme {
+export function defaultKestroTextFieldTheme({ radius }: { readonly radius?: CssLength } = {}): KestroTextFieldTheme {
   return {
     contentPadding: padding(),
     hintStyle: KestroFontPrimary.light10,
     textStyle: KestroFontPrimary.semiBold10,
-    ...outlines(radius ?? sizeFigma(8), KestroColors.primary),
+    ...outlines(radius ?? scaled(8), KestroColors.primary),
   };
 }
 
@@ -65,7 +65,7 @@ export function loginKestroTextFieldTheme(): KestroTextFieldTheme {
     contentPadding: padding(),
     hintStyle: KestroFontPrimary.light10,
     textStyle: KestroFontPrimary.semiBold10,
-    ...outlines(sizeFigma(6), KestroColors.grey),
+    ...outlines(scaled(6), KestroColors.grey),
   };
 }
 
@@ -75,7 +75,7 @@ export function chatKestroTextFieldTheme(): KestroTextFieldTheme {
     contentPadding: padding(),
     hintStyle: KestroFont.extraBold12(KestroColors.grey),
     textStyle: KestroFont.extraBold12(KestroColors.primary),
-    ...outlines(sizeFigma(5), KestroColors.grey),
+    ...outlines(scaled(5), KestroColors.grey),
     fillColor: KestroColors.white,
   };
 }

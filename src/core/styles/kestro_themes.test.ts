@@ -38,7 +38,7 @@ describe('button themes', () => {
     const theme = factory();
     expect(theme.backgroundColor).toBe(fill);
     expect(theme.textStyle).toMatchObject({ color: KestroColors.white, fontWeight: 500 });
-    expect(theme.textStyle.fontSize).toBe(designSize);
+    expect(theme.textStyle.fontSize).toBe(`calc(${designSize} * var(--u))`);
     expect([theme.borderWidth, theme.borderColor]).toEqual([0, 'transparent']);
   });
 
@@ -53,11 +53,10 @@ describe('text-field themes', () => {
   const outlines = (t: KestroTextFieldTheme) =>
     [t.border, t.focusedBorder, t.errorBorder, t.disabledBorder, t.focusedErrorBorder, t.enabledBorder];
 
-  it('the default puts the given radius on all six outlines, else sizeFigma(8)', () => {
-    resizeScreenTo(450);
+  it('the default puts the given radius on all six outlines, else 8 on the design scale', () => {
     expect(outlines(defaultKestroTextFieldTheme({ radius: 3 })).map((o) => o?.radius)).toEqual([3, 3, 3, 3, 3, 3]);
-    expect(outlines(defaultKestroTextFieldTheme()).map((o) => o?.radius)).toEqual([9.6, 9.6, 9.6, 9.6, 9.6, 9.6]);
-    expect(outlines(defaultKestroTextFieldTheme()).map((o) => o?.width)).toEqual([1.2, 1.2, 1.2, 1.2, 1.2, 1.2]);
+    expect(outlines(defaultKestroTextFieldTheme()).map((o) => o?.radius)).toEqual(Array(6).fill('calc(8 * var(--u))'));
+    expect(outlines(defaultKestroTextFieldTheme()).map((o) => o?.width)).toEqual(Array(6).fill('calc(1 * var(--u))'));
   });
 
   it.each([
@@ -75,8 +74,7 @@ describe('text-field themes', () => {
 
 describe('shadows', () => {
   it('cast below, or above for bottom bars', () => {
-    resizeScreenTo(375);
-    expect(boxShadowCss(shadowTheme())).toBe('0px 5px 3px 0px rgba(30, 30, 30, 0.1)');
-    expect(boxShadowCss(shadowThemeReverse())).toBe('0px -5px 3px 0px rgba(30, 30, 30, 0.1)');
+    expect(boxShadowCss(shadowTheme())).toBe('0px calc(5 * var(--u)) calc(3 * var(--u)) 0px rgba(30, 30, 30, 0.1)');
+    expect(boxShadowCss(shadowThemeReverse())).toBe('0px calc(-5 * var(--u)) calc(3 * var(--u)) 0px rgba(30, 30, 30, 0.1)');
   });
 });

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import icWarningYellow from '@assets/svg/ic_warning_yellow.svg';
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { smallDefaultButtonTheme, smallGreyButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import { DialogSurface, Gap } from './dialog_surface';
@@ -15,7 +14,6 @@ export interface AlertConfirmDialogProps extends AlertConfirmOptions {
 /** The card of alertConfirm: warning icon, title, optional second line and two answers. */
 export function AlertConfirmDialog(props: AlertConfirmDialogProps) {
   const { title, subMessage, okMessage, cancelMessage, onOk, onCancel, close } = props;
-  useSizeFigma();
   // One answer per dialog: a second tap that lands before the card is gone must not
   // run an irreversible action twice.
   const answered = useRef(false);

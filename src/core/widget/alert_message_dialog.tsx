@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
 import icError from '@assets/svg/ic_error.svg';
 import icSuccess from '@assets/svg/ic_success.svg';
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { DialogSurface, Gap } from './dialog_surface';
 import { KestroButton } from './kestro_button';
 import { lineClamp } from './line_clamp';
+import './alert_message_dialog.css';
 
 export type AlertMessageKind = 'error' | 'success';
 
@@ -24,12 +24,11 @@ export interface AlertMessageDialogProps {
 
 /** The card of alertError and alertSuccess: icon, message and "Ya". */
 export function AlertMessageDialog({ kind, message, close }: AlertMessageDialogProps) {
-  const sizeFigma = useSizeFigma();
   const look = looks[kind];
   return (
     <DialogSurface onTapOutside={close}>
       <Gap height={20} />
-      <img src={look.icon} alt="" style={{ width: sizeFigma(50), height: sizeFigma(50), flexShrink: 0 }} />
+      <img src={look.icon} alt="" className="alert-message-dialog__icon" />
       <Gap height={20} />
       <div style={{ ...look.style(), ...lineClamp(look.maxLines), textAlign: 'center', margin: '0 10px' }}>
         {message ?? ''}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import icBackWhite from '@assets/svg/ic_back_white.svg';
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useNavigator } from '@core/platform/navigator';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { radiusAll } from '@core/styles/kestro_radius';
@@ -21,7 +20,6 @@ export interface DefaultAppbarProps {
 
 /** The screens' app bar in the primary colour. */
 export function DefaultAppbar({ title, onBack, showBack, actions }: DefaultAppbarProps) {
-  useSizeFigma();
   const navigator = useNavigator();
   // A back request, not a bare pop: a page with its own back handler decides its result.
   const back = onBack ?? (() => navigator.maybePop());

@@ -1,6 +1,6 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { placeholderBox } from './placeholder_box';
+import './empty_view.css';
 
 export interface EmptyViewProps {
   readonly title?: string;
@@ -11,12 +11,11 @@ export interface EmptyViewProps {
 
 /** Stands in for a list that has nothing to show. */
 export function EmptyView({ title, message, height }: EmptyViewProps) {
-  const sizeFigma = useSizeFigma();
   return (
     <div style={{ ...placeholderBox(height), textAlign: 'center' }}>
-      <div style={{ ...KestroFontPrimary.bold18, minHeight: '1lh' }}>{title ?? ''}</div>
-      <div style={{ height: sizeFigma(10) }} />
-      <div style={{ ...KestroFontPrimary.regular14, minHeight: '1lh' }}>{message ?? ''}</div>
+      <div className="empty-view__line" style={KestroFontPrimary.bold18}>{title ?? ''}</div>
+      <div className="empty-view__gap" />
+      <div className="empty-view__line" style={KestroFontPrimary.regular14}>{message ?? ''}</div>
     </div>
   );
 }

@@ -1,17 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resizeScreenTo } from '@testing/resize_screen';
+import { describe, expect, it, vi } from 'vitest';
 import { greenButtonTheme, smallTransparentButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroButton } from './kestro_button';
-
-const initialWidth = window.innerWidth;
-afterEach(() => resizeScreenTo(initialWidth));
 
 const boxOf = (label: string) => screen.getByText(label).closest('.kestro-tapped')!.parentElement!;
 
 describe('KestroButton', () => {
   it('without a theme looks like the default: primary fill, white medium 14 label, corners of 8', () => {
-    resizeScreenTo(450);
     render(<KestroButton width={120} height={35} text="Simpan" onTap={() => {}} />);
     expect(boxOf('Simpan')).toHaveStyle({
       width: '120px',
@@ -19,7 +14,9 @@ describe('KestroButton', () => {
       background: '#2D4084',
       borderRadius: '8px 8px 8px 8px',
     });
-    expect(screen.getByText('Simpan')).toHaveStyle({ color: '#FFFFFF', fontSize: '16.8px', fontWeight: '500' });
+    expect(screen.getByText('Simpan')).toHaveStyle({ color: '#FFFFFF', fontWeight: '500' });
+    // 14 on the design scale: the browser works it out from the column's width (e2e/layout_scale.spec.ts).
+    expect(screen.getByText('Simpan').style.fontSize).toBe('calc(14 * var(--u))');
   });
 
   it('takes the full width for an infinite width, and the theme when given', () => {
@@ -42,11 +39,10 @@ describe('KestroButton', () => {
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 
-  it('puts the leading view before the label with a scaled gap', () => {
-    resizeScreenTo(375);
+  it('puts the leading view before the label (the scaled gap is measured in e2e/layout_scale.spec.ts)', () => {
     render(<KestroButton width={120} height={35} text="Chat" leading={<i data-testid="icon" />} />);
     const leading = screen.getByTestId('icon').parentElement!;
-    expect(leading).toHaveStyle({ marginRight: '11px' });
+    expect(leading).toHaveClass('kestro-button__leading');
     expect(leading.nextElementSibling).toHaveTextContent('Chat');
   });
 });

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { defaultButtonTheme, type KestroButtonTheme } from '@core/styles/kestro_button_theme';
 import { radiusCss } from '@core/styles/kestro_radius';
 import { TappedWidget } from './tapped_widget';
+import './kestro_button.css';
 
 export interface KestroButtonProps {
   /** Logical pixels; Infinity takes the full width the parent allows. */
@@ -25,7 +25,6 @@ const rowStyle: CSSProperties = {
 
 /** The kit's button: a themed box whose whole area is the tap target. */
 export function KestroButton({ width, height, onTap, text, theme, leading }: KestroButtonProps) {
-  const sizeFigma = useSizeFigma();
   const t = theme ?? defaultButtonTheme();
   const corners = radiusCss(t.radius);
   const box: CSSProperties = {
@@ -45,7 +44,7 @@ export function KestroButton({ width, height, onTap, text, theme, leading }: Kes
       <TappedWidget onTap={onTap} style={{ width: '100%', height: '100%' }}>
         <div style={rowStyle}>
           {leading !== undefined && (
-            <span style={{ display: 'flex', flexShrink: 0, marginRight: sizeFigma(11) }}>{leading}</span>
+            <span className="kestro-button__leading">{leading}</span>
           )}
           {/* One line: a label longer than the box is cut at its edges. */}
           <span style={{ ...t.textStyle, whiteSpace: 'nowrap', flexShrink: 0 }}>{text}</span>

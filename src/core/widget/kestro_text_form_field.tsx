@@ -10,10 +10,8 @@ import {
   type CSSProperties,
   type KeyboardEvent,
 } from 'react';
-import { useSizeFigma } from '@core/helpers/layout_helper';
-import { KestroColors } from '@core/styles/kestro_colors';
+import { cssLength } from '@core/styles/design_scale';
 import { defaultKestroTextFieldTheme, type KestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
-import { fontFamilyCss } from '@core/styles/textstyles/kestro_text_style';
 import type { TextEditValue, TextInputFormatter } from '@core/utils/text_input_formatter';
 import { fieldOutline } from './field_outline';
 import { useKestroFormField } from './kestro_form';
@@ -72,7 +70,6 @@ function useFieldText(controller: KestroTextController | undefined): [string, (t
 export function KestroTextFormField(props: KestroTextFormFieldProps) {
   const { hintText, isHidden = false, isMultiline = false, enabled = true, keyboardType = 'text' } = props;
   const { onChanged, validator, textInputAction, controller, inputFormatters, textAlign = 'start' } = props;
-  const sizeFigma = useSizeFigma();
   const theme = props.theme ?? defaultKestroTextFieldTheme();
   const [obscure] = useState(isHidden);
   const [text, setText] = useFieldText(controller);
@@ -112,6 +109,15 @@ export function KestroTextFormField(props: KestroTextFormFieldProps) {
     pendingCaret.current = undefined;
     if (el && isMultiline) growToContent(el);
   });
+
+  // The text scales with the column in CSS, so a resize changes the line height under a grown text area.
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (!el || !isMultiline) return;
+    const regrow = () => growToContent(el);
+    window.addEventListener('resize', regrow);
+    return () => window.removeEventListener('resize', regrow);
+  }, [isMultiline]);
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const el = event.currentTarget;
@@ -153,8 +159,11 @@ export function KestroTextFormField(props: KestroTextFormFieldProps) {
     ...theme.textStyle,
     lineHeight: isMultiline ? LINE_HEIGHT : undefined,
     textAlign,
-    padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px`,
-    border: `${outline.width}px solid ${outline.color}`,
+    padding: [pad.top, pad.right, pad.bottom, pad.left].map(cssLength).join(' '),
+    // Longhands: a shorthand holding var() hides its colour from style readers until the browser computes it.
+    borderWidth: cssLength(outline.width),
+    borderStyle: 'solid',
+    borderColor: outline.color,
     borderRadius: outline.radius,
     background: theme.fillColor ?? 'transparent',
     '--kestro-hint-color': hint.color,
@@ -183,21 +192,10 @@ export function KestroTextFormField(props: KestroTextFormFieldProps) {
   };
 
   return (
-    <div style={{ width: '100%' }}>
+    <div className="kestro-text-form-field">
       {isMultiline ? <textarea rows={1} {...shared} /> : <input type={obscure ? 'password' : 'text'} {...shared} />}
       {error !== undefined && (
-        <div
-          id={errorId}
-          role="alert"
-          style={{
-            color: KestroColors.fieldError,
-            fontSize: sizeFigma(10),
-            fontWeight: 400,
-            fontFamily: fontFamilyCss('Poppins'),
-            marginTop: 4,
-            paddingLeft: pad.left,
-          }}
-        >
+        <div id={errorId} role="alert" className="kestro-text-form-field__error" style={{ paddingLeft: pad.left }}>
           {error}
         </div>
       )}

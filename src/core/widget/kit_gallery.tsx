@@ -3,7 +3,6 @@
 import { StrictMode, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import icBackWhite from '@assets/svg/ic_back_white.svg';
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { AppNavigator, NavigatorHost, useNavigator } from '@core/platform/navigator';
 import { boxShadowCss, shadowTheme, shadowThemeReverse } from '@core/styles/container_style';
 import * as buttons from '@core/styles/kestro_button_theme';
@@ -228,7 +227,6 @@ function Dialogs() {
 }
 
 export function KitGallery() {
-  useSizeFigma();
   const nav = useNavigator();
   return (
     <div style={{ width: '100%' }}>

@@ -1,4 +1,3 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { lineClamp } from './line_clamp';
@@ -14,7 +13,6 @@ export interface LoadingViewProps {
 
 /** Stands in for content while it loads. */
 export function LoadingView({ color = KestroColors.primary, height }: LoadingViewProps) {
-  useSizeFigma();
   return (
     <div style={placeholderBox(height)}>
       <div className="kestro-spinner" role="progressbar" aria-label="Mohon tunggu..." style={{ color }} />

@@ -7,10 +7,9 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { APP_MAX_WIDTH } from '@core/helpers/screen_width';
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
+import './snack_bar.css';
 
 export interface SnackBarOptions {
   readonly text: string;
@@ -95,7 +94,6 @@ export function useSnackBar(): SnackBarController {
 }
 
 function SnackBarView({ controller }: { readonly controller: SnackBarController }) {
-  const sizeFigma = useSizeFigma();
   const bar = useSyncExternalStore(
     (fn) => controller.subscribe(fn),
     () => controller.current,
@@ -111,19 +109,8 @@ function SnackBarView({ controller }: { readonly controller: SnackBarController 
     <div
       role="status"
       aria-live="polite"
-      style={{
-        position: 'fixed',
-        bottom: 0,
-        left: '50%',
-        transform: 'translateX(-50%)',
-        width: '100%',
-        maxWidth: APP_MAX_WIDTH,
-        boxSizing: 'border-box',
-        padding: `${sizeFigma(14)}px ${sizeFigma(16)}px`,
-        paddingBottom: `calc(${sizeFigma(14)}px + env(safe-area-inset-bottom))`,
-        background: bar.background ?? KestroColors.primaryDark,
-        zIndex: 900,
-      }}
+      className="snack-bar"
+      style={{ background: bar.background ?? KestroColors.primaryDark }}
     >
       <span style={bar.textStyle ?? KestroFontWhite.regular12}>{bar.text}</span>
     </div>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sizeFigma } from '@core/helpers/layout_helper';
+import { scaled } from '@core/styles/design_scale';
 
 /** The four families the application bundles (see fonts.ts). */
 export type KestroFontFamily = 'Poppins' | 'Montserrat' | 'Inter' | 'PlusJakartaSans';
@@ -33,8 +33,10 @@ export interface FontOption {
 
 /**
  * Builds one kit text style: colour, scaled size, weight and family only, so
- * line height and the rest come from the surrounding text. A new object every
- * call, as callers may spread and extend it.
+ * line height and the rest come from the surrounding text. The size is a CSS
+ * length on the design scale (`calc(14 * var(--u))`), so a text follows a
+ * resize without rendering again. A new object every call, as callers may
+ * spread and extend it.
  */
 export function kestroTextStyle(
   color: string,
@@ -44,7 +46,7 @@ export function kestroTextStyle(
 ): CSSProperties {
   return {
     color,
-    fontSize: sizeFigma(designSize),
+    fontSize: scaled(designSize),
     fontWeight: FontWeights[weight],
     fontFamily: fontFamilyCss(family),
   };

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { resizeScreenTo } from '@testing/resize_screen';
+import { describe, expect, it } from 'vitest';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontBlack } from './kestro_font_black';
 import { KestroFont } from './kestro_font_custom';
@@ -7,9 +6,6 @@ import { KestroFontGrey } from './kestro_font_grey';
 import { KestroFontPrimary } from './kestro_font_primary';
 import { KestroFontPrimaryDark } from './kestro_font_primary_dark';
 import { KestroFontWhite } from './kestro_font_white';
-
-const initialWidth = window.innerWidth;
-afterEach(() => resizeScreenTo(initialWidth));
 
 const poppins = "'Poppins', sans-serif";
 const montserrat = "'Montserrat', sans-serif";
@@ -35,10 +31,8 @@ describe('kit text styles', () => {
     ['KestroFont.medium20', () => KestroFont.medium20, KestroColors.primaryDark, 20, 500, inter],
     ['KestroFont.bold18', () => KestroFont.bold18, KestroColors.primary, 18, 700, montserrat],
   ])('%s sets colour, scaled size, weight and family only', (_name, style, color, size, weight, family) => {
-    resizeScreenTo(375);
-    expect(style()).toEqual({ color, fontSize: size, fontWeight: weight, fontFamily: family });
-    resizeScreenTo(450);
-    expect(style().fontSize).toBeCloseTo(size * 1.2, 10);
+    // The size is on the design scale in CSS, so it follows the column without a render.
+    expect(style()).toEqual({ color, fontSize: `calc(${size} * var(--u))`, fontWeight: weight, fontFamily: family });
   });
 
   it('KestroFontWhite.medium14 in Inter differs from the default only in family', () => {
@@ -74,10 +68,9 @@ describe('every style of the six classes', () => {
   });
 
   it.each(styles)('%s has the weight and design size of its name', (_full, name, descriptor) => {
-    resizeScreenTo(375);
     const [, word, size] = /^([a-zA-Z]+?)(\d+)$/.exec(name)!;
     const style = descriptor.get ? descriptor.get() : descriptor.value('#010203');
     expect(style.fontWeight).toBe(weights[word]);
-    expect(style.fontSize).toBe(Number(size));
+    expect(style.fontSize).toBe(`calc(${Number(size)} * var(--u))`);
   });
 });
