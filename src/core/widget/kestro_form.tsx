@@ -38,16 +38,17 @@ export interface KestroFormProps {
   /** Runs when the keyboard's enter submits the form; the page is never reloaded. */
   readonly onSubmit?: () => void;
   readonly style?: CSSProperties;
+  readonly className?: string;
 }
 
-export function KestroForm({ form, children, onSubmit, style }: KestroFormProps) {
+export function KestroForm({ form, children, onSubmit, style, className }: KestroFormProps) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSubmit?.();
   };
   return (
     <FormContext.Provider value={form}>
-      <form noValidate onSubmit={submit} style={style}>
+      <form noValidate onSubmit={submit} style={style} className={className}>
         {children}
       </form>
     </FormContext.Provider>
