@@ -2,33 +2,18 @@ import splashBgBottom from '@assets/img/splash_bg_bottom.png';
 import splashBgTop from '@assets/img/splash_bg_top.png';
 import logoCircle from '@assets/img/vaziveza_logo_circle.png';
 import logoPrimary from '@assets/img/vaziveza_logo_primary.png';
-import { useSizeFigma } from '@core/helpers/layout_helper';
-
-const edgeImage = { display: 'block', width: '100%', height: 'auto', flexShrink: 0 } as const;
+import './splash_widget.css';
 
 /** The splash picture: the same in every state, with no text, button or progress indicator. */
 export function SplashWidget() {
-  const sizeFigma = useSizeFigma();
   return (
-    <div
-      data-testid="splash-page"
-      style={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
-    >
-      <img src={splashBgTop} alt="" style={edgeImage} />
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: sizeFigma(24),
-        }}
-      >
-        <img src={logoCircle} alt="Vaziveza" style={{ width: sizeFigma(150), height: sizeFigma(150) }} />
-        <img src={logoPrimary} alt="" style={{ width: sizeFigma(200), height: 'auto' }} />
+    <div data-testid="splash-page" className="splash-widget">
+      <img src={splashBgTop} alt="" className="splash-widget__edge" />
+      <div className="splash-widget__logos">
+        <img src={logoCircle} alt="Vaziveza" className="splash-widget__logo-circle" />
+        <img src={logoPrimary} alt="" className="splash-widget__logo-name" />
       </div>
-      <img src={splashBgBottom} alt="" style={edgeImage} />
+      <img src={splashBgBottom} alt="" className="splash-widget__edge" />
     </div>
   );
 }
