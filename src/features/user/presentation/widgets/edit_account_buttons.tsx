@@ -3,6 +3,7 @@ import { KestroColors } from '@core/styles/kestro_colors';
 import { smallDefaultButtonTheme, smallTransparentButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroButton } from '@core/widget/kestro_button';
 import '@core/widget/loading_animations.css';
+import './edit_account_buttons.css';
 import type { EditProfileCubit } from '@features/user/presentation/cubit/edit_profile_cubit';
 import { EditProfileLoading } from '@features/user/presentation/cubit/edit_profile_state';
 
@@ -18,8 +19,8 @@ export interface EditAccountButtonsProps {
 export function EditAccountButtons({ editProfile, onCancel, onSave }: EditAccountButtonsProps) {
   const loading = useCubitState(editProfile) instanceof EditProfileLoading;
   return (
-    <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="edit-account-buttons">
+      <div className="edit-account-buttons__slot">
         <KestroButton
           width={Infinity}
           height={BUTTON_HEIGHT}
@@ -28,7 +29,7 @@ export function EditAccountButtons({ editProfile, onCancel, onSave }: EditAccoun
           onTap={onCancel}
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+      <div className="edit-account-buttons__slot edit-account-buttons__slot--centred">
         {loading ? (
           <div
             className="kestro-spinner"

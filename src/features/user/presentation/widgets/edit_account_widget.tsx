@@ -1,6 +1,6 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitListener } from '@core/platform/cubit_react';
 import { useNavigator, useRouteEntry } from '@core/platform/navigator';
+import { scaled } from '@core/styles/design_scale';
 import { defaultKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { StringUtils } from '@core/utils/string_utils';
@@ -14,6 +14,7 @@ import { EditProfileDone, EditProfileError } from '@features/user/presentation/c
 import { EditAccountButtons } from './edit_account_buttons';
 import { EditAccountUserInfo } from './edit_account_user_info';
 import { TitledField } from './titled_field';
+import './edit_account_widget.css';
 
 export function validateFullName(text: string): string | undefined {
   return text === '' ? 'Nama lengkap tidak boleh kosong!' : undefined;
@@ -30,7 +31,6 @@ export function validateConfirmPassword(text: string): string | undefined {
 
 /** Name and e-mail of the account, confirmed with the current password. */
 export function EditAccountWidget({ user }: { readonly user: UserData | undefined }) {
-  const sizeFigma = useSizeFigma();
   const navigator = useNavigator();
   const { id } = useRouteEntry();
   const editProfile = useCubit(EditProfileCubit);
@@ -53,17 +53,13 @@ export function EditAccountWidget({ user }: { readonly user: UserData | undefine
     void editProfile.editProfile(email.text, name.text, password.text);
   };
 
-  const field = { titleStyle: KestroFontPrimary.semiBold12, theme: defaultKestroTextFieldTheme(), gap: sizeFigma(8) };
+  const field = { titleStyle: KestroFontPrimary.semiBold12, theme: defaultKestroTextFieldTheme(), gap: scaled(8) };
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div className="edit-account-widget">
       <DefaultAppbar title="Edit Akun" showBack />
-      <div style={{ flex: 1, overflowY: 'auto', padding: sizeFigma(20), display: 'flex', flexDirection: 'column' }}>
+      <div className="edit-account-widget__body">
         <EditAccountUserInfo user={user} />
-        <KestroForm
-          form={form}
-          onSubmit={save}
-          style={{ display: 'flex', flexDirection: 'column', gap: sizeFigma(16), marginTop: sizeFigma(20) }}
-        >
+        <KestroForm form={form} onSubmit={save} className="edit-account-widget__form">
           <TitledField
             {...field}
             title="Nama Lengkap"
@@ -93,7 +89,7 @@ export function EditAccountWidget({ user }: { readonly user: UserData | undefine
             autoComplete="current-password"
           />
         </KestroForm>
-        <div style={{ marginTop: sizeFigma(30) }}>
+        <div className="edit-account-widget__buttons">
           <EditAccountButtons editProfile={editProfile} onCancel={() => navigator.popEntry(id)} onSave={save} />
         </div>
       </div>

@@ -1,32 +1,16 @@
 import logoCircle from '@assets/img/vaziveza_logo_circle.png';
 import logoPrimary from '@assets/img/vaziveza_logo_primary.png';
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { KestroColors } from '@core/styles/kestro_colors';
+import './login_header.css';
 
 /** The brand at the top of the sign-in screen: a primary panel with the round logo resting on its edge. */
 export function LoginHeader() {
-  const sizeFigma = useSizeFigma();
-  const logo = sizeFigma(120);
   return (
-    <div style={{ position: 'relative', width: '100%', flexShrink: 0 }}>
-      <div
-        style={{
-          height: sizeFigma(210),
-          background: KestroColors.primary,
-          borderBottomLeftRadius: sizeFigma(70),
-        }}
-      />
-      <div
-        style={{
-          marginTop: -logo / 2,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: sizeFigma(16),
-        }}
-      >
-        <img src={logoCircle} alt="Vaziveza" style={{ width: logo, height: logo, display: 'block' }} />
-        <img src={logoPrimary} alt="" style={{ width: sizeFigma(170), height: 'auto', display: 'block' }} />
+    <div className="login-header">
+      <div className="login-header__panel" style={{ background: KestroColors.primary }} />
+      <div className="login-header__logos">
+        <img src={logoCircle} alt="Vaziveza" className="login-header__logo-circle" />
+        <img src={logoPrimary} alt="" className="login-header__logo-name" />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useCubit } from '@core/platform/cubit_react';
-import { useSizeFigma } from '@core/helpers/layout_helper';
+import { scaled } from '@core/styles/design_scale';
 import { loginKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import { StringUtils } from '@core/utils/string_utils';
@@ -11,6 +11,7 @@ import { LoginButton } from './login_button';
 import { LoginHeader } from './login_header';
 import { useLoginReactions } from './login_reactions';
 import { TitledField } from './titled_field';
+import './login_widget.css';
 
 export function validateLoginEmail(text: string): string | undefined {
   if (text === '') return 'Email tidak boleh kosong!';
@@ -24,7 +25,6 @@ export function validateLoginPassword(text: string): string | undefined {
 
 /** The sign-in form; the fields are checked only when "Login" is pressed, and sent exactly as typed. */
 export function LoginWidget() {
-  const sizeFigma = useSizeFigma();
   const login = useCubit(LoginCubit);
   const clearSession = useCubit(ClearSessionCubit);
   const form = useKestroForm();
@@ -37,20 +37,11 @@ export function LoginWidget() {
     void login.login(email.text, password.text);
   };
 
-  const field = { titleStyle: KestroFont.medium15, theme: loginKestroTextFieldTheme(), gap: sizeFigma(8) };
+  const field = { titleStyle: KestroFont.medium15, theme: loginKestroTextFieldTheme(), gap: scaled(8) };
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div className="login-widget">
       <LoginHeader />
-      <KestroForm
-        form={form}
-        onSubmit={submit}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: sizeFigma(20),
-          padding: `${sizeFigma(36)}px ${sizeFigma(30)}px ${sizeFigma(30)}px`,
-        }}
-      >
+      <KestroForm form={form} onSubmit={submit} className="login-widget__form">
         <TitledField
           {...field}
           title="Email"
@@ -70,7 +61,7 @@ export function LoginWidget() {
           textInputAction="done"
           autoComplete="current-password"
         />
-        <div style={{ marginTop: sizeFigma(20) }}>
+        <div className="login-widget__button">
           <LoginButton login={login} onPressed={submit} />
         </div>
       </KestroForm>

@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
+import type { CssLength } from '@core/styles/design_scale';
 import type { KestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
 import type { KestroTextController } from '@core/widget/kestro_text_controller';
 import { KestroTextFormField, type KestroTextInputAction } from '@core/widget/kestro_text_form_field';
+import './titled_field.css';
 
 export interface TitledFieldProps {
   readonly title: string;
@@ -13,14 +15,14 @@ export interface TitledFieldProps {
   readonly isHidden?: boolean;
   readonly textInputAction?: KestroTextInputAction;
   readonly autoComplete?: string;
-  readonly gap: number;
+  readonly gap: CssLength;
 }
 
 /** One field of the account forms: its title above a single-line text field. */
 export function TitledField(props: TitledFieldProps) {
   const { title, titleStyle, gap, ...field } = props;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap }}>
+    <div className="titled-field" style={{ gap }}>
       <div style={titleStyle}>{title}</div>
       <KestroTextFormField keyboardType="text" textAlign="start" enabled {...field} />
     </div>
