@@ -5,6 +5,7 @@ import { DefaultAppbar } from '@core/widget/default_appbar';
 import { WebViewFrame } from '@features/webview/presentation/widgets/web_view_frame';
 import { loadableAddress, opensOutside } from './web_view_address';
 import type { WebViewData } from './web_view_data';
+import './web_view_page.css';
 
 /** Hands a PDF to a browser tab; a refusal is only logged, the view shows the document anyway. */
 function openOutsideWhenPdf(address: string | undefined): void {
@@ -41,7 +42,7 @@ export function WebViewPage({ data }: { readonly data: WebViewData }) {
   };
 
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div className="web-view-page">
       <DefaultAppbar title={title} showBack onBack={close} />
       {address !== undefined && <WebViewFrame address={address} title={title} onPageFinished={onPageFinished} />}
     </div>

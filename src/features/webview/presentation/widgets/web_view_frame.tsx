@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import '@core/widget/loading_animations.css';
 import { sandboxFor } from '@features/webview/presentation/pages/web_view_address';
+import './web_view_frame.css';
 
 export interface WebViewFrameProps {
   /** A loadable http(s) address. */
@@ -22,25 +23,16 @@ export function WebViewFrame({ address, title, onPageFinished }: WebViewFramePro
     onPageFinished?.(readableAddress(frame));
   };
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div className="web-view-frame">
       <iframe
         title={title}
         src={address}
         sandbox={sandbox}
         onLoad={(event) => finished(event.currentTarget)}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, display: 'block' }}
+        className="web-view-frame__page"
       />
       {loading && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: '#FFFFFF',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="web-view-frame__cover">
           <div className="kestro-spinner" role="progressbar" aria-label="Memuat halaman" />
         </div>
       )}
