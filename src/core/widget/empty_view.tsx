@@ -1,3 +1,4 @@
+import type { CssLength } from '@core/styles/design_scale';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { placeholderBox } from './placeholder_box';
 import './empty_view.css';
@@ -5,8 +6,8 @@ import './empty_view.css';
 export interface EmptyViewProps {
   readonly title?: string;
   readonly message?: string;
-  /** Logical pixels; absent takes the height the parent allows. */
-  readonly height?: number;
+  /** Logical pixels or a CSS length (`scaled(400)`); absent takes the height the parent allows. */
+  readonly height?: CssLength;
 }
 
 /** Stands in for a list that has nothing to show. */

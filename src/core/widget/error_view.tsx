@@ -1,4 +1,5 @@
 import imgErrorWarning from '@assets/img/img_error_warning.svg';
+import type { CssLength } from '@core/styles/design_scale';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { KestroButton } from './kestro_button';
 import { lineClamp } from './line_clamp';
@@ -7,8 +8,8 @@ import './error_view.css';
 export interface ErrorViewProps {
   readonly message?: string;
   readonly onRetry: () => void;
-  /** Logical pixels; absent takes the height the parent allows. */
-  readonly height?: number;
+  /** Logical pixels or a CSS length (`scaled(400)`); absent takes the height the parent allows. */
+  readonly height?: CssLength;
 }
 
 /** Stands in for a list or a page whose load failed; "Muat Ulang" loads again. */

@@ -1,13 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { CssLength } from '@core/styles/design_scale';
 import { defaultButtonTheme, type KestroButtonTheme } from '@core/styles/kestro_button_theme';
 import { radiusCss } from '@core/styles/kestro_radius';
 import { TappedWidget } from './tapped_widget';
 import './kestro_button.css';
 
 export interface KestroButtonProps {
-  /** Logical pixels; Infinity takes the full width the parent allows. */
-  readonly width: number;
-  readonly height: number;
+  /** Logical pixels or a CSS length (`scaled(55)`); Infinity takes the full width the parent allows. */
+  readonly width: CssLength;
+  readonly height: CssLength;
   readonly onTap?: () => void;
   readonly text: string;
   readonly theme?: KestroButtonTheme;

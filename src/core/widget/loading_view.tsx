@@ -1,3 +1,4 @@
+import type { CssLength } from '@core/styles/design_scale';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { lineClamp } from './line_clamp';
@@ -7,8 +8,8 @@ import './loading_animations.css';
 export interface LoadingViewProps {
   /** Colour of the spinner. */
   readonly color?: string;
-  /** Logical pixels; absent takes the height the parent allows. */
-  readonly height?: number;
+  /** Logical pixels or a CSS length (`scaled(400)`); absent takes the height the parent allows. */
+  readonly height?: CssLength;
 }
 
 /** Stands in for content while it loads. */

@@ -10,6 +10,8 @@ export interface TappedWidgetProps {
   readonly radius?: KestroRadius;
   /** Extra layout for the tap area itself, e.g. to fill a button. */
   readonly style?: CSSProperties;
+  /** A class for the tap area's own layout, kept in the caller's CSS. */
+  readonly className?: string;
   readonly ariaLabel?: string;
 }
 
@@ -21,7 +23,7 @@ interface Ripple {
 }
 
 /** A tap area with an ink ripple. Without onTap it neither ripples nor responds. */
-export function TappedWidget({ children, onTap, radius, style, ariaLabel }: TappedWidgetProps) {
+export function TappedWidget({ children, onTap, radius, style, className, ariaLabel }: TappedWidgetProps) {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const nextId = useRef(0);
 
@@ -37,7 +39,7 @@ export function TappedWidget({ children, onTap, radius, style, ariaLabel }: Tapp
 
   return (
     <div
-      className="kestro-tapped"
+      className={className ? `kestro-tapped ${className}` : 'kestro-tapped'}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       aria-label={ariaLabel}
