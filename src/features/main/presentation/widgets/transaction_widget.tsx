@@ -1,15 +1,15 @@
 import icDataOrder from '@assets/svg/ic_data_order.svg';
 import icOrderMonitoring from '@assets/svg/ic_order_monitoring.svg';
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useNavigator } from '@core/platform/navigator';
+import { scaled } from '@core/styles/design_scale';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { NavTile } from './nav_tile';
+import './transaction_widget.css';
 
 /** Tab 1 of the dealer home: the two full lists, of every status. */
 export function TransactionWidget() {
-  const sizeFigma = useSizeFigma();
   const navigator = useNavigator();
   // The lists' results are not used here: nothing on this tab depends on them.
   const tiles = [
@@ -17,19 +17,19 @@ export function TransactionWidget() {
     { title: 'Data Order', icon: icDataOrder, route: 'apps.pages.order_data' as const },
   ];
   return (
-    <div data-testid="transaction-tab" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="transaction-tab" className="transaction-widget">
       <DefaultAppbar title="Transaksi" showBack={false} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: sizeFigma(110) }}>
+      <div className="transaction-widget__list">
         {tiles.map((tile) => (
           <div key={tile.title}>
             <NavTile
               title={tile.title}
               titleStyle={KestroFont.medium18}
-              icon={<img src={tile.icon} alt="" style={{ display: 'block', flexShrink: 0 }} />}
+              icon={<img src={tile.icon} alt="" className="transaction-widget__icon" />}
               onTap={() => void navigator.pushNamed(tile.route)}
-              padding={`${sizeFigma(15)}px ${sizeFigma(20)}px`}
+              padding={`${scaled(15)} ${scaled(20)}`}
             />
-            <div style={{ height: 1, background: KestroColors.primary }} />
+            <div className="transaction-widget__divider" style={{ background: KestroColors.primary }} />
           </div>
         ))}
       </div>

@@ -1,4 +1,3 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitListener } from '@core/platform/cubit_react';
 import { useNavigator, type RouteArgsParam, type RouteName } from '@core/platform/navigator';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
@@ -9,13 +8,13 @@ import { UpdateStatusDealerCubit } from '@features/user';
 import { UpdateStatusDealerDone, UpdateStatusDealerError } from '@features/user';
 import { NavTile } from '@features/main/presentation/widgets/nav_tile';
 import { DealerSwitch } from './dealer_switch';
+import './account_nav_section.css';
 
 /** The first dealer is open for business exactly when its "status_active" is 1. */
 export const isDealerActive = (user: UserData | undefined): boolean => user?.firstDealer?.statusActive === 1;
 
 /** The dealer switch and the account menu. */
 export function AccountNavSection({ user }: { readonly user: UserData | undefined }) {
-  const sizeFigma = useSizeFigma();
   const navigator = useNavigator();
   const profile = useCubit(ProfileCubit);
   const updateStatus = useCubit(UpdateStatusDealerCubit);
@@ -41,9 +40,11 @@ export function AccountNavSection({ user }: { readonly user: UserData | undefine
 
   const label = active ? 'Nonaktifkan Dealer' : 'Aktifkan Dealer';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: sizeFigma(15), marginTop: sizeFigma(30) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: sizeFigma(10) }}>
-        <div style={{ ...KestroFontPrimary.medium16, flex: 1 }}>{label}</div>
+    <div className="account-nav-section">
+      <div className="account-nav-section__switch-row">
+        <div className="account-nav-section__switch-label" style={KestroFontPrimary.medium16}>
+          {label}
+        </div>
         <DealerSwitch value={active} onChanged={askToSwitch} label={label} />
       </div>
       <NavTile title="Edit Akun" titleStyle={KestroFontPrimary.medium16} radius={5} onTap={() => void openThenReload('apps.pages.edit_account', user)} />

@@ -1,6 +1,6 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
 import { useNavigator } from '@core/platform/navigator';
+import { scaled } from '@core/styles/design_scale';
 import { bigDefaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { radiusAll } from '@core/styles/kestro_radius';
 import { DefaultAppbar } from '@core/widget/default_appbar';
@@ -16,13 +16,13 @@ import { ProfileDone, ProfileError } from '@features/user';
 import { openAsOnlyRoute } from '@features/user';
 import { AccountNavSection } from './account_nav_section';
 import { AccountUserSection } from './account_user_section';
+import './account_widget.css';
 
 /**
  * Tab 4 of the dealer home. It also ends the session for the whole home: once the home's session clearer is
  * done (a logout here, or an expiry reported by the home), the login replaces every route.
  */
 export function AccountWidget() {
-  const sizeFigma = useSizeFigma();
   const navigator = useNavigator();
   const profile = useCubit(ProfileCubit);
   const clearSession = useCubit(ClearSessionCubit);
@@ -46,27 +46,27 @@ export function AccountWidget() {
       <LoadingView />
     ) : (
       <RefreshIndicator onRefresh={() => void profile.getProfile()} style={{ flex: 1, minHeight: 0 }}>
-        <div style={{ minHeight: '100%', padding: `${sizeFigma(25)}px ${sizeFigma(20)}px 0`, boxSizing: 'border-box' }}>
+        <div className="account-widget__content">
           <AccountUserSection user={state.model.user} />
           <AccountNavSection user={state.model.user} />
-          <div style={{ marginTop: sizeFigma(40) }}>
+          <div className="account-widget__logout">
             <KestroButton
               width={Infinity}
-              height={sizeFigma(55)}
+              height={scaled(55)}
               text="Keluar Akun"
               theme={bigDefaultButtonTheme({ radius: radiusAll(10) })}
               onTap={logout}
             />
           </div>
-          <div style={{ height: sizeFigma(110) }} />
+          <div className="account-widget__tab-bar-room" />
         </div>
       </RefreshIndicator>
     );
 
   return (
-    <div data-testid="account-tab" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="account-tab" className="account-widget">
       <DefaultAppbar title="Akun" showBack={false} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
+      <div className="account-widget__body">{body}</div>
     </div>
   );
 }

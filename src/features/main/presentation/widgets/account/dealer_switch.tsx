@@ -1,5 +1,5 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { KestroColors } from '@core/styles/kestro_colors';
+import './dealer_switch.css';
 
 export interface DealerSwitchProps {
   readonly value: boolean;
@@ -10,10 +10,6 @@ export interface DealerSwitchProps {
 
 /** The dealer's open/closed switch: primary track while on, white thumb on and grey thumb off. */
 export function DealerSwitch({ value, onChanged, label }: DealerSwitchProps) {
-  const sizeFigma = useSizeFigma();
-  const width = sizeFigma(46);
-  const height = sizeFigma(26);
-  const thumb = height - 6;
   return (
     <button
       type="button"
@@ -22,32 +18,9 @@ export function DealerSwitch({ value, onChanged, label }: DealerSwitchProps) {
       aria-label={label}
       onClick={onChanged}
       className="dealer-switch"
-      style={{
-        position: 'relative',
-        width,
-        height,
-        flexShrink: 0,
-        padding: 0,
-        border: 'none',
-        borderRadius: height / 2,
-        cursor: 'pointer',
-        background: value ? KestroColors.primary : '#D6D6D6',
-        transition: 'background 150ms',
-      }}
+      style={{ background: value ? KestroColors.primary : '#D6D6D6' }}
     >
-      <span
-        style={{
-          position: 'absolute',
-          top: 3,
-          left: value ? width - thumb - 3 : 3,
-          width: thumb,
-          height: thumb,
-          borderRadius: '50%',
-          background: value ? '#FFFFFF' : '#757575',
-          boxShadow: '0 1px 2px rgba(0, 0, 0, 0.25)',
-          transition: 'left 150ms',
-        }}
-      />
+      <span className={value ? 'dealer-switch__thumb dealer-switch__thumb--on' : 'dealer-switch__thumb'} />
     </button>
   );
 }

@@ -1,4 +1,3 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitState } from '@core/platform/cubit_react';
 import type { DashboardCustomerChatModel } from '@features/chat';
 import { DashboardCustomerChatCubit } from '@features/chat';
@@ -13,7 +12,6 @@ const DEFAULT_COLUMNS = 2;
 
 /** "CUSTOMER CHAT": the first two chat counters, each opening the chat tab. */
 export function CustomerChatSection() {
-  const sizeFigma = useSizeFigma();
   const cubit = useCubit(DashboardCustomerChatCubit);
   const homeNav = useCubit(HomeNavCubit);
   const state = useCubitState(cubit);
@@ -29,7 +27,7 @@ export function CustomerChatSection() {
         // As many columns as the answer has counters, of which the first two are shown.
         const columns = countersOf(answer)?.length || DEFAULT_COLUMNS;
         return (
-          <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: sizeFigma(25) }}>
+          <div className="counter-section__grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
             {[0, 1].map((i) => (
               <CounterTile key={i} item={counterAt(answer, i)} shape="chat" onTap={() => homeNav.change(HomeTab.customerChat)} />
             ))}

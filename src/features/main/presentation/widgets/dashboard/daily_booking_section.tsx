@@ -1,4 +1,3 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitState } from '@core/platform/cubit_react';
 import { useNavigator } from '@core/platform/navigator';
 import type { DashboardDailyBookingModel } from '@features/transaction';
@@ -11,7 +10,6 @@ import { CounterTile } from './counter_tile';
 
 /** "DAILY BOOKING INFORMATION": the first counter wide, the next three below it. */
 export function DailyBookingSection() {
-  const sizeFigma = useSizeFigma();
   const navigator = useNavigator();
   const cubit = useCubit(DashboardDailyBookingCubit);
   const state = useCubitState(cubit);
@@ -31,7 +29,7 @@ export function DailyBookingSection() {
       {(answer) => (
         <>
           <CounterTile item={counterAt(answer, 0)} shape="wide" onTap={() => void open(counterAt(answer, 0))} />
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: sizeFigma(25), marginTop: sizeFigma(25) }}>
+          <div className="counter-section__grid counter-section__grid--below" style={{ gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}>
             {[1, 2, 3].map((i) => (
               <CounterTile key={i} item={counterAt(answer, i)} shape="small" onTap={() => void open(counterAt(answer, i))} />
             ))}

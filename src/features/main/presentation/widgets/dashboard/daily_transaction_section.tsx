@@ -1,6 +1,6 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitState } from '@core/platform/cubit_react';
 import { useNavigator } from '@core/platform/navigator';
+import { scaled } from '@core/styles/design_scale';
 import type { DashboardDailyTransactionModel } from '@features/transaction';
 import { DashboardDailyTransactionCubit } from '@features/transaction';
 import { DashboardDailyTransactionDone, DashboardDailyTransactionError } from '@features/transaction';
@@ -14,7 +14,6 @@ import { CounterTile } from './counter_tile';
  * in a strip that scrolls sideways.
  */
 export function DailyTransactionSection() {
-  const sizeFigma = useSizeFigma();
   const navigator = useNavigator();
   const cubit = useCubit(DashboardDailyTransactionCubit);
   const state = useCubitState(cubit);
@@ -37,12 +36,9 @@ export function DailyTransactionSection() {
           <>
             <CounterTile item={counterAt(answer, 0)} shape="wide" onTap={() => void open(counterAt(answer, 0))} />
             {rest.length > 0 && (
-            <div
-              data-testid="order-counter-strip"
-              style={{ display: 'flex', gap: sizeFigma(25), marginTop: sizeFigma(25), height: sizeFigma(90), overflowX: 'auto', overflowY: 'hidden' }}
-            >
+            <div data-testid="order-counter-strip" className="counter-section__strip">
               {rest.map((item, i) => (
-                <CounterTile key={i} item={item} shape="small" width={sizeFigma(95)} onTap={() => void open(item)} />
+                <CounterTile key={i} item={item} shape="small" width={scaled(95)} onTap={() => void open(item)} />
               ))}
             </div>
             )}

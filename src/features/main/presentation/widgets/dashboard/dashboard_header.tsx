@@ -1,23 +1,12 @@
 import logoWhite from '@assets/svg/vaziveza_logo_white.svg';
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { KestroColors } from '@core/styles/kestro_colors';
+import './dashboard_header.css';
 
 /** The band at the top of the dashboard with the white brand logo. */
 export function DashboardHeader() {
-  const sizeFigma = useSizeFigma();
   return (
-    <div
-      style={{
-        height: sizeFigma(80),
-        flexShrink: 0,
-        background: KestroColors.primary,
-        borderBottomRightRadius: 200,
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${sizeFigma(20)}px`,
-      }}
-    >
-      <img src={logoWhite} alt="Vaziveza" style={{ height: sizeFigma(26), display: 'block' }} />
+    <div className="dashboard-header" style={{ background: KestroColors.primary }}>
+      <img src={logoWhite} alt="Vaziveza" className="dashboard-header__logo" />
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
 import { useNavigator } from '@core/platform/navigator';
+import { scaled } from '@core/styles/design_scale';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { alertError } from '@core/widget/dialog_widget';
@@ -11,6 +11,7 @@ import { BookingDetailArgs } from '@features/transaction';
 import { SearchTransactionCubit } from '@features/transaction';
 import { SearchTransactionDone, SearchTransactionError, SearchTransactionLoading } from '@features/transaction';
 import { OrderDetailArgs } from '@features/transaction';
+import './dashboard_search_section.css';
 
 /** The search answer's message when no order or booking has the code. */
 export const SEARCH_NOT_FOUND_MESSAGE = 'Gagal - Data tidak ditemukan';
@@ -20,7 +21,6 @@ export const SEARCH_NOT_FOUND_MESSAGE = 'Gagal - Data tidak ditemukan';
  * the field keeps its text after a search.
  */
 export function DashboardSearchSection({ controller }: { readonly controller: KestroTextController }) {
-  const sizeFigma = useSizeFigma();
   const navigator = useNavigator();
   const cubit = useCubit(SearchTransactionCubit);
   const state = useCubitState(cubit);
@@ -46,20 +46,21 @@ export function DashboardSearchSection({ controller }: { readonly controller: Ke
     void cubit.searchTransaction(text);
   };
 
-  const buttonSize = { width: sizeFigma(90), height: sizeFigma(37) };
   return (
-    <section style={{ padding: `${sizeFigma(25)}px ${sizeFigma(20)}px 0` }}>
-      <div style={{ ...KestroFontPrimary.medium10, marginBottom: sizeFigma(8) }}>SEARCH ORDER / BOOKING</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: sizeFigma(15) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+    <section className="dashboard-search-section">
+      <div className="dashboard-search-section__title" style={KestroFontPrimary.medium10}>
+        SEARCH ORDER / BOOKING
+      </div>
+      <div className="dashboard-search-section__row">
+        <div className="dashboard-search-section__field">
           <KestroTextFormField hintText="Invoice Number" keyboardType="text" controller={controller} textInputAction="search" ariaLabel="Invoice Number" />
         </div>
         {state instanceof SearchTransactionLoading ? (
-          <div style={{ ...buttonSize, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+          <div className="dashboard-search-section__waiting">
             <div className="kestro-spinner" role="progressbar" aria-label="Mencari" style={{ color: KestroColors.primary }} />
           </div>
         ) : (
-          <KestroButton {...buttonSize} text="SEARCH" onTap={search} />
+          <KestroButton width={scaled(90)} height={scaled(37)} text="SEARCH" onTap={search} />
         )}
       </div>
     </section>

@@ -1,6 +1,5 @@
 import logoCircle from '@assets/img/vaziveza_logo_circle.png';
 import icNotification from '@assets/svg/ic_notification.svg';
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitState } from '@core/platform/cubit_react';
 import { useNavigator } from '@core/platform/navigator';
 import { KestroColors } from '@core/styles/kestro_colors';
@@ -9,10 +8,10 @@ import { TouchableOpacity } from '@core/widget/touchable_opacity';
 import { NotificationsCountCubit } from '@features/user';
 import { NotificationsCountDone } from '@features/user';
 import { HomeNavCubit, HomeTab } from '@features/main/presentation/cubit/home_nav_cubit';
+import './dashboard_user_section.css';
 
 /** The greeting with the user's name (it leads to the products tab) and the notification bell. */
 export function DashboardUserSection({ name }: { readonly name: string | undefined }) {
-  const sizeFigma = useSizeFigma();
   const navigator = useNavigator();
   const homeNav = useCubit(HomeNavCubit);
   const unreadCount = useCubit(NotificationsCountCubit);
@@ -26,7 +25,7 @@ export function DashboardUserSection({ name }: { readonly name: string | undefin
   };
 
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${sizeFigma(20)}px ${sizeFigma(20)}px 0` }}>
+    <div className="dashboard-user-section">
       <div
         role="button"
         tabIndex={0}
@@ -35,29 +34,18 @@ export function DashboardUserSection({ name }: { readonly name: string | undefin
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') homeNav.change(HomeTab.products);
         }}
-        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: sizeFigma(10), cursor: 'pointer' }}
+        className="dashboard-user-section__greeting"
       >
-        <img src={logoCircle} alt="" style={{ width: sizeFigma(35), height: sizeFigma(35), borderRadius: '50%', flexShrink: 0 }} />
-        <div style={{ ...KestroFontPrimary.medium10, whiteSpace: 'pre-line', minWidth: 0, overflowWrap: 'anywhere' }}>
+        <img src={logoCircle} alt="" className="dashboard-user-section__logo" />
+        <div className="dashboard-user-section__name" style={KestroFontPrimary.medium10}>
           {`Selamat Datang,\n${name ?? ''}`}
         </div>
       </div>
       <TouchableOpacity onTap={() => void openNotifications()} ariaLabel="Pemberitahuan">
-        <div style={{ position: 'relative', width: sizeFigma(30), height: sizeFigma(30) }}>
-          <img src={icNotification} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
+        <div className="dashboard-user-section__bell">
+          <img src={icNotification} alt="" className="dashboard-user-section__bell-icon" />
           {hasUnread && (
-            <div
-              data-testid="unread-dot"
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: 0,
-                width: sizeFigma(10),
-                height: sizeFigma(10),
-                borderRadius: '50%',
-                background: KestroColors.red,
-              }}
-            />
+            <div data-testid="unread-dot" className="dashboard-user-section__dot" style={{ background: KestroColors.red }} />
           )}
         </div>
       </TouchableOpacity>

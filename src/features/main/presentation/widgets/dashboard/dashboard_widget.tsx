@@ -1,4 +1,3 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitState } from '@core/platform/cubit_react';
 import { ErrorView } from '@core/widget/error_view';
 import { useKestroTextController } from '@core/widget/kestro_text_controller';
@@ -16,10 +15,10 @@ import { DailyTransactionSection } from './daily_transaction_section';
 import { DashboardHeader } from './dashboard_header';
 import { DashboardSearchSection } from './dashboard_search_section';
 import { DashboardUserSection } from './dashboard_user_section';
+import './dashboard_widget.css';
 
 /** Tab 0 of the dealer home: greeting, invoice search and the day's counters, shown once the profile is in. */
 export function DashboardWidget() {
-  const sizeFigma = useSizeFigma();
   // Kept with the tab, so the typed code survives the reloads that replace the content.
   const invoiceController = useKestroTextController();
   const profile = useCubit(ProfileCubit);
@@ -43,7 +42,7 @@ export function DashboardWidget() {
 
   return (
     <RefreshIndicator onRefresh={refresh} style={{ flex: 1, minHeight: 0 }}>
-      <div data-testid="dashboard" style={{ display: 'flex', flexDirection: 'column', paddingBottom: sizeFigma(110) }}>
+      <div data-testid="dashboard" className="dashboard-widget">
         <DashboardHeader />
         <DashboardUserSection name={state.model.user?.nama} />
         <DashboardSearchSection controller={invoiceController} />

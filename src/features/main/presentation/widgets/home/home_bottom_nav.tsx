@@ -8,11 +8,11 @@ import icProductActive from '@assets/svg/ic_product_active.svg';
 import icProductInactive from '@assets/svg/ic_product_inactive.svg';
 import icTrxActive from '@assets/svg/ic_trx_active.svg';
 import icTrxInactive from '@assets/svg/ic_trx_inactive.svg';
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitState } from '@core/platform/cubit_react';
 import { boxShadowCss, shadowThemeReverse } from '@core/styles/container_style';
 import { TappedWidget } from '@core/widget/tapped_widget';
 import { HomeNavCubit, type HomeTab } from '@features/main/presentation/cubit/home_nav_cubit';
+import './home_bottom_nav.css';
 
 const ITEMS: readonly { readonly label: string; readonly active: string; readonly inactive: string }[] = [
   { label: 'Dashboard', active: icDashboardActive, inactive: icDashboardInactive },
@@ -24,10 +24,8 @@ const ITEMS: readonly { readonly label: string; readonly active: string; readonl
 
 /** The home's tab bar: five icons without labels, the selected one in the primary colour. */
 export function HomeBottomNav() {
-  const sizeFigma = useSizeFigma();
   const nav = useCubit(HomeNavCubit);
   const current = useCubitState(nav);
-  const iconSize = sizeFigma(26);
 
   const bottomNavItem = (index: HomeTab) => {
     const item = ITEMS[index];
@@ -37,14 +35,14 @@ export function HomeBottomNav() {
         key={item.label}
         onTap={() => nav.change(index)}
         ariaLabel={item.label}
-        style={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        className="home-bottom-nav__item"
       >
         <img
           src={selected ? item.active : item.inactive}
           alt=""
           aria-current={selected ? 'page' : undefined}
           data-selected={selected}
-          style={{ width: iconSize, height: iconSize, display: 'block' }}
+          className="home-bottom-nav__icon"
         />
       </TappedWidget>
     );
@@ -53,21 +51,8 @@ export function HomeBottomNav() {
   return (
     <nav
       data-testid="home-bottom-nav"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: sizeFigma(70),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-        background: '#FFFFFF',
-        borderRadius: '10px 10px 0 0',
-        boxShadow: boxShadowCss(shadowThemeReverse()),
-        overflow: 'hidden',
-        zIndex: 1,
-      }}
+      className="home-bottom-nav"
+      style={{ boxShadow: boxShadowCss(shadowThemeReverse()) }}
     >
       {([0, 1, 2, 3, 4] as const).map(bottomNavItem)}
     </nav>

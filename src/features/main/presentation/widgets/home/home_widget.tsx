@@ -10,6 +10,7 @@ import { HomeBottomNav } from './home_bottom_nav';
 import { useFirstLoads } from './use_first_loads';
 import { useNewItemPrompts } from './use_new_item_prompts';
 import { useProfileListener } from './use_session_listeners';
+import './home_widget.css';
 
 /** The five tabs, made once for the life of the home, in the bottom bar's order. */
 function createTabs(): readonly ReactNode[] {
@@ -32,8 +33,8 @@ export function HomeWidget() {
   useFirstLoads();
   return (
     <ForceUpdateAlert>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className="home-widget">
+        <div className="home-widget__tabs">
           {tabs.map((tab, i) => (
             <div
               key={i}
@@ -41,13 +42,8 @@ export function HomeWidget() {
               aria-hidden={i !== index}
               inert={i !== index}
               // Hidden tabs keep their layout, so their scroll positions survive a switch.
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                visibility: i === index ? 'visible' : 'hidden',
-              }}
+              className="home-widget__tab"
+              style={{ visibility: i === index ? 'visible' : 'hidden' }}
             >
               {tab}
             </div>

@@ -13,6 +13,7 @@ import { NotificationsDone, NotificationsError, NotificationsLoadingMore } from 
 import { ReadNotificationCubit } from '@features/user';
 import { ReadNotificationDone, ReadNotificationError } from '@features/user';
 import { NotificationRow, READ_SHADE } from './notification_row';
+import './notifications_widget.css';
 
 /**
  * The inbox's page size. Every load of the list, the first one and the later pages, refreshes and reloads
@@ -23,7 +24,7 @@ export const NOTIFICATIONS_PAGE_SIZE = 15;
 /** Also the service-booking inbox's empty view. */
 export function NotificationsEmptyView() {
   return (
-    <div style={{ ...KestroFontPrimary.regular14, flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+    <div className="notifications-widget__empty" style={KestroFontPrimary.regular14}>
       Data booking masih kosong.
     </div>
   );
@@ -61,7 +62,7 @@ export function NotificationsWidget({ onBack }: { readonly onBack: () => void })
   else {
     const { items, hasReachedMax } = shown.current;
     body = (
-      <div onScrollCapture={onScroll} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div onScrollCapture={onScroll} className="notifications-widget__column">
       <RefreshIndicator onRefresh={reload} style={{ flex: 1, minHeight: 0 }}>
         <div role="list" data-testid="notifications-list">
           {items.map((item, i) => (
@@ -82,9 +83,9 @@ export function NotificationsWidget({ onBack }: { readonly onBack: () => void })
   }
 
   return (
-    <div data-testid="notifications-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="notifications-page" className="notifications-widget__column">
       <DefaultAppbar title="Pemberitahuan" showBack onBack={onBack} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
+      <div className="notifications-widget__column">{body}</div>
     </div>
   );
 }
