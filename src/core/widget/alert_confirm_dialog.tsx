@@ -6,6 +6,7 @@ import { DialogSurface, Gap } from './dialog_surface';
 import type { AlertConfirmOptions } from './dialog_widget';
 import { KestroButton } from './kestro_button';
 import { lineClamp } from './line_clamp';
+import './alert_confirm_dialog.css';
 
 export interface AlertConfirmDialogProps extends AlertConfirmOptions {
   readonly close: () => void;
@@ -27,7 +28,7 @@ export function AlertConfirmDialog(props: AlertConfirmDialogProps) {
   return (
     <DialogSurface onTapOutside={close}>
       <Gap height={20} />
-      <img src={icWarningYellow} alt="" style={{ flexShrink: 0 }} />
+      <img src={icWarningYellow} alt="" className="alert-confirm-dialog__icon" />
       <Gap height={9} />
       <div style={{ ...KestroFont.bold16, ...text }}>{title}</div>
       {subMessage !== undefined && (
@@ -37,8 +38,8 @@ export function AlertConfirmDialog(props: AlertConfirmDialogProps) {
         </>
       )}
       <Gap height={27} />
-      <div style={{ display: 'flex', gap: 30, width: '100%', padding: '0 25px', boxSizing: 'border-box' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="alert-confirm-dialog__answers">
+        <div className="alert-confirm-dialog__answer">
           <KestroButton
             width={Infinity}
             height={35}
@@ -47,7 +48,7 @@ export function AlertConfirmDialog(props: AlertConfirmDialogProps) {
             onTap={answer(onCancel)}
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="alert-confirm-dialog__answer">
           <KestroButton
             width={Infinity}
             height={35}

@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
+import './dialog_surface.css';
 
 export interface DialogSurfaceProps {
   /** A tap anywhere outside the card. */
@@ -14,36 +15,12 @@ export function DialogSurface({ onTapOutside, children }: DialogSurfaceProps) {
     <div
       data-testid="dialog-layer"
       onClick={onTapOutside}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'rgba(0, 0, 0, 0.26)',
-        backdropFilter: 'blur(5px)',
-        WebkitBackdropFilter: 'blur(5px)',
-      }}
+      className="dialog-surface"
     >
       <div
         data-testid="dialog-card"
         onClick={stop}
-        style={{
-          width: 'calc(100% - 60px)',
-          boxSizing: 'border-box',
-          padding: '10px 20px',
-          background: '#FFFFFF',
-          borderRadius: 10,
-          boxShadow: '2px 4px 8px 2px rgba(0, 0, 0, 0.1)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          maxHeight: '100%',
-          overflowY: 'auto',
-        }}
+        className="dialog-surface__card"
       >
         {children}
       </div>

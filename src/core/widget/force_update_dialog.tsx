@@ -1,21 +1,11 @@
-import type { CSSProperties } from 'react';
 import type { AppUpdate } from '@core/platform/store_update_checker';
-import { KestroColors } from '@core/styles/kestro_colors';
-import { fontFamilyCss } from '@core/styles/textstyles/kestro_text_style';
 import { TappedWidget } from './tapped_widget';
+import './force_update_dialog.css';
 
 export interface ForceUpdateDialogProps {
   readonly update: AppUpdate;
   readonly onUpdate: () => void;
 }
-
-const text = (size: number, weight: number, color: string): CSSProperties => ({
-  margin: 0,
-  fontFamily: fontFamilyCss('Poppins'),
-  fontSize: size,
-  fontWeight: weight,
-  color,
-});
 
 /**
  * The update prompt, in the plain material look of a system dialog: its one action is the
@@ -25,38 +15,25 @@ export function ForceUpdateDialog({ update, onUpdate }: ForceUpdateDialogProps) 
   return (
     <div
       aria-labelledby="force-update-title"
-      style={{
-        width: 'calc(100% - 80px)',
-        maxWidth: 400,
-        boxSizing: 'border-box',
-        padding: '24px 24px 8px',
-        background: KestroColors.white,
-        borderRadius: 4,
-        boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-        maxHeight: 'calc(100% - 48px)',
-        overflowY: 'auto',
-      }}
+      className="force-update-dialog"
     >
-      <h2 id="force-update-title" style={text(20, 500, KestroColors.black)}>
+      <h2 id="force-update-title" className="force-update-dialog__text force-update-dialog__title">
         Update App?
       </h2>
-      <p style={text(14, 400, '#5F5F5F')}>
+      <p className="force-update-dialog__text">
         A new version of the app is available! Version {update.storeVersion} is now available - you have{' '}
         {update.installedVersion}.
       </p>
-      <p style={text(14, 400, '#5F5F5F')}>Would you like to update it now?</p>
+      <p className="force-update-dialog__text">Would you like to update it now?</p>
       {update.releaseNotes !== undefined && (
         <div>
-          <p style={text(14, 600, KestroColors.black)}>Release Notes:</p>
-          <p style={{ ...text(14, 400, '#5F5F5F'), whiteSpace: 'pre-line' }}>{update.releaseNotes}</p>
+          <p className="force-update-dialog__text force-update-dialog__notes-title">Release Notes:</p>
+          <p className="force-update-dialog__text force-update-dialog__notes">{update.releaseNotes}</p>
         </div>
       )}
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div className="force-update-dialog__actions">
         <TappedWidget onTap={onUpdate} ariaLabel="UPDATE NOW">
-          <span style={{ ...text(14, 500, KestroColors.primary), display: 'block', padding: '10px 8px' }}>
+          <span className="force-update-dialog__text force-update-dialog__action">
             UPDATE NOW
           </span>
         </TappedWidget>

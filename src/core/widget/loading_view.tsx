@@ -4,6 +4,7 @@ import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { lineClamp } from './line_clamp';
 import { placeholderBox } from './placeholder_box';
 import './loading_animations.css';
+import './loading_view.css';
 
 export interface LoadingViewProps {
   /** Colour of the spinner. */
@@ -17,8 +18,8 @@ export function LoadingView({ color = KestroColors.primary, height }: LoadingVie
   return (
     <div style={placeholderBox(height)}>
       <div className="kestro-spinner" role="progressbar" aria-label="Mohon tunggu..." style={{ color }} />
-      <div style={{ height: 30 }} />
-      <div style={{ ...KestroFontBlack.bold16, ...lineClamp(3), textAlign: 'center', margin: '0 20px' }}>
+      <div className="loading-view__gap" />
+      <div className="loading-view__text" style={{ ...KestroFontBlack.bold16, ...lineClamp(3) }}>
         Mohon tunggu...
       </div>
     </div>
