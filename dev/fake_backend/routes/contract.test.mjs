@@ -155,7 +155,7 @@ const contract = {
       expect(token).toEqual(expect.any(String));
     },
   },
-  'GET /dealer/ping': noReader("the browser-test runner's readiness check; the app never calls it"),
+  'GET /dealer/ping': noReader('a health check of the fake itself (the harness browser test uses it); the app never calls it'),
   'GET /dealer/profile': reads(UserModel, () => dealer('profile')),
   'GET /dealer/check-token': reads(UserModel, () => dealer('check-token')),
   'GET /dealer/list-notification': reads(NotificationModel, () => dealer('list-notification?page=1&per_page=10'), () => dealer('list-notification?page=3&per_page=10')),
