@@ -1,6 +1,6 @@
 // Mounts screens the way the app does, on the app's navigator, and the few steps every page test takes:
 // open a route from an opener page, let answers run, tap a kit button, close the message dialog.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { AppNavigator, NavigatorHost, type RouteArgsMap, type RouteArgsParam, type RouteName, type RouteTable } from '@core/platform/navigator';
 
@@ -50,9 +50,13 @@ export function tap(label: string): void {
   fireEvent.click(buttons[buttons.length - 1]);
 }
 
-/** Closes the message dialog on top with its "Ya" and lets its close callback run. */
+/**
+ * Closes the message dialog on top with its "Ya" and lets its close callback run. It waits for the dialog to
+ * leave first: the callback is queued only then, and a busy machine can take longer than one settle for it.
+ */
 export async function closeMessage(): Promise<void> {
   const buttons = await screen.findAllByRole('button', { name: 'Ya' });
   fireEvent.click(buttons[buttons.length - 1]);
+  await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Ya' }).length).toBeLessThan(buttons.length));
   await settle();
 }
