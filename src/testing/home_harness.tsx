@@ -109,7 +109,7 @@ export async function renderHome(): Promise<AppNavigator> {
   return navigator;
 }
 
-export { DEALER_BASE, routeNames };
+export { routeNames };
 
 /** The dialog's card, when one is open. */
 export const dialogCard = () => screen.queryByTestId('dialog-card');
