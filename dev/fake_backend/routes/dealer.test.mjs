@@ -1,20 +1,16 @@
 // @vitest-environment node
-// The fake's dealer and shipping-region answers must be readable by the app's own strict readers, and its
-// updates must take the bodies the app sends and refuse what the real back-end refuses.
+// The fake's dealer routes keep what the app saves and refuse what the real back-end refuses (a city of another
+// province, an open day without times, a placeholder word as a time); contract.test.mjs reads every answer.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { startFakeBackend } from '../server.mjs';
 import { DEMO_DEALER } from '../seed.mjs';
 import { DealerModel } from '../../../src/features/dealer/data/models/dealer_model.ts';
 import { DealerAlamatModel } from '../../../src/features/dealer/data/models/dealer_alamat_model.ts';
-import { DealerJadwalModel } from '../../../src/features/dealer/data/models/dealer_jadwal_model.ts';
 import { DealerRatingModel } from '../../../src/features/dealer/data/models/dealer_rating_model.ts';
 import { EditDealerModel } from '../../../src/features/dealer/data/models/edit_dealer_model.ts';
 import { EditDealerAlamatModel } from '../../../src/features/dealer/data/models/edit_dealer_alamat_model.ts';
 import { EditDealerJadwalModel } from '../../../src/features/dealer/data/models/edit_dealer_jadwal_model.ts';
-import { ProvinceModel } from '../../../src/features/region/data/models/province_model.ts';
-import { CityModel } from '../../../src/features/region/data/models/city_model.ts';
-import { SubdistrictModel } from '../../../src/features/region/data/models/subdistrict_model.ts';
 
 let backend;
 let token;
@@ -40,23 +36,7 @@ async function dealer(path, form) {
   return (await fetch(`${backend.url}/dealer/${path}`, { method: 'PUT', headers, body: new URLSearchParams(form).toString() })).json();
 }
 
-const region = async (path) => (await fetch(`${backend.url}/region/shipping/${path}`, { headers: SESSION })).json();
-
-describe('dealer and region answers', () => {
-  it.each([
-    ['dealer-profile', () => dealer('dealer-profile'), DealerModel],
-    ['dealer-alamat', () => dealer('dealer-alamat'), DealerAlamatModel],
-    ['dealer-jadwal', () => dealer('dealer-jadwal'), DealerJadwalModel],
-    ['dealer-rating', () => dealer('dealer-rating'), DealerRatingModel],
-    ['province', () => region('province'), ProvinceModel],
-    ['city', () => region('city?province_id=6'), CityModel],
-    ['subdistrict', () => region('subdistrict?city_id=153'), SubdistrictModel],
-  ])('%s reads with the app model', async (_name, fetchIt, Model) => {
-    const model = Model.fromJson(await fetchIt());
-    expect(model.code).toBe(200);
-    expect(model.response?.data).toBeDefined();
-  });
-
+describe('the dealer routes', () => {
   it('reads a rating of 4.6 as 4 stars', async () => {
     const model = DealerRatingModel.fromJson(await dealer('dealer-rating'));
     expect(model.response?.data?.map((r) => r.rating)).toEqual([5, 4, 3, 1]);
