@@ -79,6 +79,7 @@ test('the stored address cascades into its pickers; a new province resets the ch
   // The map pin picker answers nothing yet: the pin stays as it was.
   await info.getByRole('button', { name: 'Pinpoint sudah dipilih' }).click();
   await expect(page.getByTestId('pick-location-page')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('pick_location_stand_in_375.png') });
   await page.getByTestId('pick-location-page').getByRole('button', { name: 'Kembali' }).last().click();
   await expect(info.getByText('Pinpoint sudah dipilih')).toBeVisible();
 
