@@ -1,20 +1,15 @@
 // @vitest-environment node
-// The fake's service-booking answers: every one must read with the app's own strict readers (so the browser
-// tests never pass on a shape the real back-end would not send), and the fake must refuse what the back-end
-// refuses.
+// How the fake's service-booking routes behave: paging and filters, counters per dealer, what they refuse as
+// the back-end does, and actions that change the seeded bookings. That each answer reads with the app's own
+// readers is contract.test.mjs's.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { startFakeBackend } from '../server.mjs';
 import { DEMO_DEALER, DEMO_SERVICE } from '../seed.mjs';
 import { BaseModel2 } from '../../../src/core/models/base_model2.ts';
-import { UserModel } from '../../../src/features/user/data/models/user_model.ts';
-import { CountNotificationModel } from '../../../src/features/user/data/models/count_notification_model.ts';
 import { BsListBookingModel } from '../../../src/features/booking_service/data/models/bs_list_booking_model.ts';
 import { BsDashboardModel } from '../../../src/features/booking_service/data/models/bs_dashboard_model.ts';
-import { BsNotificationModel } from '../../../src/features/booking_service/data/models/bs_notification_model.ts';
 import { BsBookingDetailModel } from '../../../src/features/booking_service/data/models/bs_booking_detail_model.ts';
-import { BsStallModel } from '../../../src/features/booking_service/data/models/bs_stall_model.ts';
-import { BsScheduleModel } from '../../../src/features/booking_service/data/models/bs_schedule_model.ts';
 import { BsVisitConfirmModel } from '../../../src/features/booking_service/data/models/bs_visit_confirm_model.ts';
 
 const SESSION = { 'X-Fake-Session': 'booking-service' };
@@ -57,21 +52,6 @@ async function call(path, { method = 'GET', json, form, token = workshop } = {})
 const action = { dealer_id: 'D001', service_id: '501', dealer_name: 'Bengkel Varnel Sudirman', sro_id: 'U002' };
 
 describe('the fake service-booking answers', () => {
-  it.each([
-    ['check-token', () => call('check-token'), UserModel],
-    ['service', () => call('service?dealer_id=D001'), BsDashboardModel],
-    ['service/bookings', () => call('service/bookings?dealer_id=D001&page=1&per_page=10&status='), BsListBookingModel],
-    ['service/count-notification', () => call('service/count-notification'), CountNotificationModel],
-    ['service/list-notification', () => call('service/list-notification?page=1&per_page=15'), BsNotificationModel],
-    ['service/booking', () => call('service/booking?invoice_code=SRV-2024-0001'), BsBookingDetailModel],
-    ['service/list-stall', () => call('service/list-stall?dealer_id=D001&date=2024-05-21'), BsStallModel],
-    ['service/schedule', () => call('service/schedule?dealer_id=D001&date=2024-05-21'), BsScheduleModel],
-  ])('%s reads with the app\'s reader', async (_name, answer, Model) => {
-    const model = Model.fromJson(await answer());
-    expect(model.code).toBe(200);
-    expect(model.response).toBeDefined();
-  });
-
   it('pages the main dealer\'s 14 bookings by 10 and filters them by status and day', async () => {
     const first = BsListBookingModel.fromJson(await call('service/bookings?dealer_id=D001&page=1&per_page=10&status='));
     const second = BsListBookingModel.fromJson(await call('service/bookings?dealer_id=D001&page=2&per_page=10&status='));

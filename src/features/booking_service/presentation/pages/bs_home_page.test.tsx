@@ -3,7 +3,8 @@ import { AppNavigator, NavigatorHost, useNavigator, useRouteEntry, type RouteTab
 import { SessionKeys } from '@core/platform/session_store';
 import { MemorySessionStore } from '@core/platform/session_store_memory';
 import { setSessionStoreForTesting } from '@core/platform/session_store_provider';
-import { DEALER_BASE, dialogCard, homeApiServer, routeNames, settle, tapPointer } from '@testing/home_harness';
+import { DEALER_BASE } from '@testing/dealer_api_server';
+import { dialogCard, homeApiServer, routeNames, settle, tapPointer } from '@testing/home_harness';
 import { setUpWiring } from '@testing/test_wiring';
 import type { BsBookingDetailPageArgs } from '@features/booking_service/presentation/pages/bs_booking_detail_page_args';
 import { BsHomePage } from './bs_home_page';
@@ -94,9 +95,9 @@ const sessionKeysLeft = () => Object.keys(store.entries()).sort();
 describe('service home start', () => {
   it('loads the count, the stored dealer\'s counters and page 1 with the stored filters, checks the token, then registers the device', async () => {
     await renderBsHome();
-    expect(requests('service').map((r) => r.query)).toEqual(['?dealer_id=D1']);
+    expect(requests('service').map((r) => r.search)).toEqual(['?dealer_id=D1']);
     // The status label goes back to "Semua" before the list loads; the stored dates apply, as in the list's header.
-    expect(requests('service/bookings').map((r) => r.query)).toEqual([
+    expect(requests('service/bookings').map((r) => r.search)).toEqual([
       '?dealer_id=D1&page=1&per_page=10&status=&start_date=2024-03-05%2000%3A00%3A00.000&end_date=2024-03-06%2000%3A00%3A00.000',
     ]);
     expect(store.get(SessionKeys.selectedListStatus)).toBe('Semua');
@@ -186,7 +187,7 @@ describe('dashboard', () => {
     await renderBsHome();
     const picker = dashboard().getByRole('combobox', { name: 'Dealer' });
     expect((picker as HTMLSelectElement).selectedOptions[0].textContent).toBe('Varnel Sudirman');
-    server.seen.length = 0;
+    server.forget();
     // The write of the id is held: nothing may be asked for until it is stored.
     let release = () => {};
     const put = store.put.bind(store);
@@ -199,8 +200,8 @@ describe('dashboard', () => {
     release();
     await settle();
     expect(store.get(SessionKeys.dealerId)).toBe('D2');
-    expect(requests('service').map((r) => r.query)).toEqual(['?dealer_id=D2']);
-    expect(requests('service/bookings').map((r) => r.query)).toEqual([
+    expect(requests('service').map((r) => r.search)).toEqual(['?dealer_id=D2']);
+    expect(requests('service/bookings').map((r) => r.search)).toEqual([
       '?dealer_id=D2&page=1&per_page=10&status=&start_date=2024-03-05%2000%3A00%3A00.000&end_date=2024-03-06%2000%3A00%3A00.000',
     ]);
     expect(requests('service/count-notification')).toHaveLength(0);
@@ -212,7 +213,7 @@ describe('dashboard', () => {
     await renderBsHome();
     const picker = dashboard().getByRole('combobox', { name: 'Dealer' }) as HTMLSelectElement;
     expect(picker.selectedOptions[0].textContent).toBe('Pilih Dealer');
-    expect(requests('service').map((r) => r.query)).toEqual(['?dealer_id=D9']);
+    expect(requests('service').map((r) => r.search)).toEqual(['?dealer_id=D9']);
   });
 
   it('hides the picker when the token check fails otherwise', async () => {
@@ -224,10 +225,10 @@ describe('dashboard', () => {
 
   it('opens the list tab with a tile\'s status and its key', async () => {
     await renderBsHome();
-    server.seen.length = 0;
+    server.forget();
     tapPointer(dashboard().getByRole('button', { name: /BOOKING CANCELED/ }));
     await settle();
-    expect(requests('service/bookings').map((r) => r.query)).toEqual([
+    expect(requests('service/bookings').map((r) => r.search)).toEqual([
       '?dealer_id=D1&page=1&per_page=10&status=cancel&start_date=2024-03-05%2000%3A00%3A00.000&end_date=2024-03-06%2000%3A00%3A00.000',
     ]);
     expect(store.get(SessionKeys.selectedListStatus)).toBe('Cancel');
@@ -253,13 +254,13 @@ describe('dashboard', () => {
   ])('acts on the notifications page\'s result: %s', async (_name, result, tab, counts, lists) => {
     notificationsResult = result;
     await renderBsHome();
-    server.seen.length = 0;
+    server.forget();
     tapButton(dashboard(), 'Pemberitahuan');
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     await settle();
     expect(requests('service/count-notification')).toHaveLength(counts);
-    expect(requests('service/bookings').map((r) => r.query.split('&').slice(0, 4).join('&'))).toEqual(
+    expect(requests('service/bookings').map((r) => r.search.split('&').slice(0, 4).join('&'))).toEqual(
       Array(lists).fill('?dealer_id=D1&page=1&per_page=10&status='),
     );
     expect(screen.getByTestId(`bs-home-tab-${tab}`)).not.toHaveAttribute('aria-hidden', 'true');
@@ -269,7 +270,7 @@ describe('dashboard', () => {
 describe('bottom bar', () => {
   it('switches to the list without a request, and reloads page 1 on a tap while the list shows', async () => {
     await renderBsHome();
-    server.seen.length = 0;
+    server.forget();
     tapNav('Transaction');
     await settle();
     expect(requests('service/bookings')).toHaveLength(0);
@@ -277,7 +278,7 @@ describe('bottom bar', () => {
     await settle();
     tapNav('Dashboard');
     await settle();
-    expect(requests('service/bookings').map((r) => r.query.includes('page=1&'))).toEqual([true, true]);
+    expect(requests('service/bookings').map((r) => r.search.includes('page=1&'))).toEqual([true, true]);
     expect(screen.getByTestId('bs-home-tab-0')).not.toHaveAttribute('aria-hidden', 'true');
   });
 });
