@@ -2,6 +2,7 @@
 // must build every route named here). Features open routes by these names and the type check holds them
 // to these arguments.
 import type { ChatItem } from '@features/chat';
+import type { EditProductPageArgs } from '@features/product';
 import type {
   BookingDataArgs,
   BookingDetailArgs,
@@ -32,6 +33,8 @@ declare module '@core/platform/route_map' {
     'apps.pages.change_part': ChangePartArgs | undefined;
     'apps.pages.stock_by': StockByArgs | undefined;
     'apps.pages.update_qty': UpdateQtyArgs | undefined;
+    'apps.pages.add_product': undefined;
+    'apps.pages.edit_product': EditProductPageArgs | undefined;
   }
 }
 

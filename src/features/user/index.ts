@@ -5,6 +5,7 @@ export { type NotificationItem } from './domain/entities/notification_item';
 export { UserData } from './domain/entities/user_data';
 export { UserDealerItem } from './domain/entities/user_dealer_item';
 export { DeleteDevice } from './domain/usecases/delete_device';
+export { GetProfile } from './domain/usecases/get_profile';
 export { GetToken } from './domain/usecases/get_token';
 export { ClearSessionCubit } from './presentation/cubit/clear_session_cubit';
 export { ClearSessionDone } from './presentation/cubit/clear_session_state';
