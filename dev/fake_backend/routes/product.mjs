@@ -52,7 +52,7 @@ function productDetail(product, db, host) {
   const vehicle = product.vehicle_ids
     .map((id) => db.vehicles.find((v) => v.id === id))
     .filter(Boolean)
-    .map(({ status_active: _active, ...v }) => v);
+    .map((v) => Object.fromEntries(Object.entries(v).filter(([key]) => key !== 'status_active')));
   return {
     ...Object.fromEntries(DETAIL_TEXT_KEYS.map((key) => [key, product[key] ?? null])),
     id_encrypted: product.part_id,

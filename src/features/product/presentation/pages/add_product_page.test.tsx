@@ -12,7 +12,7 @@ import {
   unwireProducts,
   vehiclesAnswer,
   wireProducts,
-} from '@features/product/presentation/product_pages.test_helper';
+} from '@testing/product_pages';
 
 const server = setUpDealerApiServer();
 let picker: FakeImagePicker;
@@ -207,13 +207,13 @@ describe('AddProductPage', () => {
   });
 
   it.each([
-    ['an envelope error', () => json({ code: 422, message: 'Nama produk wajib diisi' }), 'Nama produk wajib diisi'],
+    ['an envelope error', json({ code: 422, message: 'Nama produk wajib diisi' }), 'Nama produk wajib diisi'],
     ['HTTP 500', () => HttpResponse.text('oops', { status: 500 }), 'Internal Server Error'],
-    ['an unreadable answer', () => json({ code: 'x' }), 'Unable to process the data'],
+    ['an unreadable answer', json({ code: 'x' }), 'Unable to process the data'],
   ])('shows %s and keeps everything typed and picked', async (_, answer, message) => {
     const { navigator } = await openAdd();
     await fillForSave();
-    server.answer('insert-product-dealer', answer());
+    server.answer('insert-product-dealer', answer);
     save();
     await answerDialog('Ya');
     expect(await screen.findByText(message)).toBeVisible();

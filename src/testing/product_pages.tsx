@@ -21,8 +21,8 @@ import { GetProducts } from '@features/product/domain/usecases/get_products';
 import { GetVehicles } from '@features/product/domain/usecases/get_vehicles';
 import { InsertProduct } from '@features/product/domain/usecases/insert_product';
 import { SearchGenuine } from '@features/product/domain/usecases/search_genuine';
-import { AddProductPage } from './pages/add_product_page';
-import { EditProductPage } from './pages/edit_product_page';
+import { AddProductPage } from '@features/product/presentation/pages/add_product_page';
+import { EditProductPage } from '@features/product/presentation/pages/edit_product_page';
 
 /** Registers the product use cases, the profile and a fake image picker; call `unwireProducts()` after. */
 export function wireProducts(): FakeImagePicker {
