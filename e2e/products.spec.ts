@@ -62,10 +62,16 @@ test('a dealer adds a product from the genuine catalogue with a photo and finds 
   const form = page.getByTestId('add-product-page');
   await expect(form.getByRole('heading', { name: 'Tambah Produk' })).toBeVisible();
   await expect(form.getByRole('combobox', { name: 'Kendaraan' })).toBeVisible();
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await expect(form.getByText('Harap pilih moving code.')).toBeVisible();
+  await form.getByRole('button', { name: 'Tambah Sparepart' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('add_product_empty_save_375.png') });
+  expect(await backend.log({ path: 'insert-product-dealer' })).toEqual([]);
 
   await form.getByRole('button', { name: 'Tambah Sparepart' }).click();
   const sheet = page.getByTestId('genuine-search-sheet');
   await sheet.getByRole('textbox', { name: 'Part Number' }).fill('22535-K0J-N01');
+  await page.screenshot({ path: testInfo.outputPath('genuine_sheet_375.png') });
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(form.getByRole('textbox', { name: 'Harga', exact: true })).toHaveValue('125.000');
@@ -107,7 +113,16 @@ test('a dealer edits a product: renames it, deletes a photo, adds one, and sees 
   await expect(name).toHaveValue('Rantai Roda');
   const serverPhotos = form.getByRole('list', { name: 'Foto produk' }).getByTestId('photo-tile');
   await expect(serverPhotos).toHaveCount(3);
-  await page.screenshot({ path: testInfo.outputPath('edit_product_375.png'), fullPage: true });
+  await page.screenshot({ path: testInfo.outputPath('edit_product_375.png') });
+  await serverPhotos.first().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('edit_product_photos_375.png') });
+  // A photo opens whole in the zoom viewer; the keyboard zooms it too.
+  await form.getByRole('button', { name: 'Lihat Foto produk 1' }).click();
+  const zoom = page.getByTestId('photo-zoom');
+  await zoom.getByRole('button', { name: 'Perbesar' }).click();
+  await page.screenshot({ path: testInfo.outputPath('photo_zoom_375.png') });
+  await page.keyboard.press('Escape');
+  await expect(zoom).toHaveCount(0);
 
   await form.getByRole('button', { name: 'Hapus Foto produk 2' }).click();
   await confirm(page, 'Apakah Anda yakin ingin menghapus foto ini?');

@@ -27,7 +27,8 @@ function ZoomButtons({ onClose }: { readonly onClose: () => void }) {
       <button type="button" className="photo-zoom__button" aria-label="Ukuran awal" onClick={() => resetTransform()}>
         1:1
       </button>
-      <button type="button" className="photo-zoom__button" onClick={onClose}>
+      {/* The focus moves into the viewer, so the keyboard can zoom and close it at once. */}
+      <button type="button" className="photo-zoom__button" onClick={onClose} autoFocus>
         Tutup
       </button>
     </div>
@@ -37,7 +38,14 @@ function ZoomButtons({ onClose }: { readonly onClose: () => void }) {
 /** The whole photo over the screen; pinch, wheel or the buttons zoom it, dragging pans it. */
 export function PhotoZoomViewer({ source, alt, onClose }: PhotoZoomViewerProps) {
   return (
-    <div className="photo-zoom" data-testid="photo-zoom" aria-label={alt}>
+    <div
+      className="photo-zoom"
+      data-testid="photo-zoom"
+      aria-label={alt}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') onClose();
+      }}
+    >
       <TransformWrapper minScale={PHOTO_ZOOM_MIN} maxScale={PHOTO_ZOOM_MAX} initialScale={1} centerOnInit>
         <ZoomButtons onClose={onClose} />
         <div className="photo-zoom__stage">
