@@ -1,7 +1,7 @@
 // Renders the product screens the way the app does (the navigator, the real use cases and repositories) over
 // the MSW stand-in of the dealer back-end, with the image picker faked and an opener page below whose results
 // the tests read.
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { API } from '@core/api';
 import { Flavor, FlavorConfig } from '@core/flavors/flavor_config';
 import { ImagePicker } from '@core/platform/image_picker';
@@ -81,11 +81,19 @@ export function answerProfileAndVehicles(server: DealerApiServer) {
 export const sent = (server: DealerApiServer) =>
   server.seen.map((r) => `${r.method} ${r.url.pathname.replace('/api/', '')}${r.url.search}`);
 
-/** The form's field named by its label. */
-export const field = (label: string) => screen.getByRole('textbox', { name: label }) as HTMLInputElement;
+/** The form's field named by its label (by label, not by role: role queries are slow over a form this long). */
+export const field = (label: string) => screen.getByLabelText(label, { selector: 'input, textarea' }) as HTMLInputElement;
 
-/** Answers the one open dialog's button. */
+/** Taps the button of the topmost dialog that shows this text. */
 export async function answerDialog(name: string) {
-  const button = await screen.findByRole('button', { name });
+  const button = await vi.waitFor(() => {
+    const dialogs = document.querySelectorAll<HTMLElement>('[role="dialog"]');
+    const top = dialogs[dialogs.length - 1];
+    if (!top) throw new Error('no dialog is open');
+    return within(top).getByText(name, { exact: true });
+  });
   act(() => button.click());
 }
+
+/** A control found by its text (quicker than a role query over a long form). */
+export const control = (text: string) => screen.getByText(text, { exact: true });

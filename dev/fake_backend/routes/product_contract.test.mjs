@@ -1,15 +1,10 @@
 // @vitest-environment node
-// Every answer of the fake's product endpoints must be readable by the app's own strict readers, and a save
-// must land where the list and the detail show it.
+// The fake's product endpoints behave as the dealer back-end does: a save lands where the list and the detail
+// show it, and a save the back-end would refuse is refused. (contract.test.mjs reads every answer's shape.)
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { startFakeBackend } from '../server.mjs';
 import { DEMO_DEALER } from '../seed.mjs';
-import { ProductsModel } from '../../../src/features/product/data/models/products_model.ts';
-import { ProductDealerDetailModel } from '../../../src/features/product/data/models/product_dealer_detail_model.ts';
-import { DeleteProductImageModel } from '../../../src/features/product/data/models/delete_product_image_model.ts';
-import { VehiclesModel } from '../../../src/features/product/data/models/vehicles_model.ts';
-import { SearchGenuineModel } from '../../../src/features/product/data/models/search_genuine_model.ts';
 import { BaseModel2 } from '../../../src/core/models/base_model2.ts';
 
 let backend;
@@ -48,19 +43,6 @@ function saveForm(fields, photos = []) {
 }
 
 describe('the fake product endpoints', () => {
-  it.each([
-    ['product-dealer pages 1 to 3', async () => Promise.all([1, 2, 3].map((p) => call(`product-dealer?page=${p}&per_page=10`))), ProductsModel],
-    ['detail-vehicle', async () => [await call('detail-vehicle/PRD005'), await call('detail-vehicle/PRD002')], ProductDealerDetailModel],
-    ['list-vehicle', async () => Promise.all(['2-wheels', '4-wheels', 'marine'].map((t) => call(`list-vehicle?type=${t}`))), VehiclesModel],
-    ['search-genuine', async () => Promise.all(['22535-K0J-N01', '90101-MW0-000'].map((n) => call(`search-genuine?part_number=${n}`))), SearchGenuineModel],
-    ['delete-image-part', async () => [await call('delete-image-part/img-5-2', { method: 'DELETE' })], DeleteProductImageModel],
-  ])('%s answers in a shape the app reads', async (_, ask, Model) => {
-    for (const body of await ask()) {
-      expect(body.code, JSON.stringify(body)).toBe(200);
-      expect(() => Model.fromJson(body)).not.toThrow();
-    }
-  });
-
   it('pages the 23 products of the first dealer in three pages', async () => {
     const pages = await Promise.all([1, 2, 3].map((p) => call(`product-dealer?page=${p}&per_page=10`)));
     expect(pages.map((b) => b.response.data.length)).toEqual([10, 10, 3]);

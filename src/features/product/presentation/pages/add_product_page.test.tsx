@@ -12,6 +12,7 @@ import {
   unwireProducts,
   vehiclesAnswer,
   wireProducts,
+  control,
 } from '@testing/product_pages';
 
 const server = setUpDealerApiServer();
@@ -38,13 +39,13 @@ const CLUTCH = {
 async function openAdd() {
   answerProfileAndVehicles(server);
   const opened = openProductRoute('apps.pages.add_product');
-  await screen.findByRole('combobox', { name: 'Kendaraan' });
+  await screen.findByLabelText('Kendaraan', { selector: 'select' });
   return opened;
 }
 
 async function takeFromCatalogue(partNumber: string, answer = catalogue(CLUTCH)) {
   server.answer('search-genuine', answer);
-  act(() => screen.getByRole('button', { name: 'Tambah Sparepart' }).click());
+  act(() => control('Tambah Sparepart').click());
   const sheet = await screen.findByTestId('genuine-search-sheet');
   fireEvent.change(within(sheet).getByRole('textbox', { name: 'Part Number' }), { target: { value: partNumber } });
   act(() => within(sheet).getByRole('button', { name: 'Submit' }).click());
@@ -52,8 +53,8 @@ async function takeFromCatalogue(partNumber: string, answer = catalogue(CLUTCH))
 }
 
 const type = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });
-const choose = (name: string, value: string) => fireEvent.change(screen.getByRole('combobox', { name }), { target: { value } });
-const save = () => act(() => screen.getByRole('button', { name: 'Simpan' }).click());
+const choose = (name: string, value: string) => fireEvent.change(screen.getByLabelText(name, { selector: 'select' }), { target: { value } });
+const save = () => act(() => control('Simpan').click());
 const alerts = () => screen.queryAllByRole('alert').map((a) => a.textContent);
 
 describe('AddProductPage', () => {
@@ -80,7 +81,7 @@ describe('AddProductPage', () => {
     server.answer('profile', profileAnswer(dealerType));
     server.answer('list-vehicle', vehiclesAnswer('Beat'));
     openProductRoute('apps.pages.add_product');
-    await screen.findByRole('combobox', { name: 'Kendaraan' });
+    await screen.findByLabelText('Kendaraan', { selector: 'select' });
     expect(sent(server)).toEqual(['GET profile', `GET list-vehicle?type=${vehicleType}`]);
   });
 
@@ -110,7 +111,7 @@ describe('AddProductPage', () => {
   it('keeps the sheet open with its text on a failed search, and "Submit" on an empty field sends nothing', async () => {
     await openAdd();
     server.reset();
-    act(() => screen.getByRole('button', { name: 'Tambah Sparepart' }).click());
+    act(() => control('Tambah Sparepart').click());
     const sheet = await screen.findByTestId('genuine-search-sheet');
     act(() => within(sheet).getByRole('button', { name: 'Submit' }).click());
     expect(server.seen).toEqual([]);
@@ -147,7 +148,7 @@ describe('AddProductPage', () => {
     choose('Kendaraan', '1');
     choose('Kendaraan', '2');
     expect(chips()).toEqual(['Vario', 'Beat']);
-    expect(screen.getByRole('combobox', { name: 'Kendaraan' })).toHaveValue('');
+    expect(screen.getByLabelText('Kendaraan', { selector: 'select' })).toHaveValue('');
     act(() => screen.getByRole('button', { name: 'Hapus Vario' }).click());
     choose('Kendaraan', '2');
     expect(chips()).toEqual(['Beat', 'Vario']);
@@ -172,11 +173,11 @@ describe('AddProductPage', () => {
     choose('Kendaraan', '1');
     const photos = [new File(['a'], 'IMG_1.jpg', { type: 'image/jpeg' }), new File(['b'], 'IMG_2.png', { type: 'image/png' })];
     for (const [name, photo] of [['Galeri', photos[0]], ['Kamera', photos[1]]] as const) {
-      act(() => screen.getByRole('button', { name }).click());
+      act(() => control(name).click());
       await act(async () => picker.answer(photo));
     }
     expect(picker.requests).toEqual(['gallery', 'camera']);
-    act(() => screen.getByRole('button', { name: 'Galeri' }).click());
+    act(() => control('Galeri').click());
     await act(async () => picker.answer(undefined));
     expect(screen.getAllByTestId('photo-tile')).toHaveLength(2);
   }
@@ -227,7 +228,7 @@ describe('AddProductPage', () => {
 
   it('removes a picked photo at once and opens one in the zoom viewer', async () => {
     await openAdd();
-    act(() => screen.getByRole('button', { name: 'Kamera' }).click());
+    act(() => control('Kamera').click());
     await act(async () => picker.answer(new File(['a'], 'a.jpg', { type: 'image/jpeg' })));
     act(() => screen.getByRole('button', { name: 'Lihat Foto 1' }).click());
     expect(await screen.findByTestId('photo-zoom')).toBeVisible();

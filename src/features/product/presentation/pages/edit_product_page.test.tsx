@@ -11,6 +11,7 @@ import {
   sent,
   unwireProducts,
   wireProducts,
+  control,
 } from '@testing/product_pages';
 import { EditProductPageArgs } from './edit_product_page_args';
 
@@ -45,12 +46,12 @@ async function openEdit(patch: Record<string, unknown> = {}, stock: number | und
   answerProfileAndVehicles(server);
   server.answer('detail-vehicle/P%207', detailAnswer(patch));
   const opened = openProductRoute('apps.pages.edit_product', new EditProductPageArgs(new ProductItem({ id: 'P 7', stock })));
-  await screen.findByRole('combobox', { name: 'Kendaraan' });
+  await screen.findByLabelText('Kendaraan', { selector: 'select' });
   return opened;
 }
 
 const back = () => act(() => screen.getByRole('button', { name: 'Kembali' }).click());
-const saveEdit = () => act(() => screen.getByRole('button', { name: 'Edit' }).click());
+const saveEdit = () => act(() => control('Edit').click());
 const serverTiles = () => screen.queryAllByRole('button', { name: /^Hapus Foto produk/ }).length;
 
 describe('EditProductPage', () => {
@@ -59,7 +60,7 @@ describe('EditProductPage', () => {
     expect(sent(server)).toEqual(expect.arrayContaining(['GET detail-vehicle/P%207', 'GET profile', 'GET list-vehicle?type=2-wheels']));
     const values = ['Part Number', 'Subtitusi Part', 'Nama', 'Deskripsi (Opsional)', 'Harga', 'Harga Diskon', 'Stok', 'Panjang (mm)', 'Lebar (mm)', 'Tinggi (mm)', 'Original (gram)', 'Pengiriman (gram)'];
     expect(values.map((l) => field(l).value)).toEqual(['06450-K59', 'A1', 'Kampas Rem', 'Depan', '150.000', '0', '50', '10', '6', '2', '401', '1.000']);
-    expect(screen.getByRole('combobox', { name: 'Moving Code' })).toHaveValue('fast-moving');
+    expect(screen.getByLabelText('Moving Code', { selector: 'select' })).toHaveValue('fast-moving');
     // Vehicle 9 is not in the motor list: its chip still shows, so it can be removed.
     expect(screen.getAllByTestId('vehicle-chip').map((c) => c.textContent)).toEqual(['Vario', 'Kendaraan #9']);
     expect(serverTiles()).toBe(2);
@@ -68,7 +69,7 @@ describe('EditProductPage', () => {
 
   it('shows a stored moving code the list does not hold, and the empty photo and vehicle texts', async () => {
     await openEdit({ moving_code: 'F', image: undefined, vehicle: undefined });
-    expect(screen.getByRole('combobox', { name: 'Moving Code' })).toHaveValue('F');
+    expect(screen.getByLabelText('Moving Code', { selector: 'select' })).toHaveValue('F');
     expect(screen.getByText('Belum ada foto produk.')).toBeVisible();
     expect(screen.queryAllByTestId('vehicle-chip')).toEqual([]);
   });
@@ -109,7 +110,7 @@ describe('EditProductPage', () => {
   it('"Edit" sends the part id and only the new photos, stays open, and loads the product again', async () => {
     const { result, navigator } = await openEdit();
     fireEvent.change(field('Nama'), { target: { value: 'Kampas Rem Baru' } });
-    act(() => screen.getByRole('button', { name: 'Galeri' }).click());
+    act(() => control('Galeri').click());
     await act(async () => picker.answer(new File(['x'], 'IMG_9.jpg', { type: 'image/jpeg' })));
     server.reset();
     server.answer('insert-product-dealer', json({ code: 200, message: 'Produk berhasil diubah' }));
@@ -145,7 +146,7 @@ describe('EditProductPage', () => {
   it('a failed save keeps the form and the new photos', async () => {
     await openEdit();
     fireEvent.change(field('Stok'), { target: { value: '7' } });
-    act(() => screen.getByRole('button', { name: 'Kamera' }).click());
+    act(() => control('Kamera').click());
     await act(async () => picker.answer(new File(['x'], 'a.jpg', { type: 'image/jpeg' })));
     server.answer('insert-product-dealer', () => HttpResponse.text('', { status: 500 }));
     saveEdit();
@@ -161,8 +162,8 @@ describe('EditProductPage', () => {
     server.answer('detail-vehicle/P%207', json({ code: 404, message: 'Produk tidak ditemukan' }), detailAnswer());
     openProductRoute('apps.pages.edit_product', new EditProductPageArgs(new ProductItem({ id: 'P 7' })));
     expect(await screen.findByText('Produk tidak ditemukan')).toBeVisible();
-    act(() => screen.getByRole('button', { name: 'Muat Ulang' }).click());
-    expect(await screen.findByRole('combobox', { name: 'Kendaraan' })).toBeVisible();
+    act(() => control('Muat Ulang').click());
+    expect(await screen.findByLabelText('Kendaraan', { selector: 'select' })).toBeVisible();
     // No stock on the listed product: the field starts at 1.
     expect(field('Stok').value).toBe('1');
   });
