@@ -1,88 +1,62 @@
-import { useId, useLayoutEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
-import { useKestroFormField } from './kestro_form';
+import { useId, type ChangeEvent } from 'react';
 import './kestro_dropdown.css';
 
-export interface KestroDropdownItem {
-  /** What the choice stands for; never "" (that is the hint). */
+export interface KestroDropdownOption {
   readonly value: string;
   readonly label: string;
 }
 
 export interface KestroDropdownProps {
-  readonly items: readonly KestroDropdownItem[];
-  /** The chosen value; undefined (or a value not among the items) shows the hint. */
-  readonly value?: string;
-  readonly hint: string;
-  readonly onChanged: (value: string) => void;
-  /** Run when the enclosing KestroForm validates, over the chosen value ("" for none). */
-  readonly validator?: (value: string) => string | undefined | null;
-  readonly enabled?: boolean;
-  /** The control's accessible name: its visible label. */
-  readonly ariaLabel: string;
+  /** Shown above the box; it also names the control. */
+  readonly label: string;
+  /** The chosen option's value; "" (or a value that is not among the options) shows the placeholder. */
+  readonly value: string;
+  readonly options: readonly KestroDropdownOption[];
+  readonly onChange: (value: string) => void;
+  /** The first entry, with the value "": it can be picked like any other. */
+  readonly placeholder?: string;
+  readonly disabled?: boolean;
+  /** Shown in red under the box. */
+  readonly error?: string;
 }
 
 /**
- * The kit's drop-down: a native select, so a phone opens its own picker, in the look of the form fields.
- * The hint stands as the first, unselectable option while nothing is chosen.
+ * The kit's drop-down: a native `<select>` under the kit's look, so a phone opens its own picker and the
+ * keyboard works as on any select.
  */
-export function KestroDropdown({ items, value, hint, onChanged, validator, enabled = true, ariaLabel }: KestroDropdownProps) {
-  const [error, setError] = useState<string | undefined>(undefined);
+export function KestroDropdown({ label, value, options, onChange, placeholder, disabled = false, error }: KestroDropdownProps) {
+  const id = useId();
   const errorId = useId();
-  const chosen = value !== undefined && items.some((item) => item.value === value) ? value : '';
-
-  // The form validates long after this render: it reads the latest choice and validator.
-  const latest = useRef({ chosen, validator });
-  useLayoutEffect(() => {
-    latest.current = { chosen, validator };
-  });
-  const field = useMemo(
-    () => ({
-      validate(): boolean {
-        const message = latest.current.validator?.(latest.current.chosen) ?? undefined;
-        setError(message || undefined);
-        return !message;
-      },
-    }),
-    [],
-  );
-  useKestroFormField(field);
-
-  const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
-    const next = event.currentTarget.value;
-    if (next === '') return;
-    // A choice answers the question the error asked.
-    setError(undefined);
-    onChanged(next);
-  };
-
-  const classes = ['kestro-dropdown__select'];
-  if (chosen === '') classes.push('kestro-dropdown__select--hint');
-  if (error !== undefined) classes.push('kestro-dropdown__select--error');
-
+  const chosen = options.some((o) => o.value === value);
+  const onSelect = (event: ChangeEvent<HTMLSelectElement>) => onChange(event.currentTarget.value);
   return (
     <div className="kestro-dropdown">
-      <div className="kestro-dropdown__box">
+      <label htmlFor={id} className="kestro-dropdown__label">
+        {label}
+      </label>
+      <div className="kestro-dropdown__box" data-disabled={disabled || undefined} data-error={error !== undefined || undefined}>
         <select
-          className={classes.join(' ')}
-          value={chosen}
-          disabled={!enabled}
-          aria-label={ariaLabel}
-          aria-invalid={error !== undefined}
+          id={id}
+          className="kestro-dropdown__select"
+          data-empty={!chosen || undefined}
+          value={chosen ? value : ''}
+          disabled={disabled}
+          aria-invalid={error !== undefined || undefined}
           aria-describedby={error !== undefined ? errorId : undefined}
-          onChange={onChange}
+          onChange={onSelect}
         >
-          <option value="" disabled>
-            {hint}
-          </option>
-          {items.map((item) => (
-            <option key={item.value} value={item.value}>
-              {item.label}
+          {(placeholder !== undefined || !chosen) && (
+            <option value="" className="kestro-dropdown__placeholder">
+              {placeholder ?? ''}
+            </option>
+          )}
+          {options.map((o) => (
+            <option key={o.value} value={o.value}>
+              {o.label}
             </option>
           ))}
         </select>
-        <svg className="kestro-dropdown__arrow" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M7 10l5 5 5-5z" fill="currentColor" />
-        </svg>
+        <DropdownArrow />
       </div>
       {error !== undefined && (
         <div id={errorId} role="alert" className="kestro-dropdown__error">
@@ -90,5 +64,14 @@ export function KestroDropdown({ items, value, hint, onChanged, validator, enabl
         </div>
       )}
     </div>
+  );
+}
+
+/** The standard drop-down arrow; it takes the box's colour. */
+export function DropdownArrow() {
+  return (
+    <svg className="kestro-dropdown__icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M7 10l5 5 5-5z" fill="currentColor" />
+    </svg>
   );
 }

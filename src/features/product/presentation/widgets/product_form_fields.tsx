@@ -1,27 +1,13 @@
-import { KestroDropdown, type KestroDropdownItem } from '@core/widget/kestro_dropdown';
 import { ProductFormField, ProductFormHeading } from './product_form_field';
+import { MovingCodeDropdown } from './moving_code_dropdown';
 import {
-  MOVING_CODES,
   discountValidator,
-  movingCodeValidator,
   nameValidator,
   requiredValidator,
   stockValidator,
 } from './product_form_rules';
 import type { ProductForm } from './product_form_state';
 import { VehicleSection } from './vehicle_section';
-
-/**
- * The moving codes to choose from. A stored code that is not one of the six (an older product) is listed
- * too, as it is, so the drop-down shows what the product has and a save sends it back unchanged.
- */
-function movingCodeItems(chosen: string | undefined): KestroDropdownItem[] {
-  const items: KestroDropdownItem[] = MOVING_CODES.map((code) => ({ value: code, label: code }));
-  if (chosen !== undefined && chosen !== '' && !(MOVING_CODES as readonly string[]).includes(chosen)) {
-    items.unshift({ value: chosen, label: chosen });
-  }
-  return items;
-}
 
 export interface ProductFormFieldsProps {
   readonly form: ProductForm;
@@ -41,17 +27,7 @@ export function ProductFormFields({ form, vehiclesUnavailableText, spacedChipRow
       </div>
       <ProductFormField label="Nama" hint="Masukkan Nama" controller={t.name} validator={nameValidator} />
       <ProductFormField label="Deskripsi (Opsional)" hint="Masukkan Deskripsi" controller={t.description} multiline />
-      <div className="product-form__field">
-        <ProductFormHeading text="Moving Code" />
-        <KestroDropdown
-          items={movingCodeItems(form.movingCode)}
-          value={form.movingCode}
-          hint="Pilih Moving Code"
-          ariaLabel="Moving Code"
-          onChanged={form.setMovingCode}
-          validator={movingCodeValidator}
-        />
-      </div>
+      <MovingCodeDropdown value={form.movingCode} onChange={form.setMovingCode} />
       <VehicleSection
         chosenIds={form.vehicleIds}
         onChoose={form.chooseVehicle}

@@ -2,7 +2,7 @@ import { useCubit, useCubitState } from '@core/platform/cubit_react';
 import { useNavigator } from '@core/platform/navigator';
 import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
 import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
-import { KestroDropdown, type KestroDropdownItem } from '@core/widget/kestro_dropdown';
+import { KestroDropdown, type KestroDropdownOption } from '@core/widget/kestro_dropdown';
 import { alertError } from '@core/widget/dialog_widget';
 import type { VehiclesResponse } from '@features/product/domain/entities/vehicles_response';
 import { VehiclesCubit } from '@features/product/presentation/cubit/vehicles_cubit';
@@ -61,15 +61,22 @@ export function VehicleSection({ chosenIds, onChoose, onRemove, unavailableText,
   }
 
   const vehicles = state.model?.response ?? [];
-  const items: KestroDropdownItem[] = [];
+  const items: KestroDropdownOption[] = [];
   for (const v of vehicles) {
     if (!items.some((item) => item.value === String(v.id))) items.push({ value: String(v.id), label: v.name ?? '' });
   }
   return (
-    <div className="product-form__field">
-      {label}
-      {/* It keeps no choice of its own: each pick adds a chip and the hint shows again. */}
-      <KestroDropdown items={items} hint="Pilih Kendaraan" ariaLabel="Kendaraan" onChanged={(value) => onChoose(Number(value))} />
+    <div className="product-form__field product-form__dropdown">
+      {/* It keeps no choice of its own: each pick adds a chip and the placeholder shows again. */}
+      <KestroDropdown
+        label="Kendaraan"
+        value=""
+        options={items}
+        placeholder="Pilih Kendaraan"
+        onChange={(value) => {
+          if (value !== '') onChoose(Number(value));
+        }}
+      />
       {chosenIds.length > 0 && (
         <div className={spacedRows ? 'product-form__chips' : 'product-form__chips product-form__chips--tight'} data-testid="vehicle-chips">
           {chosenIds.map((id) => {
