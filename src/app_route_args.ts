@@ -3,6 +3,7 @@
 // to these arguments.
 import type { BsBookingDetailPageArgs } from '@features/booking_service';
 import type { ChatItem } from '@features/chat';
+import type { EditProductPageArgs } from '@features/product';
 import type { DealerJadwalItem, DealerRatingItem } from '@features/dealer';
 import type {
   BookingDataArgs,
@@ -40,6 +41,8 @@ declare module '@core/platform/route_map' {
     'apps.pages.change_part': ChangePartArgs | undefined;
     'apps.pages.stock_by': StockByArgs | undefined;
     'apps.pages.update_qty': UpdateQtyArgs | undefined;
+    'apps.pages.add_product': undefined;
+    'apps.pages.edit_product': EditProductPageArgs | undefined;
   }
 }
 

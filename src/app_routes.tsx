@@ -82,6 +82,13 @@ const UpdateQtyPage = lazy(() =>
   import('@features/transaction/presentation/booking/pages/update_qty_page').then((m) => ({ default: m.UpdateQtyPage })),
 );
 
+const AddProductPage = lazy(() =>
+  import('@features/product/presentation/pages/add_product_page').then((m) => ({ default: m.AddProductPage })),
+);
+const EditProductPage = lazy(() =>
+  import('@features/product/presentation/pages/edit_product_page').then((m) => ({ default: m.EditProductPage })),
+);
+
 export const initialRoute = 'apps.pages.splash';
 
 /**
@@ -111,4 +118,6 @@ export const appRoutes = {
   'apps.pages.change_part': () => <ChangePartPage />,
   'apps.pages.stock_by': () => <StockByPage />,
   'apps.pages.update_qty': () => <UpdateQtyPage />,
+  'apps.pages.add_product': () => <AddProductPage />,
+  'apps.pages.edit_product': () => <EditProductPage />,
 } satisfies AppRouteTable;

@@ -30,7 +30,11 @@ import { EditDealerModel } from '../../../src/features/dealer/data/models/edit_d
 import { CityModel } from '../../../src/features/region/data/models/city_model.ts';
 import { ProvinceModel } from '../../../src/features/region/data/models/province_model.ts';
 import { SubdistrictModel } from '../../../src/features/region/data/models/subdistrict_model.ts';
+import { DeleteProductImageModel } from '../../../src/features/product/data/models/delete_product_image_model.ts';
+import { ProductDealerDetailModel } from '../../../src/features/product/data/models/product_dealer_detail_model.ts';
 import { ProductsModel } from '../../../src/features/product/data/models/products_model.ts';
+import { SearchGenuineModel } from '../../../src/features/product/data/models/search_genuine_model.ts';
+import { VehiclesModel } from '../../../src/features/product/data/models/vehicles_model.ts';
 import { AddNoteModel } from '../../../src/features/transaction/data/models/add_note_model.ts';
 import { BookingDetailModel } from '../../../src/features/transaction/data/models/booking_detail_model.ts';
 import { BookingModel } from '../../../src/features/transaction/data/models/booking_model.ts';
@@ -215,6 +219,21 @@ const contract = {
   'GET /dealer/chat-file/:id': noReader('a sent image: the chat shows it in an <img>, whose bytes no reader sees'),
 
   'GET /dealer/product-dealer': reads(ProductsModel, () => dealer('product-dealer?page=1&per_page=10'), () => dealer('product-dealer?page=3&per_page=10')),
+  'GET /dealer/detail-vehicle/:id': reads(ProductDealerDetailModel, () => dealer('detail-vehicle/PRD005'), () => dealer('detail-vehicle/PRD002')),
+  'POST /dealer/insert-product-dealer': reads(BaseModel2, () =>
+    dealer('insert-product-dealer', {
+      method: 'POST',
+      form: {
+        name: 'Kampas Kopling Set', number_part: '22535-K0J-N01', number_sub_part: '', price: '125000', price_diskon: '0',
+        dim_length: '120', dim_width: '96', dim_height: '30', weight_original: '351', weight_shipping: '400', owner: 'dealer',
+        stock: '5', moving_code: 'fast-moving', selected_vehicles: '1,2',
+        'image_part[]': new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'IMG_1.png', { type: 'application/octet-stream' }),
+      },
+    }),
+  ),
+  'DELETE /dealer/delete-image-part/:id': reads(DeleteProductImageModel, () => dealer('delete-image-part/img-5-2', { method: 'DELETE' })),
+  'GET /dealer/list-vehicle': reads(VehiclesModel, ...['2-wheels', '4-wheels', 'marine'].map((type) => () => dealer(`list-vehicle?type=${type}`))),
+  'GET /dealer/search-genuine': reads(SearchGenuineModel, () => dealer('search-genuine?part_number=22535-K0J-N01'), () => dealer('search-genuine?part_number=90101-MW0-000')),
   'GET /dealer/product-image/:id': noReader('a product photo: the catalogue shows it in an <img>, whose bytes no reader sees'),
 
   ...realtimeCases,

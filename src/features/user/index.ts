@@ -7,6 +7,7 @@ export { UserData } from './domain/entities/user_data';
 export { UserDealerItem } from './domain/entities/user_dealer_item';
 export { ClearSession } from './domain/usecases/clear_session';
 export { DeleteDevice } from './domain/usecases/delete_device';
+export { GetProfile } from './domain/usecases/get_profile';
 export { GetToken } from './domain/usecases/get_token';
 export { ClearSessionCubit } from './presentation/cubit/clear_session_cubit';
 export { ClearSessionDone } from './presentation/cubit/clear_session_state';
