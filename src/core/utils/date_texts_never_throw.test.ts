@@ -60,11 +60,13 @@ describe('date texts from outside never throw', () => {
   });
 
   it('amounts of any JSON value give a text, 0 for what is not a number', () => {
+    expect(NumberUtils.getRupiahSeparator({ toString: {} })).toBe('Rp. 0');
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {
         expect(NumberUtils.getRupiahSeparator(value)).toMatch(/^-?Rp\. [\d.]+$/);
         expect(NumberUtils.getNumberSeparator(value)).toMatch(/^-?[\d.]+$/);
       }),
+      { numRuns: 5000 },
     );
   });
 });
