@@ -148,6 +148,25 @@ describe('CustomerChatDetailPage', () => {
     expect(screen.getAllByTestId('chat-image-broken')).toHaveLength(1);
   });
 
+  it('loads no image from a host that does not serve chat media, neither attached nor in the markup', async () => {
+    repo.customerChat = async () =>
+      right([
+        chat({ date: '2024-05-02 09:03:00', message: '-', file: 'https://pixel.example.net/seen.gif', type: 'diler' }),
+        chat({
+          date: '2024-05-02 09:02:00',
+          message: 'Halo <img src="https://pixel.example.net/p.gif?who=dealer"><img src="https://cdn.example.com/ok.png">',
+          type: 'user',
+          status: 'read',
+        }),
+      ]);
+    await open();
+    await waitFor(() => expect(messageRows()).toHaveLength(2));
+    const sources = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(sources.filter((src) => src.includes('pixel.example.net'))).toEqual([]);
+    expect(sources).toContain('https://cdn.example.com/ok.png');
+    expect(screen.getAllByTestId('chat-image-broken')).toHaveLength(1);
+  });
+
   describe('live messages', () => {
     it('inserts a new last message at the bottom, and nothing for a status-only change', async () => {
       await open();
