@@ -26,6 +26,8 @@ export interface HttpRequest {
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: HttpBody;
   readonly signal?: AbortSignal;
+  /** The answer's body is not decoded (`data` stays absent): its status is all the caller reads. */
+  readonly ignoreBody?: boolean;
 }
 
 const TIMEOUT_MS = 60_000;
@@ -63,13 +65,13 @@ function plainHeaders(headers: AxiosResponse['headers'] | undefined): Record<str
   return out;
 }
 
-function toApiResponse(res: AxiosResponse, lenient: boolean): ApiResponse {
+function toApiResponse(res: AxiosResponse, lenient: boolean, ignoreBody = false): ApiResponse {
   const headers = plainHeaders(res.headers);
   return {
     status: res.status,
     statusText: res.statusText || reasonPhrase(res.status),
     headers,
-    data: decodeBody(bodyText(res.data), headers['content-type'], lenient),
+    data: ignoreBody ? undefined : decodeBody(bodyText(res.data), headers['content-type'], lenient),
   };
 }
 
@@ -128,7 +130,7 @@ export class HttpTransport {
           if (!timer.timedOut) throw error;
           throw new AxiosError(`timeout of ${this.timeoutMs}ms exceeded`, AxiosError.ECONNABORTED);
         });
-      const answer = toApiResponse(res, false);
+      const answer = toApiResponse(res, false, request.ignoreBody);
       this.log.answer(logged, answer);
       return answer;
     } catch (error) {
