@@ -143,3 +143,11 @@ export function chatMediaHosts(env: Env = buildEnv()): readonly string[] {
       return host;
     });
 }
+
+/**
+ * The shipping-region service's base address (its "/shipping/province", "/shipping/city" and
+ * "/shipping/subdistrict" go after it), without a trailing "/". Read when the address pickers first ask.
+ */
+export function regionBaseUrl(env: Env = buildEnv()): string {
+  return baseUrlSetting('VITE_REGION_BASE_URL', env);
+}
