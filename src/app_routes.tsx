@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy } from '@core/platform/lazy_route';
 import type { AppRouteTable } from '@core/platform/navigator';
 // The splash is the first screen of every start, so it comes with the main chunk: a lazy first screen would
 // wait for a second download and for React's hold on revealing suspended content.
@@ -24,6 +24,17 @@ const DealerInformationPage = lazy(() =>
 const RatingDealerPage = lazy(() =>
   import('@features/dealer/presentation/pages/rating_dealer_page').then((m) => ({ default: m.RatingDealerPage })),
 );
+const RatingDealerDetailPage = lazy(() =>
+  import('@features/dealer/presentation/pages/rating_dealer_detail_page').then((m) => ({ default: m.RatingDealerDetailPage })),
+);
+const EditDealerOperationalTimePage = lazy(() =>
+  import('@features/dealer/presentation/pages/edit_dealer_operational_time_page').then((m) => ({
+    default: m.EditDealerOperationalTimePage,
+  })),
+);
+const PickMapsLocationPage = lazy(() =>
+  import('@features/location/presentation/pages/pick_maps_location_page').then((m) => ({ default: m.PickMapsLocationPage })),
+);
 const CustomerChatDetailPage = lazy(() =>
   import('@features/chat/presentation/pages/customer_chat_detail_page').then((m) => ({
     default: m.CustomerChatDetailPage,
@@ -31,6 +42,12 @@ const CustomerChatDetailPage = lazy(() =>
 );
 const BsHomePage = lazy(() =>
   import('@features/booking_service/presentation/pages/bs_home_page').then((m) => ({ default: m.BsHomePage })),
+);
+const BsBookingDetailPage = lazy(() =>
+  import('@features/booking_service/presentation/pages/bs_booking_detail_page').then((m) => ({ default: m.BsBookingDetailPage })),
+);
+const BsNotificationsPage = lazy(() =>
+  import('@features/booking_service/presentation/pages/bs_notifications_page').then((m) => ({ default: m.BsNotificationsPage })),
 );
 
 const OrderDataPage = lazy(() =>
@@ -65,6 +82,13 @@ const UpdateQtyPage = lazy(() =>
   import('@features/transaction/presentation/booking/pages/update_qty_page').then((m) => ({ default: m.UpdateQtyPage })),
 );
 
+const AddProductPage = lazy(() =>
+  import('@features/product/presentation/pages/add_product_page').then((m) => ({ default: m.AddProductPage })),
+);
+const EditProductPage = lazy(() =>
+  import('@features/product/presentation/pages/edit_product_page').then((m) => ({ default: m.EditProductPage })),
+);
+
 export const initialRoute = 'apps.pages.splash';
 
 /**
@@ -79,8 +103,13 @@ export const appRoutes = {
   'apps.pages.notifications': () => <NotificationsPage />,
   'apps.pages.dealer_information': () => <DealerInformationPage />,
   'apps.pages.rating_dealer': () => <RatingDealerPage />,
+  'apps.pages.rating_dealer_detail': () => <RatingDealerDetailPage />,
+  'apps.pages.edit_dealer_operational_time': () => <EditDealerOperationalTimePage />,
+  'apps.pages.pick_location': () => <PickMapsLocationPage />,
   'apps.pages.edit_account': () => <EditAccountPage />,
   'apps.pages.bs_home': () => <BsHomePage />,
+  'apps.pages.bs_booking_detail': () => <BsBookingDetailPage />,
+  'apps.pages.bs_notifications': () => <BsNotificationsPage />,
   'apps.pages.order_data': () => <OrderDataPage />,
   'apps.pages.order_detail': () => <OrderDetailPage />,
   'apps.pages.edit_order_resi': () => <EditOrderResiPage />,
@@ -89,4 +118,6 @@ export const appRoutes = {
   'apps.pages.change_part': () => <ChangePartPage />,
   'apps.pages.stock_by': () => <StockByPage />,
   'apps.pages.update_qty': () => <UpdateQtyPage />,
+  'apps.pages.add_product': () => <AddProductPage />,
+  'apps.pages.edit_product': () => <EditProductPage />,
 } satisfies AppRouteTable;

@@ -3,7 +3,7 @@ import icWarningYellow from '@assets/svg/ic_warning_yellow.svg';
 import { smallDefaultButtonTheme, smallGreyButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import { DialogSurface, Gap } from './dialog_surface';
-import type { AlertConfirmOptions } from './dialog_widget';
+import type { AlertConfirmOptions } from './dialog_options';
 import { KestroButton } from './kestro_button';
 import { lineClamp } from './line_clamp';
 import './alert_confirm_dialog.css';
@@ -24,7 +24,8 @@ export function AlertConfirmDialog(props: AlertConfirmDialogProps) {
     close();
     callback?.();
   };
-  const text = { ...lineClamp(3), width: '100%', textAlign: 'center' } as const;
+  // Blanks as written: HTML would collapse the two of "yakin  untuk" into one.
+  const text = { ...lineClamp(3), width: '100%', textAlign: 'center', whiteSpace: 'pre-wrap' } as const;
   return (
     <DialogSurface onTapOutside={close}>
       <Gap height={20} />

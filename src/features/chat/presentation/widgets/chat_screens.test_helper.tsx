@@ -1,13 +1,12 @@
 // The chat screens over the real holders and use cases, with a scripted chat repository whose streams come
 // from an in-memory realtime database that counts its open subscriptions.
-import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Failure } from '@core/error';
 import { left, right, type Either } from '@core/platform/either';
 import { FakeImagePicker } from '@core/platform/image_picker_fake';
 import { ImagePicker } from '@core/platform/image_picker';
 import { myDI } from '@core/platform/locator';
-import { AppNavigator, NavigatorHost, type RouteTable } from '@core/platform/navigator';
+import type { RouteTable } from '@core/platform/navigator';
 import type { RealtimeStream } from '@core/platform/realtime_database';
 import { MemoryRealtimeDatabase } from '@core/platform/realtime_database_memory';
 import { DashboardCustomerChatModel } from '@features/chat/data/models/dashboard_customer_chat_model';
@@ -22,6 +21,8 @@ import { GetDashboardCustomerChat } from '@features/chat/domain/usecases/get_das
 import { GetLastChat } from '@features/chat/domain/usecases/get_last_chat';
 import { GetListChat } from '@features/chat/domain/usecases/get_list_chat';
 import { UpdateStatusChat } from '@features/chat/domain/usecases/update_status_chat';
+import { renderNavigator as mountNavigator } from '@testing/navigator_harness';
+import { setMediaHostsForTesting } from '@core/utils/media_url';
 
 export const DEALER_ID = 'd1';
 
@@ -108,7 +109,11 @@ export class ScriptedChatRepository extends ChatRepository {
 }
 
 /** Registers the eight chat use cases over `repository` and a fake image picker; `myDI.reset()` after. */
+/** The one host the chat screens' tests let serve media. */
+export const MEDIA_HOST = 'cdn.example.com';
+
 export function wireChat(repository: ScriptedChatRepository): FakeImagePicker {
+  setMediaHostsForTesting([MEDIA_HOST]);
   myDI.registerSingleton(GetListChat, new GetListChat(repository));
   myDI.registerSingleton(GetAllLastChat, new GetAllLastChat(repository));
   myDI.registerSingleton(GetDashboardCustomerChat, new GetDashboardCustomerChat(repository));
@@ -129,9 +134,6 @@ export function deferred<T>() {
   return { promise, resolve };
 }
 
-/** Mounts the navigator at `initial`, with a stand-in for any route the table lacks. */
-export function renderNavigator(routes: RouteTable, initial: string, wrap: (node: ReactNode) => ReactNode = (n) => n) {
-  const navigator = new AppNavigator(routes, initial);
-  const view = render(wrap(<NavigatorHost navigator={navigator} browserHistory={false} />));
-  return { navigator, ...view };
-}
+/** Mounts the navigator at `initial`; `wrap` puts providers (or StrictMode) around it. */
+export const renderNavigator = (routes: RouteTable, initial: string, wrap?: (node: ReactNode) => ReactNode) =>
+  mountNavigator(routes, initial, { wrap });

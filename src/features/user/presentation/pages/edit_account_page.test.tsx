@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { myDI } from '@core/platform/locator';
 import { UserData } from '@features/user/domain/entities/user_data';
 import { UserDealerItem } from '@features/user/domain/entities/user_dealer_item';
-import { renderRoutes, routeNames, wireSession } from '@testing/session_pages';
-import { json, setUpDealerApiServer } from '@testing/dealer_api_server';
+import { renderRoutes, routeNames, setUpSessionPages, wireSession } from '@testing/session_pages';
+import { json } from '@testing/dealer_api_server';
 import { EditAccountPage } from './edit_account_page';
 
-const server = setUpDealerApiServer();
-afterEach(() => myDI.reset());
+const server = setUpSessionPages();
 
 const rina = new UserData({
   id: 'U1',
@@ -56,6 +54,7 @@ describe('EditAccountPage', () => {
       ['password', 'demo1234'],
     ]);
     expect(outcome().closed).toBe(false);
+    expect(document.documentElement.outerHTML).not.toContain('demo1234');
     fireEvent.click(within(dialog).getByText('Ya'));
     await vi.waitFor(() => expect(outcome()).toEqual({ closed: true, result: true }));
   });
@@ -91,6 +90,8 @@ describe('EditAccountPage', () => {
     fireEvent.click(within(dialog).getByText('Ya'));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(field(PASSWORD)).toHaveValue('salah');
+    // Kept only as the field's live value: never in the page's markup.
+    expect(field(PASSWORD).getAttribute('value')).toBeNull();
     expect(routeNames(navigator)).toEqual(['tab', 'apps.pages.edit_account']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Batal' }));

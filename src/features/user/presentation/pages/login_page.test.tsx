@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { myDI } from '@core/platform/locator';
 import { MemorySessionStore } from '@core/platform/session_store_memory';
-import { renderRoutes, routeNames, wireSession } from '@testing/session_pages';
-import { json, setUpDealerApiServer } from '@testing/dealer_api_server';
+import { renderRoutes, routeNames, setUpSessionPages, wireSession } from '@testing/session_pages';
+import { json } from '@testing/dealer_api_server';
 import { LoginPage } from './login_page';
 
-const server = setUpDealerApiServer();
-afterEach(() => myDI.reset());
+const server = setUpSessionPages();
 
 const signedIn = (data: unknown, message = 'Login berhasil') => json({ code: 200, message, response: { data } });
 
@@ -90,6 +88,19 @@ describe('LoginPage', () => {
     expect(screen.getByPlaceholderText('Masukkan email anda')).toHaveValue('dealer@demo.test');
     expect(screen.getByPlaceholderText('Masukkan password anda')).toHaveValue('salah');
     expect(routeNames(navigator)).toEqual(['apps.pages.login']);
+  });
+
+  it('never writes the typed password into the page, neither while typed nor after a refused sign-in', async () => {
+    server.answer('login', json({ code: 400, message: 'Email atau password salah' }));
+    openLogin();
+    await screen.findByRole('button', { name: 'Login' });
+    type('Masukkan password anda', 'Rahasia-7731');
+    expect(document.documentElement.outerHTML).not.toContain('Rahasia-7731');
+    signIn('dealer@demo.test', 'Rahasia-7731');
+    fireEvent.click(within(await screen.findByRole('dialog')).getByText('Ya'));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByPlaceholderText('Masukkan password anda')).toHaveValue('Rahasia-7731');
+    expect(document.documentElement.outerHTML).not.toContain('Rahasia-7731');
   });
 
   it('treats a "Gagal - Terjadi Kesalahan" answer as a failure and leaves no session behind', async () => {

@@ -1,12 +1,10 @@
 import logoCircle from '@assets/img/vaziveza_logo_circle.png';
-import icNotification from '@assets/svg/ic_notification.svg';
 import { useCubit, useCubitState } from '@core/platform/cubit_react';
 import { useNavigator } from '@core/platform/navigator';
-import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
-import { TouchableOpacity } from '@core/widget/touchable_opacity';
 import { NotificationsCountCubit } from '@features/user';
 import { NotificationsCountDone } from '@features/user';
+import { hasUnread, NotificationBell } from '@features/user';
 import { HomeNavCubit, HomeTab } from '@features/main/presentation/cubit/home_nav_cubit';
 import './dashboard_user_section.css';
 
@@ -16,8 +14,6 @@ export function DashboardUserSection({ name }: { readonly name: string | undefin
   const homeNav = useCubit(HomeNavCubit);
   const unreadCount = useCubit(NotificationsCountCubit);
   const count = useCubitState(unreadCount);
-  const unread = count instanceof NotificationsCountDone ? count.model.response?.unread : undefined;
-  const hasUnread = unread !== undefined && unread !== 0;
 
   const openNotifications = async () => {
     const result = await navigator.pushNamed('apps.pages.notifications');
@@ -41,14 +37,10 @@ export function DashboardUserSection({ name }: { readonly name: string | undefin
           {`Selamat Datang,\n${name ?? ''}`}
         </div>
       </div>
-      <TouchableOpacity onTap={() => void openNotifications()} ariaLabel="Pemberitahuan">
-        <div className="dashboard-user-section__bell">
-          <img src={icNotification} alt="" className="dashboard-user-section__bell-icon" />
-          {hasUnread && (
-            <div data-testid="unread-dot" className="dashboard-user-section__dot" style={{ background: KestroColors.red }} />
-          )}
-        </div>
-      </TouchableOpacity>
+      <NotificationBell
+        unread={count instanceof NotificationsCountDone && hasUnread(count.model)}
+        onTap={() => void openNotifications()}
+      />
     </div>
   );
 }

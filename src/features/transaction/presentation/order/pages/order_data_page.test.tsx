@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { json, setUpDealerApiServer } from '@testing/dealer_api_server';
-import { detailAnswer, openRoute, routeNames, unwireOrders, wireOrders } from '@features/transaction/presentation/order/order_pages.test_helper';
+import { json } from '@testing/dealer_api_server';
+import { detailAnswer, openRoute, routeNames, setUpOrderPages } from '@features/transaction/presentation/order/order_pages.test_helper';
 import { OrderDataArgs } from './order_data_args';
 
-const server = setUpDealerApiServer();
-beforeEach(wireOrders);
-afterEach(unwireOrders);
+const server = setUpOrderPages();
 
 const row = (patch: Record<string, unknown> = {}) => ({
   id: '12',
@@ -140,12 +138,12 @@ describe('OrderDataPage', () => {
     expect(listRequests()).toHaveLength(1);
   });
 
-  it('opens an order without an id with an empty id', async () => {
+  it('opens an order without an id as one that is not found, asking nothing for it', async () => {
     server.answer('list-order', list(row({ id: undefined })));
     openRoute('apps.pages.order_data');
     fireEvent.click(await screen.findByRole('button', { name: 'INV/OL/0012' }));
-    await screen.findByText('Terjadi Kesalahan');
-    expect(server.last().url.pathname).toBe('/api/order/');
+    await screen.findByText('Order tidak ditemukan');
+    expect(server.seen.map((r) => r.url.pathname)).not.toContain('/api/order/');
   });
 
   it.each([
