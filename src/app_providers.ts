@@ -1,4 +1,7 @@
 import type { ProviderEntry } from '@core/platform/cubit_react';
+import { myDI } from '@core/platform/locator';
+import { ClearSession } from '@features/user/domain/usecases/clear_session';
+import { GetNotificationsCount } from '@features/user/domain/usecases/get_notifications_count';
 import { ClearSessionCubit } from '@features/user/presentation/cubit/clear_session_cubit';
 import { NotificationsCountCubit } from '@features/user/presentation/cubit/notifications_count_cubit';
 
@@ -9,6 +12,6 @@ import { NotificationsCountCubit } from '@features/user/presentation/cubit/notif
  * clearer; features append their entry here.
  */
 export const appProviders: ProviderEntry[] = [
-  { type: NotificationsCountCubit, create: () => new NotificationsCountCubit() },
-  { type: ClearSessionCubit, create: () => new ClearSessionCubit() },
+  { type: NotificationsCountCubit, create: () => new NotificationsCountCubit(myDI.get(GetNotificationsCount)) },
+  { type: ClearSessionCubit, create: () => new ClearSessionCubit(myDI.get(ClearSession)) },
 ];

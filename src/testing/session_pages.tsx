@@ -50,7 +50,7 @@ export const landingRoutes: RouteTable = {
 export function renderRoutes(routes: RouteTable, initial: string): AppNavigator {
   const navigator = new AppNavigator({ ...landingRoutes, ...routes }, initial);
   render(
-    <MultiCubitProvider providers={[{ type: ClearSessionCubit, create: () => new ClearSessionCubit() }]}>
+    <MultiCubitProvider providers={[{ type: ClearSessionCubit, create: () => new ClearSessionCubit(myDI.get(ClearSession)) }]}>
       <NavigatorHost navigator={navigator} browserHistory={false} />
     </MultiCubitProvider>,
   );

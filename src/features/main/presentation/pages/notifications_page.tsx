@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
+import { myDI } from '@core/platform/locator';
 import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigator';
+import { GetNotifications } from '@features/user';
 import { NotificationsCubit } from '@features/user';
+import { ReadNotification } from '@features/user';
 import { ReadNotificationCubit } from '@features/user';
 import { NOTIFICATIONS_PAGE_SIZE, NotificationsWidget } from '@features/main/presentation/widgets/notifications/notifications_widget';
 
@@ -9,12 +12,12 @@ const holders = (): ProviderEntry[] => [
   {
     type: NotificationsCubit,
     create: () => {
-      const cubit = new NotificationsCubit();
+      const cubit = new NotificationsCubit(myDI.get(GetNotifications));
       void cubit.getNotifications(true, { perPage: NOTIFICATIONS_PAGE_SIZE });
       return cubit;
     },
   },
-  { type: ReadNotificationCubit, create: () => new ReadNotificationCubit() },
+  { type: ReadNotificationCubit, create: () => new ReadNotificationCubit(myDI.get(ReadNotification)) },
 ];
 
 /**

@@ -17,7 +17,7 @@ export function DashboardUserSection({ name }: { readonly name: string | undefin
   const homeNav = useCubit(HomeNavCubit);
   const unreadCount = useCubit(NotificationsCountCubit);
   const count = useCubitState(unreadCount);
-  const unread = count instanceof NotificationsCountDone ? count.model.response?.unread : undefined;
+  const unread = count instanceof NotificationsCountDone ? count.data.response?.unread : undefined;
   const hasUnread = unread !== undefined && unread !== 0;
 
   const openNotifications = async () => {

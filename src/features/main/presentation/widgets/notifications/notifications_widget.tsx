@@ -57,9 +57,9 @@ export function NotificationsWidget({ onBack }: { readonly onBack: () => void })
   let body;
   if (state instanceof NotificationsError) body = <ErrorView message={state.message} onRetry={reload} />;
   else if (!(state instanceof NotificationsDone) && !(state instanceof NotificationsLoadingMore)) body = <LoadingView />;
-  else if (shown.current.items.length === 0) body = <NotificationsEmptyView />;
+  else if (shown.current.data.length === 0) body = <NotificationsEmptyView />;
   else {
-    const { items, hasReachedMax } = shown.current;
+    const { data: items, hasReachedMax } = shown.current;
     body = (
       <div onScrollCapture={onScroll} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <RefreshIndicator onRefresh={reload} style={{ flex: 1, minHeight: 0 }}>
