@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useCubit, useCubitHandler, useCubitState } from '@core/platform/cubit_react';
-import { ImagePicker } from '@core/platform/image_picker';
-import { myDI } from '@core/platform/locator';
+import type { ImagePicker } from '@core/platform/image_picker';
 import { useNavigator } from '@core/platform/navigator';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { DefaultAppbar } from '@core/widget/default_appbar';
@@ -28,10 +27,12 @@ import { useRealtimeStream, type StreamGrant } from './use_realtime_stream';
 export interface CustomerChatDetailWidgetProps {
   readonly customerId: string | undefined;
   readonly customerName: string | undefined;
+  /** Where a photo to send is picked from. */
+  readonly imagePicker: ImagePicker;
 }
 
 /** The open conversation: its messages by day, live from the conversation's realtime node, and the input row. */
-export function CustomerChatDetailWidget({ customerId, customerName }: CustomerChatDetailWidgetProps) {
+export function CustomerChatDetailWidget({ customerId, customerName, imagePicker }: CustomerChatDetailWidgetProps) {
   const navigator = useNavigator();
   const customerChat = useCubit(CustomerChatCubit);
   const lastChat = useCubit(LastChatCubit);
@@ -51,12 +52,12 @@ export function CustomerChatDetailWidget({ customerId, customerName }: CustomerC
 
   useCubitHandler(customerChat, (state) => {
     if (state instanceof CustomerChatDone) {
-      messages.current = state.messages;
+      messages.current = state.data;
       setIsLoading(false);
       rebuild();
       // The stream is asked for again after every load and insert; its first event brings the node as it is.
       void lastChat.getLastChat(customerId ?? 'null');
-      const unread = messageToMarkRead(state.messages);
+      const unread = messageToMarkRead(state.data);
       if (unread) void updateStatus.update(unread.chatId ?? '-', customerId ?? '-');
     } else if (state instanceof CustomerChatError) {
       setIsLoading(false);
@@ -64,7 +65,7 @@ export function CustomerChatDetailWidget({ customerId, customerName }: CustomerC
   });
 
   useCubitHandler(lastChat, (state) => {
-    if (state instanceof LastChatDone) setConversationNode({ stream: state.stream });
+    if (state instanceof LastChatDone) setConversationNode({ stream: state.data });
   });
 
   useRealtimeStream(conversationNode, (snapshot) => {
@@ -102,7 +103,7 @@ export function CustomerChatDetailWidget({ customerId, customerName }: CustomerC
   };
 
   const sendImage = async () => {
-    const file = await myDI.get(ImagePicker).pickImage('gallery');
+    const file = await imagePicker.pickImage('gallery');
     // The gallery may be answered after the page has gone; nothing is sent for a closed conversation.
     if (!file || !isOpen.current) return;
     void addFileChat.sendFile(customerId ?? '-', file);

@@ -3,6 +3,9 @@ import { myDI } from '@core/platform/locator';
 import { PushTokenSource } from '@core/platform/push_token_source';
 import { AllLastChatCubit } from '@features/chat';
 import { DashboardCustomerChatCubit } from '@features/chat';
+import { GetAllLastChat } from '@features/chat';
+import { GetDashboardCustomerChat } from '@features/chat';
+import { GetListChat } from '@features/chat';
 import { ListChatCubit } from '@features/chat';
 import { ProductsCubit } from '@features/product';
 import { GetDashboardDailyBooking } from '@features/transaction';
@@ -38,9 +41,9 @@ export function homeHolders(): ProviderEntry[] {
       type: DashboardDailyTransactionCubit,
       create: () => new DashboardDailyTransactionCubit(myDI.get(GetDashboardDailyTransaction)),
     },
-    { type: ListChatCubit, create: () => new ListChatCubit() },
-    { type: AllLastChatCubit, create: () => new AllLastChatCubit() },
-    { type: DashboardCustomerChatCubit, create: () => new DashboardCustomerChatCubit() },
+    { type: ListChatCubit, create: () => new ListChatCubit(myDI.get(GetListChat)) },
+    { type: AllLastChatCubit, create: () => new AllLastChatCubit(myDI.get(GetAllLastChat)) },
+    { type: DashboardCustomerChatCubit, create: () => new DashboardCustomerChatCubit(myDI.get(GetDashboardCustomerChat)) },
     { type: SearchTransactionCubit, create: () => new SearchTransactionCubit(myDI.get(SearchTransaction)) },
     { type: DeviceFirebaseCubit, create: () => new DeviceFirebaseCubit(myDI.get(AddDevice), myDI.get(PushTokenSource)) },
     {
