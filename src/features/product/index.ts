@@ -1,2 +1,3 @@
 // What other features may use of this one; everything else in the folder is its own.
+export { GetProducts } from './domain/usecases/get_products';
 export { ProductsCubit } from './presentation/cubit/products_cubit';

@@ -7,6 +7,7 @@ import { GetAllLastChat } from '@features/chat';
 import { GetDashboardCustomerChat } from '@features/chat';
 import { GetListChat } from '@features/chat';
 import { ListChatCubit } from '@features/chat';
+import { GetProducts } from '@features/product';
 import { ProductsCubit } from '@features/product';
 import { GetDashboardDailyBooking } from '@features/transaction';
 import { GetDashboardDailyTransaction } from '@features/transaction';
@@ -55,6 +56,6 @@ export function homeHolders(): ProviderEntry[] {
       },
     },
     { type: UpdateStatusDealerCubit, create: () => new UpdateStatusDealerCubit(myDI.get(UpdateStatusDealer)) },
-    { type: ProductsCubit, create: () => new ProductsCubit() },
+    { type: ProductsCubit, create: () => new ProductsCubit(myDI.get(GetProducts)) },
   ];
 }
