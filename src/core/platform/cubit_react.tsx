@@ -21,12 +21,23 @@ type AnyCubit = Cubit<any>;
 class LazySlot<C extends AnyCubit> {
   private instance: C | undefined;
   private pendingClose: ReturnType<typeof setTimeout> | undefined;
+  private loaded = false;
 
-  constructor(private readonly create: () => C) {}
+  constructor(
+    private readonly create: () => C,
+    private readonly load?: (cubit: C) => void,
+  ) {}
 
   get(): C {
     if (!this.instance) this.instance = this.create();
     return this.instance;
+  }
+
+  /** Runs the first load, once for the slot's life: StrictMode's second mount finds it done. */
+  firstLoad(): void {
+    if (this.loaded || !this.load) return;
+    this.loaded = true;
+    this.load(this.get());
   }
 
   retain(): void {
@@ -51,7 +62,7 @@ class LazySlot<C extends AnyCubit> {
 interface Scope {
   readonly parent: Scope | undefined;
   readonly type: CubitType<AnyCubit>;
-  readonly slot: LazySlot<AnyCubit>;
+  readonly slot: { get(): AnyCubit };
 }
 
 const ScopeContext = createContext<Scope | undefined>(undefined);
@@ -59,17 +70,24 @@ const ScopeContext = createContext<Scope | undefined>(undefined);
 export interface CubitProviderProps<C extends AnyCubit> {
   type: CubitType<C>;
   create: () => C;
+  /** The holder's first request, if the screen starts with one; see `CubitProvider`. */
+  load?: (cubit: C) => void;
   children?: ReactNode;
 }
 
-/** Provides a holder of `type` to everything below; creates it on first read, closes it on unmount. */
-export function CubitProvider<C extends AnyCubit>({ type, create, children }: CubitProviderProps<C>) {
+/**
+ * Provides a holder of `type` to everything below; creates it on first read, closes it on unmount.
+ * `load` starts the holder's first request once per mount, from an effect: never during a render, and after
+ * the views below have subscribed (their effects run before this one), so they see its Loading too.
+ */
+export function CubitProvider<C extends AnyCubit>({ type, create, load, children }: CubitProviderProps<C>) {
   const parent = useContext(ScopeContext);
-  const [slot] = useState(() => new LazySlot<C>(create));
+  const [slot] = useState(() => new LazySlot<C>(create, load));
   // Follows the parent scope, so a value provider above that changes its holder is seen below.
   const scope = useMemo<Scope>(() => ({ parent, type, slot }), [parent, type, slot]);
   useEffect(() => {
     slot.retain();
+    slot.firstLoad();
     return () => slot.release();
   }, [slot]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
@@ -91,16 +109,18 @@ export function CubitValueProvider<C extends AnyCubit>({
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
-export interface ProviderEntry {
-  type: CubitType<AnyCubit>;
-  create: () => AnyCubit;
+export interface ProviderEntry<C extends AnyCubit = AnyCubit> {
+  type: CubitType<C>;
+  create: () => C;
+  /** As `CubitProvider`'s `load`; name the holder's type on its parameter. */
+  load?(cubit: C): void;
 }
 
 /** Nests one provider per entry, the first outermost. */
 export function MultiCubitProvider({ providers, children }: { providers: ProviderEntry[]; children?: ReactNode }) {
   return providers.reduceRight<ReactNode>(
     (child, p) => (
-      <CubitProvider type={p.type} create={p.create}>
+      <CubitProvider type={p.type} create={p.create} load={p.load}>
         {child}
       </CubitProvider>
     ),
@@ -142,16 +162,19 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
   useEffect(() => {
     latest.current = listener;
   });
-  const seen = useRef<{ cubit: Cubit<S>; state: S }>(undefined);
-  if (seen.current?.cubit !== cubit) seen.current = { cubit, state: cubit.state };
+  // The state this view first rendered with, for this holder; taken again in the render that meets a new holder.
+  const [rendered, setRendered] = useState(() => ({ cubit, state: cubit.state }));
+  if (rendered.cubit !== cubit) setRendered({ cubit, state: cubit.state });
+  const delivered = useRef<{ cubit: Cubit<S>; state: S }>(undefined);
   useEffect(() => {
     const deliver = (state: S) => {
-      seen.current = { cubit, state };
+      delivered.current = { cubit, state };
       latest.current(state);
     };
-    if (seen.current?.cubit === cubit && seen.current.state !== cubit.state) deliver(cubit.state);
+    const seen = delivered.current?.cubit === cubit ? delivered.current.state : rendered.state;
+    if (rendered.cubit === cubit && seen !== cubit.state) deliver(cubit.state);
     return cubit.subscribe(deliver);
-  }, [cubit]);
+  }, [cubit, rendered]);
 }
 
 /**

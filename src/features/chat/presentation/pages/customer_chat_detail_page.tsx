@@ -28,12 +28,9 @@ export function CustomerChatDetailPage() {
       providers={[
         {
           type: CustomerChatCubit,
-          create: () => {
-            const cubit = new CustomerChatCubit(myDI.get(GetCustomerChat));
-            // Without a customer the back-end is asked for the text "null", as the app always has.
-            void cubit.getChat(customerId ?? 'null');
-            return cubit;
-          },
+          create: () => new CustomerChatCubit(myDI.get(GetCustomerChat)),
+          // Without a customer the back-end is asked for the text "null", as the app always has.
+          load: (cubit: CustomerChatCubit) => void cubit.getChat(customerId ?? 'null'),
         },
         { type: LastChatCubit, create: () => new LastChatCubit(myDI.get(GetLastChat)) },
         { type: AddChatCubit, create: () => new AddChatCubit(myDI.get(AddChat)) },

@@ -10,12 +10,9 @@ import { SplashWidget } from '@features/intro/presentation/widgets/splash_widget
 const providers: ProviderEntry[] = [
   {
     type: SplashCubit,
-    // The three seconds start when the holder is made, at the splash's first build.
-    create: () => {
-      const cubit = new SplashCubit(myDI.get(GetToken));
-      void cubit.start();
-      return cubit;
-    },
+    create: () => new SplashCubit(myDI.get(GetToken)),
+    // The three seconds start when the splash is first on screen.
+    load: (cubit: SplashCubit) => void cubit.start(),
   },
   { type: CheckTokenCubit, create: () => new CheckTokenCubit(myDI.get(CheckToken)) },
 ];

@@ -11,11 +11,8 @@ import { NOTIFICATIONS_PAGE_SIZE, NotificationsWidget } from '@features/main/pre
 const holders = (): ProviderEntry[] => [
   {
     type: NotificationsCubit,
-    create: () => {
-      const cubit = new NotificationsCubit(myDI.get(GetNotifications));
-      void cubit.getNotifications(true, { perPage: NOTIFICATIONS_PAGE_SIZE });
-      return cubit;
-    },
+    create: () => new NotificationsCubit(myDI.get(GetNotifications)),
+    load: (cubit: NotificationsCubit) => void cubit.getNotifications(true, { perPage: NOTIFICATIONS_PAGE_SIZE }),
   },
   { type: ReadNotificationCubit, create: () => new ReadNotificationCubit(myDI.get(ReadNotification)) },
 ];
