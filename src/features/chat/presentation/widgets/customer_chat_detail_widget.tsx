@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitHandler, useCubitState } from '@core/platform/cubit_react';
 import type { ImagePicker } from '@core/platform/image_picker';
 import { useNavigator } from '@core/platform/navigator';
@@ -41,9 +41,8 @@ export function CustomerChatDetailWidget({ customerId, customerName, imagePicker
   const updateStatus = useCubit(UpdateStatusChatCubit);
   const chatState = useCubitState(customerChat);
 
-  // After the first load this is the holder's own list, newest first; it changes in place.
-  const messages = useRef<readonly (ChatItem | undefined)[]>([]);
-  const [version, rebuild] = useReducer((n: number) => n + 1, 0);
+  // What the list shows: a copy of the holder's list, newest first, taken at each of its done states.
+  const [messages, setMessages] = useState<readonly (ChatItem | undefined)[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [isSending, setIsSending] = useState(false);
   const [conversationNode, setConversationNode] = useState<StreamGrant | undefined>(undefined);
@@ -52,9 +51,8 @@ export function CustomerChatDetailWidget({ customerId, customerName, imagePicker
 
   useCubitHandler(customerChat, (state) => {
     if (state instanceof CustomerChatDone) {
-      messages.current = state.data;
+      setMessages([...state.data]);
       setIsLoading(false);
-      rebuild();
       // The stream is asked for again after every load and insert; its first event brings the node as it is.
       void lastChat.getLastChat(customerId ?? 'null');
       const unread = messageToMarkRead(state.data);
@@ -70,7 +68,8 @@ export function CustomerChatDetailWidget({ customerId, customerName, imagePicker
 
   useRealtimeStream(conversationNode, (snapshot) => {
     const item = liveChatItem(snapshot.value, customerId, customerName);
-    if (item && isNewLiveMessage(messages.current, item)) customerChat.addChat(item);
+    // The holder's own list, not the copy on screen: two events can come before the next render.
+    if (item && isNewLiveMessage(customerChat.messages, item)) customerChat.addChat(item);
   });
 
   useCubitHandler(addChat, (state) => {
@@ -116,7 +115,7 @@ export function CustomerChatDetailWidget({ customerId, customerName, imagePicker
 
   let area = null;
   if (chatState instanceof CustomerChatDone || chatState instanceof CustomerChatLoading) {
-    area = <ChatMessageList messages={messages.current} version={version} />;
+    area = <ChatMessageList messages={messages} />;
   } else if (chatState instanceof CustomerChatError) {
     area = <ErrorView message={chatState.message} onRetry={retry} />;
   }
