@@ -1,10 +1,14 @@
 // `npm run bench`: how heavy the app's first screen is next to a bare React page built by the same Vite.
 // Builds both (the app in e2e mode, against the fake back-end), loads each in headless Chromium with a cold
 // cache several times and prints the gzip size of the JavaScript loaded until the first screen shows, the
-// time from navigation to the first screen (median of the runs), and app/bare for both.
+// time from navigation to the first screen (median of the runs), and app/bare for both. Then the same pair
+// under a mid-range phone's profile (phone_profile.mjs), with the app's own roads: a new visitor to the login
+// form, a signed-in visitor to the dashboard's counters, and a return start. The figures also go to
+// bench/out/bench.json, so that runs can be compared.
 
 /* global document, window, requestAnimationFrame, MutationObserver */
 
+import { writeFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -14,12 +18,15 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../dev/chromium_path.mjs';
+import { DEMO_DEALER } from '../dev/fake_backend/seed.mjs';
 import { startFakeBackend } from '../dev/fake_backend/server.mjs';
+import { KINDS, PHONE, measurePhone } from './phone_profile.mjs';
 import { serveFolder } from './static_server.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = path.join(ROOT, 'bench/out');
 const RUNS = Number(process.env.BENCH_RUNS || 5);
+const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS || 3);
 
 const TARGETS = {
   app: { selector: '[data-testid="splash-page"]' },
@@ -99,17 +106,64 @@ async function measure(browser, name) {
   }
 }
 
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+
+function print(rows) {
+  const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
+  for (const row of rows) console.log(row.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col]))).join('   '));
+}
+
 function printTable(app, bare) {
-  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
   const rows = [
     ['', 'app', 'bare', 'app/bare'],
     ['first-screen JS, gzip', kb(app.gzipBytes), kb(bare.gzipBytes), (app.gzipBytes / bare.gzipBytes).toFixed(2)],
     ['JS files loaded', String(app.files), String(bare.files), ''],
     ['navigation to first screen', `${app.ms.toFixed(0)} ms`, `${bare.ms.toFixed(0)} ms`, (app.ms / bare.ms).toFixed(2)],
   ];
-  const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
-  for (const row of rows) console.log(row.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col]))).join('   '));
+  print(rows);
   console.log(`(median of ${RUNS} cold-cache loads each, headless Chromium, 375x812; gzip level 9)`);
+}
+
+// On the phone the first screen counts as drawn once its images are in too (the splash's logo and backgrounds).
+const APP_FIRST_SCREEN = { ...TARGETS.app, withImages: true };
+
+const APP_ROADS = {
+  firstScreen: APP_FIRST_SCREEN,
+  loginReady: { selector: 'input[placeholder="Masukkan email anda"]' },
+  signedIn: {
+    marks: {
+      firstScreen: APP_FIRST_SCREEN,
+      dashboard: { selector: '[data-testid="daily-transaction-section"] [data-testid="counter-tile"]' },
+    },
+    async signIn(page) {
+      await page.locator('input[placeholder="Masukkan email anda"]').fill(DEMO_DEALER.email, { timeout: 30_000 });
+      await page.locator('input[placeholder="Masukkan password anda"]').fill(DEMO_DEALER.password);
+      await page.getByRole('button', { name: 'Login' }).click();
+      await page.locator('[data-testid="home-page"]').waitFor({ timeout: 30_000 });
+    },
+  },
+};
+
+function printPhoneTable(app, bare) {
+  const ms = (value) => (value === undefined ? '—' : `${value.toFixed(0)} ms`);
+  const ratio = (a, b) => (a === undefined || b === undefined || b === 0 ? '' : (a / b).toFixed(2));
+  const rows = [['phone profile', 'app', 'bare', 'app/bare']];
+  for (const kind of KINDS) {
+    rows.push([`first-screen ${kind}, gzip`, kb(app.cold.bytes[kind]), kb(bare.cold.bytes[kind]), ratio(app.cold.bytes[kind], bare.cold.bytes[kind])]);
+  }
+  rows.push(['first screen drawn, images in', ms(app.cold.times.firstScreen), ms(bare.cold.times.firstScreen), ratio(app.cold.times.firstScreen, bare.cold.times.firstScreen)]);
+  rows.push(['login form ready (new visitor)', ms(app.cold.times.loginReady), '—', '']);
+  rows.push(['dashboard counters (signed in)', ms(app.signed.times.dashboard), '—', '']);
+  for (const kind of KINDS) {
+    rows.push([`return start: ${kind} over network`, kb(app.back.bytes[kind]), kb(bare.back.bytes[kind]), ratio(app.back.bytes[kind], bare.back.bytes[kind])]);
+  }
+  rows.push(['return start: first screen', ms(app.back.times.firstScreen), ms(bare.back.times.firstScreen), ratio(app.back.times.firstScreen, bare.back.times.firstScreen)]);
+  print(rows);
+  console.log(
+    `(median of ${PHONE_RUNS} loads each; CPU ${PHONE.cpuSlowdown}x slower, network ${PHONE.network.latency} ms, ` +
+      `${((PHONE.network.downloadThroughput * 8) / 1024 / 1024).toFixed(1)} Mbit/s down; the login and dashboard ` +
+      'times include the splash\'s own three seconds)',
+  );
 }
 
 await buildBoth();
@@ -121,6 +175,21 @@ try {
   const app = await measure(browser, 'app');
   const bare = await measure(browser, 'bare');
   printTable(app, bare);
+
+  const phone = {};
+  for (const name of ['app', 'bare']) {
+    const server = await serveFolder(path.join(OUT, name));
+    try {
+      phone[name] = await measurePhone(browser, server.url, name === 'app' ? APP_ROADS : { firstScreen: TARGETS.bare }, PHONE_RUNS);
+    } finally {
+      await server.close();
+    }
+  }
+  console.log('');
+  printPhoneTable(phone.app, phone.bare);
+  const figures = { at: new Date().toISOString(), runs: RUNS, phoneRuns: PHONE_RUNS, phoneProfile: PHONE, desktop: { app, bare }, phone };
+  await writeFile(path.join(OUT, 'bench.json'), `${JSON.stringify(figures, null, 2)}\n`);
+  console.log(`figures written to ${path.relative(ROOT, path.join(OUT, 'bench.json'))}`);
 } finally {
   await browser.close();
   await backend.close();

@@ -1,27 +1,15 @@
 import { render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { App } from './app';
 import { appRoutes } from './app_routes';
-import { Flavor, FlavorConfig } from '@core/flavors/flavor_config';
 import { myDI } from '@core/platform/locator';
 import { init as initDI } from '@app/injector_container';
+import { setUpFlavor } from '@testing/test_wiring';
 
-// As main does: the configuration exists before the app is first rendered.
-beforeEach(() => {
-  new FlavorConfig(Flavor.production, {
-    dealerBaseUrl: 'http://127.0.0.1:9/dealer',
-    commerceBaseUrl: 'http://127.0.0.1:9/commerce',
-    firebaseAppId: 'app',
-    firebaseDatabaseUrl: 'https://db.invalid',
-    notificationChannelKey: 'channel',
-  });
-});
-
-afterEach(() => {
-  myDI.reset();
-  FlavorConfig.resetForTesting();
-});
+// As main does: the configuration exists before the app is first rendered; the app wires itself.
+setUpFlavor({ dealerBaseUrl: 'http://127.0.0.1:9/dealer', commerceBaseUrl: 'http://127.0.0.1:9/commerce' });
+afterEach(() => myDI.reset());
 
 describe('App', () => {
   it('opens the splash whatever the address, under StrictMode, with a wiring that is safe to run again', async () => {

@@ -1,9 +1,8 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { HttpResponse } from 'msw';
 import { API } from '@core/api';
-import { Flavor, FlavorConfig } from '@core/flavors/flavor_config';
 import { myDI } from '@core/platform/locator';
-import { init } from '@app/injector_container';
+import { setUpDealerApiServer } from '@testing/dealer_api_server';
+import { setUpWiring } from '@testing/test_wiring';
 import { TransactionRemoteDataSource } from '@features/transaction/data/datasources/transaction_remote_data_source';
 import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 import { AddNote } from '@features/transaction/domain/usecases/add_note';
@@ -27,40 +26,9 @@ import { UpdateOngkir } from '@features/transaction/domain/usecases/update_ongki
 import { UpdateQty } from '@features/transaction/domain/usecases/update_qty';
 import { UpdateResi } from '@features/transaction/domain/usecases/update_resi';
 
-const seen: { url: string; authorization: string | null }[] = [];
-const server = setupServer(
-  http.get('http://*.test/*', ({ request }) => {
-    seen.push({ url: request.url, authorization: request.headers.get('authorization') });
-    return HttpResponse.html('<p>ok</p>');
-  }),
-);
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  FlavorConfig.resetForTesting();
-  new FlavorConfig(Flavor.production, {
-    dealerBaseUrl: 'http://dealer.test/dealer',
-    commerceBaseUrl: 'http://shop.test',
-    firebaseAppId: 'app',
-    firebaseDatabaseUrl: 'https://db.test',
-    notificationChannelKey: 'channel',
-  });
-});
-
-beforeEach(() => {
-  vi.stubEnv('VITE_PUSH', 'none');
-  vi.stubEnv('VITE_DEALER_WEB_HOST', 'http://web.test/web/');
-  myDI.reset();
-  init();
-});
-
-afterEach(() => vi.unstubAllEnvs());
-
-afterAll(() => {
-  server.close();
-  myDI.reset();
-  FlavorConfig.resetForTesting();
-});
+const server = setUpDealerApiServer({ hosts: { web: 'http://web.test/web' } });
+setUpWiring({ env: { VITE_DEALER_WEB_HOST: 'http://web.test/web/' } });
+beforeEach(() => server.answerAny(() => HttpResponse.html('<p>ok</p>')));
 
 const useCases = [
   GetDashboardDailyBooking,
@@ -99,6 +67,8 @@ describe('the wiring of orders and part bookings', () => {
     myDI.get(API).setToken('dealer-token');
     const result = await myDI.get(UpdateOngkir).call('201');
     expect(result.isRight && result.value).toBe(true);
-    expect(seen).toEqual([{ url: 'http://web.test/web/Cronjob/hitung_ongkir/201', authorization: null }]);
+    expect(server.seen.map((r) => ({ url: r.url.href, authorization: r.authorization }))).toEqual([
+      { url: 'http://web.test/web/Cronjob/hitung_ongkir/201', authorization: null },
+    ]);
   });
 });

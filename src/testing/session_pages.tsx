@@ -1,41 +1,29 @@
-// Renders session screens the way the app does (the navigator, the app-wide session clearer) with the real
-// use cases and repositories over an in-memory session store and the MSW stand-in of the dealer back-end.
-import { render } from '@testing-library/react';
-import { API } from '@core/api';
+// Renders session screens the way the app does (the navigator, the app-wide session clearer) with the app's
+// own wiring over an in-memory session store and the MSW stand-in of the dealer back-end.
 import { MultiCubitProvider } from '@core/platform/cubit_react';
 import { myDI } from '@core/platform/locator';
-import { AppNavigator, NavigatorHost, type RouteTable } from '@core/platform/navigator';
+import type { AppNavigator, RouteTable } from '@core/platform/navigator';
 import { MemorySessionStore } from '@core/platform/session_store_memory';
 import { setSessionStoreForTesting } from '@core/platform/session_store_provider';
-import { BookingServiceRemoteDataSourceImpl } from '@features/booking_service/data/datasources/booking_service_remote_data_source_impl';
-import { BookingServiceRepositoryImpl } from '@features/booking_service/data/repositories/booking_service_repository_impl';
-import { CheckToken } from '@features/booking_service/domain/usecases/check_token';
-import { UserLocalDataSourceImpl } from '@features/user/data/datasources/user_local_data_source_impl';
-import { UserRemoteDataSourceImpl } from '@features/user/data/datasources/user_remote_data_source_impl';
-import { AuthRepositoryImpl } from '@features/user/data/repositories/auth_repository_impl';
-import { UserRepositoryImpl } from '@features/user/data/repositories/user_repository_impl';
 import { ClearSession } from '@features/user/domain/usecases/clear_session';
-import { EditProfile } from '@features/user/domain/usecases/edit_profile';
-import { GetToken } from '@features/user/domain/usecases/get_token';
-import { Login } from '@features/user/domain/usecases/login';
 import { ClearSessionCubit } from '@features/user/presentation/cubit/clear_session_cubit';
-import { DEALER_BASE } from '@testing/dealer_api_server';
+import { DEALER_BASE, setUpDealerApiServer, type DealerApiServer } from '@testing/dealer_api_server';
+import { renderNavigator, routeNames } from '@testing/navigator_harness';
+import { setUpWiring } from '@testing/test_wiring';
 
-/** Registers the session use cases over `store`; call `myDI.reset()` after the test. */
+export { routeNames };
+
+/** A session test file's set-up: the stand-in back-end, and the app wired afresh over it for every test. */
+export function setUpSessionPages(): DealerApiServer {
+  const server = setUpDealerApiServer();
+  setUpWiring({ dealerBaseUrl: DEALER_BASE });
+  afterEach(() => setSessionStoreForTesting(undefined));
+  return server;
+}
+
+/** Gives this test's session use cases `store` as the session store (read at each call, so after the wiring). */
 export function wireSession(store: MemorySessionStore = new MemorySessionStore()): MemorySessionStore {
   setSessionStoreForTesting(store);
-  const api = new API(() => DEALER_BASE);
-  const remote = new UserRemoteDataSourceImpl(api);
-  const auth = new AuthRepositoryImpl(remote, new UserLocalDataSourceImpl(async () => store));
-  myDI.registerSingleton(API, api);
-  myDI.registerSingleton(GetToken, new GetToken(auth));
-  myDI.registerSingleton(Login, new Login(auth));
-  myDI.registerSingleton(ClearSession, new ClearSession(auth));
-  myDI.registerSingleton(EditProfile, new EditProfile(new UserRepositoryImpl(remote)));
-  myDI.registerSingleton(
-    CheckToken,
-    new CheckToken(new BookingServiceRepositoryImpl(new BookingServiceRemoteDataSourceImpl(api))),
-  );
   return store;
 }
 
@@ -48,13 +36,10 @@ export const landingRoutes: RouteTable = {
 
 /** Mounts the navigator at `initial` under the app-wide session clearer. */
 export function renderRoutes(routes: RouteTable, initial: string): AppNavigator {
-  const navigator = new AppNavigator({ ...landingRoutes, ...routes }, initial);
-  render(
-    <MultiCubitProvider providers={[{ type: ClearSessionCubit, create: () => new ClearSessionCubit(myDI.get(ClearSession)) }]}>
-      <NavigatorHost navigator={navigator} browserHistory={false} />
-    </MultiCubitProvider>,
-  );
+  const { navigator } = renderNavigator({ ...landingRoutes, ...routes }, initial, {
+    wrap: (host) => (
+      <MultiCubitProvider providers={[{ type: ClearSessionCubit, create: () => new ClearSessionCubit(myDI.get(ClearSession)) }]}>{host}</MultiCubitProvider>
+    ),
+  });
   return navigator;
 }
-
-export const routeNames = (navigator: AppNavigator) => navigator.entries.map((e) => e.settings.name ?? e.kind);

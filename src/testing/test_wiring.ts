@@ -1,13 +1,24 @@
-import { Flavor, FlavorConfig } from '@core/flavors/flavor_config';
+import { Flavor, FlavorConfig, type FlavorValues } from '@core/flavors/flavor_config';
 import { testFlavorValues } from '@testing/test_flavor';
 import { myDI, type Token } from '@core/platform/locator';
 import { init } from '@app/injector_container';
 
 export interface WiringSettings {
+  /** Configuration values the file depends on (the dealer base of its stand-in back-end, ...). */
+  readonly flavor?: Partial<FlavorValues>;
   /** The dealer back-end base, for a file whose stand-in back-end listens there. */
   readonly dealerBaseUrl?: string;
   /** Further `VITE_*` settings for every test of the file. */
   readonly env?: Readonly<Record<string, string>>;
+}
+
+/** Tests only: the configuration as main makes it, once for the file, undone after it. */
+export function setUpFlavor(values: Partial<FlavorValues> = {}): void {
+  beforeAll(() => {
+    FlavorConfig.resetForTesting();
+    new FlavorConfig(Flavor.production, testFlavorValues(values));
+  });
+  afterAll(() => FlavorConfig.resetForTesting());
 }
 
 /**
@@ -15,11 +26,8 @@ export interface WiringSettings {
  * each test the settings are stubbed (push always off, so no SDK is built) and the locator is wired afresh;
  * everything is undone after the file.
  */
-export function setUpWiring({ dealerBaseUrl, env = {} }: WiringSettings = {}): void {
-  beforeAll(() => {
-    FlavorConfig.resetForTesting();
-    new FlavorConfig(Flavor.production, testFlavorValues(dealerBaseUrl === undefined ? {} : { dealerBaseUrl }));
-  });
+export function setUpWiring({ flavor = {}, dealerBaseUrl, env = {} }: WiringSettings = {}): void {
+  setUpFlavor(dealerBaseUrl === undefined ? flavor : { ...flavor, dealerBaseUrl });
   beforeEach(() => {
     vi.stubEnv('VITE_PUSH', 'none');
     for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
@@ -27,10 +35,7 @@ export function setUpWiring({ dealerBaseUrl, env = {} }: WiringSettings = {}): v
     init();
   });
   afterEach(() => vi.unstubAllEnvs());
-  afterAll(() => {
-    myDI.reset();
-    FlavorConfig.resetForTesting();
-  });
+  afterAll(() => myDI.reset());
 }
 
 /** One test per type: the wiring builds it, and every lookup gives that same one. */

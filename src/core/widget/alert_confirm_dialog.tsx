@@ -4,7 +4,7 @@ import { useSizeFigma } from '@core/helpers/layout_helper';
 import { smallDefaultButtonTheme, smallGreyButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import { DialogSurface, Gap } from './dialog_surface';
-import type { AlertConfirmOptions } from './dialog_widget';
+import type { AlertConfirmOptions } from './dialog_options';
 import { KestroButton } from './kestro_button';
 import { lineClamp } from './line_clamp';
 

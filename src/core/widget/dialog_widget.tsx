@@ -1,29 +1,12 @@
 import type { AppNavigator } from '@core/platform/navigator';
 import { AlertConfirmDialog } from './alert_confirm_dialog';
 import { AlertMessageDialog, type AlertMessageKind } from './alert_message_dialog';
+import type { AlertConfirmOptions, AlertMessageOptions } from './dialog_options';
+
+export type { AlertConfirmOptions, AlertMessageOptions } from './dialog_options';
 
 // A faint white veil: the dialog's own layer does the dimming and the blur.
 const BARRIER = 'rgba(255, 255, 255, 0.1)';
-
-export interface AlertMessageOptions {
-  /** Absent shows an empty line. */
-  readonly message?: string;
-  /** Runs once, in a later task after the dialog has left the page, however it was closed. */
-  readonly onClose?: () => void;
-}
-
-export interface AlertConfirmOptions {
-  readonly title: string;
-  readonly subMessage?: string;
-  /** Label of the confirming button; "Ya" when absent. */
-  readonly okMessage?: string;
-  /** Label of the cancelling button; "Batalkan" when absent. */
-  readonly cancelMessage?: string;
-  /** Runs right after the confirming button has closed the dialog. */
-  readonly onOk: () => void;
-  /** Runs right after the cancelling button has closed the dialog. */
-  readonly onCancel?: () => void;
-}
 
 function showMessage(navigator: AppNavigator, kind: AlertMessageKind, { message, onClose }: AlertMessageOptions): void {
   const closed = navigator.showDialog<void>(

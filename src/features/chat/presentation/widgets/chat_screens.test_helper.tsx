@@ -1,13 +1,12 @@
 // The chat screens over the real holders and use cases, with a scripted chat repository whose streams come
 // from an in-memory realtime database that counts its open subscriptions.
-import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Failure } from '@core/error';
 import { left, right, type Either } from '@core/platform/either';
 import { FakeImagePicker } from '@core/platform/image_picker_fake';
 import { ImagePicker } from '@core/platform/image_picker';
 import { myDI } from '@core/platform/locator';
-import { AppNavigator, NavigatorHost, type RouteTable } from '@core/platform/navigator';
+import type { RouteTable } from '@core/platform/navigator';
 import type { RealtimeStream } from '@core/platform/realtime_database';
 import { MemoryRealtimeDatabase } from '@core/platform/realtime_database_memory';
 import { DashboardCustomerChatModel } from '@features/chat/data/models/dashboard_customer_chat_model';
@@ -22,6 +21,7 @@ import { GetDashboardCustomerChat } from '@features/chat/domain/usecases/get_das
 import { GetLastChat } from '@features/chat/domain/usecases/get_last_chat';
 import { GetListChat } from '@features/chat/domain/usecases/get_list_chat';
 import { UpdateStatusChat } from '@features/chat/domain/usecases/update_status_chat';
+import { renderNavigator as mountNavigator } from '@testing/navigator_harness';
 
 export const DEALER_ID = 'd1';
 
@@ -129,9 +129,6 @@ export function deferred<T>() {
   return { promise, resolve };
 }
 
-/** Mounts the navigator at `initial`, with a stand-in for any route the table lacks. */
-export function renderNavigator(routes: RouteTable, initial: string, wrap: (node: ReactNode) => ReactNode = (n) => n) {
-  const navigator = new AppNavigator(routes, initial);
-  const view = render(wrap(<NavigatorHost navigator={navigator} browserHistory={false} />));
-  return { navigator, ...view };
-}
+/** Mounts the navigator at `initial`; `wrap` puts providers (or StrictMode) around it. */
+export const renderNavigator = (routes: RouteTable, initial: string, wrap?: (node: ReactNode) => ReactNode) =>
+  mountNavigator(routes, initial, { wrap });

@@ -1,19 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { myDI } from '@core/platform/locator';
 import { MemorySessionStore } from '@core/platform/session_store_memory';
-import { renderRoutes, routeNames, wireSession } from '@testing/session_pages';
-import { json, setUpDealerApiServer } from '@testing/dealer_api_server';
+import { renderRoutes, routeNames, setUpSessionPages, wireSession } from '@testing/session_pages';
+import { json } from '@testing/dealer_api_server';
 import { SplashPage } from './splash_page';
 
-const server = setUpDealerApiServer();
+const server = setUpSessionPages();
 
 const user = (type?: string) => ({ code: 200, message: 'Token valid', response: { data: { id: 'U1', type } } });
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
-afterEach(() => {
-  vi.useRealTimers();
-  myDI.reset();
-});
+afterEach(() => vi.useRealTimers());
 
 function openSplash(store: MemorySessionStore) {
   wireSession(store);

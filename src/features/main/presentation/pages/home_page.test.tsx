@@ -152,7 +152,7 @@ describe('dashboard', () => {
     await search('');
     expect(server.paths()).not.toContain('search-order');
     await search(' INV-OL ');
-    expect(server.seen.find((r) => r.path === 'search-order')?.query).toBe('?inv_code=%20INV-OL%20');
+    expect(server.seen.find((r) => r.path === 'search-order')?.search).toBe('?inv_code=%20INV-OL%20');
   });
 
   it.each([

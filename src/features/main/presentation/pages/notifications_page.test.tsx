@@ -14,7 +14,7 @@ const note = (id: string, status: string, date = '2024-05-21 09:15:00') => ({
 const page = (lastPage: number, ...items: object[]) => ({ code: 200, message: 'OK', response: { data: { last_page: lastPage, data: items } } });
 
 const rows = () => screen.queryAllByTestId('notification-row');
-const listRequests = () => server.seen.filter((r) => r.path === 'list-notification').map((r) => r.query);
+const listRequests = () => server.seen.filter((r) => r.path === 'list-notification').map((r) => r.search);
 
 async function openNotifications() {
   const navigator = await renderHome();

@@ -6,7 +6,7 @@ import type { ProductDealerDetailModel } from '@features/product/data/models/pro
 import type { ProductsModel } from '@features/product/data/models/products_model';
 import type { SearchGenuineModel } from '@features/product/data/models/search_genuine_model';
 import type { VehiclesModel } from '@features/product/data/models/vehicles_model';
-import type { InsertProductParams } from '@features/product/domain/usecases/insert_product';
+import type { InsertProductParams } from '@features/product/domain/entities/insert_product_params';
 
 /** The dealer's product catalogue; every operation completes with a `Failure` or its answer. */
 export abstract class ProductRepository {

@@ -1,39 +1,14 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { API, APIExternal, HttpTransport, RequestLog } from '@core/api';
+import { DEALER_BASE, json, setUpDealerApiServer } from '@testing/dealer_api_server';
 import { answer } from '@features/transaction/transaction_answers.test_helper';
 import { TransactionRemoteDataSourceImpl } from './transaction_remote_data_source_impl';
 import type { TransactionRemoteDataSource } from './transaction_remote_data_source';
 
-interface Seen {
-  method: string;
-  url: URL;
-  headers: Record<string, string>;
-  form?: [string, string][];
-  text: string;
-}
-
-let seen: Seen[] = [];
-const server = setupServer(
-  http.all('http://*.test/*', async ({ request }) => {
-    const headers = Object.fromEntries(request.headers);
-    const multipart = (headers['content-type'] ?? '').startsWith('multipart/form-data');
-    const form = multipart
-      ? [...(await request.clone().formData()).entries()].map(([k, v]) => [k, String(v)] as [string, string])
-      : undefined;
-    seen.push({ method: request.method, url: new URL(request.url), headers, form, text: await request.text() });
-    return HttpResponse.json({ code: 200, message: 'OK' });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  seen = [];
-  server.resetHandlers();
-});
-afterAll(() => server.close());
-
-const BASE = 'http://dealer.test/api';
 const WEB = 'http://web.test/web';
+const server = setUpDealerApiServer({ hosts: { web: WEB } });
+const seen = server.seen;
+
+const BASE = DEALER_BASE;
 
 function dataSource(): TransactionRemoteDataSource {
   const api = new API(() => BASE);
@@ -114,7 +89,7 @@ describe('TransactionRemoteDataSourceImpl requests', () => {
     expect(req.headers.authorization).toBe('Bearer dealer-token');
     expect(req.headers.language).toBe('EN');
     if (expected.form) {
-      expect(req.form).toEqual(expected.form);
+      expect(req.fields).toEqual(expected.form);
     } else if (expected.method === 'POST') {
       expect(req.text).toBe('');
       expect(req.headers).not.toHaveProperty('content-type');
@@ -141,7 +116,7 @@ describe('TransactionRemoteDataSourceImpl requests', () => {
 
 describe('the development request log', () => {
   it("masks the dealer's token and the customer's shop token of an action answer", async () => {
-    server.use(http.post('http://dealer.test/*', () => HttpResponse.json(answer('processBooking'))));
+    server.answer('process-booking/7', json(answer('processBooking')));
     const lines: string[] = [];
     const api = new API(() => BASE, new HttpTransport(new RequestLog((line) => lines.push(line), true)));
     api.setToken('dealer-token');

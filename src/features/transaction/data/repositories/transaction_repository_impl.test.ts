@@ -1,6 +1,6 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { HttpResponse } from 'msw';
 import { API, APIExternal } from '@core/api';
+import { DEALER_BASE, setUpDealerApiServer } from '@testing/dealer_api_server';
 import type { Failure } from '@core/error';
 import type { Either } from '@core/platform/either';
 import { answer, responses, type AnswerName } from '@features/transaction/transaction_answers.test_helper';
@@ -25,15 +25,12 @@ import { UpdateResiModel } from '@features/transaction/data/models/update_resi_m
 import { TransactionRepositoryImpl } from './transaction_repository_impl';
 
 type Reply = () => Response;
-let reply: Reply = () => HttpResponse.json({ code: 200 });
-const server = setupServer(http.all('http://*.test/*', () => reply()));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const WEB = 'http://web.test/web';
+const server = setUpDealerApiServer({ hosts: { web: WEB } });
 
 const repository = () =>
   new TransactionRepositoryImpl(
-    new TransactionRemoteDataSourceImpl(new API(() => 'http://dealer.test/api'), new APIExternal(), () => 'http://web.test/web'),
+    new TransactionRemoteDataSourceImpl(new API(() => DEALER_BASE), new APIExternal(), () => WEB),
   );
 
 type Op = (r: TransactionRepositoryImpl) => Promise<Either<Failure, unknown>>;
@@ -75,7 +72,7 @@ const failureMessage = (e: Either<Failure, unknown>) => {
 
 describe('TransactionRepositoryImpl', () => {
   it.each(operations)('%s reads a 200/200 answer into its model', async (name, op, Model) => {
-    reply = () => HttpResponse.json(answer(name));
+    server.answerAny(() => HttpResponse.json(answer(name)));
     const result = await op(repository());
     expect(result.isRight).toBe(true);
     expect(result.value).toBeInstanceOf(Model);
@@ -102,7 +99,7 @@ describe('TransactionRepositoryImpl', () => {
     ['setStockBy', (r) => r.setStockBy('1', '2', 'kav'), 'code', '200'],
   ])('%s fails with "Unable to process the data" when %s is %j', async (name, op, path, value) => {
     const body = setAt(answer(name), path, value);
-    reply = () => HttpResponse.json(body);
+    server.answerAny(() => HttpResponse.json(body));
     expect(failureMessage(await op(repository()))).toBe('Unable to process the data');
   });
 
@@ -116,14 +113,14 @@ describe('TransactionRepositoryImpl', () => {
     ['a body that is not JSON', () => HttpResponse.text('<html>oops</html>'), 'Unable to process the data'],
     ['no connection', () => HttpResponse.error(), 'No internet connection'],
   ])('turns %s into a Failure', async (_name, r, message) => {
-    reply = r;
+    server.answerAny(r);
     const result = await repository().processOrder('12');
     expect(failureMessage(result)).toBe(message);
     expect((result.value as Failure).code).toBeUndefined();
   });
 
   it('reads the code 200.0 as 200 and an answer without "response" as a success without payload', async () => {
-    reply = () => new HttpResponse('{"code": 200.0, "message": "Diproses"}', { headers: { 'content-type': 'application/json' } });
+    server.answerAny(() => new HttpResponse('{"code": 200.0, "message": "Diproses"}', { headers: { 'content-type': 'application/json' } }));
     const result = await repository().processOrder('12');
     expect(result.isRight).toBe(true);
     expect(result.value).toMatchObject({ code: 200, message: 'Diproses', response: undefined });
@@ -135,7 +132,7 @@ describe('TransactionRepositoryImpl', () => {
       ['an empty body', () => new HttpResponse(null, { status: 200 })],
       ['an envelope with a failing code', () => HttpResponse.json({ code: 500, message: 'x' })],
     ])('is true for HTTP 200 with %s, without reading it', async (_name, r) => {
-      reply = r;
+      server.answerAny(r);
       const result = await repository().updateOngkir('7');
       expect(result.isRight && result.value).toBe(true);
     });
@@ -145,7 +142,7 @@ describe('TransactionRepositoryImpl', () => {
       ['HTTP 404', () => new HttpResponse('gone', { status: 404 }), 'Not Found'],
       ['no connection', () => HttpResponse.error(), 'No internet connection'],
     ])('fails on %s', async (_name, r, message) => {
-      reply = r;
+      server.answerAny(r);
       expect(failureMessage(await repository().updateOngkir('7'))).toBe(message);
     });
 

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { myDI } from '@core/platform/locator';
 import { UserData } from '@features/user/domain/entities/user_data';
 import { UserDealerItem } from '@features/user/domain/entities/user_dealer_item';
-import { renderRoutes, routeNames, wireSession } from '@testing/session_pages';
-import { json, setUpDealerApiServer } from '@testing/dealer_api_server';
+import { renderRoutes, routeNames, setUpSessionPages, wireSession } from '@testing/session_pages';
+import { json } from '@testing/dealer_api_server';
 import { EditAccountPage } from './edit_account_page';
 
-const server = setUpDealerApiServer();
-afterEach(() => myDI.reset());
+const server = setUpSessionPages();
 
 const rina = new UserData({
   id: 'U1',

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { myDI } from '@core/platform/locator';
 import { MemorySessionStore } from '@core/platform/session_store_memory';
-import { renderRoutes, routeNames, wireSession } from '@testing/session_pages';
-import { json, setUpDealerApiServer } from '@testing/dealer_api_server';
+import { renderRoutes, routeNames, setUpSessionPages, wireSession } from '@testing/session_pages';
+import { json } from '@testing/dealer_api_server';
 import { LoginPage } from './login_page';
 
-const server = setUpDealerApiServer();
-afterEach(() => myDI.reset());
+const server = setUpSessionPages();
 
 const signedIn = (data: unknown, message = 'Login berhasil') => json({ code: 200, message, response: { data } });
 

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { json, setUpDealerApiServer } from '@testing/dealer_api_server';
-import { detailAnswer, openRoute, routeNames, unwireOrders, wireOrders } from '@features/transaction/presentation/order/order_pages.test_helper';
+import { json } from '@testing/dealer_api_server';
+import { detailAnswer, openRoute, routeNames, setUpOrderPages } from '@features/transaction/presentation/order/order_pages.test_helper';
 import { OrderDataArgs } from './order_data_args';
 
-const server = setUpDealerApiServer();
-beforeEach(wireOrders);
-afterEach(unwireOrders);
+const server = setUpOrderPages();
 
 const row = (patch: Record<string, unknown> = {}) => ({
   id: '12',

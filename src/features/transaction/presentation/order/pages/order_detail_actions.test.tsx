@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { json, setUpDealerApiServer, type SeenRequest } from '@testing/dealer_api_server';
+import { json, type SeenRequest } from '@testing/dealer_api_server';
 import {
   closeMessage,
   COMMERCE_BASE,
@@ -8,14 +8,11 @@ import {
   openRoute,
   routeNames,
   tap,
-  unwireOrders,
-  wireOrders,
+  setUpOrderPages,
 } from '@features/transaction/presentation/order/order_pages.test_helper';
 import { OrderDetailArgs } from './order_detail_args';
 
-const server = setUpDealerApiServer();
-beforeEach(wireOrders);
-afterEach(unwireOrders);
+const server = setUpOrderPages();
 
 // The route's id and the record's own id differ on purpose: each action is fixed to one of them.
 const ROUTE_ID = '12';

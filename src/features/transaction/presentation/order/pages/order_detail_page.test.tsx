@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { json, setUpDealerApiServer } from '@testing/dealer_api_server';
+import { json } from '@testing/dealer_api_server';
 import { part } from '@features/transaction/transaction_answers.test_helper';
-import { detailAnswer, openRoute, routeNames, tap, unwireOrders, wireOrders } from '@features/transaction/presentation/order/order_pages.test_helper';
+import { detailAnswer, openRoute, routeNames, tap, setUpOrderPages } from '@features/transaction/presentation/order/order_pages.test_helper';
 import { OrderDetailArgs } from './order_detail_args';
 
-const server = setUpDealerApiServer();
-beforeEach(wireOrders);
-afterEach(unwireOrders);
+const server = setUpOrderPages();
 
 async function openOrder(patch: Record<string, unknown> = {}) {
   server.answer('order/12', detailAnswer(patch));

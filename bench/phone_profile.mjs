@@ -1,0 +1,217 @@
+// The bench's phone rows: a mid-range Android phone on mobile data, as the DevTools protocol can make one of a
+// desktop Chromium (the CPU slowed 4x, the network throttled like a slow 4G link). Every figure here is taken
+// with the throttling on; the bare React page is measured under the same conditions for the ratios.
+
+/* global document, window, requestAnimationFrame, MutationObserver */
+
+import { gzipSync } from 'node:zlib';
+
+export const PHONE = Object.freeze({
+  cpuSlowdown: 4,
+  // Chromium's "Slow 4G" preset: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+  network: { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 },
+});
+
+const KINDS = ['js', 'css', 'font', 'image'];
+
+function kindOf(type, url) {
+  if (type.includes('javascript') || /\.m?js(\?|$)/.test(url)) return 'js';
+  if (type.includes('css')) return 'css';
+  if (type.startsWith('font/') || /\.(woff2?|ttf|otf)(\?|$)/.test(url)) return 'font';
+  if (type.startsWith('image/')) return 'image';
+  return undefined;
+}
+
+// Runs in the page before its own scripts: notes performance.now() (time since navigation) on the first frame
+// or DOM change at which each watched mark is there and visible.
+function watchMarks(marks) {
+  window.__marks = {};
+  const shown = ({ selector, text, withImages }) => {
+    if (selector) {
+      const element = document.querySelector(selector);
+      if (!element || !element.checkVisibility() || element.disabled) return false;
+      return !withImages || [...element.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
+    }
+    return document.getElementById('root')?.textContent?.includes(text) ?? false;
+  };
+  const check = () => {
+    let pending = false;
+    for (const [name, mark] of Object.entries(marks)) {
+      if (window.__marks[name] !== undefined) continue;
+      if (shown(mark)) window.__marks[name] = performance.now();
+      else pending = true;
+    }
+    return !pending;
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  const frame = () => {
+    if (!check()) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
+ * One page under the phone profile. It records what came over the network (not from the HTTP cache or a
+ * service worker) per kind, as gzip bytes of the bodies, until `stop()`.
+ */
+async function phonePage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PHONE.network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+
+  const fromNetwork = new Map(); // requestId -> { url, kind, at: monotonic seconds }
+  let wallMinusMonotonic; // seconds; ties the protocol's clock to the page's performance.timeOrigin
+  cdp.on('Network.requestWillBeSent', ({ wallTime, timestamp }) => {
+    wallMinusMonotonic ??= wallTime - timestamp;
+  });
+  cdp.on('Network.responseReceived', ({ requestId, response, timestamp }) => {
+    const kind = kindOf(response.mimeType ?? '', response.url);
+    const cached = response.fromDiskCache || response.fromServiceWorker || response.fromPrefetchCache;
+    if (kind && !cached && response.status !== 304) fromNetwork.set(requestId, { url: response.url, kind, at: timestamp });
+  });
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => fromNetwork.delete(requestId));
+
+  const bodies = [];
+  let collecting = true;
+  page.on('response', (response) => {
+    if (!collecting) return;
+    bodies.push({ url: response.url(), body: response.body().catch(() => Buffer.alloc(0)) });
+  });
+
+  return {
+    page,
+    cdp,
+    /** What came over the network; with `untilMark`, only what had arrived when that mark was reached. */
+    async stop(untilMark) {
+      collecting = false;
+      let until = Infinity;
+      if (untilMark !== undefined) {
+        const { origin, mark } = await page.evaluate((name) => ({ origin: performance.timeOrigin, mark: window.__marks[name] }), untilMark);
+        until = (origin + mark) / 1000 - (wallMinusMonotonic ?? 0);
+      }
+      const byUrl = new Map(bodies.map((b) => [b.url, b.body]));
+      const bytes = Object.fromEntries(KINDS.map((k) => [k, 0]));
+      const files = Object.fromEntries(KINDS.map((k) => [k, 0]));
+      for (const { url, kind, at } of fromNetwork.values()) {
+        if (at > until) continue;
+        const body = await (byUrl.get(url) ?? Promise.resolve(Buffer.alloc(0)));
+        bytes[kind] += gzipSync(body, { level: 9 }).length;
+        files[kind] += 1;
+      }
+      return { bytes, files };
+    },
+  };
+}
+
+async function marksOf(page, names, timeout = 60_000) {
+  await page.waitForFunction((n) => n.every((name) => window.__marks?.[name] !== undefined), names, { timeout });
+  return page.evaluate(() => ({ ...window.__marks }));
+}
+
+/** A cold start of a new visitor: first screen, then (for the app) the login form ready for typing. */
+async function coldStart(browser, url, marks) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const phone = await phonePage(context);
+    await phone.page.addInitScript(watchMarks, marks);
+    await phone.page.goto(url);
+    const times = await marksOf(phone.page, Object.keys(marks));
+    return { times, ...(await phone.stop('firstScreen')) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A return visit: the same browser profile starts the page a second time. What still comes over the network
+ * is what neither the HTTP cache nor a service worker could serve.
+ */
+async function returnStart(browser, url, marks) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    await context.addInitScript(watchMarks, marks);
+    const first = await phonePage(context);
+    await first.page.goto(url);
+    await marksOf(first.page, ['firstScreen']);
+    // Let a service worker finish installing before the profile starts again.
+    await first.page.evaluate(async () => {
+      if (navigator.serviceWorker?.controller === null && navigator.serviceWorker.getRegistration) {
+        await Promise.race([navigator.serviceWorker.ready, new Promise((resolve) => setTimeout(resolve, 5000))]);
+      }
+    });
+    await first.stop();
+    await first.page.close();
+    const second = await phonePage(context);
+    await second.page.goto(url);
+    const times = await marksOf(second.page, ['firstScreen']);
+    return { times, ...(await second.stop()) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A signed-in visitor: the session is stored (signed in once), the HTTP cache is emptied, and the app starts
+ * again; the time runs to the dashboard with its counters shown.
+ */
+async function signedInStart(browser, url, { signIn, marks }) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const setup = await context.newPage();
+    await setup.goto(url);
+    await signIn(setup);
+    // Only the session stays: no worker and no cached files help the start that is measured.
+    await setup.evaluate(async () => {
+      for (const registration of (await navigator.serviceWorker?.getRegistrations?.()) ?? []) await registration.unregister();
+      for (const key of (await globalThis.caches?.keys?.()) ?? []) await globalThis.caches.delete(key);
+    });
+    await setup.close();
+    const phone = await phonePage(context);
+    await phone.cdp.send('Network.clearBrowserCache');
+    await phone.page.addInitScript(watchMarks, marks);
+    await phone.page.goto(url);
+    const times = await marksOf(phone.page, Object.keys(marks));
+    return { times, ...(await phone.stop()) };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function medianOf(runs) {
+  const pick = (get) => median(runs.map(get));
+  const timeNames = Object.keys(runs[0].times);
+  return {
+    times: Object.fromEntries(timeNames.map((n) => [n, pick((r) => r.times[n])])),
+    bytes: Object.fromEntries(KINDS.map((k) => [k, pick((r) => r.bytes[k])])),
+    files: runs[0].files,
+  };
+}
+
+async function repeat(runs, once) {
+  await once(); // warm-up of the browser itself, not counted
+  const results = [];
+  for (let i = 0; i < runs; i++) results.push(await once());
+  return medianOf(results);
+}
+
+/**
+ * Measures one page under the phone profile. `app` adds the app's own roads: `loginReady` (a mark in the cold
+ * start) and `signedIn` ({ signIn, marks } for the signed-in start).
+ */
+export async function measurePhone(browser, url, { firstScreen, loginReady, signedIn }, runs) {
+  const coldMarks = { firstScreen, ...(loginReady ? { loginReady } : {}) };
+  const cold = await repeat(runs, () => coldStart(browser, url, coldMarks));
+  const back = await repeat(runs, () => returnStart(browser, url, { firstScreen }));
+  const signed = signedIn ? await repeat(runs, () => signedInStart(browser, url, signedIn)) : undefined;
+  return { cold, back, signed };
+}
+
+export { KINDS };
