@@ -112,3 +112,11 @@ export function dealerWebHost(env: Env = buildEnv()): string {
 export function localRealtimeUrl(env: Env = buildEnv()): string {
   return baseUrlSetting('VITE_LOCAL_REALTIME_URL', env);
 }
+
+/**
+ * The shipping-region service's base address (its "/shipping/province", "/shipping/city" and
+ * "/shipping/subdistrict" go after it), without a trailing "/". Read when the address pickers first ask.
+ */
+export function regionBaseUrl(env: Env = buildEnv()): string {
+  return baseUrlSetting('VITE_REGION_BASE_URL', env);
+}
