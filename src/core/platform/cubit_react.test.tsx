@@ -284,6 +284,33 @@ describe('CubitProvider', () => {
     ]);
   });
 
+  it('starts the first load of a holder first read later with that view, once, and asks nothing before', async () => {
+    const fetch = vi.fn(async () => 'answer');
+    function Page({ open }: { open: boolean }) {
+      return (
+        <CubitProvider type={LoadCubit} create={() => new LoadCubit(fetch)} load={(cubit) => void cubit.load()}>
+          {open ? <Shown /> : <p>closed</p>}
+        </CubitProvider>
+      );
+    }
+    const { rerender } = render(
+      <StrictMode>
+        <Page open={false} />
+      </StrictMode>,
+    );
+    await nextTask();
+    expect(fetch).not.toHaveBeenCalled();
+    for (const open of [true, false, true]) {
+      rerender(
+        <StrictMode>
+          <Page open={open} />
+        </StrictMode>,
+      );
+    }
+    expect(await screen.findByText('state answer')).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
   it('creates its holder at the first read only, and closes it on a real unmount', async () => {
     const create = vi.fn(() => new LoadCubit(async () => 'x'));
     function Page({ read }: { read: boolean }) {

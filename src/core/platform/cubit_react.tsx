@@ -21,6 +21,7 @@ type AnyCubit = Cubit<any>;
 class LazySlot<C extends AnyCubit> {
   private instance: C | undefined;
   private pendingClose: ReturnType<typeof setTimeout> | undefined;
+  private mounted = false;
   private loaded = false;
 
   constructor(
@@ -33,11 +34,21 @@ class LazySlot<C extends AnyCubit> {
     return this.instance;
   }
 
-  /** Runs the first load, once for the slot's life: StrictMode's second mount finds it done. */
+  /** The provider's effect: from now on the first load may run. */
+  mount(): void {
+    this.retain();
+    this.mounted = true;
+    this.firstLoad();
+  }
+
+  /**
+   * Runs the first load once for the slot's life (StrictMode's second mount finds it done), when both the
+   * provider is mounted and the holder has been read: a holder that no view reads yet asks nothing.
+   */
   firstLoad(): void {
-    if (this.loaded || !this.load) return;
+    if (!this.mounted || this.loaded || !this.load || !this.instance) return;
     this.loaded = true;
-    this.load(this.get());
+    this.load(this.instance);
   }
 
   retain(): void {
@@ -62,7 +73,7 @@ class LazySlot<C extends AnyCubit> {
 interface Scope {
   readonly parent: Scope | undefined;
   readonly type: CubitType<AnyCubit>;
-  readonly slot: { get(): AnyCubit };
+  readonly slot: { get(): AnyCubit; firstLoad(): void };
 }
 
 const ScopeContext = createContext<Scope | undefined>(undefined);
@@ -77,8 +88,9 @@ export interface CubitProviderProps<C extends AnyCubit> {
 
 /**
  * Provides a holder of `type` to everything below; creates it on first read, closes it on unmount.
- * `load` starts the holder's first request once per mount, from an effect: never during a render, and after
- * the views below have subscribed (their effects run before this one), so they see its Loading too.
+ * `load` starts the holder's first request once, from an effect, never during a render: for a holder read as
+ * the provider mounts, after the views below have subscribed (their effects run before the provider's), so
+ * they see its Loading too; for a holder first read later (a section opened), when that view mounts.
  */
 export function CubitProvider<C extends AnyCubit>({ type, create, load, children }: CubitProviderProps<C>) {
   const parent = useContext(ScopeContext);
@@ -86,8 +98,7 @@ export function CubitProvider<C extends AnyCubit>({ type, create, load, children
   // Follows the parent scope, so a value provider above that changes its holder is seen below.
   const scope = useMemo<Scope>(() => ({ parent, type, slot }), [parent, type, slot]);
   useEffect(() => {
-    slot.retain();
-    slot.firstLoad();
+    slot.mount();
     return () => slot.release();
   }, [slot]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
@@ -131,11 +142,12 @@ export function MultiCubitProvider({ providers, children }: { providers: Provide
 /** The nearest provided holder of `type`. A missing provider is a program error. */
 export function useCubit<C extends AnyCubit>(type: CubitType<C>): C {
   let scope = useContext(ScopeContext);
-  while (scope) {
-    if (scope.type === type) return scope.slot.get() as C;
-    scope = scope.parent;
-  }
-  throw new Error(`No provider for ${type.name}`);
+  while (scope && scope.type !== type) scope = scope.parent;
+  const slot = scope?.slot;
+  // A holder first read after its provider mounted starts its first load with this view.
+  useEffect(() => slot?.firstLoad(), [slot]);
+  if (!slot) throw new Error(`No provider for ${type.name}`);
+  return slot.get() as C;
 }
 
 /** The holder's current state; re-renders on every emit. */
