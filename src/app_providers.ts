@@ -1,5 +1,6 @@
 import type { ProviderEntry } from '@core/platform/cubit_react';
 import { myDI } from '@core/platform/locator';
+import { BsNotificationsCountCubit, GetBsNotificationsCount } from '@features/booking_service';
 import { ClearSession } from '@features/user/domain/usecases/clear_session';
 import { GetNotificationsCount } from '@features/user/domain/usecases/get_notifications_count';
 import { ClearSessionCubit } from '@features/user/presentation/cubit/clear_session_cubit';
@@ -12,6 +13,7 @@ import { NotificationsCountCubit } from '@features/user/presentation/cubit/notif
  * clearer; features append their entry here.
  */
 export const appProviders: ProviderEntry[] = [
+  { type: BsNotificationsCountCubit, create: () => new BsNotificationsCountCubit(myDI.get(GetBsNotificationsCount)) },
   { type: NotificationsCountCubit, create: () => new NotificationsCountCubit(myDI.get(GetNotificationsCount)) },
   { type: ClearSessionCubit, create: () => new ClearSessionCubit(myDI.get(ClearSession)) },
 ];
