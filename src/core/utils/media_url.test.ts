@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { insecureMediaHosts } from '@core/flavors/media_settings';
 import { chatMediaHosts, SettingError } from '@core/flavors/settings';
-import { safeMediaUrl } from './media_url';
+import { safeImageUrl, safeMediaUrl } from './media_url';
 
 describe('safeMediaUrl', () => {
   const local = ['127.0.0.1:8787'];
@@ -37,6 +37,14 @@ describe('safeMediaUrl', () => {
     ['no address', undefined, local],
   ])('refuses %s', (_, address, hosts) => {
     expect(safeMediaUrl(address, hosts, media)).toBeUndefined();
+    expect(safeImageUrl(address, hosts)).toBeUndefined();
+  });
+});
+
+describe('safeImageUrl', () => {
+  it('loads a product photo from any https host, where a chat image would be refused', () => {
+    expect(safeImageUrl('https://pixel.example.net/p.gif', [])).toBe('https://pixel.example.net/p.gif');
+    expect(safeMediaUrl('https://pixel.example.net/p.gif', [], ['cdn.example.com'])).toBeUndefined();
   });
 });
 
