@@ -23,6 +23,8 @@ declare module '@core/platform/route_map' {
     'apps.pages.notifications': undefined;
     'apps.pages.dealer_information': undefined;
     'apps.pages.rating_dealer': undefined;
+    /** Answers with a `PickLocationData` (@features/location) when a location is kept, else with nothing. */
+    'apps.pages.pick_location': undefined;
     'apps.pages.customer_chat_detail': ChatItem | undefined;
     'apps.pages.order_data': OrderDataArgs | undefined;
     'apps.pages.order_detail': OrderDetailArgs | undefined;

@@ -24,6 +24,9 @@ const DealerInformationPage = lazy(() =>
 const RatingDealerPage = lazy(() =>
   import('@features/dealer/presentation/pages/rating_dealer_page').then((m) => ({ default: m.RatingDealerPage })),
 );
+const PickMapsLocationPage = lazy(() =>
+  import('@features/location/presentation/pages/pick_maps_location_page').then((m) => ({ default: m.PickMapsLocationPage })),
+);
 const CustomerChatDetailPage = lazy(() =>
   import('@features/chat/presentation/pages/customer_chat_detail_page').then((m) => ({
     default: m.CustomerChatDetailPage,
@@ -79,6 +82,7 @@ export const appRoutes = {
   'apps.pages.notifications': () => <NotificationsPage />,
   'apps.pages.dealer_information': () => <DealerInformationPage />,
   'apps.pages.rating_dealer': () => <RatingDealerPage />,
+  'apps.pages.pick_location': () => <PickMapsLocationPage />,
   'apps.pages.edit_account': () => <EditAccountPage />,
   'apps.pages.bs_home': () => <BsHomePage />,
   'apps.pages.order_data': () => <OrderDataPage />,

@@ -81,6 +81,7 @@ import { GetToken } from '@features/user/domain/usecases/get_token';
 import { Login } from '@features/user/domain/usecases/login';
 import { ReadNotification } from '@features/user/domain/usecases/read_notification';
 import { UpdateStatusDealer } from '@features/user/domain/usecases/update_status_dealer';
+import { initLocation } from '@features/location/location_wiring';
 import { DefaultFirebaseOptions } from './firebase_options';
 
 /**
@@ -195,6 +196,9 @@ export function init(): void {
 
   // Use cases: service bookings.
   myDI.registerLazySingleton(CheckToken, () => new CheckToken(myDI.get(BookingServiceRepository)));
+
+  // The map pin picker: place search, geocoding, the device position and the map view.
+  initLocation();
 
   // Platform facilities.
   myDI.registerLazySingleton(PushTokenSource, () =>
