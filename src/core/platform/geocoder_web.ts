@@ -37,7 +37,8 @@ function placemarkOf(result: JsonObject): Placemark {
   const number = part('street_number')?.longName;
   const country = part('country');
   return {
-    street: [route, number].filter((p) => p !== undefined).join(' ') || undefined,
+    // Written as Indonesian addresses write it: "Jalan Medan Merdeka Barat No.12".
+    street: route !== undefined && number !== undefined ? `${route} No.${number}` : route,
     thoroughfare: route,
     subThoroughfare: number,
     subLocality: part('sublocality_level_1', 'sublocality', 'administrative_area_level_4')?.longName,

@@ -21,14 +21,18 @@ interface ServiceAnswer<T> {
 
 /**
  * The map web services' success rule: HTTP 200 with "status" "OK" gives the list (absent when the answer has
- * none); another status gives its "error_message"; another 2xx its status text; anything thrown its kind's text.
+ * none) and "ZERO_RESULTS" an empty one; another status gives its "error_message"; another 2xx its status
+ * text; anything thrown its kind's text.
  */
 function serviceCall<T>(call: () => Promise<ApiResponse>, read: (json: unknown) => ServiceAnswer<T>): Promise<Either<Failure, T | undefined>> {
   return catchFailure(async () => {
     const res = await call();
     if (res.status !== 200) return left(new Failure(res.statusText));
     const answer = read(res.data);
-    return answer.status === 'OK' ? right(answer.list) : left(new Failure(answer.errorMessage));
+    if (answer.status === 'OK') return right(answer.list);
+    // The service's way of saying "nothing matches": an empty list, not an error the user must be shown.
+    if (answer.status === 'ZERO_RESULTS') return right([] as T);
+    return left(new Failure(answer.errorMessage));
   });
 }
 
