@@ -2,6 +2,7 @@
 // must build every route named here). Features open routes by these names and the type check holds them
 // to these arguments.
 import type { ChatItem } from '@features/chat';
+import type { DealerJadwalItem, DealerRatingItem } from '@features/dealer';
 import type {
   BookingDataArgs,
   BookingDetailArgs,
@@ -23,6 +24,8 @@ declare module '@core/platform/route_map' {
     'apps.pages.notifications': undefined;
     'apps.pages.dealer_information': undefined;
     'apps.pages.rating_dealer': undefined;
+    'apps.pages.rating_dealer_detail': DealerRatingItem | undefined;
+    'apps.pages.edit_dealer_operational_time': DealerJadwalItem | undefined;
     /** Answers with a `PickLocationData` (@features/location) when a location is kept, else with nothing. */
     'apps.pages.pick_location': undefined;
     'apps.pages.customer_chat_detail': ChatItem | undefined;

@@ -24,6 +24,14 @@ const DealerInformationPage = lazy(() =>
 const RatingDealerPage = lazy(() =>
   import('@features/dealer/presentation/pages/rating_dealer_page').then((m) => ({ default: m.RatingDealerPage })),
 );
+const RatingDealerDetailPage = lazy(() =>
+  import('@features/dealer/presentation/pages/rating_dealer_detail_page').then((m) => ({ default: m.RatingDealerDetailPage })),
+);
+const EditDealerOperationalTimePage = lazy(() =>
+  import('@features/dealer/presentation/pages/edit_dealer_operational_time_page').then((m) => ({
+    default: m.EditDealerOperationalTimePage,
+  })),
+);
 const PickMapsLocationPage = lazy(() =>
   import('@features/location/presentation/pages/pick_maps_location_page').then((m) => ({ default: m.PickMapsLocationPage })),
 );
@@ -82,6 +90,8 @@ export const appRoutes = {
   'apps.pages.notifications': () => <NotificationsPage />,
   'apps.pages.dealer_information': () => <DealerInformationPage />,
   'apps.pages.rating_dealer': () => <RatingDealerPage />,
+  'apps.pages.rating_dealer_detail': () => <RatingDealerDetailPage />,
+  'apps.pages.edit_dealer_operational_time': () => <EditDealerOperationalTimePage />,
   'apps.pages.pick_location': () => <PickMapsLocationPage />,
   'apps.pages.edit_account': () => <EditAccountPage />,
   'apps.pages.bs_home': () => <BsHomePage />,

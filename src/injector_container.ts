@@ -81,6 +81,8 @@ import { GetToken } from '@features/user/domain/usecases/get_token';
 import { Login } from '@features/user/domain/usecases/login';
 import { ReadNotification } from '@features/user/domain/usecases/read_notification';
 import { UpdateStatusDealer } from '@features/user/domain/usecases/update_status_dealer';
+import { initDealer } from '@features/dealer/dealer_wiring';
+import { initRegion } from '@features/region/region_wiring';
 import { initLocation } from '@features/location/location_wiring';
 import { DefaultFirebaseOptions } from './firebase_options';
 
@@ -197,6 +199,9 @@ export function init(): void {
   // Use cases: service bookings.
   myDI.registerLazySingleton(CheckToken, () => new CheckToken(myDI.get(BookingServiceRepository)));
 
+  // The dealer's profile, address, hours and ratings; the shipping regions of its address pickers.
+  initDealer();
+  initRegion();
   // The map pin picker: place search, geocoding, the device position and the map view.
   initLocation();
 

@@ -20,6 +20,16 @@ import { ChatPostModel } from '../../../src/features/chat/data/models/chat_post_
 import { DashboardCustomerChatModel } from '../../../src/features/chat/data/models/dashboard_customer_chat_model.ts';
 import { ListChatModel } from '../../../src/features/chat/data/models/list_chat_model.ts';
 import { ChatData } from '../../../src/features/chat/domain/entities/chat_data.ts';
+import { DealerAlamatModel } from '../../../src/features/dealer/data/models/dealer_alamat_model.ts';
+import { DealerJadwalModel } from '../../../src/features/dealer/data/models/dealer_jadwal_model.ts';
+import { DealerModel } from '../../../src/features/dealer/data/models/dealer_model.ts';
+import { DealerRatingModel } from '../../../src/features/dealer/data/models/dealer_rating_model.ts';
+import { EditDealerAlamatModel } from '../../../src/features/dealer/data/models/edit_dealer_alamat_model.ts';
+import { EditDealerJadwalModel } from '../../../src/features/dealer/data/models/edit_dealer_jadwal_model.ts';
+import { EditDealerModel } from '../../../src/features/dealer/data/models/edit_dealer_model.ts';
+import { CityModel } from '../../../src/features/region/data/models/city_model.ts';
+import { ProvinceModel } from '../../../src/features/region/data/models/province_model.ts';
+import { SubdistrictModel } from '../../../src/features/region/data/models/subdistrict_model.ts';
 import { ProductsModel } from '../../../src/features/product/data/models/products_model.ts';
 import { AddNoteModel } from '../../../src/features/transaction/data/models/add_note_model.ts';
 import { BookingDetailModel } from '../../../src/features/transaction/data/models/booking_detail_model.ts';
@@ -186,6 +196,28 @@ const contract = {
   'GET /dealer/product-image/:id': noReader('a product photo: the catalogue shows it in an <img>, whose bytes no reader sees'),
 
   ...realtimeCases,
+
+  'GET /dealer/dealer-profile': reads(DealerModel, () => dealer('dealer-profile')),
+  'GET /dealer/dealer-alamat': reads(DealerAlamatModel, () => dealer('dealer-alamat')),
+  'GET /dealer/dealer-jadwal': reads(DealerJadwalModel, () => dealer('dealer-jadwal')),
+  'GET /dealer/dealer-rating': reads(DealerRatingModel, () => dealer('dealer-rating')),
+  'PUT /dealer/dealer-update': reads(EditDealerModel, () =>
+    dealer('dealer-update', { method: 'PUT', fields: { name: 'Varnel Motor Sudirman', phone: '021-5550101', no_wa: '0812', status_wa: '1' } }),
+  ),
+  'PUT /dealer/dealer-update-alamat': reads(EditDealerAlamatModel, () =>
+    dealer('dealer-update-alamat', {
+      method: 'PUT',
+      fields: { address: 'Jl. A', zipcode: '12920', latitude: '', longitude: '', province_id: '6', city_id: '153', subdistrict_id: '2103' },
+    }),
+  ),
+  'PUT /dealer/dealer-jadwal/:id': reads(
+    EditDealerJadwalModel,
+    () => dealer('dealer-jadwal/D001-7', { method: 'PUT', fields: { status: 'buka', jam_buka: '09:05', jam_tutup: '16:30' } }),
+    () => dealer('dealer-jadwal/D001-6', { method: 'PUT', fields: { status: 'tutup', jam_buka: '', jam_tutup: '' } }),
+  ),
+  'GET /region/shipping/province': reads(ProvinceModel, async () => (await send('region/shipping/province')).json()),
+  'GET /region/shipping/city': reads(CityModel, async () => (await send('region/shipping/city?province_id=6')).json(), async () => (await send('region/shipping/city?province_id=99')).json()),
+  'GET /region/shipping/subdistrict': reads(SubdistrictModel, async () => (await send('region/shipping/subdistrict?city_id=153')).json(), async () => (await send('region/shipping/subdistrict?city_id=0')).json()),
 
   'GET /maps-web/maps/api/place/autocomplete/json': {
     run: async () => {

@@ -114,6 +114,14 @@ export function localRealtimeUrl(env: Env = buildEnv()): string {
 }
 
 /**
+ * The shipping-region service's base address (its "/shipping/province", "/shipping/city" and
+ * "/shipping/subdistrict" go after it), without a trailing "/". Read when the address pickers first ask.
+ */
+export function regionBaseUrl(env: Env = buildEnv()): string {
+  return baseUrlSetting('VITE_REGION_BASE_URL', env);
+}
+
+/**
  * The host of the map web services (place search, geocoding), without a trailing "/"; "/maps/api/..." goes
  * after it. Browsers may not call the map web services across origins, so a deployment points this at a
  * proxy of its own; the e2e build points it at the fake back-end. Read when the picker first needs it.

@@ -8,3 +8,5 @@ export { BaseModel } from './base_model';
 export { EnvelopeModel, readEnvelope } from './envelope_model';
 export { ListModel } from './list_model';
 export { ListModel2 } from './list_model2';
+export { listDataResponse, objectDataResponse } from './data_response';
+export { ResponseEnvelopeModel } from './response_envelope_model';

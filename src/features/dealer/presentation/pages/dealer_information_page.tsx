@@ -1,15 +1,52 @@
+import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
+import { myDI } from '@core/platform/locator';
 import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigator';
-import { DefaultAppbar } from '@core/widget/default_appbar';
+import { SnackBarScope } from '@core/widget/snack_bar';
+import { CityCubit, GetCity, GetProvince, GetSubdistrict, ProvinceCubit, SubdistrictCubit } from '@features/region';
+import { EditDealer } from '@features/dealer/domain/usecases/edit_dealer';
+import { EditDealerAlamat } from '@features/dealer/domain/usecases/edit_dealer_alamat';
+import { GetDealerAlamat } from '@features/dealer/domain/usecases/get_dealer_alamat';
+import { GetDealerInformation } from '@features/dealer/domain/usecases/get_dealer_information';
+import { GetDealerJadwal } from '@features/dealer/domain/usecases/get_dealer_jadwal';
+import { DealerAlamatCubit } from '@features/dealer/presentation/cubit/dealer_alamat_cubit';
+import { DealerInformationCubit } from '@features/dealer/presentation/cubit/dealer_information_cubit';
+import { DealerJadwalCubit } from '@features/dealer/presentation/cubit/dealer_jadwal_cubit';
+import { EditDealerAlamatCubit } from '@features/dealer/presentation/cubit/edit_dealer_alamat_cubit';
+import { EditDealerCubit } from '@features/dealer/presentation/cubit/edit_dealer_cubit';
+import { DealerInformationWidget } from '@features/dealer/presentation/widgets/information/dealer_information_widget';
 
-/** "apps.pages.dealer_information": only its frame until the dealer's profile screens are built. */
+/** Creates a holder and starts its first load at once. */
+function loading<C>(cubit: C, load: (c: C) => Promise<void>): C {
+  void load(cubit);
+  return cubit;
+}
+
+// Every holder is made at its first read: the profile and the address when the page first builds, the hours
+// when their section first opens, the regions when the address form is first built.
+const providers = (): ProviderEntry[] => [
+  { type: DealerInformationCubit, create: () => loading(new DealerInformationCubit(myDI.get(GetDealerInformation)), (c) => c.getDealerInformation()) },
+  { type: DealerAlamatCubit, create: () => loading(new DealerAlamatCubit(myDI.get(GetDealerAlamat)), (c) => c.getDealerAlamat()) },
+  { type: DealerJadwalCubit, create: () => loading(new DealerJadwalCubit(myDI.get(GetDealerJadwal)), (c) => c.getDealerJadwal()) },
+  { type: ProvinceCubit, create: () => loading(new ProvinceCubit(myDI.get(GetProvince)), (c) => c.getProvince()) },
+  { type: CityCubit, create: () => new CityCubit(myDI.get(GetCity)) },
+  { type: SubdistrictCubit, create: () => new SubdistrictCubit(myDI.get(GetSubdistrict)) },
+  { type: EditDealerCubit, create: () => new EditDealerCubit(myDI.get(EditDealer)) },
+  { type: EditDealerAlamatCubit, create: () => new EditDealerAlamatCubit(myDI.get(EditDealerAlamat)) },
+];
+
+/** "apps.pages.dealer_information": the dealer's profile, address and opening hours. */
 export function DealerInformationPage() {
   const navigator = useNavigator();
   const { id } = useRouteEntry();
-  // It always closes with true, so the account tab reloads the profile.
+  // However it is left, it closes with true, once, so the account tab reloads the profile.
   usePopHandler(() => navigator.popEntry(id, true));
   return (
-    <div data-testid="dealer-information-page" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <DefaultAppbar title="Informasi Dealer" showBack />
-    </div>
+    <MultiCubitProvider providers={providers()}>
+      <SnackBarScope>
+        <div data-testid="dealer-information-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <DealerInformationWidget />
+        </div>
+      </SnackBarScope>
+    </MultiCubitProvider>
   );
 }

@@ -1,0 +1,29 @@
+import { API } from '@core/api';
+import { myDI } from '@core/platform/locator';
+import { DealerRemoteDataSource } from '@features/dealer/data/datasources/dealer_remote_data_source';
+import { DealerRemoteDataSourceImpl } from '@features/dealer/data/datasources/dealer_remote_data_source_impl';
+import { DealerRepositoryImpl } from '@features/dealer/data/repositories/dealer_repository_impl';
+import { DealerRepository } from '@features/dealer/domain/repositories/dealer_repository';
+import { EditDealer } from '@features/dealer/domain/usecases/edit_dealer';
+import { EditDealerAlamat } from '@features/dealer/domain/usecases/edit_dealer_alamat';
+import { EditDealerJadwal } from '@features/dealer/domain/usecases/edit_dealer_jadwal';
+import { GetDealerAlamat } from '@features/dealer/domain/usecases/get_dealer_alamat';
+import { GetDealerInformation } from '@features/dealer/domain/usecases/get_dealer_information';
+import { GetDealerJadwal } from '@features/dealer/domain/usecases/get_dealer_jadwal';
+import { GetDealerJadwalDetail } from '@features/dealer/domain/usecases/get_dealer_jadwal_detail';
+import { GetDealerRating } from '@features/dealer/domain/usecases/get_dealer_rating';
+
+/** The dealer's profile, address, hours and ratings: data source, repository and use cases, all lazy. */
+export function initDealer(): void {
+  myDI.registerLazySingleton(DealerRemoteDataSource, () => new DealerRemoteDataSourceImpl(myDI.get(API)));
+  myDI.registerLazySingleton(DealerRepository, () => new DealerRepositoryImpl(myDI.get(DealerRemoteDataSource)));
+  const repository = () => myDI.get(DealerRepository);
+  myDI.registerLazySingleton(GetDealerInformation, () => new GetDealerInformation(repository()));
+  myDI.registerLazySingleton(GetDealerRating, () => new GetDealerRating(repository()));
+  myDI.registerLazySingleton(EditDealer, () => new EditDealer(repository()));
+  myDI.registerLazySingleton(GetDealerJadwalDetail, () => new GetDealerJadwalDetail(repository()));
+  myDI.registerLazySingleton(EditDealerJadwal, () => new EditDealerJadwal(repository()));
+  myDI.registerLazySingleton(GetDealerJadwal, () => new GetDealerJadwal(repository()));
+  myDI.registerLazySingleton(GetDealerAlamat, () => new GetDealerAlamat(repository()));
+  myDI.registerLazySingleton(EditDealerAlamat, () => new EditDealerAlamat(repository()));
+}
