@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_DEALER } from '../dev/fake_backend/seed.mjs';
+import { DEMO_DEALER, DEMO_SERVICE } from '../dev/fake_backend/seed.mjs';
 import { expect } from './fixtures';
 
 /** Opens the app with a controlled clock and lets the splash's three seconds pass at once. */
@@ -28,6 +28,13 @@ export async function signInAsDealer(page: Page) {
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
+/** Signs the demo workshop staff in from a fresh start and waits for the service home's counters. */
+export async function signInAsWorkshop(page: Page) {
+  await openApp(page);
+  await submitLogin(page, DEMO_SERVICE.email, DEMO_SERVICE.password);
+  await expect(page.getByTestId('bs-daily-booking-tiles')).toBeVisible();
+}
+
 /** The "Nanti" of the topmost of the dealer home's new-item prompts. */
 export const homePromptLater = (page: Page) =>
   page.getByRole('dialog').getByRole('button', { name: 'Nanti', exact: true }).last();
@@ -39,5 +46,14 @@ export const homePromptLater = (page: Page) =>
  * name leaves the booking detail's own "Nanti Saja" to the tests.
  */
 export async function answerHomePromptsLater(page: Page) {
-  await page.addLocatorHandler(homePromptLater(page), (button) => button.click());
+  // A prompt can also come up while the last one closes (the chat counter answers late): the handler answers
+  // every prompt standing, and Playwright is not told to wait for the button to go, since a newer prompt's
+  // button would keep it waiting for ever. A prompt that comes later runs the handler again.
+  await page.addLocatorHandler(
+    homePromptLater(page),
+    async () => {
+      for (let i = 0; i < 5 && (await homePromptLater(page).isVisible()); i++) await homePromptLater(page).click();
+    },
+    { noWaitAfter: true },
+  );
 }
