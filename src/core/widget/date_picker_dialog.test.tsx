@@ -74,9 +74,11 @@ describe('showDateRangePicker', () => {
     const nav = setup();
     let picked: Promise<unknown> = Promise.resolve(undefined);
     act(() => {
-      picked = showDateRangePicker(nav);
+      picked = showDateRangePicker(nav, { firstDate: new Date(1900, 0, 1), lastDate: new Date(2100, 0, 1) });
     });
     expect(screen.getByText('Pilih Rentang Tanggal')).toBeInTheDocument();
+    // Wide limits still open on this month.
+    expect(screen.getByText(/maret 2024/i)).toBeInTheDocument();
     fireEvent.click(day(/\b4 Maret 2024/));
     fireEvent.click(day(/\b18 Maret 2024/));
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));

@@ -48,6 +48,15 @@ export function showDateRangePicker(navigator: AppNavigator, options: DateRangeP
   return navigator.showDialog<DayRange>((close) => <RangeDialog options={options} close={close} />);
 }
 
+/** The month to open on: the given day's, else today's, kept within the limits. */
+function openingMonth(given: Date | undefined, { firstDate, lastDate }: DayLimits): Date {
+  if (given) return given;
+  const today = clock.now();
+  if (firstDate && today < firstDate) return firstDate;
+  if (lastDate && today > lastDate) return lastDate;
+  return today;
+}
+
 function limitsOf({ firstDate, lastDate }: DayLimits) {
   const first = firstDate && startOfDay(firstDate);
   const last = lastDate && startOfDay(lastDate);
@@ -57,7 +66,7 @@ function limitsOf({ firstDate, lastDate }: DayLimits) {
 
 function SingleDayDialog({ options, close }: { readonly options: DatePickerOptions; readonly close: (day?: Date) => void }) {
   const [day, setDay] = useState<Date | undefined>(() => options.initialDate && startOfDay(options.initialDate));
-  const [month] = useState(() => day ?? options.firstDate ?? clock.now());
+  const [month] = useState(() => openingMonth(day, options));
   return (
     <PickerFrame title={options.title ?? 'Pilih Tanggal'} canConfirm={day !== undefined} onCancel={() => close()} onConfirm={() => close(day && startOfDay(day))}>
       <DayPicker mode="single" locale={id} selected={day} onSelect={setDay} defaultMonth={month} {...limitsOf(options)} />
@@ -69,7 +78,7 @@ function RangeDialog({ options, close }: { readonly options: DateRangePickerOpti
   const [range, setRange] = useState<PickedRange | undefined>(() =>
     options.initialRange ? { from: startOfDay(options.initialRange.start), to: startOfDay(options.initialRange.end) } : undefined,
   );
-  const [month] = useState(() => range?.from ?? options.firstDate ?? clock.now());
+  const [month] = useState(() => openingMonth(range?.from, options));
   const confirm = () => {
     if (!range?.from) return;
     close({ start: startOfDay(range.from), end: startOfDay(range.to ?? range.from) });
