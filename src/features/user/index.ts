@@ -9,6 +9,7 @@ export { ClearSession } from './domain/usecases/clear_session';
 export { DeleteDevice } from './domain/usecases/delete_device';
 export { GetProfile } from './domain/usecases/get_profile';
 export { GetToken } from './domain/usecases/get_token';
+export { ReadNotification } from './domain/usecases/read_notification';
 export { ClearSessionCubit } from './presentation/cubit/clear_session_cubit';
 export { ClearSessionDone } from './presentation/cubit/clear_session_state';
 export { DeleteDeviceCubit } from './presentation/cubit/delete_device_cubit';

@@ -5,6 +5,7 @@ import { SessionKeys } from '@core/platform/session_store';
 import { MemorySessionStore } from '@core/platform/session_store_memory';
 import { setSessionStoreForTesting } from '@core/platform/session_store_provider';
 import { DEALER_BASE, json } from '@testing/dealer_api_server';
+import { FakeIntersectionObserver } from '@testing/fake_intersection_observer';
 import { homeApiServer, settle, tapPointer } from '@testing/home_harness';
 import { setUpWiring } from '@testing/test_wiring';
 import { BsBookingDetailResponse } from '@features/booking_service/domain/entities/bs_booking_detail_response';
@@ -34,26 +35,6 @@ const bookings = (rows: unknown[], totalPage = 1, withData = true) => ({
 });
 const pageOf = (first: number, count: number, totalPage: number) => bookings(Array.from({ length: count }, (_, i) => row(first + i)), totalPage);
 
-/** Stands in for IntersectionObserver: the test says when the loading row comes into view. */
-class FakeObserver {
-  static all: FakeObserver[] = [];
-  readonly watched: Element[] = [];
-  constructor(private readonly callback: IntersectionObserverCallback) {
-    FakeObserver.all.push(this);
-  }
-  observe(el: Element) {
-    this.watched.push(el);
-  }
-  disconnect() {
-    FakeObserver.all = FakeObserver.all.filter((o) => o !== this);
-  }
-  static showLoadingRow() {
-    for (const o of [...FakeObserver.all]) {
-      o.callback(o.watched.map((target) => ({ isIntersecting: true, target }) as IntersectionObserverEntry), o as unknown as IntersectionObserver);
-    }
-  }
-}
-
 let store: MemorySessionStore;
 /** What the detail stand-in answers when it closes. */
 let detailResult: unknown;
@@ -72,8 +53,8 @@ beforeAll(() => server.listen());
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 2, 10, 9));
-  FakeObserver.all = [];
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  FakeIntersectionObserver.reset();
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   store = new MemorySessionStore({ [SessionKeys.token]: 'tok', [SessionKeys.userData]: '{}', [SessionKeys.dealerId]: 'D1' });
   setSessionStoreForTesting(store);
   detailResult = undefined;
@@ -137,14 +118,14 @@ describe('paging', () => {
     server.answer('service/bookings', pageOf(1, 10, 3), pageOf(11, 10, 3), json({ code: 500, message: 'Gagal' }), pageOf(21, 2, 3));
     await openList();
     expect(rows()).toHaveLength(10);
-    FakeObserver.showLoadingRow();
+    FakeIntersectionObserver.showAll();
     await settle();
     expect(rows().map((r) => within(r).getByText(/^SRV-/).textContent)).toEqual(Array.from({ length: 20 }, (_, i) => `SRV-${i + 1}`));
-    FakeObserver.showLoadingRow();
+    FakeIntersectionObserver.showAll();
     await settle();
     expect(rows()).toHaveLength(20);
     expect(tab().getByTestId('bs-list-load-more')).toBeInTheDocument();
-    FakeObserver.showLoadingRow();
+    FakeIntersectionObserver.showAll();
     await settle();
     expect(rows()).toHaveLength(22);
     expect(tab().queryByTestId('bs-list-load-more')).toBeNull();
@@ -156,7 +137,7 @@ describe('filters', () => {
   it('store each choice first, then reload page 1 with every stored filter; the reset clears them and reloads', async () => {
     server.answer('service/bookings', pageOf(1, 10, 2));
     await openList();
-    FakeObserver.showLoadingRow();
+    FakeIntersectionObserver.showAll();
     await settle();
     server.forget();
 
