@@ -46,11 +46,11 @@ describe('BsNotificationsPage', () => {
   it('asks page 1 then page 2 with one page size as the loading row shows, and shows the rows in order', async () => {
     server.answer('service/list-notification', page(2, note('1', 'inbox'), note('2', 'read')), page(2, note('3', 'read')));
     open();
-    await settle(20);
+    await settle();
     expect(rows().map((r) => r.textContent)).toEqual(['Booking 121 May 2024, 09:15 AM', 'Booking 221 May 2024, 09:15 AM']);
     expect(rows().map((r) => r.dataset.unread)).toEqual(['true', 'false']);
     FakeIntersectionObserver.showAll();
-    await settle(20);
+    await settle();
     expect(rows()).toHaveLength(3);
     expect(screen.queryByTestId('bs-notifications-load-more')).toBeNull();
     expect(listRequests()).toEqual(['?page=1&per_page=15', '?page=2&per_page=15']);
@@ -62,7 +62,7 @@ describe('BsNotificationsPage', () => {
   ])('counts an answer %s as the only page', async (_name, answer, count) => {
     server.answer('service/list-notification', answer);
     open();
-    await settle(20);
+    await settle();
     expect(rows()).toHaveLength(count);
     expect(screen.queryByTestId('bs-notifications-load-more')).toBeNull();
     if (count === 0) expect(screen.getByText('Data booking masih kosong.')).toBeInTheDocument();
@@ -71,12 +71,12 @@ describe('BsNotificationsPage', () => {
   it('keeps the rows when a further page fails, and asks that page again', async () => {
     server.answer('service/list-notification', page(2, note('1', 'read')), json({ code: 500, message: 'Gagal' }), page(2, note('2', 'read')));
     open();
-    await settle(20);
+    await settle();
     FakeIntersectionObserver.showAll();
-    await settle(20);
+    await settle();
     expect(rows()).toHaveLength(1);
     FakeIntersectionObserver.showAll();
-    await settle(20);
+    await settle();
     expect(rows()).toHaveLength(2);
     expect(listRequests()).toEqual(['?page=1&per_page=15', '?page=2&per_page=15', '?page=2&per_page=15']);
   });
@@ -88,9 +88,9 @@ describe('BsNotificationsPage', () => {
   ])('closes with "go_to_bs_trx" on a tap: %s', async (_name, item, reads) => {
     server.answer('service/list-notification', page(1, item));
     const { closedWith } = open();
-    await settle(20);
+    await settle();
     tapPointer(rows()[0]);
-    await settle(20);
+    await settle();
     expect(closedWith()).toBe('go_to_bs_trx');
     expect(readRequests()).toEqual(reads);
   });
@@ -101,7 +101,7 @@ describe('BsNotificationsPage', () => {
   ])('closes with true on %s', async (_name, leave) => {
     server.answer('service/list-notification', page(1));
     const { closedWith, navigator } = open();
-    await settle(20);
+    await settle();
     leave(navigator);
     await settle();
     expect(closedWith()).toBe(true);
@@ -110,10 +110,10 @@ describe('BsNotificationsPage', () => {
   it('shows a failed first load with a retry that starts again at page 1', async () => {
     server.answer('service/list-notification', json({ code: 500, message: 'Server sibuk' }), page(1, note('1', 'read')));
     open();
-    await settle(20);
+    await settle();
     expect(screen.getByText('Server sibuk')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Muat Ulang' }));
-    await settle(20);
+    await settle();
     expect(rows()).toHaveLength(1);
     expect(listRequests()).toEqual(['?page=1&per_page=15', '?page=1&per_page=15']);
     expect(dialogCard()).toBeNull();
