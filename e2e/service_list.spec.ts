@@ -36,9 +36,9 @@ test('workshop staff scroll the bookings, filter them by status and by dates, an
   await listTab(page).getByRole('button', { name: 'Pilih rentang tanggal' }).click();
   const picker = page.getByRole('dialog');
   await expect(picker.getByText('Pilih Rentang Tanggal')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('service_list_date_picker_375.png') });
   await picker.getByRole('button', { name: /\b20 Mei 2024/ }).click();
   await picker.getByRole('button', { name: /\b21 Mei 2024/ }).click();
+  await page.screenshot({ path: testInfo.outputPath('service_list_date_picker_375.png') });
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(listTab(page).getByTestId('bs-list-range')).toHaveText('20 Mei 2024 - 21 Mei 2024');
   await expect(rows(page)).toHaveCount(2);
