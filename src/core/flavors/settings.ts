@@ -114,6 +114,37 @@ export function localRealtimeUrl(env: Env = buildEnv()): string {
 }
 
 /**
+ * The hosts ("host" or "host:port", comma-separated) that serve chat media: an image of a message, or an
+ * <img> in its markup, loads only from one of them, since a customer could otherwise plant an address that
+ * reports when and from where the dealer read the conversation. Absent: the dealer back-end's own host.
+ */
+export function chatMediaHosts(env: Env = buildEnv()): readonly string[] {
+  const name = 'VITE_CHAT_MEDIA_HOSTS';
+  const value = optionalSetting(name, env);
+  if (value === undefined) {
+    const base = optionalSetting('VITE_DEALER_BASE_URL', env);
+    return base === undefined ? [] : [new URL(baseUrlSetting('VITE_DEALER_BASE_URL', env)).host];
+  }
+  return value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map((entry) => {
+      let host: string | undefined;
+      try {
+        host = new URL(`https://${entry}`).host;
+      } catch {
+        host = undefined;
+      }
+      // Exactly a host with an optional port: no scheme, path or credentials.
+      if (host === undefined || host !== entry.toLowerCase()) {
+        throw new SettingError(name, `must list hosts as host or host:port (holds "${entry}")`);
+      }
+      return host;
+    });
+}
+
+/**
  * The shipping-region service's base address (its "/shipping/province", "/shipping/city" and
  * "/shipping/subdistrict" go after it), without a trailing "/". Read when the address pickers first ask.
  */

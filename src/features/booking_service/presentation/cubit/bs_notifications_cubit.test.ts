@@ -31,7 +31,7 @@ function setup() {
 }
 
 const shown = (s: BsNotificationsState) =>
-  s instanceof BsNotificationsDone ? [s.items.map((i) => i.idNotification), s.hasReachedMax] : s.constructor.name;
+  s instanceof BsNotificationsDone ? [s.data.map((i) => i.idNotification), s.hasReachedMax] : s.constructor.name;
 
 describe('BsNotificationsCubit', () => {
   it('asks every page with one size and appends them in order until the last', async () => {
@@ -86,6 +86,6 @@ describe('BsNotificationsCubit', () => {
     const last = states.at(-1);
     expect(last).toBeInstanceOf(BsNotificationsError);
     expect((last as BsNotificationsError).message).toBe('Server sibuk');
-    expect(states.some((s) => s instanceof BsNotificationsDone && s.items.some((i) => i.idNotification === 'late'))).toBe(false);
+    expect(states.some((s) => s instanceof BsNotificationsDone && s.data.some((i) => i.idNotification === 'late'))).toBe(false);
   });
 });

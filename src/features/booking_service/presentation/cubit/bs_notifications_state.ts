@@ -9,7 +9,7 @@ export class BsNotificationsLoadingMore extends BsNotificationsState {}
 export class BsNotificationsDone extends BsNotificationsState {
   constructor(
     /** Every notification loaded so far, in order; a new list with each state. */
-    readonly items: readonly BsNotificationData[],
+    readonly data: readonly BsNotificationData[],
     /** The last page has been loaded: no next page is asked for. */
     readonly hasReachedMax: boolean,
   ) {

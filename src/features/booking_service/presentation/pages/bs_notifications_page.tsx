@@ -11,11 +11,8 @@ import { NotificationsWidget } from '@features/booking_service/presentation/widg
 const holders = (): ProviderEntry[] => [
   {
     type: BsNotificationsCubit,
-    create: () => {
-      const cubit = new BsNotificationsCubit(myDI.get(GetBsNotifications));
-      void cubit.getBsNotifications(true);
-      return cubit;
-    },
+    create: () => new BsNotificationsCubit(myDI.get(GetBsNotifications)),
+    load: (cubit: BsNotificationsCubit) => void cubit.getBsNotifications(true),
   },
   { type: ReadNotificationCubit, create: () => new ReadNotificationCubit(myDI.get(ReadNotification)) },
 ];

@@ -50,7 +50,7 @@ export function BsListSection({ values }: { readonly values: BsSessionValues }) 
     );
   }
 
-  const { items, hasReachedMax } = shown;
+  const { data: items, hasReachedMax } = shown;
   const header = rangeHeaderText(values.startDate, values.endDate);
   return (
     <section className="bs-list-section" aria-label="Daftar booking">

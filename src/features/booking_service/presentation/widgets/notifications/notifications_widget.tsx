@@ -53,7 +53,7 @@ export function NotificationsWidget({ onBack, onOpened }: NotificationsWidgetPro
   let body;
   if (state instanceof BsNotificationsError) body = <ErrorView message={state.message} onRetry={reload} />;
   else if (!(state instanceof BsNotificationsDone) && !(state instanceof BsNotificationsLoadingMore)) body = <LoadingView />;
-  else if (shown.items.length === 0) {
+  else if (shown.data.length === 0) {
     body = (
       <div className="notifications-widget__empty" style={KestroFontPrimary.regular14}>
         Data booking masih kosong.
@@ -63,12 +63,12 @@ export function NotificationsWidget({ onBack, onOpened }: NotificationsWidgetPro
     body = (
       <RefreshIndicator onRefresh={reload} color={KestroColors.primary} style={{ flex: 1, minHeight: 0 }}>
         <div role="list" data-testid="bs-notifications-list">
-          {shown.items.map((item, i) => (
+          {shown.data.map((item, i) => (
             <div role="listitem" key={`${item.idNotification ?? ''}#${i}`} className="notifications-widget__item">
               <BsNotificationRow item={item} onTap={() => open(item)} />
             </div>
           ))}
-          {!shown.hasReachedMax && <LoadMoreRow key={shown.items.length} testId="bs-notifications-load-more" onVisible={loadMore} />}
+          {!shown.hasReachedMax && <LoadMoreRow key={shown.data.length} testId="bs-notifications-load-more" onVisible={loadMore} />}
         </div>
       </RefreshIndicator>
     );
