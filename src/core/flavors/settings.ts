@@ -151,3 +151,23 @@ export function chatMediaHosts(env: Env = buildEnv()): readonly string[] {
 export function regionBaseUrl(env: Env = buildEnv()): string {
   return baseUrlSetting('VITE_REGION_BASE_URL', env);
 }
+
+/**
+ * The host of the map web services (place search, geocoding), without a trailing "/"; "/maps/api/..." goes
+ * after it. Browsers may not call the map web services across origins, so a deployment points this at a
+ * proxy of its own; the e2e build points it at the fake back-end. Read when the picker first needs it.
+ */
+export function mapsHost(env: Env = buildEnv()): string {
+  return baseUrlSetting('VITE_MAPS_HOST', env);
+}
+
+/** The key of the map services (web services and the map view). A setting, never written to a log. */
+export function mapsKey(env: Env = buildEnv()): string {
+  return requiredSetting('VITE_MAPS_KEY', env);
+}
+
+/** Which map the pin picker draws: the Google map, or the local stand-in (`npm start`, browser tests). */
+export type MapViewMode = 'google' | 'local';
+export function mapViewMode(env: Env = buildEnv()): MapViewMode {
+  return choiceSetting<MapViewMode>('VITE_MAP_VIEW', ['google', 'local'], env);
+}

@@ -113,17 +113,20 @@ function useKeptScroll(ref: RefObject<HTMLDivElement | null>, hidden: boolean): 
     return () => root.removeEventListener('scroll', record, { capture: true });
   }, [ref]);
   useLayoutEffect(() => {
-    if (hidden) return;
-    const root = ref.current;
-    for (const [element, [top, left]] of offsets.current) {
-      if (!element.isConnected || !root?.contains(element)) {
-        offsets.current.delete(element);
-        continue;
-      }
-      element.scrollTop = top;
-      element.scrollLeft = left;
-    }
+    if (!hidden) restoreOffsets(ref.current, offsets.current);
   }, [hidden, ref]);
+}
+
+/** Puts back the recorded offsets below `root`, and forgets those of elements that have left it. */
+function restoreOffsets(root: HTMLElement | null, offsets: Map<Element, readonly [number, number]>): void {
+  for (const [element, [top, left]] of offsets) {
+    if (!element.isConnected || !root?.contains(element)) {
+      offsets.delete(element);
+      continue;
+    }
+    element.scrollTop = top;
+    element.scrollLeft = left;
+  }
 }
 
 const barrierStyle: CSSProperties = { position: 'fixed', inset: 0, display: 'flex', justifyContent: 'center' };

@@ -62,7 +62,7 @@ function useFieldText(controller: KestroTextController | undefined): [string, (t
     () => controller?.text ?? '',
     () => controller?.text ?? '',
   );
-  if (controller) return [fromController, (text) => (controller.text = text)];
+  if (controller) return [fromController, (text) => controller.setText(text)];
   return [local, setLocal];
 }
 

@@ -69,7 +69,7 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
 
   useCubitListener(detail, (s) => {
     if (!(s instanceof ProductDealerDetailDone)) return;
-    const d = s.model?.response ?? new ProductDealerDetailResponse({});
+    const d = s.data?.response ?? new ProductDealerDetailResponse({});
     form.clearPhotos();
     form.texts.fillFromDetail(d);
     setServerPhotos(d.image ?? []);
@@ -80,7 +80,7 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
   });
   useCubitListener(deletion, (s) => {
     if (s instanceof DeleteProductImageDone) {
-      const gone = s.model?.response?.idImageEncrypted;
+      const gone = s.data?.response?.idImageEncrypted;
       if (gone !== undefined) setServerPhotos((photos) => photos.filter((p) => p.idImageEncrypted !== gone));
     } else if (s instanceof DeleteProductImageError) {
       alertError(navigator, { message: s.message });

@@ -38,8 +38,8 @@ export function AccountWidget() {
     ) : (
       <RefreshIndicator onRefresh={() => void profile.getProfile()} style={{ flex: 1, minHeight: 0 }}>
         <div className="account-widget__content">
-          <AccountUserSection user={state.model.user} />
-          <AccountNavSection user={state.model.user} />
+          <AccountUserSection user={state.data.user} />
+          <AccountNavSection user={state.data.user} />
           <div className="account-widget__logout">
             <KestroButton
               width={Infinity}

@@ -44,7 +44,7 @@ export function DashboardWidget() {
     <RefreshIndicator onRefresh={refresh} style={{ flex: 1, minHeight: 0 }}>
       <div data-testid="dashboard" className="dashboard-widget">
         <DashboardHeader />
-        <DashboardUserSection name={state.model.user?.nama} />
+        <DashboardUserSection name={state.data.user?.nama} />
         <DashboardSearchSection controller={invoiceController} />
         <CustomerChatSection />
         <DailyBookingSection />

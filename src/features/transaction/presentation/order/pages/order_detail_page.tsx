@@ -16,12 +16,8 @@ function providers(id: string): ProviderEntry[] {
   return [
     {
       type: OrderDetailCubit,
-      // The order is asked for as soon as the body first reads its holder.
-      create: () => {
-        const cubit = new OrderDetailCubit(myDI.get(GetOrderDetail));
-        void cubit.getOrderDetail(id);
-        return cubit;
-      },
+      create: () => new OrderDetailCubit(myDI.get(GetOrderDetail)),
+      load: (cubit: OrderDetailCubit) => void cubit.getOrderDetail(id),
     },
     { type: ProcessOrderCubit, create: () => new ProcessOrderCubit(myDI.get(ProcessOrder)) },
   ];
