@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import icError from '@assets/svg/ic_error.svg';
 import icSuccess from '@assets/svg/ic_success.svg';
+import { useOverlayTitleId } from '@core/platform/overlay_title';
 import { useSizeFigma } from '@core/helpers/layout_helper';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
@@ -26,12 +27,13 @@ export interface AlertMessageDialogProps {
 export function AlertMessageDialog({ kind, message, close }: AlertMessageDialogProps) {
   const sizeFigma = useSizeFigma();
   const look = looks[kind];
+  const titleId = useOverlayTitleId();
   return (
     <DialogSurface onTapOutside={close}>
       <Gap height={20} />
       <img src={look.icon} alt="" style={{ width: sizeFigma(50), height: sizeFigma(50), flexShrink: 0 }} />
       <Gap height={20} />
-      <div style={{ ...look.style(), ...lineClamp(look.maxLines), textAlign: 'center', margin: '0 10px' }}>
+      <div id={titleId} style={{ ...look.style(), ...lineClamp(look.maxLines), textAlign: 'center', margin: '0 10px' }}>
         {message ?? ''}
       </div>
       <Gap height={20} />

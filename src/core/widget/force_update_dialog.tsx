@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useOverlayTitleId } from '@core/platform/overlay_title';
 import type { AppUpdate } from '@core/platform/store_update_checker';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { fontFamilyCss } from '@core/styles/textstyles/kestro_text_style';
@@ -22,9 +23,9 @@ const text = (size: number, weight: number, color: string): CSSProperties => ({
  * update; there is nothing to ignore it or to put it off.
  */
 export function ForceUpdateDialog({ update, onUpdate }: ForceUpdateDialogProps) {
+  const titleId = useOverlayTitleId();
   return (
     <div
-      aria-labelledby="force-update-title"
       style={{
         width: 'calc(100% - 80px)',
         maxWidth: 400,
@@ -40,7 +41,7 @@ export function ForceUpdateDialog({ update, onUpdate }: ForceUpdateDialogProps) 
         overflowY: 'auto',
       }}
     >
-      <h2 id="force-update-title" style={text(20, 500, KestroColors.black)}>
+      <h2 id={titleId} style={text(20, 500, KestroColors.black)}>
         Update App?
       </h2>
       <p style={text(14, 400, '#5F5F5F')}>

@@ -1,6 +1,7 @@
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
 import { myDI } from '@core/platform/locator';
 import { useNavigator, type AppNavigator } from '@core/platform/navigator';
+import { useOverlayTitleId } from '@core/platform/overlay_title';
 import { defaultButtonTheme, redButtonTheme } from '@core/styles/kestro_button_theme';
 import { radiusAll } from '@core/styles/kestro_radius';
 import { ButtonLoading } from '@core/widget/button_loading';
@@ -46,8 +47,13 @@ function PartSheet({ bookingId, partId, onSubstituted, close }: PartSheetOptions
     });
 
   const height = kitLength(BUTTON_HEIGHT);
+  const titleId = useOverlayTitleId();
   return (
     <div data-testid="booking-part-sheet" className="booking-part-sheet">
+      {/* The sheet shows only its two actions; a screen reader hears what they are about. */}
+      <span id={titleId} hidden>
+        Ubah Part
+      </span>
       <KestroButton width={Infinity} height={height} text="Ganti Part" theme={defaultButtonTheme({ radius: radiusAll(5) })} onTap={substitute} />
       {deleting ? (
         <ButtonLoading height={height} />
