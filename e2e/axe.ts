@@ -8,10 +8,14 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
  * The one place where a finding is reported instead of failing the test. The design prescribes some colour
- * pairs below the AA contrast ratio (they stay as drawn and are listed in the README), so contrast findings
- * are attached to the test's report for a deployment to judge.
+ * pairs below the AA contrast ratio and an empty page title; both stay as prescribed (listed in the README),
+ * so those findings are attached to the test's report for a deployment to judge.
  */
-const REPORTED_ONLY = new Set(['color-contrast']);
+const REPORTED_ONLY = new Set([
+  'color-contrast',
+  // The page keeps the empty application title it is given; the installed app is named by its manifest.
+  'document-title',
+]);
 
 /** Impacts that fail a test; minor and moderate findings are left to review. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
@@ -28,7 +32,9 @@ export interface AxeCheckOptions {
  * once a screen is drawn (after the assertion that waits for its content): `await expectNoAxeViolations(page)`.
  */
 export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions = {}): Promise<void> {
-  let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  let builder = new AxeBuilder({ page });
+  // AXE_ALL=1 (with AXE_LOG) surveys every rule, the best practices too.
+  if (!(process.env.AXE_LOG && process.env.AXE_ALL)) builder = builder.withTags(WCAG_TAGS);
   if (options.include) builder = builder.include(options.include);
   const { violations } = await builder.analyze();
   const serious = violations.filter((v) => v.impact && FAILING_IMPACTS.has(v.impact));

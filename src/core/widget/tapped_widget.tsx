@@ -11,6 +11,10 @@ export interface TappedWidgetProps {
   /** Extra layout for the tap area itself, e.g. to fill a button. */
   readonly style?: CSSProperties;
   readonly ariaLabel?: string;
+  /** What the tap area is to a screen reader when it is more than a button, e.g. one choice of a group. */
+  readonly role?: 'button' | 'radio' | 'checkbox';
+  /** The state of a radio or checkbox. */
+  readonly ariaChecked?: boolean;
 }
 
 interface Ripple {
@@ -21,7 +25,7 @@ interface Ripple {
 }
 
 /** A tap area with an ink ripple. Without onTap it neither ripples nor responds. */
-export function TappedWidget({ children, onTap, radius, style, ariaLabel }: TappedWidgetProps) {
+export function TappedWidget({ children, onTap, radius, style, ariaLabel, role = 'button', ariaChecked }: TappedWidgetProps) {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const nextId = useRef(0);
 
@@ -38,9 +42,10 @@ export function TappedWidget({ children, onTap, radius, style, ariaLabel }: Tapp
   return (
     <div
       className="kestro-tapped"
-      role={onTap ? 'button' : undefined}
+      role={onTap ? role : undefined}
       tabIndex={onTap ? 0 : undefined}
       aria-label={ariaLabel}
+      aria-checked={onTap && role !== 'button' ? ariaChecked : undefined}
       onClick={onTap}
       onKeyDown={onTapKey(onTap)}
       onPointerDown={onTap ? startRipple : undefined}

@@ -69,6 +69,7 @@ export function LoginWidget() {
           isHidden
           textInputAction="done"
           autoComplete="current-password"
+          onSubmitted={submit}
         />
         <div style={{ marginTop: sizeFigma(20) }}>
           <LoginButton login={login} onPressed={submit} />

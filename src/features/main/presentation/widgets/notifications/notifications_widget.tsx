@@ -74,8 +74,9 @@ export function NotificationsWidget({ onBack }: { readonly onBack: () => void })
               />
             </div>
           ))}
-          {!hasReachedMax && <PaginationLoading />}
         </div>
+        {/* After the list, not in it: a list holds only its items. */}
+        {!hasReachedMax && <PaginationLoading />}
       </RefreshIndicator>
       </div>
     );

@@ -40,6 +40,7 @@ export function OrderInputDialog({ title, controller, multiline = false, saving,
           controller={controller}
           hintText=""
           ariaLabel={title}
+          labelledBy={titleId}
           isMultiline={multiline}
           keyboardType={multiline ? 'multiline' : 'text'}
           theme={defaultKestroTextFieldTheme({ radius: 5 })}
