@@ -3,7 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-/** The WCAG 2.0 and 2.1 rules at levels A and AA. */
+/** The WCAG 2.0 and 2.1 rules at levels A and AA (the best practices run beside them, see ALWAYS_FAILING). */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
@@ -17,8 +17,11 @@ const REPORTED_ONLY = new Set([
   'document-title',
 ]);
 
-/** Impacts that fail a test; minor and moderate findings are left to review. */
+/** Impacts that fail a test; minor and moderate findings are left to review, except the rules below. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/** Best practices the app keeps whatever their impact: one main landmark per page, every dialog named. */
+const ALWAYS_FAILING = new Set(['landmark-one-main', 'landmark-no-duplicate-main', 'landmark-main-is-top-level', 'aria-dialog-name']);
 
 export interface AxeCheckOptions {
   /** Only this part of the page (a CSS selector), e.g. a dialog. */
@@ -33,11 +36,11 @@ export interface AxeCheckOptions {
  */
 export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions = {}): Promise<void> {
   let builder = new AxeBuilder({ page });
-  // AXE_ALL=1 (with AXE_LOG) surveys every rule, the best practices too.
-  if (!(process.env.AXE_LOG && process.env.AXE_ALL)) builder = builder.withTags(WCAG_TAGS);
+  // AXE_ALL=1 (with AXE_LOG) surveys every rule, experimental ones too.
+  if (!(process.env.AXE_LOG && process.env.AXE_ALL)) builder = builder.withTags([...WCAG_TAGS, 'best-practice']);
   if (options.include) builder = builder.include(options.include);
   const { violations } = await builder.analyze();
-  const serious = violations.filter((v) => v.impact && FAILING_IMPACTS.has(v.impact));
+  const serious = violations.filter((v) => (v.impact && FAILING_IMPACTS.has(v.impact)) || ALWAYS_FAILING.has(v.id));
   const reported = serious.filter((v) => REPORTED_ONLY.has(v.id));
   const failing = serious.filter((v) => !REPORTED_ONLY.has(v.id));
   const screen = options.screen ?? page.url();

@@ -231,7 +231,7 @@ export function KitGallery() {
   useSizeFigma();
   const nav = useNavigator();
   return (
-    <div style={{ width: '100%' }}>
+    <main style={{ width: '100%' }}>
       <DefaultAppbar
         title="Kit gallery with a title long enough to be cut"
         showBack
@@ -250,7 +250,7 @@ export function KitGallery() {
       <Formatting />
       <Dialogs />
       <Panels />
-    </div>
+    </main>
   );
 }
 

@@ -15,6 +15,8 @@ export interface TappedWidgetProps {
   readonly role?: 'button' | 'radio' | 'checkbox';
   /** The state of a radio or checkbox. */
   readonly ariaChecked?: boolean;
+  /** Marks the tab of a tab bar that is shown. */
+  readonly ariaCurrent?: 'page';
 }
 
 interface Ripple {
@@ -25,7 +27,7 @@ interface Ripple {
 }
 
 /** A tap area with an ink ripple. Without onTap it neither ripples nor responds. */
-export function TappedWidget({ children, onTap, radius, style, ariaLabel, role = 'button', ariaChecked }: TappedWidgetProps) {
+export function TappedWidget({ children, onTap, radius, style, ariaLabel, role = 'button', ariaChecked, ariaCurrent }: TappedWidgetProps) {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const nextId = useRef(0);
 
@@ -46,6 +48,7 @@ export function TappedWidget({ children, onTap, radius, style, ariaLabel, role =
       tabIndex={onTap ? 0 : undefined}
       aria-label={ariaLabel}
       aria-checked={onTap && role !== 'button' ? ariaChecked : undefined}
+      aria-current={ariaCurrent}
       onClick={onTap}
       onKeyDown={onTapKey(onTap)}
       onPointerDown={onTap ? startRipple : undefined}

@@ -10,7 +10,7 @@ const edgeImage = { display: 'block', width: '100%', height: 'auto', flexShrink:
 export function SplashWidget() {
   const sizeFigma = useSizeFigma();
   return (
-    <div
+    <main
       data-testid="splash-page"
       style={{ flex: 1, minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
@@ -29,6 +29,6 @@ export function SplashWidget() {
         <img src={logoPrimary} alt="" style={{ width: sizeFigma(200), height: 'auto' }} />
       </div>
       <img src={splashBgBottom} alt="" style={edgeImage} />
-    </div>
+    </main>
   );
 }

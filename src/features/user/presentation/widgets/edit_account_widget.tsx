@@ -57,7 +57,7 @@ export function EditAccountWidget({ user }: { readonly user: UserData | undefine
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <DefaultAppbar title="Edit Akun" showBack />
-      <div style={{ flex: 1, overflowY: 'auto', padding: sizeFigma(20), display: 'flex', flexDirection: 'column' }}>
+      <main style={{ flex: 1, overflowY: 'auto', padding: sizeFigma(20), display: 'flex', flexDirection: 'column' }}>
         <EditAccountUserInfo user={user} />
         <KestroForm
           form={form}
@@ -96,7 +96,7 @@ export function EditAccountWidget({ user }: { readonly user: UserData | undefine
         <div style={{ marginTop: sizeFigma(30) }}>
           <EditAccountButtons editProfile={editProfile} onCancel={() => navigator.popEntry(id)} onSave={save} />
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -39,7 +39,7 @@ export function LoginWidget() {
 
   const field = { titleStyle: KestroFont.medium15, theme: loginKestroTextFieldTheme(), gap: sizeFigma(8) };
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <main style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <LoginHeader />
       <KestroForm
         form={form}
@@ -75,6 +75,6 @@ export function LoginWidget() {
           <LoginButton login={login} onPressed={submit} />
         </div>
       </KestroForm>
-    </div>
+    </main>
   );
 }

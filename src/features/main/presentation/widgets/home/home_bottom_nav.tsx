@@ -37,12 +37,12 @@ export function HomeBottomNav() {
         key={item.label}
         onTap={() => nav.change(index)}
         ariaLabel={item.label}
+        ariaCurrent={selected ? 'page' : undefined}
         style={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <img
           src={selected ? item.active : item.inactive}
           alt=""
-          aria-current={selected ? 'page' : undefined}
           data-selected={selected}
           style={{ width: iconSize, height: iconSize, display: 'block' }}
         />

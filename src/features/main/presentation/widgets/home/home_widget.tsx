@@ -34,7 +34,7 @@ export function HomeWidget() {
   return (
     <ForceUpdateAlert>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           {tabs.map((tab, i) => (
             <div
               key={i}
@@ -53,7 +53,7 @@ export function HomeWidget() {
               {tab}
             </div>
           ))}
-        </div>
+        </main>
         <HomeBottomNav />
       </div>
     </ForceUpdateAlert>

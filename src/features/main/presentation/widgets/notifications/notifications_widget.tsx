@@ -85,7 +85,7 @@ export function NotificationsWidget({ onBack }: { readonly onBack: () => void })
   return (
     <div data-testid="notifications-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <DefaultAppbar title="Pemberitahuan" showBack onBack={onBack} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</main>
     </div>
   );
 }

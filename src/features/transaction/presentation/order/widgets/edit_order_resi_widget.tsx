@@ -25,7 +25,7 @@ export function EditOrderResiWidget() {
   return (
     <div data-testid="edit-order-resi-page" className="edit-order-resi-widget">
       <DefaultAppbar title="Edit Nomor Resi" showBack />
-      <div className="edit-order-resi-widget__form">
+      <main className="edit-order-resi-widget__form">
         <div id={labelId} className="edit-order-resi-widget__label" style={KestroFontPrimary.medium14}>
           Nomor Resi
         </div>
@@ -41,7 +41,7 @@ export function EditOrderResiWidget() {
           </div>
           <KestroButton width={90} height={37} text="SIMPAN" theme={defaultButtonTheme({ radius: radiusAll(5) })} onTap={save} />
         </div>
-      </div>
+      </main>
     </div>
   );
 }
