@@ -52,10 +52,10 @@ test('the dealer chats with a customer live: the list, the prompt, the conversat
   request,
 }, testInfo) => {
   const tab = await openChatTab(page);
-  // The seeded conversation with a message nobody has read is marked; its markup is shown as text.
+  // The seeded conversation with a message nobody has read is marked; its preview shows the text, not the markup.
   const waiting = tab.getByTestId('chat-tile').filter({ hasText: 'Made Suarta' });
   await expect(waiting).toHaveAttribute('data-unread', 'true');
-  await expect(waiting.getByText('Pesanan saya <b>INV-OL-0101</b> kapan dikirim?')).toBeVisible();
+  await expect(waiting.getByText('Pesanan saya INV-OL-0101 kapan dikirim?')).toBeVisible();
 
   // Once the home's first prompts are answered, a customer's message reaches the list and raises the prompt.
   await page.waitForTimeout(1000);
@@ -118,7 +118,7 @@ test('the dealer chats with a customer live: the list, the prompt, the conversat
   // Back on the list, the conversation is up to date and read.
   await detail.getByRole('button', { name: 'Kembali' }).click();
   await expect(detail).toHaveCount(0);
-  await expect(andi.getByText('Oke, <i>terima kasih</i>!')).toBeVisible();
+  await expect(andi.getByText('Oke, terima kasih!')).toBeVisible();
 });
 
 test('a failed send keeps the text and says why; the conversation stays as it was', async ({ page, backend }) => {

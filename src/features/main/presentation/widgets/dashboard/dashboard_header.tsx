@@ -8,13 +8,15 @@ export function DashboardHeader() {
   return (
     <div
       style={{
-        height: sizeFigma(80),
+        // The band reaches under the status bar; its logo stays below it.
+        height: `calc(${sizeFigma(80)}px + env(safe-area-inset-top))`,
+        boxSizing: 'border-box',
         flexShrink: 0,
         background: KestroColors.primary,
         borderBottomRightRadius: 200,
         display: 'flex',
         alignItems: 'center',
-        padding: `0 ${sizeFigma(20)}px`,
+        padding: `env(safe-area-inset-top) ${sizeFigma(20)}px 0`,
       }}
     >
       <img src={logoWhite} alt="Vaziveza" style={{ height: sizeFigma(26), display: 'block' }} />

@@ -58,7 +58,10 @@ export function HomeBottomNav() {
         left: 0,
         right: 0,
         bottom: 0,
-        height: sizeFigma(70),
+        // The bar's own height above the system's gesture area, which it covers in white.
+        height: `calc(${sizeFigma(70)}px + env(safe-area-inset-bottom))`,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-evenly',
