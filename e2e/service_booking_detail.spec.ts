@@ -132,6 +132,8 @@ test('a booking from the invoice search: confirmed to a stall, its visit to a da
   await closeMessage(page, 'OK - Berhasil Diubah');
   await expect(chip(page)).toHaveText('END_SERVICE');
   await expect(page.getByTestId('timeline-tile').last()).toContainText('SERVICE END');
+  await page.getByTestId('timeline-tile').last().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('bs_booking_detail_timeline_375.png') });
   expect(await lastBody(backend, 'service/end-or-not')).toEqual({
     dealer_id: 'D001',
     service_id: '501',
