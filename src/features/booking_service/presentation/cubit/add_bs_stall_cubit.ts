@@ -9,22 +9,22 @@ import {
   AddBsStallUnauthorized,
   type AddBsStallState,
 } from './add_bs_stall_state';
-import { bsRunner } from './run_bs_use_case';
+import { runUseCase } from '@core/usecase/run_use_case';
+import { SESSION_EXPIRED_CODE } from './run_bs_use_case';
 
 /** Confirms an open booking on a stall. */
 export class AddBsStallCubit extends Cubit<AddBsStallState> {
-  private readonly run = bsRunner(this);
-
   constructor(private readonly addBsStallUseCase: AddBsStall) {
     super(new AddBsStallInitial());
   }
 
   addBsStall(params: AddBsStallParams): Promise<void> {
-    return this.run(() => this.addBsStallUseCase.call(params), {
-      loading: new AddBsStallLoading(),
-      done: () => new AddBsStallDone(),
-      error: (message) => new AddBsStallError(message),
-      unauthorized: () => new AddBsStallUnauthorized(),
-    });
+    return runUseCase(
+      this,
+      new AddBsStallLoading(),
+      () => this.addBsStallUseCase.call(params),
+      () => new AddBsStallDone(),
+      (message, failure) => (failure.code === SESSION_EXPIRED_CODE ? new AddBsStallUnauthorized() : new AddBsStallError(message)),
+    );
   }
 }

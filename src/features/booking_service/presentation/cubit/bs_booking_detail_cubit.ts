@@ -8,22 +8,22 @@ import {
   BsBookingDetailUnauthorized,
   type BsBookingDetailState,
 } from './bs_booking_detail_state';
-import { bsRunner } from './run_bs_use_case';
+import { runUseCase } from '@core/usecase/run_use_case';
+import { SESSION_EXPIRED_CODE } from './run_bs_use_case';
 
 /** One service booking, by its invoice code. */
 export class BsBookingDetailCubit extends Cubit<BsBookingDetailState> {
-  private readonly run = bsRunner(this);
-
   constructor(private readonly getBsBookingDetailUseCase: GetBsBookingDetail) {
     super(new BsBookingDetailInitial());
   }
 
   getBsBookingDetail(invoiceCode: string): Promise<void> {
-    return this.run(() => this.getBsBookingDetailUseCase.call(invoiceCode), {
-      loading: new BsBookingDetailLoading(),
-      done: (model) => new BsBookingDetailDone(model),
-      error: (message) => new BsBookingDetailError(message),
-      unauthorized: () => new BsBookingDetailUnauthorized(),
-    });
+    return runUseCase(
+      this,
+      new BsBookingDetailLoading(),
+      () => this.getBsBookingDetailUseCase.call(invoiceCode),
+      (data) => new BsBookingDetailDone(data),
+      (message, failure) => (failure.code === SESSION_EXPIRED_CODE ? new BsBookingDetailUnauthorized() : new BsBookingDetailError(message)),
+    );
   }
 }

@@ -4,7 +4,7 @@ export abstract class BsBookingDetailState {}
 export class BsBookingDetailInitial extends BsBookingDetailState {}
 export class BsBookingDetailLoading extends BsBookingDetailState {}
 export class BsBookingDetailDone extends BsBookingDetailState {
-  constructor(readonly model?: BsBookingDetailModel) {
+  constructor(readonly data?: BsBookingDetailModel) {
     super();
   }
 }

@@ -28,7 +28,7 @@ describe('BsStallCubit', () => {
     answer('2024-05-21', stalls(1));
     await first;
     expect(seen.map((s) => (s as object).constructor)).toEqual([BsStallLoading, BsStallLoading, BsStallDone]);
-    expect((cubit.state as BsStallDone).model?.response?.data).toEqual([4]);
+    expect((cubit.state as BsStallDone).data?.response?.data).toEqual([4]);
   });
 
   it.each([

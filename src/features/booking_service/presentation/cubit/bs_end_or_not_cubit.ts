@@ -9,22 +9,22 @@ import {
   BsEndOrNotUnauthorized,
   type BsEndOrNotState,
 } from './bs_end_or_not_state';
-import { bsRunner } from './run_bs_use_case';
+import { runUseCase } from '@core/usecase/run_use_case';
+import { SESSION_EXPIRED_CODE } from './run_bs_use_case';
 
 /** Closes a visited booking as served ("end_service") or as a no-show ("not_service"). */
 export class BsEndOrNotCubit extends Cubit<BsEndOrNotState> {
-  private readonly run = bsRunner(this);
-
   constructor(private readonly bsEndOrNotUseCase: BsEndOrNot) {
     super(new BsEndOrNotInitial());
   }
 
   bsEndOrNot(params: BsEndOrNotParams): Promise<void> {
-    return this.run(() => this.bsEndOrNotUseCase.call(params), {
-      loading: new BsEndOrNotLoading(),
-      done: () => new BsEndOrNotDone(),
-      error: (message) => new BsEndOrNotError(message),
-      unauthorized: () => new BsEndOrNotUnauthorized(),
-    });
+    return runUseCase(
+      this,
+      new BsEndOrNotLoading(),
+      () => this.bsEndOrNotUseCase.call(params),
+      () => new BsEndOrNotDone(),
+      (message, failure) => (failure.code === SESSION_EXPIRED_CODE ? new BsEndOrNotUnauthorized() : new BsEndOrNotError(message)),
+    );
   }
 }

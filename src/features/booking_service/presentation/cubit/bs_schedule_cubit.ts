@@ -8,11 +8,11 @@ import {
   BsScheduleUnauthorized,
   type BsScheduleState,
 } from './bs_schedule_state';
-import { bsRunner } from './run_bs_use_case';
+import { latestOnlyRunner } from './run_bs_use_case';
 
 /** The hour slots around a date; a later date's request overtakes an earlier one. */
 export class BsScheduleCubit extends Cubit<BsScheduleState> {
-  private readonly run = bsRunner(this);
+  private readonly run = latestOnlyRunner(this);
 
   constructor(private readonly getBsScheduleUseCase: GetBsSchedule) {
     super(new BsScheduleInitial());
@@ -21,7 +21,7 @@ export class BsScheduleCubit extends Cubit<BsScheduleState> {
   getBsSchedule(dealerId: string | undefined, date: string | undefined): Promise<void> {
     return this.run(() => this.getBsScheduleUseCase.call({ dealerId, date }), {
       loading: new BsScheduleLoading(),
-      done: (model) => new BsScheduleDone(model, date),
+      done: (data) => new BsScheduleDone(data, date),
       error: (message) => new BsScheduleError(message),
       unauthorized: () => new BsScheduleUnauthorized(),
     });

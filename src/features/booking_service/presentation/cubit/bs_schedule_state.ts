@@ -6,7 +6,7 @@ export class BsScheduleLoading extends BsScheduleState {}
 export class BsScheduleDone extends BsScheduleState {
   /** `date` is the day the slots were asked for ("yyyy-MM-dd" or as the booking sent it). */
   constructor(
-    readonly model: BsScheduleModel | undefined,
+    readonly data: BsScheduleModel | undefined,
     readonly date: string | undefined,
   ) {
     super();

@@ -1,11 +1,11 @@
 import { Cubit } from '@core/platform/cubit';
 import type { GetBsStall } from '@features/booking_service/domain/usecases/get_bs_stall';
 import { BsStallDone, BsStallError, BsStallInitial, BsStallLoading, BsStallUnauthorized, type BsStallState } from './bs_stall_state';
-import { bsRunner } from './run_bs_use_case';
+import { latestOnlyRunner } from './run_bs_use_case';
 
 /** The dealer's free stall numbers on a date; a later date's request overtakes an earlier one. */
 export class BsStallCubit extends Cubit<BsStallState> {
-  private readonly run = bsRunner(this);
+  private readonly run = latestOnlyRunner(this);
 
   constructor(private readonly getBsStallUseCase: GetBsStall) {
     super(new BsStallInitial());
@@ -14,7 +14,7 @@ export class BsStallCubit extends Cubit<BsStallState> {
   getBsStall(dealerId: string | undefined, date: string | undefined): Promise<void> {
     return this.run(() => this.getBsStallUseCase.call({ dealerId, date }), {
       loading: new BsStallLoading(),
-      done: (model) => new BsStallDone(model),
+      done: (data) => new BsStallDone(data),
       error: (message) => new BsStallError(message),
       unauthorized: () => new BsStallUnauthorized(),
     });

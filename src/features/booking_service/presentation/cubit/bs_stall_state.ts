@@ -4,7 +4,7 @@ export abstract class BsStallState {}
 export class BsStallInitial extends BsStallState {}
 export class BsStallLoading extends BsStallState {}
 export class BsStallDone extends BsStallState {
-  constructor(readonly model?: BsStallModel) {
+  constructor(readonly data?: BsStallModel) {
     super();
   }
 }

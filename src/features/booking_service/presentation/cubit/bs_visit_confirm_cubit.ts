@@ -9,22 +9,22 @@ import {
   BsVisitConfirmUnauthorized,
   type BsVisitConfirmState,
 } from './bs_visit_confirm_state';
-import { bsRunner } from './run_bs_use_case';
+import { runUseCase } from '@core/usecase/run_use_case';
+import { SESSION_EXPIRED_CODE } from './run_bs_use_case';
 
 /** Confirms the customer's visit on a stall, date and hour. */
 export class BsVisitConfirmCubit extends Cubit<BsVisitConfirmState> {
-  private readonly run = bsRunner(this);
-
   constructor(private readonly bsVisitConfirmUseCase: BsVisitConfirm) {
     super(new BsVisitConfirmInitial());
   }
 
   bsVisitConfirm(params: BsVisitConfirmParams): Promise<void> {
-    return this.run(() => this.bsVisitConfirmUseCase.call(params), {
-      loading: new BsVisitConfirmLoading(),
-      done: (model) => new BsVisitConfirmDone(model),
-      error: (message) => new BsVisitConfirmError(message),
-      unauthorized: () => new BsVisitConfirmUnauthorized(),
-    });
+    return runUseCase(
+      this,
+      new BsVisitConfirmLoading(),
+      () => this.bsVisitConfirmUseCase.call(params),
+      (data) => new BsVisitConfirmDone(data),
+      (message, failure) => (failure.code === SESSION_EXPIRED_CODE ? new BsVisitConfirmUnauthorized() : new BsVisitConfirmError(message)),
+    );
   }
 }

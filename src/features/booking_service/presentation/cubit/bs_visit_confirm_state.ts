@@ -4,7 +4,7 @@ export abstract class BsVisitConfirmState {}
 export class BsVisitConfirmInitial extends BsVisitConfirmState {}
 export class BsVisitConfirmLoading extends BsVisitConfirmState {}
 export class BsVisitConfirmDone extends BsVisitConfirmState {
-  constructor(readonly model?: BsVisitConfirmModel) {
+  constructor(readonly data?: BsVisitConfirmModel) {
     super();
   }
 }

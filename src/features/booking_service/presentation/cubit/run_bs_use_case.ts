@@ -14,18 +14,18 @@ export interface BsOutcomes<S, R> {
 }
 
 /**
- * The state-holder steps of the booking detail and its dialogs: Loading, then Done, Error or Unauthorized.
- * It is core's runUseCase with one more outcome, and an answer that a later request of the same holder has
- * overtaken is dropped (a dialog asks again for each date the user picks).
+ * The steps of core's runUseCase for the two holders whose request follows a choice (the visit dialog's date):
+ * Loading, then Done, Error or Unauthorized, and an answer that a later request of the same holder has overtaken
+ * is dropped, so the list shown is always the one of the date picked last.
  */
-export function bsRunner<S>(cubit: Cubit<S>) {
+export function latestOnlyRunner<S>(cubit: Cubit<S>) {
   let generation = 0;
   return async <R>(call: () => Promise<Either<Failure, R>>, outcomes: BsOutcomes<S, R>): Promise<void> => {
     generation += 1;
     const mine = generation;
     cubit.emit(outcomes.loading);
     const result = await call();
-    if (mine !== generation) return;
+    if (mine !== generation || cubit.isClosed) return;
     if (result.isRight) cubit.emit(outcomes.done(result.value));
     else if (result.value.code === SESSION_EXPIRED_CODE) cubit.emit(outcomes.unauthorized());
     else cubit.emit(outcomes.error(result.value.message));

@@ -44,7 +44,7 @@ describe('the loaded booking', () => {
     const [first, second] = screen.getAllByTestId('timeline-message');
     expect(first.querySelector('b')?.textContent).toBe('Diterima');
     expect(first.querySelector('script')).toBeNull();
-    expect(first.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(first.querySelector('[onerror]')).toBeNull();
     expect(second.querySelector('a')?.getAttribute('href')).toBeNull();
     expect(within(tiles[1]).getByText('Nama : -')).toBeTruthy();
     expect((window as { __pwned?: number }).__pwned).toBeUndefined();

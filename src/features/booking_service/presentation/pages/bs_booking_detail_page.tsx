@@ -21,14 +21,11 @@ function providers(invoiceCode: string): ProviderEntry[] {
   return [
     {
       type: BsBookingDetailCubit,
-      create: () => {
-        const cubit = new BsBookingDetailCubit(myDI.get(GetBsBookingDetail));
-        void cubit.getBsBookingDetail(invoiceCode);
-        return cubit;
-      },
+      create: () => new BsBookingDetailCubit(myDI.get(GetBsBookingDetail)),
+      load: (c: BsBookingDetailCubit) => void c.getBsBookingDetail(invoiceCode),
     },
     { type: BsEndOrNotCubit, create: () => new BsEndOrNotCubit(myDI.get(BsEndOrNot)) },
-    { type: CheckTokenCubit, create: () => CheckTokenCubit.checked(myDI.get(CheckToken)) },
+    { type: CheckTokenCubit, create: () => new CheckTokenCubit(myDI.get(CheckToken)), load: (c: CheckTokenCubit) => void c.checkToken() },
     { type: ClearSessionCubit, create: () => new ClearSessionCubit(myDI.get(ClearSession)) },
   ];
 }

@@ -39,7 +39,7 @@ export function BsBookingDetailPageImpl({ args, onRecord, onBack }: BsBookingDet
   const reload = () => void detail.getBsBookingDetail(args.invoiceCode);
 
   useCubitListener(detail, (s) => {
-    if (s instanceof BsBookingDetailDone) onRecord(s.model?.response);
+    if (s instanceof BsBookingDetailDone) onRecord(s.data?.response);
     else if (s instanceof BsBookingDetailUnauthorized) expire();
   });
   // The end-of-service holder is made with the row; its outcome is heard here, where it outlives a reload.
@@ -52,7 +52,7 @@ export function BsBookingDetailPageImpl({ args, onRecord, onBack }: BsBookingDet
 
   let body;
   if (state instanceof BsBookingDetailDone) {
-    const record = state.model?.response;
+    const record = state.data?.response;
     const action = bsDetailAction(record);
     body = (
       <>

@@ -16,7 +16,7 @@ export const isOpenSlot = (slot: BsScheduleItem): boolean => slot.availability =
 export function slotsOf(state: BsScheduleState): readonly BsScheduleItem[] {
   if (!(state instanceof BsScheduleDone)) return [];
   const asked = dayKey(state.date);
-  const day = state.model?.response?.data?.find((d) => asked !== undefined && dayKey(d.date) === asked);
+  const day = state.data?.response?.data?.find((d) => asked !== undefined && dayKey(d.date) === asked);
   return day?.schedule ?? [];
 }
 

@@ -40,5 +40,5 @@ export function BsStallBox({ state, stalls, selected, onSelect }: BsStallBoxProp
 
 /** The stall numbers of a done answer; none for any other state or an answer without "data". */
 export function stallsOf(state: BsStallState): readonly number[] {
-  return state instanceof BsStallDone ? (state.model?.response?.data ?? []) : [];
+  return state instanceof BsStallDone ? (state.data?.response?.data ?? []) : [];
 }

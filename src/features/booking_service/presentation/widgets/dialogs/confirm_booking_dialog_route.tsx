@@ -22,14 +22,11 @@ export function openConfirmBookingDialog(navigator: AppNavigator, record: BsBook
         providers={[
           {
             type: BsStallCubit,
-            create: () => {
-              const cubit = new BsStallCubit(myDI.get(GetBsStall));
-              void cubit.getBsStall(record.dealerId, record.date);
-              return cubit;
-            },
+            create: () => new BsStallCubit(myDI.get(GetBsStall)),
+            load: (c: BsStallCubit) => void c.getBsStall(record.dealerId, record.date),
           },
           { type: AddBsStallCubit, create: () => new AddBsStallCubit(myDI.get(AddBsStall)) },
-          { type: CheckTokenCubit, create: () => CheckTokenCubit.checked(myDI.get(CheckToken)) },
+          { type: CheckTokenCubit, create: () => new CheckTokenCubit(myDI.get(CheckToken)), load: (c: CheckTokenCubit) => void c.checkToken() },
           { type: ClearSessionCubit, create: () => new ClearSessionCubit(myDI.get(ClearSession)) },
         ]}
       >

@@ -74,7 +74,7 @@ export function VisitConfirmBookingDialog({ record, close }: VisitConfirmBooking
   });
   useCubitListener(visit, (s) => {
     if (s instanceof BsVisitConfirmDone) {
-      alertSuccess(navigator, { message: s.model?.response?.data?.pesan ?? '', onClose: () => close(true) });
+      alertSuccess(navigator, { message: s.data?.response?.data?.pesan ?? '', onClose: () => close(true) });
     } else if (s instanceof BsVisitConfirmError) alertError(navigator, { message: s.message });
     else if (s instanceof BsVisitConfirmUnauthorized) expire();
   });

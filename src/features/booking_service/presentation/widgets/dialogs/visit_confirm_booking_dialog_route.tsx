@@ -22,21 +22,15 @@ export function openVisitConfirmBookingDialog(navigator: AppNavigator, record: B
         providers={[
           {
             type: BsStallCubit,
-            create: () => {
-              const cubit = new BsStallCubit(myDI.get(GetBsStall));
-              void cubit.getBsStall(record.dealerId, record.date);
-              return cubit;
-            },
+            create: () => new BsStallCubit(myDI.get(GetBsStall)),
+            load: (c: BsStallCubit) => void c.getBsStall(record.dealerId, record.date),
           },
           { type: BsVisitConfirmCubit, create: () => new BsVisitConfirmCubit(myDI.get(BsVisitConfirm)) },
-          { type: CheckTokenCubit, create: () => CheckTokenCubit.checked(myDI.get(CheckToken)) },
+          { type: CheckTokenCubit, create: () => new CheckTokenCubit(myDI.get(CheckToken)), load: (c: CheckTokenCubit) => void c.checkToken() },
           {
             type: BsScheduleCubit,
-            create: () => {
-              const cubit = new BsScheduleCubit(myDI.get(GetBsSchedule));
-              void cubit.getBsSchedule(record.dealerId, record.date);
-              return cubit;
-            },
+            create: () => new BsScheduleCubit(myDI.get(GetBsSchedule)),
+            load: (c: BsScheduleCubit) => void c.getBsSchedule(record.dealerId, record.date),
           },
           { type: ClearSessionCubit, create: () => new ClearSessionCubit(myDI.get(ClearSession)) },
         ]}

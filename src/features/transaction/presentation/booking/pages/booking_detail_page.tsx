@@ -23,12 +23,8 @@ function providers(routeId: string): ProviderEntry[] {
   return [
     {
       type: BookingDetailCubit,
-      // The booking is asked for as soon as the body first reads its holder.
-      create: () => {
-        const cubit = new BookingDetailCubit(myDI.get(GetBookingDetail));
-        void cubit.getBookingDetail(routeId);
-        return cubit;
-      },
+      create: () => new BookingDetailCubit(myDI.get(GetBookingDetail)),
+      load: (cubit: BookingDetailCubit) => void cubit.getBookingDetail(routeId),
     },
     { type: CancelBookingCubit, create: () => new CancelBookingCubit(myDI.get(CancelBooking)) },
     { type: ProcessBookingCubit, create: () => new ProcessBookingCubit(myDI.get(ProcessBooking)) },

@@ -22,8 +22,8 @@ export function BookingDetailWidget({ routeId }: { readonly routeId: string }) {
   const state = useCubitState(detailCubit);
   const [expanded, setExpanded] = useState(false);
   const noteText = useKestroTextController();
-  const ongkirId = useRef('');
-  const visit: BookingVisit = { routeId, noteText, ongkirId };
+  const ongkirIdRef = useRef('');
+  const visit: BookingVisit = { routeId, noteText, ongkirIdRef };
   useBookingDetailOutcomes(visit);
   const retry = () => void detailCubit.getBookingDetail(routeId);
 

@@ -8,5 +8,5 @@ export interface BookingVisit {
   /** The note dialog's text: the last one typed in this visit, saved or not. */
   readonly noteText: KestroTextController;
   /** The id the running shipping-cost update was sent with; its reload uses the same one. */
-  readonly ongkirId: RefObject<string>;
+  readonly ongkirIdRef: RefObject<string>;
 }

@@ -69,12 +69,12 @@ export function useOrderDetailActions(detail: OrderDetailData, visit: OrderVisit
   };
 
   const editResi = () => {
-    visit.editResiText.text = detail.shipping?.shippingNumber ?? '';
+    visit.editResiText.setText(detail.shipping?.shippingNumber ?? '');
     void popUpUpdateResi(navigator, { id: detailId, controller: visit.editResiText }).then(reloadOnSave(detailId));
   };
 
   const editNote = () => {
-    visit.noteText.text = detail.notes ?? '';
+    visit.noteText.setText(detail.notes ?? '');
     void popUpAddNoteForm(navigator, { id: detailId, controller: visit.noteText }).then(reloadOnSave(detailId));
   };
 
