@@ -151,10 +151,20 @@ test('an expired session answered in the stall dialog ends the session', async (
   await signInAt(page, '2024-05-20T08:00:00+07:00');
   await searchBooking(page, INVOICE);
   await detail(page).getByRole('button', { name: 'CONFIRM BOOKING' }).click();
-  await bookingDialog(page).getByRole('combobox', { name: 'Pilih Stall' }).selectOption('3');
   await backend.fail({ path: 'service/add-stall', mode: 'envelope', code: 401, message: 'Unauthenticated.' });
-  await yes(bookingDialog(page)).click();
-  await agree(page, 'Apakah Anda yakin?');
+  // By the keyboard alone: the stall with the arrow keys, then "Nanti", "Ya" and the question's "Ya".
+  const stall = bookingDialog(page).getByRole('combobox', { name: 'Pilih Stall' });
+  await stall.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(stall).toHaveValue('1');
+  await page.keyboard.press('Tab');
+  await expect(bookingDialog(page).getByRole('button', { name: 'Nanti' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(yes(bookingDialog(page))).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog').filter({ hasText: 'Apakah Anda yakin?' })).toBeVisible();
+  await page.getByRole('dialog').filter({ hasText: 'Apakah Anda yakin?' }).getByRole('button', { name: 'Ya', exact: true }).focus();
+  await page.keyboard.press('Enter');
   await closeMessage(page, 'Session anda telah berakhir silahkan login ulang!');
   await expect(page.getByPlaceholder('Masukkan email anda')).toBeVisible();
   await expect(detail(page)).toHaveCount(0);
