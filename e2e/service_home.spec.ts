@@ -54,7 +54,7 @@ test('a tile opens the list tab with its status, and a failed counter load offer
   await signInAsWorkshop(page);
   await backend.clearLog();
   await tiles(page).nth(1).click();
-  await expect(page.getByTestId('bs-list-status')).toHaveText('Open');
+  await expect(page.getByTestId('bs-home-tab-1').getByRole('combobox', { name: 'Status' })).toHaveValue('Open');
   await expect(page.getByTestId('bs-home-tab-1')).toBeVisible();
   await expect.poll(async () => (await backend.log({ path: 'service/bookings' })).map((r) => r.rawQuery)).toEqual([
     'dealer_id=D001&page=1&per_page=10&status=open',

@@ -12,7 +12,7 @@ import type { ProductItem } from '@features/product/domain/entities/product_item
 import { ProductsCubit } from '@features/product/presentation/cubit/products_cubit';
 import { ProductsDone, ProductsError, ProductsLoadingMore } from '@features/product/presentation/cubit/products_state';
 import { EditProductPageArgs } from '@features/product/presentation/pages/edit_product_page_args';
-import { LoadMoreRow } from './load_more_row';
+import { LoadMoreRow } from '@core/widget/load_more_row';
 import { AddRoundedIcon } from './product_icons';
 import { ProductRow } from './product_row';
 import './product_dealer_widget.css';
@@ -65,7 +65,7 @@ export function ProductDealerWidget() {
             <ProductRow product={product} last={i === shown.items.length - 1} onTap={() => edit(product)} />
           </div>
         ))}
-        {!shown.endReached && <LoadMoreRow key={shown.items.length} onVisible={loadMore} />}
+        {!shown.endReached && <LoadMoreRow key={shown.items.length} onVisible={loadMore} testId="products-load-more" />}
       </div>
     );
   }
