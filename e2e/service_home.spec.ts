@@ -21,7 +21,7 @@ test('workshop staff sign in to the dealer picker, the day\'s counters, the invo
 
   await dashboard(page).getByRole('textbox', { name: 'Invoice Number' }).fill('SRV-2024-0003');
   await dashboard(page).getByRole('button', { name: 'SEARCH' }).click();
-  await expect(page.getByTestId('bs-booking-detail-page')).toContainText('SRV-2024-0003');
+  await expect(page.getByTestId('bs-booking-detail-page')).toContainText('Maya Putri');
   await page.goBack();
   await expect(dashboard(page)).toBeVisible();
 
