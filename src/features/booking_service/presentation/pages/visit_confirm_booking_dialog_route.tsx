@@ -12,7 +12,7 @@ import { BsStallCubit } from '@features/booking_service/presentation/cubit/bs_st
 import { BsVisitConfirmCubit } from '@features/booking_service/presentation/cubit/bs_visit_confirm_cubit';
 import { CheckTokenCubit } from '@features/booking_service/presentation/cubit/check_token_cubit';
 import { BS_DIALOG_BARRIER } from './confirm_booking_dialog_route';
-import { VisitConfirmBookingDialog } from './visit_confirm_booking_dialog';
+import { VisitConfirmBookingDialog } from '@features/booking_service/presentation/widgets/dialogs/visit_confirm_booking_dialog';
 
 /** Opens the visit dialog for a confirmed booking; completes with `true` once the visit was confirmed. */
 export function openVisitConfirmBookingDialog(navigator: AppNavigator, record: BsBookingDetailResponse): Promise<boolean | undefined> {

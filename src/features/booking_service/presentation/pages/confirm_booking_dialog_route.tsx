@@ -9,8 +9,9 @@ import { GetBsStall } from '@features/booking_service/domain/usecases/get_bs_sta
 import { AddBsStallCubit } from '@features/booking_service/presentation/cubit/add_bs_stall_cubit';
 import { BsStallCubit } from '@features/booking_service/presentation/cubit/bs_stall_cubit';
 import { CheckTokenCubit } from '@features/booking_service/presentation/cubit/check_token_cubit';
-import { ConfirmBookingDialog } from './confirm_booking_dialog';
+import { ConfirmBookingDialog } from '@features/booking_service/presentation/widgets/dialogs/confirm_booking_dialog';
 
+// The stall dialog is an entry of its own: like a page, it looks up what its holders run.
 // A faint white veil; the dialog's own layer blurs what lies behind.
 export const BS_DIALOG_BARRIER = 'rgba(255, 255, 255, 0.1)';
 
