@@ -1,6 +1,8 @@
 import type { ProviderEntry } from '@core/platform/cubit_react';
 import { myDI } from '@core/platform/locator';
 import { BsNotificationsCountCubit, GetBsNotificationsCount } from '@features/booking_service';
+import { ClearSession } from '@features/user/domain/usecases/clear_session';
+import { GetNotificationsCount } from '@features/user/domain/usecases/get_notifications_count';
 import { ClearSessionCubit } from '@features/user/presentation/cubit/clear_session_cubit';
 import { NotificationsCountCubit } from '@features/user/presentation/cubit/notifications_count_cubit';
 
@@ -12,6 +14,6 @@ import { NotificationsCountCubit } from '@features/user/presentation/cubit/notif
  */
 export const appProviders: ProviderEntry[] = [
   { type: BsNotificationsCountCubit, create: () => new BsNotificationsCountCubit(myDI.get(GetBsNotificationsCount)) },
-  { type: NotificationsCountCubit, create: () => new NotificationsCountCubit() },
-  { type: ClearSessionCubit, create: () => new ClearSessionCubit() },
+  { type: NotificationsCountCubit, create: () => new NotificationsCountCubit(myDI.get(GetNotificationsCount)) },
+  { type: ClearSessionCubit, create: () => new ClearSessionCubit(myDI.get(ClearSession)) },
 ];

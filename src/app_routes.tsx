@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy } from '@core/platform/lazy_route';
 import type { AppRouteTable } from '@core/platform/navigator';
 // The splash is the first screen of every start, so it comes with the main chunk: a lazy first screen would
 // wait for a second download and for React's hold on revealing suspended content.

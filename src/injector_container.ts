@@ -79,6 +79,7 @@ import { ReadNotification } from '@features/user/domain/usecases/read_notificati
 import { UpdateStatusDealer } from '@features/user/domain/usecases/update_status_dealer';
 import { initDealer } from '@features/dealer/dealer_wiring';
 import { initRegion } from '@features/region/region_wiring';
+import { initLocation } from '@features/location/location_wiring';
 import { DefaultFirebaseOptions } from './firebase_options';
 
 /**
@@ -192,6 +193,8 @@ export function init(): void {
   // The dealer's profile, address, hours and ratings; the shipping regions of its address pickers.
   initDealer();
   initRegion();
+  // The map pin picker: place search, geocoding, the device position and the map view.
+  initLocation();
 
   // Platform facilities.
   myDI.registerLazySingleton(PushTokenSource, () =>
