@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { answerHomePromptsLater, signInAsDealer } from './sign_in_steps';
 import { expect, test, type FakeBackend } from './fixtures';
+import { expectNoAxeViolations } from './axe';
 
 /** Signs the demo dealer in and waits for the dashboard, closing whichever new-item prompt it raises. */
 async function openDashboard(page: Page) {
@@ -55,17 +56,20 @@ test('a pending booking is processed from the first-load prompt, its part gets a
   // The first load asks once whether to tell the customer; "Ya, Proses" processes at once.
   const prompt = page.getByRole('dialog').filter({ hasText: 'Perhatian !!!' });
   await expect(prompt.getByText('Informasikan kepada customer bahwa Anda sedang memproses pesanan ini?')).toBeVisible();
+  await expectNoAxeViolations(page);
   await prompt.getByRole('button', { name: 'Ya, Proses' }).click();
   await closeMessage(page, 'Booking berhasil diproses');
   await expect(detail.getByRole('heading', { name: 'Booking Process By Dealer' })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await detail.getByRole('button', { name: 'Cek Detail' }).click();
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('booking_detail_375.png'), fullPage: true });
 
   // The line's stock source: the page opens on "Dealer", which is what the dealer takes.
   await detail.getByRole('button', { name: 'Stock By' }).click();
   const stock = page.getByTestId('stock-by-page');
   await expect(stock.getByRole('radio', { name: 'Dealer' })).toHaveAttribute('aria-checked', 'true');
+  await expectNoAxeViolations(page);
   await stock.getByRole('button', { name: 'Pilih' }).click();
   await closeMessage(page, 'Stock berhasil dipilih');
   await expect(stock).toHaveCount(0);
@@ -77,6 +81,7 @@ test('a pending booking is processed from the first-load prompt, its part gets a
   await expect(detail.getByRole('heading', { name: 'Booking Wait For Payment' })).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Cancel Order' })).toHaveCount(0);
   await expect(detail.getByTestId('stock-by-text')).toHaveText('Dealer');
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('booking_confirmed_375.png'), fullPage: true });
 
   const sent = await bookingPosts(backend);
@@ -111,12 +116,17 @@ test('a part of a pending booking is substituted from its sheet', async ({ page,
 
   await detail.getByRole('button', { name: 'Ubah Kampas Rem Depan' }).click();
   const sheet = page.getByTestId('booking-part-sheet');
+  await expect(sheet.getByRole('button', { name: 'Ganti Part' })).toBeVisible();
+  await expectNoAxeViolations(page);
   await sheet.getByRole('button', { name: 'Ganti Part' }).click();
   const change = page.getByTestId('change-part-page');
   await expect(sheet).toBeHidden();
+  await expect(change.getByRole('button', { name: 'SEARCH' })).toBeVisible();
+  await expectNoAxeViolations(page);
   await change.getByRole('textbox', { name: 'Ketik part number sparepart' }).fill('06455-K59-A72');
   await change.getByRole('button', { name: 'SEARCH' }).click();
   await expect(change.getByText('Part Name : Kampas Rem Depan Plus')).toBeVisible();
+  await expectNoAxeViolations(page);
   await change.getByRole('button', { name: 'Ganti dengan part ini' }).click();
   await closeMessage(page, 'Part berhasil diganti');
 
@@ -139,6 +149,7 @@ test('a booking in process is cancelled and its list reloads without it', async 
   await openDashboard(page);
   const list = await openBookingList(page, /^BOOKING PROCESS BY DEALER/, 'Booking Process By Dealer');
   await expect(list.getByTestId('booking-tile')).toHaveCount(2);
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('booking_list_375.png') });
   const detail = await openBooking(page, list, '203');
   await expect(detail.getByRole('heading', { name: 'Booking Process By Dealer' })).toBeVisible();

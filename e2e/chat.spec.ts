@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { CHAT_CUSTOMERS } from '../dev/fake_backend/seed_chat.mjs';
 import { expect, FAKE_BACKEND_URL, test, type FakeBackend } from './fixtures';
+import { expectNoAxeViolations } from './axe';
 import { SESSION_HEADER } from './fake_backend';
 import { answerHomePromptsLater, homePromptLater, signInAsDealer } from './sign_in_steps';
 
@@ -51,10 +52,10 @@ test('the dealer chats with a customer live: the list, the prompt, the conversat
   request,
 }, testInfo) => {
   const tab = await openChatTab(page);
-  // The seeded conversation with a message nobody has read is marked; its markup is shown as text.
+  // The seeded conversation with a message nobody has read is marked; its preview shows the text, not the markup.
   const waiting = tab.getByTestId('chat-tile').filter({ hasText: 'Made Suarta' });
   await expect(waiting).toHaveAttribute('data-unread', 'true');
-  await expect(waiting.getByText('Pesanan saya <b>INV-OL-0101</b> kapan dikirim?')).toBeVisible();
+  await expect(waiting.getByText('Pesanan saya INV-OL-0101 kapan dikirim?')).toBeVisible();
 
   // Once the home's first prompts are answered, a customer's message reaches the list and raises the prompt.
   await page.waitForTimeout(1000);
@@ -69,6 +70,7 @@ test('the dealer chats with a customer live: the list, the prompt, the conversat
   await prompt.getByRole('button', { name: 'Ya' }).click();
   await expect(prompt).toHaveCount(0);
   await expect(tab).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('chat_tab_375.png') });
 
   // The conversation opens at its newest message and marks it read.
@@ -110,12 +112,13 @@ test('the dealer chats with a customer live: the list, the prompt, the conversat
   await expect(newest).toContainText('Oke, terima kasih!');
   await expect(newest.locator('i')).toHaveText('terima kasih');
   await expect(detail.getByRole('progressbar')).toHaveCount(0);
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('conversation_375.png') });
 
   // Back on the list, the conversation is up to date and read.
   await detail.getByRole('button', { name: 'Kembali' }).click();
   await expect(detail).toHaveCount(0);
-  await expect(andi.getByText('Oke, <i>terima kasih</i>!')).toBeVisible();
+  await expect(andi.getByText('Oke, terima kasih!')).toBeVisible();
 });
 
 test('a failed send keeps the text and says why; the conversation stays as it was', async ({ page, backend }) => {
@@ -130,6 +133,7 @@ test('a failed send keeps the text and says why; the conversation stays as it wa
   await detail.getByRole('button', { name: 'Kirim pesan' }).click();
   const alert = page.getByRole('dialog').filter({ hasText: 'Gagal mengirim pesan' });
   await expect(alert).toBeVisible();
+  await expectNoAxeViolations(page);
   await alert.getByRole('button', { name: 'Ya' }).click();
   await expect(detail.getByPlaceholder('Ketik Pesan...')).toHaveValue('Halo?');
   await expect(messages).toHaveCount(3);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { answerHomePromptsLater, signInAsDealer } from './sign_in_steps';
 import { expect, test, type FakeBackend } from './fixtures';
+import { expectNoAxeViolations } from './axe';
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
@@ -20,6 +21,7 @@ test('a dealer signs in to the dashboard with the day\'s counters and is asked a
   await signInAsDealer(page);
   await expect(dialog(page).getByText('Ada order yang sudah dibayar!')).toBeVisible();
   await expect(dialog(page).getByText('Apakah Anda ingin melihatnya?')).toBeVisible();
+  await expectNoAxeViolations(page);
   // The later answers only lower the shared flag: one prompt stays.
   await page.waitForTimeout(1200);
   await expect(dialog(page)).toHaveCount(1);
@@ -37,6 +39,7 @@ test('a dealer signs in to the dashboard with the day\'s counters and is asked a
   await expect(orders.nth(0)).toHaveText('3TRANSACTION PAID');
   await expect(orders).toHaveCount(7);
   await expect(page.getByTestId('unread-dot')).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('dashboard_375.png') });
 });
 
@@ -70,6 +73,7 @@ test('logout asks first, then leaves for the login', async ({ page, backend }) =
   const account = page.getByTestId('account-tab');
   await expect(account.getByText('Varnel Motor Sudirman')).toBeVisible();
   await expect(account.getByRole('switch', { name: 'Nonaktifkan Dealer' })).toHaveAttribute('aria-checked', 'true');
+  await expectNoAxeViolations(page);
   await account.getByRole('button', { name: 'Keluar Akun' }).click();
   await expect(dialog(page).getByText('Apakah Anda yakin ingin keluar?')).toBeVisible();
   await dialog(page).getByRole('button', { name: 'Ya' }).click();
@@ -91,6 +95,7 @@ test('the bell opens the notifications; a tap marks one read and the list reload
   const rows = inbox.getByTestId('notification-row');
   await expect(rows.first()).toHaveAttribute('data-unread', 'true');
   await expect(rows).toHaveCount(15);
+  await expectNoAxeViolations(page);
   await backend.clearLog();
   await rows.first().click();
   await expect(rows.first()).toHaveAttribute('data-unread', 'false');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { answerHomePromptsLater, signInAsDealer } from './sign_in_steps';
 import { expect, test } from './fixtures';
+import { expectNoAxeViolations } from './axe';
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
@@ -26,6 +27,7 @@ test('the dealer edits its profile, sees it reloaded, and the account tab shows 
   await expect(name).toHaveValue('Varnel Motor Sudirman');
   await expect(info.getByRole('group', { name: 'Kode Dealer' })).toContainText('VRN-JKT-001');
   await expect(info.getByRole('radio', { name: 'ON' })).toHaveAttribute('aria-checked', 'true');
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('dealer_detail_375.png'), fullPage: true });
 
   await name.fill('Varnel Motor Sudirman Raya');
@@ -59,6 +61,7 @@ test('the stored address cascades into its pickers; a new province resets the ch
   await expect(subdistrict).toHaveValue('2103');
   await expect(info.getByRole('textbox', { name: 'Alamat' })).toHaveValue('Jl. Jend. Sudirman No. 12');
   await expect(info.getByText('Pinpoint sudah dipilih')).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('dealer_address_375.png'), fullPage: true });
 
   await province.selectOption('9');
@@ -110,6 +113,7 @@ test('a closed day is set to open 09:05-16:30 and its row shows the new hours', 
   await expect(rows).toHaveCount(7);
   await expect(rows.nth(0)).toHaveText(/SENIN:\s+08:00 - 17:00 WIB/);
   await expect(rows.nth(5)).toHaveText(/SABTU:\s+TUTUP/);
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('dealer_hours_375.png'), fullPage: true });
 
   await info.getByRole('button', { name: 'Ubah Jadwal MINGGU' }).click();
@@ -123,6 +127,7 @@ test('a closed day is set to open 09:05-16:30 and its row shows the new hours', 
   await editor.getByRole('button', { name: 'Jam Buka' }).click();
   await dialog(page).getByLabel('Jam', { exact: true }).selectOption('9');
   await dialog(page).getByLabel('Menit', { exact: true }).selectOption('5');
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('time_picker_375.png') });
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await editor.getByRole('button', { name: 'Jam Tutup' }).click();
@@ -131,6 +136,7 @@ test('a closed day is set to open 09:05-16:30 and its row shows the new hours', 
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(editor.getByRole('button', { name: 'Jam Buka' })).toHaveText('09:05');
   await expect(editor.getByRole('button', { name: 'Jam Tutup' })).toHaveText('16:30');
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('operational_time_375.png') });
 
   await editor.getByRole('button', { name: 'Simpan Perubahan' }).click();
@@ -150,6 +156,7 @@ test('the ratings list opens a rating\'s detail, with "-" for what it lacks', as
   const tiles = list.getByTestId('rating-tile');
   await expect(tiles).toHaveCount(4);
   await expect(tiles.nth(1).getByRole('img', { name: '4 dari 5 bintang' })).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('ratings_375.png'), fullPage: true });
 
   await tiles.nth(2).getByRole('button', { name: 'Cek Detail' }).click();
@@ -158,6 +165,7 @@ test('the ratings list opens a rating\'s detail, with "-" for what it lacks', as
   await expect(detail.getByRole('definition').nth(0)).toHaveText('-');
   await expect(detail.getByRole('definition').nth(1)).toHaveText('-');
   await expect(detail.getByText('Barang sesuai, pengiriman agak lama.')).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('rating_detail_375.png'), fullPage: true });
   await detail.getByRole('button', { name: 'Kembali' }).click();
   await expect(tiles).toHaveCount(4);

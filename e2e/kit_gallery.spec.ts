@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectNoAxeViolations } from './axe';
 
 // The kit as a person sees it on a phone: every section renders at 375 px, and a dialog opens over it.
 // The screenshots are kept with the test's output for a look by eye.
@@ -10,11 +11,13 @@ test('the kit renders at a phone width, with its fonts, and opens a dialog over 
   expect(await page.evaluate(() => document.fonts.check('600 12px Poppins'))).toBe(true);
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   expect(overflow).toBeLessThanOrEqual(0);
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('kit_375.png') });
 
   await page.getByRole('button', { name: 'alertConfirm' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Mohon Periksa Kembali')).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('kit_dialog_375.png') });
   await dialog.getByRole('button', { name: 'Batalkan' }).click();
   await expect(dialog).toHaveCount(0);

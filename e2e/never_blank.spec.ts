@@ -1,5 +1,6 @@
 import { CHAT_CUSTOMERS } from '../dev/fake_backend/seed_chat.mjs';
 import { expect, test } from './fixtures';
+import { expectNoAxeViolations } from './axe';
 import { answerHomePromptsLater, signInAsDealer } from './sign_in_steps';
 
 // Further than a Date can hold; a customer's message or a back-end row can carry it.
@@ -63,6 +64,8 @@ test('a screen whose code cannot be fetched says "No internet connection"; the r
   await page.route(chunk, (route) => route.abort('internetdisconnected'));
   await page.getByRole('button', { name: 'Pemberitahuan' }).click();
   await expect(page.getByText('No internet connection')).toBeVisible();
+
+  await expectNoAxeViolations(page);
 
   await page.screenshot({ path: testInfo.outputPath('chunk_error_375.png') });
   // The way back works while it is offline, and the home is as it was.

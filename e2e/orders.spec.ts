@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { answerHomePromptsLater, signInAsDealer } from './sign_in_steps';
 import { expect, test, type FakeBackend } from './fixtures';
+import { expectNoAxeViolations } from './axe';
 
 // A paid courier order of the seed without a tracking number.
 const INVOICE = 'INV/OL/2024/05/101';
@@ -18,6 +19,8 @@ async function openPaidOrder(page: Page) {
   await page.getByRole('button', { name: /TRANSACTION PAID/ }).first().click();
   const list = page.getByTestId('order-data-page');
   await expect(list.getByRole('heading', { name: 'Transaction Paid' })).toBeVisible();
+  await expect(list.getByRole('button', { name: INVOICE })).toBeVisible();
+  await expectNoAxeViolations(page);
   await list.getByRole('button', { name: INVOICE }).click();
   const detail = page.getByTestId('order-detail-page');
   await expect(detail.getByRole('heading', { name: 'Transaction Paid' })).toBeVisible();
@@ -45,6 +48,7 @@ test('from the dashboard: a paid courier order gets its tracking number, is proc
 }, testInfo) => {
   await openDashboard(page);
   const detail = await openPaidOrder(page);
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('order_detail_375.png') });
 
   // Not before a tracking number is saved in this visit.
@@ -53,6 +57,8 @@ test('from the dashboard: a paid courier order gets its tracking number, is proc
   expect(await backend.log({ path: `process-order/${ORDER_ID}` })).toEqual([]);
 
   await detail.getByRole('button', { name: 'Tambah Resi' }).click();
+  await expect(page.getByRole('textbox', { name: 'Tambah Nomor Resi' })).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByRole('textbox', { name: 'Tambah Nomor Resi' }).fill('JNE555000');
   await page.getByRole('button', { name: 'Simpan' }).click();
   await closeMessage(page, 'Nomor resi berhasil disimpan');
@@ -61,6 +67,7 @@ test('from the dashboard: a paid courier order gets its tracking number, is proc
   await detail.getByRole('button', { name: 'Process Order' }).click();
   const confirm = page.getByRole('dialog').filter({ hasText: 'Mohon Periksa Kembali' });
   await expect(confirm.getByText('Proses ini tidak bisa dibatalkan')).toBeVisible();
+  await expectNoAxeViolations(page);
   await confirm.getByRole('button', { name: 'Ya' }).click();
   await closeMessage(page, 'Order berhasil diproses');
 
@@ -69,6 +76,7 @@ test('from the dashboard: a paid courier order gets its tracking number, is proc
   await expect(detail.getByText('Detail Pengiriman')).toBeVisible();
   await expect(detail.getByText('JNE555000')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Process Order' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('order_shipped_375.png') });
 
   const sent = await orderActions(backend);

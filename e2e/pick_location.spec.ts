@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { answerHomePromptsLater, signInAsDealer } from './sign_in_steps';
 import { expect, test } from './fixtures';
+import { expectNoAxeViolations } from './axe';
 
 const MONAS = 'Jalan Medan Merdeka Barat No.12, Gambir, Kota Jakarta Pusat, Daerah Khusus Ibukota Jakarta 10110, Indonesia';
 const SUDIRMAN = 'Jalan Jenderal Sudirman, Senayan, Kota Jakarta Selatan, Daerah Khusus Ibukota Jakarta 12190, Indonesia';
@@ -42,6 +43,7 @@ test('the pin follows the device, a drag and a searched place, and "Simpan Lokas
   await expect(map).toHaveAttribute('data-latitude', '-6.1754');
   await expect(map).toHaveAttribute('data-longitude', '106.8272');
   await expect(address).toHaveText(MONAS);
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('pick_location_375.png') });
 
   // A drag moves the point under the pin; the card resolves the new point.
@@ -62,6 +64,7 @@ test('the pin follows the device, a drag and a searched place, and "Simpan Lokas
   await search.getByRole('searchbox', { name: 'Search' }).fill('sudirman');
   const suggestion = search.getByRole('button', { name: /^Jalan Jenderal Sudirman/ });
   await expect(suggestion).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('pick_location_search_375.png') });
   const asked = await backend.log({ path: '/maps-web/maps/api/place/autocomplete/json' });
   expect(asked.map((r) => r.rawQuery)).toEqual(['input=sudirman&types=address&language=id&components=country%3Aid&key=e2e-maps-key']);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectNoAxeViolations } from './axe';
 import { answerHomePromptsLater, signInAsDealer } from './sign_in_steps';
 
 /** A small picture drawn in the page, as PNG bytes. */
@@ -44,6 +45,7 @@ test('the products tab pages through the whole catalogue as it is scrolled', asy
   const tab = await openProductsTab(page);
   const rows = tab.getByRole('listitem');
   await expect(rows).toHaveCount(10);
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('products_tab_375.png') });
   await tab.getByTestId('products-load-more').scrollIntoViewIfNeeded();
   await expect(rows).toHaveCount(20);
@@ -65,12 +67,14 @@ test('a dealer adds a product from the genuine catalogue with a photo and finds 
   await form.getByRole('button', { name: 'Simpan' }).click();
   await expect(form.getByText('Harap pilih moving code.')).toBeVisible();
   await form.getByRole('button', { name: 'Tambah Sparepart' }).scrollIntoViewIfNeeded();
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('add_product_empty_save_375.png') });
   expect(await backend.log({ path: 'insert-product-dealer' })).toEqual([]);
 
   await form.getByRole('button', { name: 'Tambah Sparepart' }).click();
   const sheet = page.getByTestId('genuine-search-sheet');
   await sheet.getByRole('textbox', { name: 'Part Number' }).fill('22535-K0J-N01');
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('genuine_sheet_375.png') });
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(sheet).toHaveCount(0);
@@ -87,6 +91,7 @@ test('a dealer adds a product from the genuine catalogue with a photo and finds 
   await expect(form.getByTestId('vehicle-chip')).toHaveText(['Varnel Vario 125']);
   await pickPhoto(page, 'Galeri', 'IMG_20240601.png', '#2D4084');
   await expect(form.getByTestId('photo-tile')).toHaveCount(1);
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('add_product_375.png'), fullPage: true });
 
   await form.getByRole('button', { name: 'Simpan' }).click();
@@ -113,13 +118,16 @@ test('a dealer edits a product: renames it, deletes a photo, adds one, and sees 
   await expect(name).toHaveValue('Rantai Roda');
   const serverPhotos = form.getByRole('list', { name: 'Foto produk' }).getByTestId('photo-tile');
   await expect(serverPhotos).toHaveCount(3);
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('edit_product_375.png') });
   await serverPhotos.first().scrollIntoViewIfNeeded();
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('edit_product_photos_375.png') });
   // A photo opens whole in the zoom viewer; the keyboard zooms it too.
   await form.getByRole('button', { name: 'Lihat Foto produk 1' }).click();
   const zoom = page.getByTestId('photo-zoom');
   await zoom.getByRole('button', { name: 'Perbesar' }).click();
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('photo_zoom_375.png') });
   await page.keyboard.press('Escape');
   await expect(zoom).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectNoAxeViolations } from './axe';
 import { passSplash, signInAsWorkshop } from './sign_in_steps';
 
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -12,6 +13,7 @@ test('workshop staff sign in to the dealer picker, the day\'s counters, the invo
   await expect(picker.locator('option:checked')).toHaveText('Varnel Motor Sudirman');
   await expect(tiles(page)).toHaveText(['14All Booking', '5BOOKING\nOPEN', '3BOOKING\nFINISH', '2BOOKING\nEND SERVICE', '2BOOKING\nCANCELED']);
   await expect(dashboard(page).getByTestId('unread-dot')).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('service_dashboard_375.png'), fullPage: true });
 
   // The start: count, counters and page 1 of the stored dealer, the token check, then the device registration.
@@ -21,7 +23,8 @@ test('workshop staff sign in to the dealer picker, the day\'s counters, the invo
 
   await dashboard(page).getByRole('textbox', { name: 'Invoice Number' }).fill('SRV-2024-0003');
   await dashboard(page).getByRole('button', { name: 'SEARCH' }).click();
-  await expect(page.getByTestId('bs-booking-detail-page')).toContainText('SRV-2024-0003');
+  await expect(page.getByTestId('bs-booking-detail-page')).toContainText('Maya Putri');
+  await expectNoAxeViolations(page);
   await page.goBack();
   await expect(dashboard(page)).toBeVisible();
 
@@ -29,6 +32,7 @@ test('workshop staff sign in to the dealer picker, the day\'s counters, the invo
   await backend.clearLog();
   await dashboard(page).getByRole('button', { name: 'Pemberitahuan' }).click();
   await expect(page.getByTestId('bs-notifications-page')).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByTestId('bs-notifications-page').getByRole('button').first().click();
   await expect(dashboard(page)).toBeVisible();
   await expect.poll(async () => (await backend.log({ path: 'service/count-notification' })).length).toBe(1);
@@ -72,6 +76,7 @@ test('logout asks, registers the device again, then leaves for the login for goo
   await signInAsWorkshop(page);
   await dashboard(page).getByRole('button', { name: 'Keluar' }).click();
   await expect(dialog(page).getByText('Apakah Anda yakin ingin keluar?')).toBeVisible();
+  await expectNoAxeViolations(page);
   await dialog(page).getByRole('button', { name: 'Ya' }).click();
   await expect(page.getByPlaceholder('Masukkan email anda')).toBeVisible();
   await expect(page.getByTestId('bs-home-page')).toHaveCount(0);

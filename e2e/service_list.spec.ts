@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectNoAxeViolations } from './axe';
 import { signInAsWorkshop } from './sign_in_steps';
 
 const listTab = (page: Page) => page.getByTestId('bs-home-tab-1');
@@ -38,10 +39,12 @@ test('workshop staff scroll the bookings, filter them by status and by dates, an
   await expect(picker.getByText('Pilih Rentang Tanggal')).toBeVisible();
   await picker.getByRole('button', { name: /\b20 Mei 2024/ }).click();
   await picker.getByRole('button', { name: /\b21 Mei 2024/ }).click();
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('service_list_date_picker_375.png') });
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(listTab(page).getByTestId('bs-list-range')).toHaveText('20 Mei 2024 - 21 Mei 2024');
   await expect(rows(page)).toHaveCount(2);
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('service_list_filtered_375.png'), fullPage: true });
   expect((await backend.log({ path: 'service/bookings' })).map((r) => r.rawQuery)).toEqual([
     'dealer_id=D001&page=1&per_page=10&status=open',
@@ -54,6 +57,7 @@ test('workshop staff scroll the bookings, filter them by status and by dates, an
   await expect(listTab(page).getByTestId('bs-list-range')).toHaveCount(0);
   await expect(rows(page)).toHaveCount(10);
   expect((await backend.log({ path: 'service/bookings' })).map((r) => r.rawQuery)).toEqual(['dealer_id=D001&page=1&per_page=10&status=']);
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('service_list_375.png') });
 });
 
@@ -63,6 +67,7 @@ test('the bell lists the notifications page by page; a tap on an unread one mark
   const inbox = page.getByTestId('bs-notifications-page');
   const notes = inbox.getByTestId('bs-notification-row');
   await expect(notes).toHaveCount(15);
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('service_notifications_375.png') });
   await inbox.getByTestId('bs-notifications-load-more').scrollIntoViewIfNeeded();
   await expect(notes).toHaveCount(18);

@@ -1,5 +1,6 @@
 import { DEMO_DEALER, DEMO_SERVICE } from '../dev/fake_backend/seed.mjs';
 import { expect, test } from './fixtures';
+import { expectNoAxeViolations } from './axe';
 import { openApp, passSplash, submitLogin as signIn } from './sign_in_steps';
 
 
@@ -7,6 +8,7 @@ test('a new visitor goes from the splash to the login without a request', async 
   await openApp(page);
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await expect(page.getByTestId('splash-page')).toHaveCount(0);
+  await expectNoAxeViolations(page);
   expect(await backend.log({ path: 'check-token' })).toEqual([]);
 });
 
@@ -14,6 +16,7 @@ test('a wrong password shows the back-end message and keeps the typed e-mail', a
   await openApp(page);
   await signIn(page, DEMO_DEALER.email, 'bukan-password');
   await expect(page.getByRole('dialog').getByText('Email atau password salah')).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByRole('dialog').getByText('Ya').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByPlaceholder('Masukkan email anda')).toHaveValue(DEMO_DEALER.email);
@@ -59,6 +62,7 @@ test('a newer published version is offered as the one update, which reloads the 
   await openApp(page);
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Update App?')).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.mouse.click(5, 5);
   await expect(dialog.getByText('Update App?')).toBeVisible();
 

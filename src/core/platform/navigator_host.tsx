@@ -1,6 +1,7 @@
 import {
   Suspense,
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -16,6 +17,8 @@ import type { AppNavigator, EntryView } from './app_navigator';
 import { ErrorBoundary } from './error_boundary';
 import { EntryContext, NavigatorContext } from './navigator_context';
 import { bindBrowserHistory } from './navigator_history';
+import { useModalFocus } from './modal_focus';
+import { OverlayTitleContext } from './overlay_title';
 
 export interface NavigatorHostProps {
   navigator: AppNavigator;
@@ -43,15 +46,24 @@ export function NavigatorHost({ navigator, browserHistory = true }: NavigatorHos
   views.forEach((v, i) => {
     if (v.entry.kind === 'page') topPage = i;
   });
+  // Only the top entry takes taps, keys and the screen reader's attention: everything below is inert.
+  const top = views.length - 1;
 
   return (
     <NavigatorContext.Provider value={navigator}>
       {views.map((view, i) =>
         view.entry.kind === 'page' ? (
-          <PageSlot key={view.entry.id} view={view} hidden={i !== topPage} navigator={navigator} />
+          <PageSlot key={view.entry.id} view={view} hidden={i !== topPage} inert={i !== top} navigator={navigator} />
         ) : (
           // A page opened over a dialog or sheet covers it: the overlay stays mounted but is not shown.
-          <OverlaySlot key={view.entry.id} view={view} layer={i} navigator={navigator} hidden={i < topPage} />
+          <OverlaySlot
+            key={view.entry.id}
+            view={view}
+            layer={i}
+            navigator={navigator}
+            hidden={i < topPage}
+            inert={i !== top}
+          />
         ),
       )}
     </NavigatorContext.Provider>
@@ -84,12 +96,27 @@ const pageStyle: CSSProperties = {
   background: '#FFFFFF',
 };
 
-function PageSlot({ view, hidden, navigator }: { view: EntryView; hidden: boolean; navigator: AppNavigator }) {
+function PageSlot({
+  view,
+  hidden,
+  inert,
+  navigator,
+}: {
+  view: EntryView;
+  hidden: boolean;
+  inert: boolean;
+  navigator: AppNavigator;
+}) {
   const content = useEntryContent(view, navigator);
   const ref = useRef<HTMLDivElement>(null);
   useKeptScroll(ref, hidden);
   return (
-    <div ref={ref} data-nav-page={view.entry.id} style={{ ...pageStyle, display: hidden ? 'none' : 'flex' }}>
+    <div
+      ref={ref}
+      data-nav-page={view.entry.id}
+      inert={inert}
+      style={{ ...pageStyle, display: hidden ? 'none' : 'flex' }}
+    >
       {content}
     </div>
   );
@@ -157,24 +184,33 @@ function OverlaySlot({
   layer,
   navigator,
   hidden,
+  inert,
 }: {
   view: EntryView;
   layer: number;
   navigator: AppNavigator;
   hidden: boolean;
+  inert: boolean;
 }) {
   const content = useEntryContent(view, navigator);
   const kind = view.entry.kind === 'sheet' ? 'sheet' : 'dialog';
   const column = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const focus = useModalFocus(column, !inert && !hidden);
+  const dismiss = () => {
+    if (view.dismissible) navigator.popEntry(view.entry.id);
+  };
   // Only a tap on the barrier itself counts, not one that bubbles up from the content.
   const onTap = (event: MouseEvent) => {
     if (event.target !== event.currentTarget && event.target !== column.current) return;
-    if (view.dismissible) navigator.popEntry(view.entry.id);
+    dismiss();
   };
+  useEscape(!inert && !hidden, dismiss);
   const radius = view.topRadius ?? DEFAULT_SHEET_RADIUS;
   return createPortal(
     <div
       data-nav-barrier={view.entry.id}
+      inert={inert}
       onClick={onTap}
       style={{
         ...barrierStyle,
@@ -183,24 +219,55 @@ function OverlaySlot({
         background: view.barrierColor ?? DEFAULT_BARRIER,
       }}
     >
-      <div ref={column} role="dialog" aria-modal="true" style={columnStyle[kind]}>
-        {kind === 'sheet' ? (
-          <div
-            style={{
-              background: '#FFFFFF',
-              borderTopLeftRadius: radius,
-              borderTopRightRadius: radius,
-              maxHeight: '100%',
-              overflowY: 'auto',
-            }}
-          >
-            {content}
-          </div>
-        ) : (
-          content
-        )}
+      <div
+        ref={column}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+        onKeyDown={focus.onKeyDown}
+        style={columnStyle[kind]}
+      >
+        <OverlayTitleContext.Provider value={titleId}>
+          {kind === 'sheet' ? (
+            <div
+              style={{
+                background: '#FFFFFF',
+                borderTopLeftRadius: radius,
+                borderTopRightRadius: radius,
+                maxHeight: '100%',
+                overflowY: 'auto',
+              }}
+            >
+              {content}
+            </div>
+          ) : (
+            content
+          )}
+        </OverlayTitleContext.Provider>
       </div>
     </div>,
     document.body,
   );
+}
+
+/**
+ * Escape on the top dialog or sheet does what a tap on its barrier does. Heard on the document, so it works
+ * wherever the focus is; a control that uses Escape itself (and prevents its default) keeps it.
+ */
+function useEscape(active: boolean, dismiss: () => void): void {
+  const latest = useRef(dismiss);
+  useLayoutEffect(() => {
+    latest.current = dismiss;
+  });
+  useEffect(() => {
+    if (!active) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      latest.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [active]);
 }

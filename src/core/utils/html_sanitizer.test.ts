@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { sanitizeHtml } from './html_sanitizer';
+import { htmlToText, sanitizeHtml } from './html_sanitizer';
 import { setMediaHostsForTesting } from './media_url';
 
 beforeAll(() => setMediaHostsForTesting(['cdn.example.com']));
@@ -87,5 +87,19 @@ describe('sanitizeHtml', () => {
     const box = parse('&lt;script&gt;alert(1)&lt;/script&gt;');
     expect(box.textContent).toBe('<script>alert(1)</script>');
     expect(box.querySelector('script')).toBeNull();
+  });
+});
+
+describe('htmlToText', () => {
+  it.each([
+    ['plain text', 'Kak, stok oli ada?', 'Kak, stok oli ada?'],
+    ['inline markup', 'Pesanan saya <b>INV-OL-0101</b> kapan <i>dikirim</i>?', 'Pesanan saya INV-OL-0101 kapan dikirim?'],
+    ['line breaks and blocks', '<p>Halo</p><p>kak</p>baris<br>baru', 'Halo kak baris baru'],
+    ['what never runs nor shows', 'a<script>alert(1)</script><style>p{}</style><img src=x onerror=alert(1)>b', 'ab'],
+    ['escaped tags, which are text', '&lt;b&gt;tebal&lt;/b&gt;', '<b>tebal</b>'],
+    ['white space', '  satu \n\t dua  ', 'satu dua'],
+    ['nothing', '', ''],
+  ])('%s', (_, html, text) => {
+    expect(htmlToText(html)).toBe(text);
   });
 });

@@ -51,3 +51,16 @@ function instance(): Purifier {
 export function sanitizeHtml(html: string): string {
   return instance().sanitize(html, { ...CONFIG, RETURN_TRUSTED_TYPE: false }) as string;
 }
+
+/**
+ * The text a message's markup shows, for a one-line preview: sanitised first (nothing in it runs or
+ * loads), then its tags dropped; a line break or a block ends a word, and runs of white space become one.
+ */
+export function htmlToText(html: string): string {
+  const fragment = instance().sanitize(html, { ...CONFIG, RETURN_DOM_FRAGMENT: true });
+  if (!fragment) return '';
+  for (const br of fragment.querySelectorAll('br')) br.replaceWith(' ');
+  // Blocks stand apart as words do: "<p>a</p><p>b</p>" reads "a b".
+  for (const block of fragment.querySelectorAll('p, div, li, h1, h2, h3, h4, h5, h6, tr, blockquote')) block.after(' ');
+  return (fragment.textContent ?? '').replace(/\s+/g, ' ').trim();
+}

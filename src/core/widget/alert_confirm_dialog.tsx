@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import icWarningYellow from '@assets/svg/ic_warning_yellow.svg';
+import { useOverlayTitleId } from '@core/platform/overlay_title';
 import { smallDefaultButtonTheme, smallGreyButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import { DialogSurface, Gap } from './dialog_surface';
@@ -15,6 +16,7 @@ export interface AlertConfirmDialogProps extends AlertConfirmOptions {
 /** The card of alertConfirm: warning icon, title, optional second line and two answers. */
 export function AlertConfirmDialog(props: AlertConfirmDialogProps) {
   const { title, subMessage, okMessage, cancelMessage, onOk, onCancel, close } = props;
+  const titleId = useOverlayTitleId();
   // One answer per dialog: a second tap that lands before the card is gone must not
   // run an irreversible action twice.
   const answered = useRef(false);
@@ -31,7 +33,9 @@ export function AlertConfirmDialog(props: AlertConfirmDialogProps) {
       <Gap height={20} />
       <img src={icWarningYellow} alt="" className="alert-confirm-dialog__icon" />
       <Gap height={9} />
-      <div style={{ ...KestroFont.bold16, ...text }}>{title}</div>
+      <div id={titleId} style={{ ...KestroFont.bold16, ...text }}>
+        {title}
+      </div>
       {subMessage !== undefined && (
         <>
           <Gap height={10} />

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import icError from '@assets/svg/ic_error.svg';
 import icSuccess from '@assets/svg/ic_success.svg';
+import { useOverlayTitleId } from '@core/platform/overlay_title';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
@@ -25,13 +26,14 @@ export interface AlertMessageDialogProps {
 /** The card of alertError and alertSuccess: icon, message and "Ya". */
 export function AlertMessageDialog({ kind, message, close }: AlertMessageDialogProps) {
   const look = looks[kind];
+  const titleId = useOverlayTitleId();
   return (
     <DialogSurface onTapOutside={close}>
       <Gap height={20} />
       <img src={look.icon} alt="" className="alert-message-dialog__icon" />
       <Gap height={20} />
       {/* Blanks as written, not collapsed. */}
-      <div style={{ ...look.style(), ...lineClamp(look.maxLines), textAlign: 'center', margin: '0 10px', whiteSpace: 'pre-wrap' }}>
+      <div id={titleId} style={{ ...look.style(), ...lineClamp(look.maxLines), textAlign: 'center', margin: '0 10px', whiteSpace: 'pre-wrap' }}>
         {message ?? ''}
       </div>
       <Gap height={20} />

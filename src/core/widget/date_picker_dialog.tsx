@@ -6,6 +6,7 @@ import { id } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import type { AppNavigator } from '@core/platform/navigator';
 import { clock } from '@core/platform/clock';
+import { useOverlayTitleId } from '@core/platform/overlay_title';
 import { DialogSurface } from './dialog_surface';
 import './date_picker_dialog.css';
 
@@ -99,10 +100,13 @@ interface PickerFrameProps {
 }
 
 function PickerFrame({ title, canConfirm, onCancel, onConfirm, children }: PickerFrameProps) {
+  const titleId = useOverlayTitleId();
   return (
     <DialogSurface onTapOutside={onCancel}>
       <div className="date-picker">
-        <h2 className="date-picker__title">{title}</h2>
+        <h2 id={titleId} className="date-picker__title">
+          {title}
+        </h2>
         {children}
         <div className="date-picker__actions">
           <button type="button" className="date-picker__button" onClick={onCancel}>

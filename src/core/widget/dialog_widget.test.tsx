@@ -175,3 +175,32 @@ describe('alertConfirm', () => {
     expect(gapsAfterTitle()).toEqual(['10px', 'Keterangan', '27px']);
   });
 });
+
+describe('the kit dialogs for a screen reader', () => {
+  it.each([
+    ['alertError by its message', (nav: AppNavigator) => alertError(nav, { message: 'Stok habis' }), 'Stok habis'],
+    ['alertSuccess by its message', (nav: AppNavigator) => alertSuccess(nav, { message: 'Tersimpan' }), 'Tersimpan'],
+    [
+      'alertConfirm by its title',
+      (nav: AppNavigator) => alertConfirm(nav, { title: 'Mohon Periksa Kembali', subMessage: 'Yakin?', onOk: () => {} }),
+      'Mohon Periksa Kembali',
+    ],
+  ])('names %s and takes the focus to its first button', (_what, open, name) => {
+    const nav = setup();
+    act(() => open(nav));
+    const dialog = screen.getByRole('dialog', { name });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(dialog.querySelector('[role="button"], button')).toHaveFocus();
+  });
+
+  it('closes alertConfirm on Escape without running either answer', () => {
+    const nav = setup();
+    const onOk = vi.fn();
+    const onCancel = vi.fn();
+    act(() => alertConfirm(nav, { title: 'Hapus?', onOk, onCancel }));
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(onOk).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+});

@@ -55,7 +55,9 @@ describe('ForceUpdateAlert', () => {
 
     fireEvent.click(document.querySelector('[data-nav-barrier]')!);
     act(() => navigator.maybePop());
-    expect(screen.getByText('Update App?')).toBeVisible();
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    expect(screen.getByRole('dialog', { name: 'Update App?' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'UPDATE NOW' })).toHaveFocus();
 
     fireEvent.click(screen.getByRole('button', { name: 'UPDATE NOW' }));
     expect(checker.launched).toBe(1);

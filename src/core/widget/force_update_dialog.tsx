@@ -1,3 +1,4 @@
+import { useOverlayTitleId } from '@core/platform/overlay_title';
 import type { AppUpdate } from '@core/platform/store_update_checker';
 import { TappedWidget } from './tapped_widget';
 import './force_update_dialog.css';
@@ -12,12 +13,12 @@ export interface ForceUpdateDialogProps {
  * update; there is nothing to ignore it or to put it off.
  */
 export function ForceUpdateDialog({ update, onUpdate }: ForceUpdateDialogProps) {
+  const titleId = useOverlayTitleId();
   return (
     <div
-      aria-labelledby="force-update-title"
       className="force-update-dialog"
     >
-      <h2 id="force-update-title" className="force-update-dialog__text force-update-dialog__title">
+      <h2 id={titleId} className="force-update-dialog__text force-update-dialog__title">
         Update App?
       </h2>
       <p className="force-update-dialog__text">

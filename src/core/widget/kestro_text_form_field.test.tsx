@@ -112,6 +112,33 @@ describe('KestroTextFormField', () => {
     expect(controller.text).toBe('JNE1234');
   });
 
+  it('is named by its visible label when given one, else by its name or its hint', () => {
+    render(
+      <>
+        <span id="resi-label">Nomor Resi</span>
+        <KestroTextFormField hintText="JD0211257072" ariaLabel="ignored" labelledBy="resi-label" />
+        <KestroTextFormField hintText="Cari" ariaLabel="Invoice Number" />
+        <KestroTextFormField hintText="Ketik Pesan..." />
+      </>,
+    );
+    expect(screen.getAllByRole('textbox').map((f) => f.getAttribute('placeholder'))).toEqual(['JD0211257072', 'Cari', 'Ketik Pesan...']);
+    expect(screen.getByRole('textbox', { name: 'Nomor Resi' })).toHaveAttribute('placeholder', 'JD0211257072');
+    expect(screen.getByRole('textbox', { name: 'Invoice Number' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Ketik Pesan...' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['done', true],
+    ['search', true],
+    ['next', false],
+    [undefined, false],
+  ] as const)('Enter on a "%s" key runs onSubmitted: %s', (action, runs) => {
+    const onSubmitted = vi.fn();
+    render(<KestroTextFormField hintText="Password" textInputAction={action} onSubmitted={onSubmitted} />);
+    fireEvent.keyDown(screen.getByPlaceholderText('Password'), { key: 'Enter' });
+    expect(onSubmitted).toHaveBeenCalledTimes(runs ? 1 : 0);
+  });
+
   it('is a text area when multiline', () => {
     render(<KestroTextFormField hintText="Catatan" isMultiline />);
     expect(screen.getByPlaceholderText('Catatan').tagName).toBe('TEXTAREA');

@@ -39,6 +39,10 @@ export interface KestroTextFormFieldProps {
   readonly textAlign?: 'start' | 'center' | 'end';
   /** Accessible name when the hint is not enough. */
   readonly ariaLabel?: string;
+  /** The id of the visible label that names the field; it wins over `ariaLabel` and the hint. */
+  readonly labelledBy?: string;
+  /** Enter on a field whose key is "done", "go", "search" or "send": what the form does then, e.g. sign in. */
+  readonly onSubmitted?: () => void;
   readonly autoComplete?: string;
 }
 
@@ -150,6 +154,10 @@ export function KestroTextFormField(props: KestroTextFormFieldProps) {
     } else if (textInputAction === 'done') {
       event.preventDefault();
       element.current?.blur();
+      props.onSubmitted?.();
+    } else if (props.onSubmitted) {
+      event.preventDefault();
+      props.onSubmitted();
     }
   };
 
@@ -183,7 +191,8 @@ export function KestroTextFormField(props: KestroTextFormFieldProps) {
     inputMode: inputModes[keyboardType],
     enterKeyHint: textInputAction && textInputAction !== 'previous' ? textInputAction : undefined,
     autoComplete: props.autoComplete,
-    'aria-label': props.ariaLabel ?? hintText,
+    'aria-label': props.labelledBy ? undefined : (props.ariaLabel ?? hintText),
+    'aria-labelledby': props.labelledBy,
     'aria-invalid': error !== undefined,
     'aria-describedby': error !== undefined ? errorId : undefined,
     onChange,

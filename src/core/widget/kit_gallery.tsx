@@ -229,7 +229,7 @@ function Dialogs() {
 export function KitGallery() {
   const nav = useNavigator();
   return (
-    <div style={{ width: '100%' }}>
+    <main style={{ width: '100%' }}>
       <DefaultAppbar
         title="Kit gallery with a title long enough to be cut"
         showBack
@@ -248,7 +248,7 @@ export function KitGallery() {
       <Formatting />
       <Dialogs />
       <Panels />
-    </div>
+    </main>
   );
 }
 

@@ -1,5 +1,6 @@
 import { TransformComponent, TransformWrapper, useControls } from 'react-zoom-pan-pinch';
 import type { AppNavigator } from '@core/platform/navigator';
+import { useOverlayTitleId } from '@core/platform/overlay_title';
 import { PhotoImage } from './photo_image';
 import './photo_zoom_viewer.css';
 
@@ -27,8 +28,8 @@ function ZoomButtons({ onClose }: { readonly onClose: () => void }) {
       <button type="button" className="photo-zoom__button" aria-label="Ukuran awal" onClick={() => resetTransform()}>
         1:1
       </button>
-      {/* The focus moves into the viewer, so the keyboard can zoom and close it at once. */}
-      <button type="button" className="photo-zoom__button" onClick={onClose} autoFocus>
+      {/* The focus moves here as the viewer opens, so the keyboard can zoom and close it at once. */}
+      <button type="button" className="photo-zoom__button" onClick={onClose} data-autofocus>
         Tutup
       </button>
     </div>
@@ -37,15 +38,19 @@ function ZoomButtons({ onClose }: { readonly onClose: () => void }) {
 
 /** The whole photo over the screen; pinch, wheel or the buttons zoom it, dragging pans it. */
 export function PhotoZoomViewer({ source, alt, onClose }: PhotoZoomViewerProps) {
+  const titleId = useOverlayTitleId();
   return (
     <div
       className="photo-zoom"
       data-testid="photo-zoom"
-      aria-label={alt}
       onKeyDown={(event) => {
         if (event.key === 'Escape') onClose();
       }}
     >
+      {/* The viewer has no visible title: it is named by what the photo shows. */}
+      <span id={titleId} hidden>
+        {alt}
+      </span>
       <TransformWrapper minScale={PHOTO_ZOOM_MIN} maxScale={PHOTO_ZOOM_MAX} initialScale={1} centerOnInit>
         <ZoomButtons onClose={onClose} />
         <div className="photo-zoom__stage">

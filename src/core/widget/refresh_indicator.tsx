@@ -62,6 +62,8 @@ export function RefreshIndicator({ onRefresh, color = KestroColors.primary, stro
     <div
       ref={box}
       data-testid="refresh-indicator"
+      // Reachable by Tab, so the keyboard's arrows scroll it too when nothing inside takes the focus.
+      tabIndex={0}
       onTouchStart={(e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0)}
       onTouchMove={(e: TouchEvent) => move(e.touches[0]?.clientY ?? 0)}
       onTouchEnd={end}

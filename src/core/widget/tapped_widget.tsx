@@ -13,6 +13,12 @@ export interface TappedWidgetProps {
   /** A class for the tap area's own layout, kept in the caller's CSS. */
   readonly className?: string;
   readonly ariaLabel?: string;
+  /** What the tap area is to a screen reader when it is more than a button, e.g. one choice of a group. */
+  readonly role?: 'button' | 'radio' | 'checkbox';
+  /** The state of a radio or checkbox. */
+  readonly ariaChecked?: boolean;
+  /** Marks the tab of a tab bar that is shown. */
+  readonly ariaCurrent?: 'page';
 }
 
 interface Ripple {
@@ -23,7 +29,7 @@ interface Ripple {
 }
 
 /** A tap area with an ink ripple. Without onTap it neither ripples nor responds. */
-export function TappedWidget({ children, onTap, radius, style, className, ariaLabel }: TappedWidgetProps) {
+export function TappedWidget({ children, onTap, radius, style, className, ariaLabel, role = 'button', ariaChecked, ariaCurrent }: TappedWidgetProps) {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const nextId = useRef(0);
 
@@ -40,9 +46,11 @@ export function TappedWidget({ children, onTap, radius, style, className, ariaLa
   return (
     <div
       className={className ? `kestro-tapped ${className}` : 'kestro-tapped'}
-      role={onTap ? 'button' : undefined}
+      role={onTap ? role : undefined}
       tabIndex={onTap ? 0 : undefined}
       aria-label={ariaLabel}
+      aria-checked={onTap && role !== 'button' ? ariaChecked : undefined}
+      aria-current={ariaCurrent}
       onClick={onTap}
       onKeyDown={onTapKey(onTap)}
       onPointerDown={onTap ? startRipple : undefined}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { AppNavigator } from '@core/platform/navigator';
+import { useOverlayTitleId } from '@core/platform/overlay_title';
 import { CalendarUtils } from '@core/utils/calendar_utils';
 import { DialogSurface } from './dialog_surface';
 import { KestroDropdown, type KestroDropdownOption } from './kestro_dropdown';
@@ -48,10 +49,11 @@ interface TimePickerDialogProps {
 
 function TimePickerDialog({ initial, title, close }: TimePickerDialogProps) {
   const [time, setTime] = useState(initial);
+  const titleId = useOverlayTitleId();
   return (
     <DialogSurface onTapOutside={() => close()}>
       <div className="time-picker">
-        <h2 className="time-picker__title">{title}</h2>
+        <h2 id={titleId} className="time-picker__title">{title}</h2>
         <div className="time-picker__preview" aria-live="polite">
           {CalendarUtils.getTimeFromInt(time.hour, time.minute)}
         </div>

@@ -274,6 +274,9 @@ describe('bottom bar', () => {
     tapNav('Transaction');
     await settle();
     expect(requests('service/bookings')).toHaveLength(0);
+    // A landmark of its own, whose shown tab says so.
+    const current = within(screen.getByRole('navigation')).getAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page');
+    expect(current.map((b) => b.textContent)).toEqual(['Transaction']);
     tapNav('Transaction');
     await settle();
     tapNav('Dashboard');

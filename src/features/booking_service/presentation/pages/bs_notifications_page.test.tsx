@@ -49,6 +49,9 @@ describe('BsNotificationsPage', () => {
     await settle();
     expect(rows().map((r) => r.textContent)).toEqual(['Booking 121 May 2024, 09:15 AM', 'Booking 221 May 2024, 09:15 AM']);
     expect(rows().map((r) => r.dataset.unread)).toEqual(['true', 'false']);
+    // A list holds only its items: the loading row follows it.
+    expect(screen.getByTestId('bs-notifications-load-more')).toBeInTheDocument();
+    expect(screen.getByRole('list').contains(screen.getByTestId('bs-notifications-load-more'))).toBe(false);
     FakeIntersectionObserver.showAll();
     await settle();
     expect(rows()).toHaveLength(3);

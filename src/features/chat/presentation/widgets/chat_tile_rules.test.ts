@@ -27,7 +27,7 @@ describe('chatPreview', () => {
     ['an image with its text', { message: '-', file: 'https://cdn.example.com/a.png' }, { showImageIcon: true, text: '-' }],
     ['an empty file address without text', { file: '' }, { showImageIcon: false, text: 'File Terlampir' }],
     ['neither text nor file', {}, { showImageIcon: false, text: '-' }],
-    ['markup, shown as it came', { message: '<b>Halo</b>' }, { showImageIcon: false, text: '<b>Halo</b>' }],
+    ['markup, shown as its text', { message: '<b>Halo</b> <i>kak</i>' }, { showImageIcon: false, text: 'Halo kak' }],
   ])('%s', (_, fields, preview) => {
     expect(chatPreview(new ChatItem(fields))).toEqual(preview);
   });

@@ -1,3 +1,4 @@
+import { htmlToText } from '@core/utils/html_sanitizer';
 import { CHAT_READ_STATUS, CHAT_TYPE_CUSTOMER, type ChatItem } from '@features/chat/domain/entities/chat_item';
 
 /** A conversation is unread while its last message is the customer's and the dealer side has not read it. */
@@ -16,6 +17,7 @@ export function chatPreview(item: ChatItem | undefined): ChatPreview {
   const file = item?.file;
   return {
     showImageIcon: file !== undefined && file !== '',
-    text: item?.message ?? (file !== undefined ? 'File Terlampir' : '-'),
+    // A message may carry markup: the preview shows its text, never its tags.
+    text: item?.message !== undefined ? htmlToText(item.message) : file !== undefined ? 'File Terlampir' : '-',
   };
 }

@@ -138,7 +138,7 @@ export function CustomerChatDetailWidget({ customerId, customerName, imagePicker
           <LoadingView color={KestroColors.primary} />
         </div>
       ) : (
-        <>
+        <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <ChatUserSection customerName={customerName} />
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{area}</div>
           {isSending && (
@@ -152,7 +152,7 @@ export function CustomerChatDetailWidget({ customerId, customerName, imagePicker
             </div>
           )}
           <ChatInputRow controller={messageController} onPickImage={() => void sendImage()} onSend={sendText} />
-        </>
+        </main>
       )}
     </div>
   );

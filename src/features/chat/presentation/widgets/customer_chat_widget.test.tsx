@@ -90,12 +90,13 @@ describe('CustomerChatWidget', () => {
     expect(within(rows()[1]).queryByTestId('chat-tile-image-icon')).toBeNull();
   });
 
-  it('shows markup in a preview as text', async () => {
-    repo.listChat = async () => right([chat({ type: 'user', message: '<img src=x onerror="window.pwned=1">hai' })]);
+  it('shows the text of a preview\'s markup, and nothing of it runs or loads', async () => {
+    repo.listChat = async () => right([chat({ type: 'user', message: '<img src=x onerror="window.pwned=1"><b>hai</b> kak' })]);
     renderTab();
     await waitFor(() => expect(rows()).toHaveLength(1));
-    expect(within(rows()[0]).getByTestId('chat-tile-preview').textContent).toBe('<img src=x onerror="window.pwned=1">hai');
-    expect(rows()[0].querySelector('img[src="x"]')).toBeNull();
+    expect(within(rows()[0]).getByTestId('chat-tile-preview').textContent).toBe('hai kak');
+    expect(rows()[0].querySelector('img[src="x"], b')).toBeNull();
+    expect((window as { pwned?: number }).pwned).toBeUndefined();
   });
 
   it('reloads the list and the counters on every change of the dealer node while the home is on top', async () => {

@@ -7,13 +7,13 @@ import './splash_widget.css';
 /** The splash picture: the same in every state, with no text, button or progress indicator. */
 export function SplashWidget() {
   return (
-    <div data-testid="splash-page" className="splash-widget">
+    <main data-testid="splash-page" className="splash-widget">
       <img src={splashBgTop} alt="" className="splash-widget__edge" />
       <div className="splash-widget__logos">
         <img src={logoCircle} alt="Vaziveza" className="splash-widget__logo-circle" />
         <img src={logoPrimary} alt="" className="splash-widget__logo-name" />
       </div>
       <img src={splashBgBottom} alt="" className="splash-widget__edge" />
-    </div>
+    </main>
   );
 }

@@ -28,8 +28,10 @@ describe('NotificationsPage', () => {
     server.answer('list-notification', page(2, note('1', 'inbox'), note('2', 'read')), page(2, note('3', 'read')));
     await openNotifications();
     expect(rows().map((r) => r.textContent)).toEqual(['Pesanan 121 May 2024, 09:15 AM', 'Pesanan 221 May 2024, 09:15 AM']);
-    const list = () => screen.getByTestId('notifications-list');
+    const list = () => screen.getByTestId('notifications-page');
     expect(within(list()).getByRole('progressbar')).toBeInTheDocument();
+    // A list holds only its items: the loading row follows it.
+    expect(within(screen.getByTestId('notifications-list')).queryByRole('progressbar')).toBeNull();
     fireEvent.scroll(within(screen.getByTestId('notifications-page')).getByTestId('refresh-indicator'));
     await settle();
     expect(rows()).toHaveLength(3);

@@ -1,5 +1,6 @@
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
 import type { AppNavigator } from '@core/platform/navigator';
+import { useOverlayTitleId } from '@core/platform/overlay_title';
 import { useNavigator } from '@core/platform/navigator';
 import { smallDefaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
@@ -19,6 +20,7 @@ function SheetContent({ close }: { readonly close: (part?: SearchGenuineData) =>
   const search = useCubit(SearchGenuineCubit);
   const state = useCubitState(search);
   const partNumber = useKestroTextController('');
+  const titleId = useOverlayTitleId();
   useCubitListener(search, (s) => {
     if (s instanceof SearchGenuineDone) close(s.data?.response?.data);
     else if (s instanceof SearchGenuineError) alertError(navigator, { message: s.message });
@@ -37,7 +39,7 @@ function SheetContent({ close }: { readonly close: (part?: SearchGenuineData) =>
         padding: `${scaled(20)} ${scaled(20)} calc(${scaled(20)} + env(keyboard-inset-height, 0px))`,
       }}
     >
-      <h2 style={{ ...KestroFontPrimaryDark.bold17, margin: 0 }}>Tambah Part Number</h2>
+      <h2 id={titleId} style={{ ...KestroFontPrimaryDark.bold17, margin: 0 }}>Tambah Part Number</h2>
       <form
         noValidate
         onSubmit={(event) => {

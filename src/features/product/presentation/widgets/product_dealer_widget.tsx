@@ -59,14 +59,17 @@ export function ProductDealerWidget() {
     );
   } else {
     body = (
-      <div role="list" aria-label="Daftar produk" data-testid="products-list">
-        {shown.items.map((product, i) => (
-          <div role="listitem" key={`${product.id ?? ''}#${i}`}>
-            <ProductRow product={product} last={i === shown.items.length - 1} onTap={() => edit(product)} />
-          </div>
-        ))}
+      <>
+        <div role="list" aria-label="Daftar produk" data-testid="products-list">
+          {shown.items.map((product, i) => (
+            <div role="listitem" key={`${product.id ?? ''}#${i}`}>
+              <ProductRow product={product} last={i === shown.items.length - 1} onTap={() => edit(product)} />
+            </div>
+          ))}
+        </div>
+        {/* After the list, not in it: a list holds only its items. */}
         {!shown.endReached && <LoadMoreRow key={shown.items.length} onVisible={loadMore} testId="products-load-more" />}
-      </div>
+      </>
     );
   }
 

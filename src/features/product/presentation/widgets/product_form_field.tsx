@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
 import { NumberFormatter } from '@core/utils/number_formatter';
 import type { KestroTextController } from '@core/widget/kestro_text_controller';
@@ -19,15 +20,16 @@ export interface ProductFormFieldProps {
 
 /** One field of the product form: its label, and below it the field, named by the label. */
 export function ProductFormField({ label, controller, hint, editable = true, number = false, validator, multiline = false }: ProductFormFieldProps) {
+  const labelId = useId();
   return (
     <div className="product-form__field">
-      <div style={KestroFontPrimaryDark.semiBold12} aria-hidden="true">
+      <div id={labelId} style={KestroFontPrimaryDark.semiBold12}>
         {label}
       </div>
       <KestroTextFormField
         controller={controller}
         hintText={hint}
-        ariaLabel={label}
+        labelledBy={labelId}
         enabled={editable}
         keyboardType={number ? 'number' : 'text'}
         inputFormatters={number ? grouping : undefined}

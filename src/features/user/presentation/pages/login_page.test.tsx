@@ -53,6 +53,22 @@ describe('LoginPage', () => {
     expect(store.get('dealer_id')).toBeUndefined();
   });
 
+  it('names the fields by their titles, and Enter in the password signs in as "Login" does', async () => {
+    server.answer('login', signedIn({ id: 'U1', token: 'tok-9', type: 'dealer' }));
+    openLogin();
+    const email = await screen.findByRole('textbox', { name: 'Email' });
+    const password = screen.getByLabelText('Password');
+    expect(password).toHaveAttribute('enterkeyhint', 'done');
+    fireEvent.change(email, { target: { value: 'dealer@demo.test' } });
+    fireEvent.change(password, { target: { value: 'rahasia' } });
+    fireEvent.keyDown(password, { key: 'Enter' });
+    expect(await screen.findByTestId('home-page')).toBeInTheDocument();
+    expect(server.last().fields).toEqual([
+      ['credential', 'dealer@demo.test'],
+      ['password', 'rahasia'],
+    ]);
+  });
+
   it.each([
     ['the first of two dealers', [{ dealer_id: 'D7' }, { dealer_id: 'D8' }], 'D7'],
     ['no dealer', [], undefined],

@@ -57,7 +57,7 @@ export function EditAccountWidget({ user }: { readonly user: UserData | undefine
   return (
     <div className="edit-account-widget">
       <DefaultAppbar title="Edit Akun" showBack />
-      <div className="edit-account-widget__body">
+      <main className="edit-account-widget__body">
         <EditAccountUserInfo user={user} />
         <KestroForm form={form} onSubmit={save} className="edit-account-widget__form">
           <TitledField
@@ -92,7 +92,7 @@ export function EditAccountWidget({ user }: { readonly user: UserData | undefine
         <div className="edit-account-widget__buttons">
           <EditAccountButtons editProfile={editProfile} onCancel={() => navigator.popEntry(id)} onSave={save} />
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -39,7 +39,7 @@ export function LoginWidget() {
 
   const field = { titleStyle: KestroFont.medium15, theme: loginKestroTextFieldTheme(), gap: scaled(8) };
   return (
-    <div className="login-widget">
+    <main className="login-widget">
       <LoginHeader />
       <KestroForm form={form} onSubmit={submit} className="login-widget__form">
         <TitledField
@@ -60,11 +60,12 @@ export function LoginWidget() {
           isHidden
           textInputAction="done"
           autoComplete="current-password"
+          onSubmitted={submit}
         />
         <div className="login-widget__button">
           <LoginButton login={login} onPressed={submit} />
         </div>
       </KestroForm>
-    </div>
+    </main>
   );
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import type { CssLength } from '@core/styles/design_scale';
 import type { KestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
 import type { KestroTextController } from '@core/widget/kestro_text_controller';
@@ -15,16 +15,21 @@ export interface TitledFieldProps {
   readonly isHidden?: boolean;
   readonly textInputAction?: KestroTextInputAction;
   readonly autoComplete?: string;
+  /** Enter in the field (see KestroTextFormField). */
+  readonly onSubmitted?: () => void;
   readonly gap: CssLength;
 }
 
 /** One field of the account forms: its title above a single-line text field. */
 export function TitledField(props: TitledFieldProps) {
   const { title, titleStyle, gap, ...field } = props;
+  const titleId = useId();
   return (
     <div className="titled-field" style={{ gap }}>
-      <div style={titleStyle}>{title}</div>
-      <KestroTextFormField keyboardType="text" textAlign="start" enabled {...field} />
+      <div id={titleId} style={titleStyle}>
+        {title}
+      </div>
+      <KestroTextFormField keyboardType="text" textAlign="start" enabled labelledBy={titleId} {...field} />
     </div>
   );
 }

@@ -37,8 +37,8 @@ export function BsHomeBottomNav() {
         const selected = item.index === current;
         return (
           <div key={item.label} className="bs-home-bottom-nav__item">
-            <TappedWidget onTap={() => tap(item.index)} style={{ width: '100%', height: '100%' }}>
-              <div className="bs-home-bottom-nav__content" aria-current={selected ? 'page' : undefined}>
+            <TappedWidget onTap={() => tap(item.index)} ariaCurrent={selected ? 'page' : undefined} style={{ width: '100%', height: '100%' }}>
+              <div className="bs-home-bottom-nav__content">
                 <img className="bs-home-bottom-nav__icon" src={selected ? item.active : item.inactive} alt="" />
                 <span
                   className="bs-home-bottom-nav__label"

@@ -64,16 +64,19 @@ export function BsListSection({ values }: { readonly values: BsSessionValues }) 
           <EmptyView title="Data Kosong" message="Tidak ada data yang tersedia untuk ditampilkan." />
         </div>
       ) : (
-        <div role="list" data-testid="bs-list-bookings">
-          {items.map((item, i) => (
-            <div role="listitem" key={`${item.id ?? ''}#${i}`} className="bs-list-section__item">
-              <BsListBookingRow item={item} onTap={() => void openDetail(item)} />
-            </div>
-          ))}
+        <>
+          <div role="list" data-testid="bs-list-bookings">
+            {items.map((item, i) => (
+              <div role="listitem" key={`${item.id ?? ''}#${i}`} className="bs-list-section__item">
+                <BsListBookingRow item={item} onTap={() => void openDetail(item)} />
+              </div>
+            ))}
+          </div>
+          {/* After the list, not in it: a list holds only its items. */}
           {!hasReachedMax && (
             <LoadMoreRow key={items.length} testId="bs-list-load-more" onVisible={() => void list.nextPageWithStoredFilters()} />
           )}
-        </div>
+        </>
       )}
     </section>
   );

@@ -68,8 +68,9 @@ export function NotificationsWidget({ onBack, onOpened }: NotificationsWidgetPro
               <BsNotificationRow item={item} onTap={() => open(item)} />
             </div>
           ))}
-          {!shown.hasReachedMax && <LoadMoreRow key={shown.data.length} testId="bs-notifications-load-more" onVisible={loadMore} />}
         </div>
+        {/* After the list, not in it: a list holds only its items. */}
+        {!shown.hasReachedMax && <LoadMoreRow key={shown.data.length} testId="bs-notifications-load-more" onVisible={loadMore} />}
       </RefreshIndicator>
     );
   }

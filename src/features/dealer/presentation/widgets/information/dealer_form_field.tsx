@@ -12,12 +12,13 @@ export interface DealerFormFieldProps {
 
 /** A labelled text field of the dealer's forms; it takes any text, none included. */
 export function DealerFormField({ label, hint, controller, isMultiline = false }: DealerFormFieldProps) {
+  const labelId = useId();
   return (
     <div className="dealer-form-field">
-      <div className="dealer-form-field__label" aria-hidden="true">
+      <div id={labelId} className="dealer-form-field__label">
         {label}
       </div>
-      <KestroTextFormField controller={controller} hintText={hint} ariaLabel={label} isMultiline={isMultiline} keyboardType="text" />
+      <KestroTextFormField controller={controller} hintText={hint} labelledBy={labelId} isMultiline={isMultiline} keyboardType="text" />
     </div>
   );
 }

@@ -35,12 +35,12 @@ export function HomeBottomNav() {
         key={item.label}
         onTap={() => nav.change(index)}
         ariaLabel={item.label}
+        ariaCurrent={selected ? 'page' : undefined}
         className="home-bottom-nav__item"
       >
         <img
           src={selected ? item.active : item.inactive}
           alt=""
-          aria-current={selected ? 'page' : undefined}
           data-selected={selected}
           className="home-bottom-nav__icon"
         />

@@ -35,7 +35,7 @@ export function HomeWidget() {
   return (
     <ForceUpdateAlert>
       <div className="home-widget">
-        <div className="home-widget__tabs">
+        <main className="home-widget__tabs">
           {tabs.map((tab, i) => (
             <div
               key={i}
@@ -49,7 +49,7 @@ export function HomeWidget() {
               {tab}
             </div>
           ))}
-        </div>
+        </main>
         <HomeBottomNav />
       </div>
     </ForceUpdateAlert>

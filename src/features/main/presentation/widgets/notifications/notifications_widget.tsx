@@ -76,8 +76,9 @@ export function NotificationsWidget({ onBack }: { readonly onBack: () => void })
               />
             </div>
           ))}
-          {!hasReachedMax && <PaginationLoading />}
         </div>
+        {/* After the list, not in it: a list holds only its items. */}
+        {!hasReachedMax && <PaginationLoading />}
       </RefreshIndicator>
       </div>
     );
@@ -86,7 +87,7 @@ export function NotificationsWidget({ onBack }: { readonly onBack: () => void })
   return (
     <div data-testid="notifications-page" className="notifications-widget__column">
       <DefaultAppbar title="Pemberitahuan" showBack onBack={onBack} />
-      <div className="notifications-widget__column">{body}</div>
+      <main className="notifications-widget__column">{body}</main>
     </div>
   );
 }

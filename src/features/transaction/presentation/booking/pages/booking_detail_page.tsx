@@ -4,8 +4,10 @@ import { useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from '@core/
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { EmptyView } from '@core/widget/empty_view';
 import { SnackBarScope } from '@core/widget/snack_bar';
+import { AddNote } from '@features/transaction/domain/usecases/add_note';
 import { CancelBooking } from '@features/transaction/domain/usecases/cancel_booking';
 import { ConfirmBooking } from '@features/transaction/domain/usecases/confirm_booking';
+import { DeletePart } from '@features/transaction/domain/usecases/delete_part';
 import { GetBookingDetail } from '@features/transaction/domain/usecases/get_booking_detail';
 import { ProcessBooking } from '@features/transaction/domain/usecases/process_booking';
 import { UpdateOngkir } from '@features/transaction/domain/usecases/update_ongkir';
@@ -56,7 +58,7 @@ export function BookingDetailPage() {
           </>
         ) : (
           <MultiCubitProvider providers={providers(routeId)}>
-            <BookingDetailWidget routeId={routeId} />
+            <BookingDetailWidget routeId={routeId} useCases={{ addNote: myDI.get(AddNote), deletePart: myDI.get(DeletePart) }} />
           </MultiCubitProvider>
         )}
       </div>

@@ -12,7 +12,7 @@ async function openPage(label: string, promo = false, byDealer = 0, byKav = 0, i
 
 const rows = () => screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'));
 const checked = () => screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true').map((r) => r.getAttribute('aria-label'));
-const choose = (label: string) => fireEvent.click(screen.getByRole('radio', { name: label }).querySelector('[role="button"]')!);
+const choose = (label: string) => fireEvent.click(screen.getByRole('radio', { name: label }));
 const stockSent = () => server.seen.filter((r) => r.path === 'stockby').map((r) => r.fields);
 
 describe('StockByPage', () => {
@@ -40,6 +40,16 @@ describe('StockByPage', () => {
   ])('promo %s, by dealer %s, by KAV %s offers %j', async (promo, byDealer, byKav, shown) => {
     await openPage('-', promo, byDealer, byKav);
     expect(rows()).toEqual(shown);
+  });
+
+  it('makes each source one focusable radio, chosen from the keyboard too', async () => {
+    await openPage('-');
+    for (const radio of screen.getAllByRole('radio')) {
+      expect(radio.tabIndex).toBe(0);
+      expect(radio.querySelector('[tabindex], button')).toBeNull();
+    }
+    fireEvent.keyDown(screen.getByRole('radio', { name: 'KAV' }), { key: ' ' });
+    expect(checked()).toEqual(['KAV']);
   });
 
   it.each([

@@ -16,12 +16,12 @@ export function UpdateQtyPage() {
   return (
     <div data-testid="update-qty-page" className="update-qty-page">
       <DefaultAppbar title="Update Qty" showBack />
-      <div className="update-qty-page__body">
+      <main className="update-qty-page__body">
         <EmptyView
           title={quantity === undefined ? 'Qty' : `Qty : ${quantity}`}
           message="Jumlah part booking tidak dapat diubah dari aplikasi."
         />
-      </div>
+      </main>
     </div>
   );
 }

@@ -33,7 +33,7 @@ export interface BookingDetailViewProps {
 /** A loaded booking: its blocks in one scrolling column, with what its status allows. */
 export function BookingDetailView({ detail, visit, expanded, onToggleExpanded }: BookingDetailViewProps) {
   const actions = useBookingDetailActions(detail, visit);
-  const partActions = useBookingPartActions(detail, visit.routeId);
+  const partActions = useBookingPartActions(detail, visit);
   const cancelling = useCubitState(useCubit(CancelBookingCubit)) instanceof CancelBookingLoading;
   const processing = useCubitState(useCubit(ProcessBookingCubit)) instanceof ProcessBookingLoading;
   const confirming = useCubitState(useCubit(ConfirmBookingCubit)) instanceof ConfirmBookingLoading;
@@ -44,7 +44,7 @@ export function BookingDetailView({ detail, visit, expanded, onToggleExpanded }:
     <div className="booking-detail-view">
       <DefaultAppbar title={appbarTitle(status)} showBack />
       <RefreshIndicator onRefresh={actions.refresh} color={KestroColors.primary} strokeWidth={2.5} style={{ flex: 1, minHeight: 0 }}>
-        <div className="booking-detail-view__blocks">
+        <main className="booking-detail-view__blocks">
           <BookingInfoSection detail={detail} expanded={expanded} onToggle={onToggleExpanded} />
           <BookingPartSection detail={detail} onMore={partActions.openSheet} onStockBy={partActions.chooseStock} />
           <PaymentSection totals={detail} absentWeightAsZero discountSign="-" strongJumlah={controls.strongJumlah} testId="booking-payment" />
@@ -66,7 +66,7 @@ export function BookingDetailView({ detail, visit, expanded, onToggleExpanded }:
               onAdvance={controls.nextStep === 'process' ? actions.processBooking : actions.confirmBooking}
             />
           )}
-        </div>
+        </main>
       </RefreshIndicator>
     </div>
   );

@@ -92,8 +92,8 @@ describe('the part section', () => {
   describe('the stock source', () => {
     it('of a pending booking is refused with a snack bar, without a request', async () => {
       const { navigator } = await openBooking('Pending', { parts: [line()] });
-      fireEvent.pointerDown(within(card()).getByRole('button', { name: 'Stock By' }));
-      fireEvent.pointerUp(within(card()).getByRole('button', { name: 'Stock By' }));
+      fireEvent.pointerDown(within(card()).getByRole('button', { name: /^Stock By: / }));
+      fireEvent.pointerUp(within(card()).getByRole('button', { name: /^Stock By: / }));
       expect(screen.getByRole('status').textContent).toBe('Harap proses order terlebih dahulu!');
       expect(routeNames(navigator)).toEqual(['apps.pages.home', 'apps.pages.booking_detail']);
       expect(server.calls()).toEqual([]);
@@ -101,17 +101,19 @@ describe('the part section', () => {
 
     it('of a processed booking opens its page with the line and the promotion, and reloads with the route id on true', async () => {
       const { navigator } = await openBooking('Process', { parts: [line({ stock_kav: 1 })], promo: true, promo_by_dealer: 1, promo_by_kav: undefined });
-      fireEvent.pointerDown(within(card()).getByRole('button', { name: 'Stock By' }));
-      fireEvent.pointerUp(within(card()).getByRole('button', { name: 'Stock By' }));
+      // Named by its label and the value it shows.
+      expect(within(card()).getByRole('button', { name: 'Stock By: KAV' })).toBeInTheDocument();
+      fireEvent.pointerDown(within(card()).getByRole('button', { name: /^Stock By: / }));
+      fireEvent.pointerUp(within(card()).getByRole('button', { name: /^Stock By: / }));
       await settle();
       expect(top(navigator)).toMatchObject({ settings: { name: 'apps.pages.stock_by', arguments: new StockByArgs('KAV', '7', '31', true, 1, 0) } });
       act(() => navigator.maybePop());
       await settle();
       expect(server.calls()).toEqual([]);
-      fireEvent.pointerDown(within(card()).getByRole('button', { name: 'Stock By' }));
-      fireEvent.pointerUp(within(card()).getByRole('button', { name: 'Stock By' }));
+      fireEvent.pointerDown(within(card()).getByRole('button', { name: /^Stock By: / }));
+      fireEvent.pointerUp(within(card()).getByRole('button', { name: /^Stock By: / }));
       // "KAV" is not offered under this promotion, so nothing starts selected: the staff pick "Dealer".
-      fireEvent.click(screen.getByRole('radio', { name: 'Dealer' }).querySelector('[role="button"]')!);
+      fireEvent.click(screen.getByRole('radio', { name: 'Dealer' }));
       server.answer('stockby', okAnswer('Stock berhasil dipilih'));
       tap('Pilih');
       await closeMessage();

@@ -15,15 +15,17 @@ export interface BookingStockByButtonProps {
 export function BookingStockByButton({ label, status, onTap }: BookingStockByButtonProps) {
   if (status === 'Cancel') return <span data-testid="stock-by-text">-</span>;
   if (status !== 'Pending' && status !== 'Process') return <span data-testid="stock-by-text">{label}</span>;
+  const shown = label === '-' ? 'Pilih Stock' : label;
   return (
-    <TouchableOpacity onTap={onTap} ariaLabel="Stock By">
+    // Named by its row's label and the value it shows, so a screen reader hears what is chosen.
+    <TouchableOpacity onTap={onTap} ariaLabel={`Stock By: ${shown}`}>
       <div
         data-testid="stock-by-box"
         className="booking-stock-by-button"
         style={{ borderColor: KestroColors.primaryDark }}
       >
         <span className="booking-stock-by-button__label" style={{ ...KestroFontPrimaryDark.semiBold12, ...singleLineEllipsis }}>
-          {label === '-' ? 'Pilih Stock' : label}
+          {shown}
         </span>
         <svg className="booking-stock-by-button__arrow" viewBox="0 0 24 24" aria-hidden="true">
           <path d="M6 9l6 6 6-6" fill="none" stroke={KestroColors.primaryDark} strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />

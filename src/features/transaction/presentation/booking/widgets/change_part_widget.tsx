@@ -39,9 +39,9 @@ export function ChangePartWidget({ args }: { readonly args: ChangePartArgs }) {
     <div className="change-part-widget">
       <DefaultAppbar title="Ganti Part" showBack />
       <ChangePartSearchBand query={query} />
-      <div className="change-part-widget__result">
+      <main className="change-part-widget__result">
         <ChangePartResult args={args} />
-      </div>
+      </main>
     </div>
   );
 }

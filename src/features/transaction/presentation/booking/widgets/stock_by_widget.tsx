@@ -53,11 +53,13 @@ export function StockByWidget({ args }: { readonly args: StockByArgs }) {
   return (
     <div className="stock-by-widget">
       <DefaultAppbar title="Pilih Stock" showBack />
-      <div role="radiogroup" aria-label="Pilih Stock" className="stock-by-widget__options">
-        {OPTIONS.filter(([option]) => isOffered(option, args)).map(([option, label]) => (
-          <StockOptionRow key={option} label={label} selected={choice === option} onTap={() => setChoice((c) => toggled(c, option))} />
-        ))}
-      </div>
+      <main className="stock-by-widget__options">
+        <div role="radiogroup" aria-label="Pilih Stock">
+          {OPTIONS.filter(([option]) => isOffered(option, args)).map(([option, label]) => (
+            <StockOptionRow key={option} label={label} selected={choice === option} onTap={() => setChoice((c) => toggled(c, option))} />
+          ))}
+        </div>
+      </main>
       <div className="stock-by-widget__choose">
         {saving ? <ButtonLoading height={height} /> : <KestroButton width={Infinity} height={height} text="Pilih" theme={bigDefaultButtonTheme()} onTap={choose} />}
       </div>

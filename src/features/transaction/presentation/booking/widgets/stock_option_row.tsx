@@ -21,8 +21,9 @@ function RadioIcon({ checked }: { readonly checked: boolean }) {
 /** One stock source: a radio mark and its name across the full width. */
 export function StockOptionRow({ label, selected, onTap }: StockOptionRowProps) {
   return (
-    <div role="radio" aria-checked={selected} aria-label={label} className="stock-option-row" style={{ borderBottomColor: KestroColors.grey }}>
-      <TappedWidget onTap={onTap}>
+    // The tap area itself is the radio: one focusable control, not a button inside a radio.
+    <div className="stock-option-row" style={{ borderBottomColor: KestroColors.grey }}>
+      <TappedWidget onTap={onTap} role="radio" ariaChecked={selected} ariaLabel={label}>
         <div className="stock-option-row__content">
           <RadioIcon checked={selected} />
           <span style={KestroFontPrimary.medium18}>{label}</span>

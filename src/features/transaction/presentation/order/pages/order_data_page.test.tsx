@@ -83,6 +83,13 @@ describe('OrderDataPage', () => {
       ['', '', ''],
       ['INV/OL/0015', 'Sari', ''],
     ]);
+    // Each row is named by all it shows, its status too; what is missing is left out of the name.
+    expect(tiles.map((t) => t.querySelector('[role=button]')?.getAttribute('aria-label'))).toEqual([
+      'INV/OL/0012, Sari, 1 Mei 2024, PAID',
+      'INV/OL/0013, Sari, 17 Agustus 2024, PAID',
+      'PAID',
+      'INV/OL/0015, Sari, PAID',
+    ]);
   });
 
   it.each([
@@ -108,7 +115,7 @@ describe('OrderDataPage', () => {
     server.answer('list-order', list(row(), row({ id: '13', invoice_code: 'INV/OL/0013' })));
     server.answer('order/13', detailAnswer({ id: '13' }));
     const { navigator } = openRoute('apps.pages.order_data', new OrderDataArgs('paid'));
-    fireEvent.click(await screen.findByRole('button', { name: 'INV/OL/0013' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^INV\/OL\/0013,/ }));
     await screen.findByRole('heading', { name: 'Transaction Paid' });
     expect(routeNames(navigator)).toEqual(['apps.pages.home', 'apps.pages.order_data', 'apps.pages.order_detail']);
     expect(server.last().url.pathname).toBe('/api/order/13');
@@ -129,7 +136,7 @@ describe('OrderDataPage', () => {
   it('leaves the list alone when the detail closes with anything but true', async () => {
     server.answer('list-order', list(row()));
     const { navigator } = openRoute('apps.pages.order_data');
-    fireEvent.click(await screen.findByRole('button', { name: 'INV/OL/0012' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^INV\/OL\/0012,/ }));
     await vi.waitFor(() => expect(routeNames(navigator)).toHaveLength(3));
     const detail = navigator.entries[2].id;
     act(() => navigator.popEntry(detail, 'done'));
@@ -141,7 +148,7 @@ describe('OrderDataPage', () => {
   it('opens an order without an id as one that is not found, asking nothing for it', async () => {
     server.answer('list-order', list(row({ id: undefined })));
     openRoute('apps.pages.order_data');
-    fireEvent.click(await screen.findByRole('button', { name: 'INV/OL/0012' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^INV\/OL\/0012,/ }));
     await screen.findByText('Order tidak ditemukan');
     expect(server.seen.map((r) => r.url.pathname)).not.toContain('/api/order/');
   });

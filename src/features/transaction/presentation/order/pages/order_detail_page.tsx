@@ -4,8 +4,10 @@ import { useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from '@core/
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { EmptyView } from '@core/widget/empty_view';
 import { SnackBarScope } from '@core/widget/snack_bar';
+import { AddNote } from '@features/transaction/domain/usecases/add_note';
 import { GetOrderDetail } from '@features/transaction/domain/usecases/get_order_detail';
 import { ProcessOrder } from '@features/transaction/domain/usecases/process_order';
+import { UpdateResi } from '@features/transaction/domain/usecases/update_resi';
 import { OrderDetailCubit } from '@features/transaction/presentation/cubit/orderdetail/order_detail_cubit';
 import { ProcessOrderCubit } from '@features/transaction/presentation/cubit/processorder/process_order_cubit';
 import { OrderDetailWidget } from '@features/transaction/presentation/order/widgets/order_detail_widget';
@@ -42,7 +44,7 @@ export function OrderDetailPage() {
     <MultiCubitProvider providers={providers(args.id)}>
       <SnackBarScope>
         <div data-testid="order-detail-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <OrderDetailWidget args={args} />
+          <OrderDetailWidget args={args} useCases={{ addNote: myDI.get(AddNote), updateResi: myDI.get(UpdateResi) }} />
         </div>
       </SnackBarScope>
     </MultiCubitProvider>

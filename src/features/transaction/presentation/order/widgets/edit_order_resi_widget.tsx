@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useNavigator, useRouteEntry } from '@core/platform/navigator';
 import { defaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { radiusAll } from '@core/styles/kestro_radius';
@@ -17,27 +18,30 @@ export function EditOrderResiWidget() {
   const navigator = useNavigator();
   const { id } = useRouteEntry();
   const resi = useKestroTextController();
+  const labelId = useId();
   const save = () => {
     if (resi.text !== '') navigator.popEntry(id, resi.text);
   };
   return (
     <div data-testid="edit-order-resi-page" className="edit-order-resi-widget">
       <DefaultAppbar title="Edit Nomor Resi" showBack />
-      <div className="edit-order-resi-widget__form">
-        <div className="edit-order-resi-widget__label" style={KestroFontPrimary.medium14}>Nomor Resi</div>
+      <main className="edit-order-resi-widget__form">
+        <div id={labelId} className="edit-order-resi-widget__label" style={KestroFontPrimary.medium14}>
+          Nomor Resi
+        </div>
         <div className="edit-order-resi-widget__row">
           <div className="edit-order-resi-widget__field">
             <KestroTextFormField
               controller={resi}
               hintText="JD0211257072"
-              ariaLabel="Nomor Resi"
+              labelledBy={labelId}
               keyboardType="text"
               theme={defaultKestroTextFieldTheme({ radius: 4 })}
             />
           </div>
           <KestroButton width={90} height={37} text="SIMPAN" theme={defaultButtonTheme({ radius: radiusAll(5) })} onTap={save} />
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -40,7 +40,7 @@ export function OrderDetailView({ detail, visit, expanded, onToggleExpanded }: O
         strokeWidth={2.5}
         style={{ flex: 1, minHeight: 0 }}
       >
-        <div className="order-detail-view__blocks">
+        <main className="order-detail-view__blocks">
           <OrderCustomerSection detail={detail} expanded={expanded} onToggle={onToggleExpanded} />
           {controls.shipmentBlock && (
             <OrderShippingDetail shipping={detail.shipping} onEditResi={actions.editResi} onTrack={actions.trackShipment} />
@@ -63,7 +63,7 @@ export function OrderDetailView({ detail, visit, expanded, onToggleExpanded }: O
               onProcess={actions.processOrder}
             />
           )}
-        </div>
+        </main>
       </RefreshIndicator>
     </div>
   );

@@ -1,3 +1,4 @@
+import { useOverlayTitleId } from '@core/platform/overlay_title';
 import { smallDefaultButtonTheme, smallGreyButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { defaultKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
@@ -26,16 +27,20 @@ export interface OrderInputDialogProps {
 
 /** The card of the tracking-number and note dialogs: a title, one field, "Batalkan" and "Simpan". */
 export function OrderInputDialog({ title, controller, multiline = false, saving, onSave, onDismiss }: OrderInputDialogProps) {
+  const titleId = useOverlayTitleId();
   return (
     <DialogSurface onTapOutside={onDismiss}>
       <div className="order-input-dialog">
         <Gap height={10} />
-        <div style={KestroFontPrimary.medium14}>{title}</div>
+        <div id={titleId} style={KestroFontPrimary.medium14}>
+          {title}
+        </div>
         <Gap height={12} />
         <KestroTextFormField
           controller={controller}
           hintText=""
           ariaLabel={title}
+          labelledBy={titleId}
           isMultiline={multiline}
           keyboardType={multiline ? 'multiline' : 'text'}
           theme={defaultKestroTextFieldTheme({ radius: 5 })}
