@@ -1,4 +1,4 @@
-import logoCircle from '@assets/img/vaziveza_logo_circle.png';
+import logoCircle from '@assets/img/vaziveza_logo_circle.webp';
 import icNotification from '@assets/svg/ic_notification.svg';
 import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitState } from '@core/platform/cubit_react';
