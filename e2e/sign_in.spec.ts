@@ -36,6 +36,7 @@ test('workshop staff land on the service home; an expired session later leads ba
   await openApp(page);
   await signIn(page, DEMO_SERVICE.email, DEMO_SERVICE.password);
   await expect(page.getByTestId('bs-home-page')).toBeVisible();
+  await expect.poll(async () => (await backend.log({ path: 'check-token' })).length).toBe(1);
 
   await backend.fail({ path: 'check-token', mode: 'envelope', code: 401, message: 'Unauthenticated' });
   await page.reload();
@@ -48,7 +49,9 @@ test('workshop staff land on the service home; an expired session later leads ba
   await page.reload();
   await passSplash(page);
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  expect(await backend.log({ path: 'check-token' })).toHaveLength(1);
+  // The home's own check after the sign-in, then the splash's one that found the session expired.
+  expect((await backend.log({ path: 'check-token' })).map((r) => r.status)).toEqual([200, 200]);
+  expect((await backend.log({ path: 'check-token' })).map((r) => r.failure)).toEqual([null, 'envelope']);
 });
 
 test('a newer published version is offered as the one update, which reloads the app', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_DEALER } from '../dev/fake_backend/seed.mjs';
+import { DEMO_DEALER, DEMO_SERVICE } from '../dev/fake_backend/seed.mjs';
 import { expect } from './fixtures';
 
 /** Opens the app with a controlled clock and lets the splash's three seconds pass at once. */
@@ -26,6 +26,13 @@ export async function signInAsDealer(page: Page) {
   await openApp(page);
   await submitLogin(page, DEMO_DEALER.email, DEMO_DEALER.password);
   await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+/** Signs the demo workshop staff in from a fresh start and waits for the service home's counters. */
+export async function signInAsWorkshop(page: Page) {
+  await openApp(page);
+  await submitLogin(page, DEMO_SERVICE.email, DEMO_SERVICE.password);
+  await expect(page.getByTestId('bs-daily-booking-tiles')).toBeVisible();
 }
 
 /** The "Nanti" of the topmost of the dealer home's new-item prompts. */

@@ -1,4 +1,6 @@
 import type { ProviderEntry } from '@core/platform/cubit_react';
+import { myDI } from '@core/platform/locator';
+import { BsNotificationsCountCubit, GetBsNotificationsCount } from '@features/booking_service';
 import { ClearSessionCubit } from '@features/user/presentation/cubit/clear_session_cubit';
 import { NotificationsCountCubit } from '@features/user/presentation/cubit/notifications_count_cubit';
 
@@ -9,6 +11,7 @@ import { NotificationsCountCubit } from '@features/user/presentation/cubit/notif
  * clearer; features append their entry here.
  */
 export const appProviders: ProviderEntry[] = [
+  { type: BsNotificationsCountCubit, create: () => new BsNotificationsCountCubit(myDI.get(GetBsNotificationsCount)) },
   { type: NotificationsCountCubit, create: () => new NotificationsCountCubit() },
   { type: ClearSessionCubit, create: () => new ClearSessionCubit() },
 ];

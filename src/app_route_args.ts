@@ -1,7 +1,9 @@
 // The argument each named route opens with, declared once beside the route table (app_routes.tsx, which
 // must build every route named here). Features open routes by these names and the type check holds them
 // to these arguments.
+import type { BsBookingDetailPageArgs } from '@features/booking_service';
 import type { ChatItem } from '@features/chat';
+import type { EditProductPageArgs } from '@features/product';
 import type { DealerJadwalItem, DealerRatingItem } from '@features/dealer';
 import type {
   BookingDataArgs,
@@ -20,6 +22,8 @@ declare module '@core/platform/route_map' {
     'apps.pages.login': undefined;
     'apps.pages.home': undefined;
     'apps.pages.bs_home': undefined;
+    'apps.pages.bs_booking_detail': BsBookingDetailPageArgs;
+    'apps.pages.bs_notifications': undefined;
     'apps.pages.edit_account': UserData | undefined;
     'apps.pages.notifications': undefined;
     'apps.pages.dealer_information': undefined;
@@ -37,6 +41,8 @@ declare module '@core/platform/route_map' {
     'apps.pages.change_part': ChangePartArgs | undefined;
     'apps.pages.stock_by': StockByArgs | undefined;
     'apps.pages.update_qty': UpdateQtyArgs | undefined;
+    'apps.pages.add_product': undefined;
+    'apps.pages.edit_product': EditProductPageArgs | undefined;
   }
 }
 

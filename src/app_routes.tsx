@@ -43,6 +43,12 @@ const CustomerChatDetailPage = lazy(() =>
 const BsHomePage = lazy(() =>
   import('@features/booking_service/presentation/pages/bs_home_page').then((m) => ({ default: m.BsHomePage })),
 );
+const BsBookingDetailPage = lazy(() =>
+  import('@features/booking_service/presentation/pages/bs_booking_detail_page').then((m) => ({ default: m.BsBookingDetailPage })),
+);
+const BsNotificationsPage = lazy(() =>
+  import('@features/booking_service/presentation/pages/bs_notifications_page').then((m) => ({ default: m.BsNotificationsPage })),
+);
 
 const OrderDataPage = lazy(() =>
   import('@features/transaction/presentation/order/pages/order_data_page').then((m) => ({ default: m.OrderDataPage })),
@@ -76,6 +82,13 @@ const UpdateQtyPage = lazy(() =>
   import('@features/transaction/presentation/booking/pages/update_qty_page').then((m) => ({ default: m.UpdateQtyPage })),
 );
 
+const AddProductPage = lazy(() =>
+  import('@features/product/presentation/pages/add_product_page').then((m) => ({ default: m.AddProductPage })),
+);
+const EditProductPage = lazy(() =>
+  import('@features/product/presentation/pages/edit_product_page').then((m) => ({ default: m.EditProductPage })),
+);
+
 export const initialRoute = 'apps.pages.splash';
 
 /**
@@ -95,6 +108,8 @@ export const appRoutes = {
   'apps.pages.pick_location': () => <PickMapsLocationPage />,
   'apps.pages.edit_account': () => <EditAccountPage />,
   'apps.pages.bs_home': () => <BsHomePage />,
+  'apps.pages.bs_booking_detail': () => <BsBookingDetailPage />,
+  'apps.pages.bs_notifications': () => <BsNotificationsPage />,
   'apps.pages.order_data': () => <OrderDataPage />,
   'apps.pages.order_detail': () => <OrderDetailPage />,
   'apps.pages.edit_order_resi': () => <EditOrderResiPage />,
@@ -103,4 +118,6 @@ export const appRoutes = {
   'apps.pages.change_part': () => <ChangePartPage />,
   'apps.pages.stock_by': () => <StockByPage />,
   'apps.pages.update_qty': () => <UpdateQtyPage />,
+  'apps.pages.add_product': () => <AddProductPage />,
+  'apps.pages.edit_product': () => <EditProductPage />,
 } satisfies AppRouteTable;

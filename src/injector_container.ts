@@ -9,11 +9,7 @@ import { FirebasePushTokenSource } from '@core/platform/push_token_source_fireba
 import type { RealtimeReference } from '@core/platform/realtime_database';
 import { FirebaseRealtimeDatabase } from '@core/platform/realtime_database_firebase';
 import { LocalRealtimeDatabase } from '@core/platform/realtime_database_local';
-import { BookingServiceRemoteDataSource } from '@features/booking_service/data/datasources/booking_service_remote_data_source';
-import { BookingServiceRemoteDataSourceImpl } from '@features/booking_service/data/datasources/booking_service_remote_data_source_impl';
-import { BookingServiceRepositoryImpl } from '@features/booking_service/data/repositories/booking_service_repository_impl';
-import { BookingServiceRepository } from '@features/booking_service/domain/repositories/booking_service_repository';
-import { CheckToken } from '@features/booking_service/domain/usecases/check_token';
+import { bookingServiceWiring } from '@features/booking_service/booking_service_wiring';
 import { ChatFirebaseDataSource } from '@features/chat/data/datasources/chat_firebase_data_source';
 import { ChatFirebaseDataSourceImpl } from '@features/chat/data/datasources/chat_firebase_data_source_impl';
 import { ChatRemoteDataSource } from '@features/chat/data/datasources/chat_remote_data_source';
@@ -122,7 +118,6 @@ export function init(): void {
   myDI.registerLazySingleton(ChatRemoteDataSource, () => new ChatRemoteDataSourceImpl(myDI.get(API)));
   myDI.registerLazySingleton(ChatFirebaseDataSource, () => new ChatFirebaseDataSourceImpl(realtimeChatRoot()));
   myDI.registerLazySingleton(ProductRemoteDataSource, () => new ProductRemoteDataSourceImpl(myDI.get(API)));
-  myDI.registerLazySingleton(BookingServiceRemoteDataSource, () => new BookingServiceRemoteDataSourceImpl(myDI.get(API)));
 
   // Repositories.
   myDI.registerLazySingleton(
@@ -137,10 +132,6 @@ export function init(): void {
       new ChatRepositoryImpl(myDI.get(ChatRemoteDataSource), myDI.get(UserLocalDataSource), myDI.get(ChatFirebaseDataSource)),
   );
   myDI.registerLazySingleton(ProductRepository, () => new ProductRepositoryImpl(myDI.get(ProductRemoteDataSource)));
-  myDI.registerLazySingleton(
-    BookingServiceRepository,
-    () => new BookingServiceRepositoryImpl(myDI.get(BookingServiceRemoteDataSource)),
-  );
 
   // Use cases: user.
   myDI.registerLazySingleton(EditProfile, () => new EditProfile(myDI.get(UserRepository)));
@@ -195,8 +186,8 @@ export function init(): void {
   myDI.registerLazySingleton(GetProductDealerDetail, () => new GetProductDealerDetail(myDI.get(ProductRepository)));
   myDI.registerLazySingleton(DeleteProductImage, () => new DeleteProductImage(myDI.get(ProductRepository)));
 
-  // Use cases: service bookings.
-  myDI.registerLazySingleton(CheckToken, () => new CheckToken(myDI.get(BookingServiceRepository)));
+  // Service bookings: data source, repository and use cases.
+  bookingServiceWiring();
 
   // The dealer's profile, address, hours and ratings; the shipping regions of its address pickers.
   initDealer();

@@ -10,7 +10,8 @@ export const DEMO_SERVICE = Object.freeze({ email: 'bengkel@demo.test', password
 
 const DEALER_MAIN = {
   dealer_id: 'D001',
-  type: 'dealer',
+  // The dealer's vehicle kind: "motor" dealers list two-wheelers, "mobil" dealers cars.
+  type: 'motor',
   nama: 'Varnel Motor Sudirman',
   telp: '021-5550101',
   alamat: 'Jl. Jend. Sudirman No. 12',
@@ -22,7 +23,7 @@ const DEALER_MAIN = {
 
 const DEALER_BRANCH = {
   dealer_id: 'D002',
-  type: 'dealer',
+  type: 'mobil',
   nama: 'Varnel Motor Bekasi',
   telp: '021-5550202',
   alamat: 'Jl. Ahmad Yani No. 8',

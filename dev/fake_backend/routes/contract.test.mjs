@@ -11,7 +11,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { Router } from '../router.mjs';
 import { startFakeBackend } from '../server.mjs';
-import { DEMO_DEALER } from '../seed.mjs';
+import { DEMO_DEALER, DEMO_SERVICE } from '../seed.mjs';
 import { db } from '../sessions.mjs';
 import { BaseModel } from '../../../src/core/models/base_model.ts';
 import { BaseModel2 } from '../../../src/core/models/base_model2.ts';
@@ -30,7 +30,11 @@ import { EditDealerModel } from '../../../src/features/dealer/data/models/edit_d
 import { CityModel } from '../../../src/features/region/data/models/city_model.ts';
 import { ProvinceModel } from '../../../src/features/region/data/models/province_model.ts';
 import { SubdistrictModel } from '../../../src/features/region/data/models/subdistrict_model.ts';
+import { DeleteProductImageModel } from '../../../src/features/product/data/models/delete_product_image_model.ts';
+import { ProductDealerDetailModel } from '../../../src/features/product/data/models/product_dealer_detail_model.ts';
 import { ProductsModel } from '../../../src/features/product/data/models/products_model.ts';
+import { SearchGenuineModel } from '../../../src/features/product/data/models/search_genuine_model.ts';
+import { VehiclesModel } from '../../../src/features/product/data/models/vehicles_model.ts';
 import { AddNoteModel } from '../../../src/features/transaction/data/models/add_note_model.ts';
 import { BookingDetailModel } from '../../../src/features/transaction/data/models/booking_detail_model.ts';
 import { BookingModel } from '../../../src/features/transaction/data/models/booking_model.ts';
@@ -54,6 +58,13 @@ import { EditProfileModel } from '../../../src/features/user/data/models/edit_pr
 import { NotificationModel } from '../../../src/features/user/data/models/notification_model.ts';
 import { ReadNotificationModel } from '../../../src/features/user/data/models/read_notification_model.ts';
 import { UserModel } from '../../../src/features/user/data/models/user_model.ts';
+import { BsBookingDetailModel } from '../../../src/features/booking_service/data/models/bs_booking_detail_model.ts';
+import { BsDashboardModel } from '../../../src/features/booking_service/data/models/bs_dashboard_model.ts';
+import { BsListBookingModel } from '../../../src/features/booking_service/data/models/bs_list_booking_model.ts';
+import { BsNotificationModel } from '../../../src/features/booking_service/data/models/bs_notification_model.ts';
+import { BsScheduleModel } from '../../../src/features/booking_service/data/models/bs_schedule_model.ts';
+import { BsStallModel } from '../../../src/features/booking_service/data/models/bs_stall_model.ts';
+import { BsVisitConfirmModel } from '../../../src/features/booking_service/data/models/bs_visit_confirm_model.ts';
 
 const ROUTES_DIR = path.dirname(fileURLToPath(import.meta.url));
 const SESSION = { 'X-Fake-Session': 'contract' };
@@ -92,6 +103,26 @@ async function send(url, { method = 'GET', form, fields } = {}) {
 }
 
 const dealer = async (url, init) => (await send(`dealer/${url}`, init)).json();
+
+let workshopToken;
+/** A call as the demo workshop staff, whom alone the service routes answer; `json` is sent as the app sends it. */
+async function workshop(url, { method = 'GET', json, form } = {}) {
+  if (!workshopToken) {
+    const signIn = await dealer('login', { method: 'POST', form: { credential: DEMO_SERVICE.email, password: DEMO_SERVICE.password } });
+    workshopToken = signIn.response.data.token;
+  }
+  const headers = { ...SESSION, Authorization: `Bearer ${workshopToken}` };
+  let body;
+  if (json) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(json);
+  } else if (form) {
+    body = new FormData();
+    for (const [k, v] of Object.entries(form)) body.append(k, v);
+  }
+  return (await fetch(`${backend.url}/dealer/${url}`, { method, headers, body })).json();
+}
+const serviceAction = { dealer_id: 'D001', service_id: '501', dealer_name: 'Bengkel Varnel Sudirman', sro_id: 'U002' };
 
 /** A case: each probe fetches one answer and reads it with `Model.fromJson`, which must give a 200 envelope. */
 const reads = (Model, ...probes) => ({
@@ -188,6 +219,21 @@ const contract = {
   'GET /dealer/chat-file/:id': noReader('a sent image: the chat shows it in an <img>, whose bytes no reader sees'),
 
   'GET /dealer/product-dealer': reads(ProductsModel, () => dealer('product-dealer?page=1&per_page=10'), () => dealer('product-dealer?page=3&per_page=10')),
+  'GET /dealer/detail-vehicle/:id': reads(ProductDealerDetailModel, () => dealer('detail-vehicle/PRD005'), () => dealer('detail-vehicle/PRD002')),
+  'POST /dealer/insert-product-dealer': reads(BaseModel2, () =>
+    dealer('insert-product-dealer', {
+      method: 'POST',
+      form: {
+        name: 'Kampas Kopling Set', number_part: '22535-K0J-N01', number_sub_part: '', price: '125000', price_diskon: '0',
+        dim_length: '120', dim_width: '96', dim_height: '30', weight_original: '351', weight_shipping: '400', owner: 'dealer',
+        stock: '5', moving_code: 'fast-moving', selected_vehicles: '1,2',
+        'image_part[]': new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'IMG_1.png', { type: 'application/octet-stream' }),
+      },
+    }),
+  ),
+  'DELETE /dealer/delete-image-part/:id': reads(DeleteProductImageModel, () => dealer('delete-image-part/img-5-2', { method: 'DELETE' })),
+  'GET /dealer/list-vehicle': reads(VehiclesModel, ...['2-wheels', '4-wheels', 'marine'].map((type) => () => dealer(`list-vehicle?type=${type}`))),
+  'GET /dealer/search-genuine': reads(SearchGenuineModel, () => dealer('search-genuine?part_number=22535-K0J-N01'), () => dealer('search-genuine?part_number=90101-MW0-000')),
   'GET /dealer/product-image/:id': noReader('a product photo: the catalogue shows it in an <img>, whose bytes no reader sees'),
 
   ...realtimeCases,
@@ -239,6 +285,28 @@ const contract = {
   'POST /dealer/stockby': reads(SetStockByModel, () => dealer('stockby', { method: 'POST', form: { id: '201', part_id: '6201', stock: 'kav' } })),
   'POST /dealer/confirm-booking/:id': reads(ConfirmBookingModel, () => dealer('confirm-booking/201', { method: 'POST' })),
   'POST /dealer/cancel-order/:id': reads(CancelBookingModel, () => dealer('cancel-order/202', { method: 'POST' })),
+
+  'GET /dealer/service/bookings': reads(
+    BsListBookingModel,
+    () => workshop('service/bookings?dealer_id=D001&page=1&per_page=10&status='),
+    () => workshop('service/bookings?dealer_id=D002&page=1&per_page=10&status=open&start_date=2024-05-20%2000%3A00%3A00.000'),
+  ),
+  'GET /dealer/service': reads(BsDashboardModel, () => workshop('service?dealer_id=D001'), () => workshop('service?dealer_id=D002')),
+  'GET /dealer/service/booking': reads(BsBookingDetailModel, () => workshop('service/booking?invoice_code=SRV-2024-0001')),
+  'GET /dealer/service/count-notification': reads(CountNotificationModel, () => workshop('service/count-notification')),
+  'GET /dealer/service/list-notification': reads(BsNotificationModel, () => workshop('service/list-notification?page=1&per_page=15')),
+  'POST /dealer/service/add-device': reads(BaseModel2, () => workshop('service/add-device', { method: 'POST', form: { device_id: '' } })),
+  'GET /dealer/service/list-stall': reads(BsStallModel, () => workshop('service/list-stall?dealer_id=D001&date=2024-05-21')),
+  'GET /dealer/service/schedule': reads(BsScheduleModel, () => workshop('service/schedule?dealer_id=D001&date=2024-05-21')),
+  'POST /dealer/service/add-stall': reads(BaseModel2, () =>
+    workshop('service/add-stall', { method: 'POST', json: { ...serviceAction, status_service: 'finish', stall: '2' } }),
+  ),
+  'POST /dealer/service/visit-confirmation': reads(BsVisitConfirmModel, () =>
+    workshop('service/visit-confirmation', { method: 'POST', json: { ...serviceAction, status_service: 'finish', stall: '2', date: '2024-05-22', time: '09:00:00' } }),
+  ),
+  'POST /dealer/service/end-or-not': reads(BaseModel2, () =>
+    workshop('service/end-or-not', { method: 'POST', json: { ...serviceAction, status_service: 'end_service' } }),
+  ),
 };
 
 describe("the fake back-end's answers read with the app's readers", () => {

@@ -5,9 +5,9 @@ import { radiusCss } from '@core/styles/kestro_radius';
 import { TappedWidget } from './tapped_widget';
 
 export interface KestroButtonProps {
-  /** Logical pixels; Infinity takes the full width the parent allows. */
-  readonly width: number;
-  readonly height: number;
+  /** Logical pixels, or a CSS length such as scaled(90); Infinity takes the full width the parent allows. */
+  readonly width: number | string;
+  readonly height: number | string;
   readonly onTap?: () => void;
   readonly text: string;
   readonly theme?: KestroButtonTheme;

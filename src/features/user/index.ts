@@ -1,10 +1,13 @@
 // What other features may use of this one; everything else in the folder is its own.
 export { UserLocalDataSource } from './data/datasources/user_local_data_source';
+export { CountNotificationModel } from './data/models/count_notification_model';
 export { UserModel } from './data/models/user_model';
 export { type NotificationItem } from './domain/entities/notification_item';
 export { UserData } from './domain/entities/user_data';
 export { UserDealerItem } from './domain/entities/user_dealer_item';
+export { ClearSession } from './domain/usecases/clear_session';
 export { DeleteDevice } from './domain/usecases/delete_device';
+export { GetProfile } from './domain/usecases/get_profile';
 export { GetToken } from './domain/usecases/get_token';
 export { ClearSessionCubit } from './presentation/cubit/clear_session_cubit';
 export { ClearSessionDone } from './presentation/cubit/clear_session_state';
@@ -21,3 +24,10 @@ export { ReadNotificationDone, ReadNotificationError } from './presentation/cubi
 export { UpdateStatusDealerCubit } from './presentation/cubit/update_status_dealer_cubit';
 export { UpdateStatusDealerDone, UpdateStatusDealerError } from './presentation/cubit/update_status_dealer_state';
 export { homeRouteFor, openAsOnlyRoute } from './presentation/pages/session_routes';
+export { hasUnread, NotificationBell } from './presentation/widgets/notification_bell';
+export {
+  alertSessionExpired,
+  confirmLogout,
+  SESSION_EXPIRED_MESSAGE,
+  useSessionEndListener,
+} from './presentation/widgets/session_end';

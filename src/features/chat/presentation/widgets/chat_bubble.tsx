@@ -1,4 +1,3 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { KestroFontGrey } from '@core/styles/textstyles/kestro_font_grey';
@@ -8,12 +7,12 @@ import { HtmlView } from '@core/widget/html_view';
 import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 import { isDealerMessage } from './chat_message_groups';
 import { ChatImage } from './chat_image';
+import './chat_bubble.css';
 
 const DEALER_BUBBLE = '#CFCFCF';
 
 /** One message: the dealer's on the right in grey, the customer's on the left in the primary colour, with its time. */
 export function ChatBubble({ item }: { readonly item: ChatItem | undefined }) {
-  const sizeFigma = useSizeFigma();
   const dealer = isDealerMessage(item);
   // An empty address is no attachment: the message is a text.
   const file = item?.file === '' ? undefined : item?.file;
@@ -23,22 +22,11 @@ export function ChatBubble({ item }: { readonly item: ChatItem | undefined }) {
     <div
       data-testid="chat-message"
       data-side={dealer ? 'dealer' : 'customer'}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: dealer ? 'flex-end' : 'flex-start',
-        gap: sizeFigma(3),
-        padding: `${sizeFigma(4)}px ${sizeFigma(16)}px`,
-      }}
+      className={dealer ? 'chat-bubble chat-bubble--dealer' : 'chat-bubble'}
     >
       <div
-        style={{
-          maxWidth: '78%',
-          boxSizing: 'border-box',
-          background: dealer ? DEALER_BUBBLE : KestroColors.primary,
-          borderRadius: sizeFigma(10),
-          padding: file === undefined ? `${sizeFigma(8)}px ${sizeFigma(12)}px` : sizeFigma(4),
-        }}
+        className={file === undefined ? 'chat-bubble__body' : 'chat-bubble__body chat-bubble__body--image'}
+        style={{ background: dealer ? DEALER_BUBBLE : KestroColors.primary }}
       >
         {file === undefined ? (
           <HtmlView

@@ -1,25 +1,15 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
 import { CalendarUtils } from '@core/utils/calendar_utils';
+import './chat_day_header.css';
 
 // 0x5F173E81: the primary blue at about 37 % opacity.
 const PILL = 'rgba(23, 62, 129, 0.373)';
 
 /** The day above the oldest message of a day, e.g. "Rabu, 1 Mei 2024". */
 export function ChatDayHeader({ dayKey }: { readonly dayKey: string }) {
-  const sizeFigma = useSizeFigma();
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', margin: `${sizeFigma(10)}px 0` }}>
-      <div
-        data-testid="chat-day-header"
-        style={{
-          ...KestroFontWhite.medium12,
-          background: PILL,
-          borderRadius: sizeFigma(20),
-          padding: `${sizeFigma(4)}px ${sizeFigma(12)}px`,
-          textAlign: 'center',
-        }}
-      >
+    <div className="chat-day-header">
+      <div data-testid="chat-day-header" className="chat-day-header__pill" style={{ ...KestroFontWhite.medium12, background: PILL }}>
         {CalendarUtils.getFullViewFormattedDate(dayKey) ?? dayKey}
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import icBrokenImage from '@assets/svg/ic_broken_image.svg';
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { safeMediaUrl } from '@core/utils/media_url';
+import './chat_image.css';
 
 export interface ChatImageProps {
   readonly address: string;
@@ -14,7 +14,6 @@ export interface ChatImageProps {
  * counts as an image that cannot be loaded.
  */
 export function ChatImage({ address, showBroken }: ChatImageProps) {
-  const sizeFigma = useSizeFigma();
   const src = safeMediaUrl(address);
   const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);
   if (!src || failedSrc === src) {
@@ -22,10 +21,8 @@ export function ChatImage({ address, showBroken }: ChatImageProps) {
       <img
         data-testid="chat-image-broken"
         src={icBrokenImage}
-        width={sizeFigma(48)}
-        height={sizeFigma(48)}
         alt="Gambar tidak dapat dimuat"
-        style={{ display: 'block' }}
+        className="chat-image__broken"
       />
     ) : null;
   }
@@ -37,7 +34,7 @@ export function ChatImage({ address, showBroken }: ChatImageProps) {
       referrerPolicy="no-referrer"
       loading="lazy"
       onError={() => setFailedSrc(src)}
-      style={{ display: 'block', maxWidth: sizeFigma(200), maxHeight: sizeFigma(260), borderRadius: sizeFigma(6) }}
+      className="chat-image"
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
+import { scaled } from '@core/styles/design_scale';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { RefreshIndicator } from '@core/widget/refresh_indicator';
 import type { ChatItem } from '@features/chat/domain/entities/chat_item';
@@ -13,13 +13,12 @@ export interface CustomerChatListProps {
 
 /** The conversations under a pull-to-refresh, clear of the home's bottom bar. */
 export function CustomerChatList({ chats, onRefresh, onOpen }: CustomerChatListProps) {
-  const sizeFigma = useSizeFigma();
   return (
     <RefreshIndicator
       onRefresh={onRefresh}
       color={KestroColors.primary}
       strokeWidth={2.5}
-      style={{ flex: 1, minHeight: 0, paddingBottom: sizeFigma(110) }}
+      style={{ flex: 1, minHeight: 0, paddingBottom: scaled(110) }}
     >
       <div data-testid="chat-list">
         {chats.map((item, index) => (

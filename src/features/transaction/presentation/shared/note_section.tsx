@@ -1,12 +1,13 @@
 import { useSyncExternalStore } from 'react';
 import icAddNote from '@assets/svg/ic_add_note.svg';
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { smallDefaultButtonTheme, smallLightBlueButtonTheme, type KestroButtonTheme } from '@core/styles/kestro_button_theme';
 import { radiusAll } from '@core/styles/kestro_radius';
 import { chatKestroTextFieldTheme, defaultKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
 import { KestroButton } from '@core/widget/kestro_button';
 import type { KestroTextController } from '@core/widget/kestro_text_controller';
 import { KestroTextFormField } from '@core/widget/kestro_text_form_field';
+import { kitLength } from './kit_length';
+import './note_section.css';
 
 export interface NoteSectionProps {
   /** The dealer's note; absent when none was ever saved ("" is a note). */
@@ -32,13 +33,12 @@ function useText(controller: KestroTextController): string {
 
 /** The dealer's note on an order or a booking: shown read-only, edited through the note dialog. */
 export function NoteSection({ notes, noteText, canEdit, onOpenNote, emptyHint, typedRadius, testId }: NoteSectionProps) {
-  const sizeFigma = useSizeFigma();
   const typed = useText(noteText);
-  const icon = <img src={icAddNote} alt="" width={sizeFigma(14)} height={sizeFigma(14)} />;
+  const icon = <img src={icAddNote} alt="" className="note-section__icon" />;
   const button = (text: string, theme: KestroButtonTheme) =>
     canEdit && (
-      <div style={{ marginBottom: sizeFigma(8) }}>
-        <KestroButton width={sizeFigma(150)} height={sizeFigma(32)} text={text} theme={theme} leading={icon} onTap={onOpenNote} />
+      <div className="note-section__button">
+        <KestroButton width={kitLength(150)} height={kitLength(32)} text={text} theme={theme} leading={icon} onTap={onOpenNote} />
       </div>
     );
   if (notes === undefined) {

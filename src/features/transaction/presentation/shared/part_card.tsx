@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { KestroColors } from '@core/styles/kestro_colors';
 import type { PartFields } from '@features/transaction/domain/entities/detail_blocks';
 import { firstName, measureText } from './detail_texts';
 import { ExpandableArea } from './expandable_area';
+import './part_card.css';
 
 type Named = { readonly name?: string };
 
@@ -32,19 +32,11 @@ function detailRows(part: PartFields<Named, Named>): [string, string][] {
 
 /** A part line of an order or a booking, framed, with its vehicle and measures on request. */
 export function PartCard({ part, name, testId, children, detailRow }: PartCardProps) {
-  const sizeFigma = useSizeFigma();
   return (
-    <article
-      data-testid={testId}
-      style={{
-        border: `1px solid ${KestroColors.primary}`,
-        borderRadius: `${sizeFigma(8)}px ${sizeFigma(8)}px 0 0`,
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ padding: sizeFigma(10) }}>{children}</div>
+    <article data-testid={testId} className="part-card" style={{ borderColor: KestroColors.primary }}>
+      <div className="part-card__body">{children}</div>
       <ExpandableArea label={`Detail ${name}`}>
-        <div style={{ padding: sizeFigma(10) }}>
+        <div className="part-card__body">
           {detailRows(part).map(([label, value]) => (
             <Fragment key={label}>{detailRow(label, value)}</Fragment>
           ))}

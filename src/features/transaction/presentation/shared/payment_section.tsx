@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import { NumberUtils } from '@core/utils/number_utils';
@@ -7,18 +6,18 @@ import { DottedLine } from '@core/widget/dotted_line';
 import type { DetailTotalsFields } from '@features/transaction/domain/entities/detail_blocks';
 import { weightText } from './detail_texts';
 import { SectionHeading } from './section_heading';
+import './payment_section.css';
 
 const money = (value: number | undefined) => NumberUtils.getRupiahSeparator(value ?? 0);
 
 function PaymentRow({ title, value, strong = false }: { title: string; value: string; strong?: boolean }) {
-  const sizeFigma = useSizeFigma();
   const plain: CSSProperties = strong ? KestroFont.extraBold12(KestroColors.black) : KestroFont.medium12(KestroColors.black);
   // Anything taken off the price, owed back or unknown ("-") stands out in red.
   const valueStyle = value.includes('-') ? KestroFont.medium12(KestroColors.red) : plain;
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: sizeFigma(10), padding: `${sizeFigma(4)}px 0` }}>
+    <div className="payment-section__row">
       <span style={plain}>{title}</span>
-      <span style={{ ...valueStyle, textAlign: 'right' }}>{value}</span>
+      <span className="payment-section__value" style={valueStyle}>{value}</span>
     </div>
   );
 }
@@ -36,17 +35,16 @@ export interface PaymentSectionProps {
 
 /** The weight and money totals of an order or a booking; an absent amount counts as 0. */
 export function PaymentSection({ totals, absentWeightAsZero, discountSign, strongJumlah, testId }: PaymentSectionProps) {
-  const sizeFigma = useSizeFigma();
   const weight = totals.totalBerat ?? (absentWeightAsZero ? 0 : undefined);
   return (
     <section data-testid={testId}>
       <SectionHeading text="Detail pembayaran" />
-      <div style={{ border: `1px solid ${KestroColors.primary}`, borderRadius: 5, padding: sizeFigma(12) }}>
+      <div className="payment-section__box" style={{ borderColor: KestroColors.primary }}>
         <PaymentRow title="Total Berat" value={weightText(weight)} />
         <PaymentRow title="Total Harga" value={money(totals.totalHarga)} />
         <PaymentRow title="Ongkos Kirim" value={money(totals.ongkosKirim)} />
         <PaymentRow title="Total Diskon" value={`${discountSign}${money(totals.totalDiskon)}`} />
-        <div style={{ margin: `${sizeFigma(6)}px 0` }}>
+        <div className="payment-section__line">
           <DottedLine color={KestroColors.grey} />
         </div>
         <PaymentRow title="Jumlah" value={money(totals.jumlahBayar)} strong={strongJumlah} />

@@ -1,19 +1,17 @@
 import { useSizeFigma } from '@core/helpers/layout_helper';
-import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
+import { useCubit, useCubitState } from '@core/platform/cubit_react';
 import { useNavigator } from '@core/platform/navigator';
 import { bigDefaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { radiusAll } from '@core/styles/kestro_radius';
 import { DefaultAppbar } from '@core/widget/default_appbar';
-import { alertConfirm } from '@core/widget/dialog_widget';
 import { ErrorView } from '@core/widget/error_view';
 import { KestroButton } from '@core/widget/kestro_button';
 import { LoadingView } from '@core/widget/loading_view';
 import { RefreshIndicator } from '@core/widget/refresh_indicator';
 import { ClearSessionCubit } from '@features/user';
-import { ClearSessionDone } from '@features/user';
 import { ProfileCubit } from '@features/user';
 import { ProfileDone, ProfileError } from '@features/user';
-import { openAsOnlyRoute } from '@features/user';
+import { confirmLogout, useSessionEndListener } from '@features/user';
 import { AccountNavSection } from './account_nav_section';
 import { AccountUserSection } from './account_user_section';
 
@@ -28,16 +26,9 @@ export function AccountWidget() {
   const clearSession = useCubit(ClearSessionCubit);
   const state = useCubitState(profile);
 
-  useCubitListener(clearSession, (s) => {
-    if (s instanceof ClearSessionDone) openAsOnlyRoute(navigator, 'apps.pages.login');
-  });
+  useSessionEndListener(clearSession);
 
-  const logout = () =>
-    alertConfirm(navigator, {
-      title: 'Konfirmasi',
-      subMessage: 'Apakah Anda yakin ingin keluar?',
-      onOk: () => void clearSession.clearSession(),
-    });
+  const logout = () => confirmLogout(navigator, () => void clearSession.clearSession());
 
   const body =
     state instanceof ProfileError ? (

@@ -1,13 +1,11 @@
 import logoCircle from '@assets/img/vaziveza_logo_circle.webp';
-import icNotification from '@assets/svg/ic_notification.svg';
 import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitState } from '@core/platform/cubit_react';
 import { useNavigator } from '@core/platform/navigator';
-import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
-import { TouchableOpacity } from '@core/widget/touchable_opacity';
 import { NotificationsCountCubit } from '@features/user';
 import { NotificationsCountDone } from '@features/user';
+import { hasUnread, NotificationBell } from '@features/user';
 import { HomeNavCubit, HomeTab } from '@features/main/presentation/cubit/home_nav_cubit';
 
 /** The greeting with the user's name (it leads to the products tab) and the notification bell. */
@@ -17,8 +15,6 @@ export function DashboardUserSection({ name }: { readonly name: string | undefin
   const homeNav = useCubit(HomeNavCubit);
   const unreadCount = useCubit(NotificationsCountCubit);
   const count = useCubitState(unreadCount);
-  const unread = count instanceof NotificationsCountDone ? count.model.response?.unread : undefined;
-  const hasUnread = unread !== undefined && unread !== 0;
 
   const openNotifications = async () => {
     const result = await navigator.pushNamed('apps.pages.notifications');
@@ -42,25 +38,10 @@ export function DashboardUserSection({ name }: { readonly name: string | undefin
           {`Selamat Datang,\n${name ?? ''}`}
         </div>
       </div>
-      <TouchableOpacity onTap={() => void openNotifications()} ariaLabel="Pemberitahuan">
-        <div style={{ position: 'relative', width: sizeFigma(30), height: sizeFigma(30) }}>
-          <img src={icNotification} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
-          {hasUnread && (
-            <div
-              data-testid="unread-dot"
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: 0,
-                width: sizeFigma(10),
-                height: sizeFigma(10),
-                borderRadius: '50%',
-                background: KestroColors.red,
-              }}
-            />
-          )}
-        </div>
-      </TouchableOpacity>
+      <NotificationBell
+        unread={count instanceof NotificationsCountDone && hasUnread(count.model)}
+        onTap={() => void openNotifications()}
+      />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '@core/platform/cubit_react';
 import { ForceUpdateAlert } from '@core/widget/force_update_alert';
 import { CustomerChatWidget } from '@features/chat';
+import { ProductDealerWidget } from '@features/product';
 import { HomeNavCubit } from '@features/main/presentation/cubit/home_nav_cubit';
 import { AccountWidget } from '@features/main/presentation/widgets/account/account_widget';
 import { DashboardWidget } from '@features/main/presentation/widgets/dashboard/dashboard_widget';
@@ -17,7 +18,7 @@ function createTabs(): readonly ReactNode[] {
     <DashboardWidget key="dashboard" />,
     <TransactionWidget key="transactions" />,
     <CustomerChatWidget key="chat" />,
-    <div key="products" data-testid="product-dealer-tab" />,
+    <ProductDealerWidget key="products" />,
     <AccountWidget key="account" />,
   ];
 }

@@ -1,12 +1,10 @@
 import { useCubit, useCubitListener } from '@core/platform/cubit_react';
 import { useNavigator } from '@core/platform/navigator';
-import { alertError } from '@core/widget/dialog_widget';
 import { ClearSessionCubit } from '@features/user';
 import { DeviceFirebaseCubit } from '@features/user';
 import { ProfileCubit } from '@features/user';
 import { ProfileDone, ProfileUnauthorized } from '@features/user';
-
-export const SESSION_EXPIRED_MESSAGE = 'Session anda telah berakhir silahkan login ulang!';
+import { alertSessionExpired } from '@features/user';
 
 /**
  * The home's answer to every profile answer: the device's push token is registered again after each one,
@@ -20,7 +18,7 @@ export function useProfileListener(): void {
   useCubitListener(useCubit(ProfileCubit), (state) => {
     if (state instanceof ProfileDone) void device.addDevice();
     else if (state instanceof ProfileUnauthorized) {
-      alertError(navigator, { message: SESSION_EXPIRED_MESSAGE, onClose: () => void clearSession.clearSession() });
+      alertSessionExpired(navigator, () => void clearSession.clearSession());
     }
   });
 }

@@ -1,8 +1,8 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useRouteArgs } from '@core/platform/navigator';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { EmptyView } from '@core/widget/empty_view';
 import { UpdateQtyArgs } from './update_qty_args';
+import './update_qty_page.css';
 
 export { UpdateQtyArgs } from './update_qty_args';
 
@@ -11,13 +11,12 @@ export { UpdateQtyArgs } from './update_qty_args';
  * quantity. It shows the line's quantity when it was given one, sends nothing, and closes with no result.
  */
 export function UpdateQtyPage() {
-  const sizeFigma = useSizeFigma();
   const args = useRouteArgs('apps.pages.update_qty');
   const quantity = args instanceof UpdateQtyArgs ? args.quantity : undefined;
   return (
-    <div data-testid="update-qty-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="update-qty-page" className="update-qty-page">
       <DefaultAppbar title="Update Qty" showBack />
-      <div style={{ flex: 1, minHeight: 0, padding: `0 ${sizeFigma(20)}px` }}>
+      <div className="update-qty-page__body">
         <EmptyView
           title={quantity === undefined ? 'Qty' : `Qty : ${quantity}`}
           message="Jumlah part booking tidak dapat diubah dari aplikasi."

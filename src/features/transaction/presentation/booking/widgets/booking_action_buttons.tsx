@@ -1,8 +1,10 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
+import { scaled } from '@core/styles/design_scale';
 import { smallDefaultButtonTheme, smallRedButtonTheme, type KestroButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroButton } from '@core/widget/kestro_button';
 import { ButtonSpinner } from '@features/transaction/presentation/shared/button_spinner';
+import { kitLength } from '@features/transaction/presentation/shared/kit_length';
+import './booking_action_buttons.css';
 
 export interface BookingActionButtonsProps {
   readonly nextStep: 'process' | 'confirm';
@@ -16,14 +18,12 @@ export interface BookingActionButtonsProps {
 export const ACTION_BUTTON_HEIGHT = 40;
 
 function Slot(props: { busy: boolean; color: string; text: string; theme: KestroButtonTheme; onTap: () => void }) {
-  const sizeFigma = useSizeFigma();
-  const height = sizeFigma(ACTION_BUTTON_HEIGHT);
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="booking-action-buttons__slot">
       {props.busy ? (
-        <ButtonSpinner height={height} color={props.color} />
+        <ButtonSpinner height={scaled(ACTION_BUTTON_HEIGHT)} color={props.color} />
       ) : (
-        <KestroButton width={Infinity} height={height} text={props.text} theme={props.theme} onTap={props.onTap} />
+        <KestroButton width={Infinity} height={kitLength(ACTION_BUTTON_HEIGHT)} text={props.text} theme={props.theme} onTap={props.onTap} />
       )}
     </div>
   );
@@ -31,9 +31,8 @@ function Slot(props: { busy: boolean; color: string; text: string; theme: Kestro
 
 /** An open booking's way on: cancel it, or take it to its next status. */
 export function BookingActionButtons({ nextStep, cancelling, advancing, onCancel, onAdvance }: BookingActionButtonsProps) {
-  const sizeFigma = useSizeFigma();
   return (
-    <div style={{ display: 'flex', gap: sizeFigma(10) }}>
+    <div className="booking-action-buttons">
       <Slot busy={cancelling} color={KestroColors.red} text="Cancel Order" theme={smallRedButtonTheme()} onTap={onCancel} />
       <Slot
         busy={advancing}

@@ -1,4 +1,3 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitState } from '@core/platform/cubit_react';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { DefaultAppbar } from '@core/widget/default_appbar';
@@ -22,6 +21,7 @@ import { BookingShippingCostRow } from './booking_shipping_cost_row';
 import type { BookingVisit } from './booking_visit';
 import { useBookingDetailActions } from './use_booking_detail_actions';
 import { useBookingPartActions } from './use_booking_part_actions';
+import './booking_detail_view.css';
 
 export interface BookingDetailViewProps {
   readonly detail: BookingDetailData;
@@ -32,7 +32,6 @@ export interface BookingDetailViewProps {
 
 /** A loaded booking: its blocks in one scrolling column, with what its status allows. */
 export function BookingDetailView({ detail, visit, expanded, onToggleExpanded }: BookingDetailViewProps) {
-  const sizeFigma = useSizeFigma();
   const actions = useBookingDetailActions(detail, visit);
   const partActions = useBookingPartActions(detail, visit.routeId);
   const cancelling = useCubitState(useCubit(CancelBookingCubit)) instanceof CancelBookingLoading;
@@ -42,10 +41,10 @@ export function BookingDetailView({ detail, visit, expanded, onToggleExpanded }:
   const status = statusOf(detail);
   const controls = controlsFor(status);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="booking-detail-view">
       <DefaultAppbar title={appbarTitle(status)} showBack />
       <RefreshIndicator onRefresh={actions.refresh} color={KestroColors.primary} strokeWidth={2.5} style={{ flex: 1, minHeight: 0 }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: sizeFigma(20), padding: `${sizeFigma(20)}px ${sizeFigma(20)}px ${sizeFigma(30)}px` }}>
+        <div className="booking-detail-view__blocks">
           <BookingInfoSection detail={detail} expanded={expanded} onToggle={onToggleExpanded} />
           <BookingPartSection detail={detail} onMore={partActions.openSheet} onStockBy={partActions.chooseStock} />
           <PaymentSection totals={detail} absentWeightAsZero discountSign="-" strongJumlah={controls.strongJumlah} testId="booking-payment" />

@@ -1,4 +1,3 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { smallDefaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
@@ -6,6 +5,8 @@ import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { CalendarUtils } from '@core/utils/calendar_utils';
 import { KestroButton } from '@core/widget/kestro_button';
 import type { BookingDetailData } from '@features/transaction/domain/entities/booking_detail_data';
+import { kitLength } from '@features/transaction/presentation/shared/kit_length';
+import './booking_info_section.css';
 
 export interface BookingInfoSectionProps {
   readonly detail: BookingDetailData;
@@ -13,37 +14,34 @@ export interface BookingInfoSectionProps {
   readonly onToggle: () => void;
 }
 
-const text = { ...KestroFontBlack.regular12, overflowWrap: 'anywhere' } as const;
+const text = KestroFontBlack.regular12;
 const label = KestroFontBlack.semiBold12;
 
 /** The booking number, and the customer and date behind "Cek Detail". */
 export function BookingInfoSection({ detail, expanded, onToggle }: BookingInfoSectionProps) {
-  const sizeFigma = useSizeFigma();
-  const gap = { marginTop: sizeFigma(6) };
   return (
-    <section
-      data-testid="booking-info"
-      style={{ border: `1px solid ${KestroColors.primary}`, borderRadius: 4, padding: sizeFigma(12) }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: sizeFigma(10) }}>
-        <div style={{ ...KestroFontPrimary.bold16, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{detail.bookingCode ?? ''}</div>
-        <KestroButton width={sizeFigma(90)} height={sizeFigma(28)} text="Cek Detail" theme={smallDefaultButtonTheme()} onTap={onToggle} />
+    <section data-testid="booking-info" className="booking-info-section" style={{ borderColor: KestroColors.primary }}>
+      <div className="booking-info-section__head">
+        <div className="booking-info-section__code" style={KestroFontPrimary.bold16}>{detail.bookingCode ?? ''}</div>
+        <KestroButton width={kitLength(90)} height={kitLength(28)} text="Cek Detail" theme={smallDefaultButtonTheme()} onTap={onToggle} />
       </div>
       {expanded && (
         <div data-testid="booking-info-more">
-          <div style={{ height: 1, background: KestroColors.primary, margin: `${sizeFigma(10)}px 0` }} />
-          <div style={text}>
+          <div className="booking-info-section__divider" style={{ background: KestroColors.primary }} />
+          <div className="booking-info-section__text" style={text}>
             <span style={label}>Nama : </span>
             {detail.customerName ?? ''}
           </div>
-          <div style={{ ...text, ...gap }}>
+          <div className="booking-info-section__text booking-info-section__gap" style={text}>
             <span style={label}>No. Telepon : </span>
             {detail.customerTelepon ?? ''}
           </div>
-          <div style={{ ...label, ...gap }}>Alamat : </div>
-          <div style={text}>{detail.customerAddress?.address ?? ''}</div>
-          <div style={{ ...label, ...gap }}>Tanggal : </div>
-          <div style={{ ...text, minHeight: '1lh' }}>{CalendarUtils.getFullViewFormattedDateTime(detail.date) ?? ''}</div>
+          <div className="booking-info-section__gap" style={label}>Alamat : </div>
+          <div className="booking-info-section__text" style={text}>{detail.customerAddress?.address ?? ''}</div>
+          <div className="booking-info-section__gap" style={label}>Tanggal : </div>
+          <div className="booking-info-section__text booking-info-section__held" style={text}>
+            {CalendarUtils.getFullViewFormattedDateTime(detail.date) ?? ''}
+          </div>
         </div>
       )}
     </section>

@@ -1,4 +1,3 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitState } from '@core/platform/cubit_react';
 import { useNavigator } from '@core/platform/navigator';
 import { KestroColors } from '@core/styles/kestro_colors';
@@ -11,10 +10,10 @@ import { ListBookingDone, ListBookingError } from '@features/transaction/present
 import { TransactionTile } from '@features/transaction/presentation/shared/transaction_tile';
 import { BookingDetailArgs } from '@features/transaction/presentation/booking/pages/booking_detail_args';
 import type { BookingListKind } from './booking_list_kinds';
+import './booking_list_view.css';
 
 /** The bookings of one list, each opening its detail. */
 export function BookingListView({ kind }: { readonly kind: BookingListKind }) {
-  const sizeFigma = useSizeFigma();
   const navigator = useNavigator();
   const cubit = useCubit(ListBookingCubit);
   const state = useCubitState(cubit);
@@ -33,16 +32,16 @@ export function BookingListView({ kind }: { readonly kind: BookingListKind }) {
   const bookings = state.data.response?.data ?? [];
   if (bookings.length === 0) {
     return (
-      <div style={{ ...KestroFontPrimary.regular14, flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="booking-list-view__empty" style={KestroFontPrimary.regular14}>
         Data booking masih kosong.
       </div>
     );
   }
   return (
-    <div role="list" style={{ flex: 1, overflowY: 'auto', paddingBottom: sizeFigma(20) }}>
+    <div role="list" className="booking-list-view">
       {bookings.map((booking, i) => (
         // Tiles off screen are laid out only when they scroll into view.
-        <div role="listitem" key={`${booking.id ?? ''}#${i}`} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${sizeFigma(100)}px` }}>
+        <div role="listitem" key={`${booking.id ?? ''}#${i}`} className="booking-list-view__item">
           <TransactionTile
             row={booking}
             side="booking"

@@ -1,5 +1,4 @@
 import icThreeDots from '@assets/svg/ic_three_dots.svg';
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { radiusAll } from '@core/styles/kestro_radius';
 import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
 import { TappedWidget } from '@core/widget/tapped_widget';
@@ -8,6 +7,7 @@ import { stockSourceLabel } from '@features/transaction/presentation/shared/deta
 import { PartCard } from '@features/transaction/presentation/shared/part_card';
 import { BookingStockByButton } from './booking_stock_by_button';
 import { PartLabelRow } from './part_label_row';
+import './booking_part_card.css';
 
 export interface BookingPartCardProps {
   readonly part: BookingPartItem;
@@ -19,7 +19,6 @@ export interface BookingPartCardProps {
 
 /** One booked part line: number, stock source and quantity, with its vehicle and measures on request. */
 export function BookingPartCard({ part, status, onMore, onStockBy }: BookingPartCardProps) {
-  const sizeFigma = useSizeFigma();
   const name = part.name ?? '';
   return (
     <PartCard
@@ -28,11 +27,11 @@ export function BookingPartCard({ part, status, onMore, onStockBy }: BookingPart
       testId="booking-part-card"
       detailRow={(label, value) => <PartLabelRow label={label}>{value}</PartLabelRow>}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: sizeFigma(8), marginBottom: sizeFigma(4) }}>
-        <div style={{ ...KestroFontPrimaryDark.semiBold14, flex: 1, minWidth: 0, minHeight: '1lh', overflowWrap: 'anywhere' }}>{name}</div>
+      <div className="booking-part-card__head">
+        <div className="booking-part-card__name" style={KestroFontPrimaryDark.semiBold14}>{name}</div>
         {status === 'Pending' && (
           <TappedWidget onTap={onMore} radius={radiusAll(12)} ariaLabel={`Ubah ${name}`}>
-            <img src={icThreeDots} alt="" width={sizeFigma(20)} height={sizeFigma(20)} style={{ display: 'block', padding: 2 }} />
+            <img src={icThreeDots} alt="" className="booking-part-card__more" />
           </TappedWidget>
         )}
       </div>

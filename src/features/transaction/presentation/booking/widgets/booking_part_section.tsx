@@ -1,4 +1,3 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { boxShadowCss, shadowTheme } from '@core/styles/container_style';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
@@ -7,6 +6,7 @@ import type { BookingDetailData, BookingPartItem } from '@features/transaction/d
 import { SectionHeading } from '@features/transaction/presentation/shared/section_heading';
 import { showsPromoBanner, statusOf } from './booking_detail_rules';
 import { BookingPartCard } from './booking_part_card';
+import './booking_part_section.css';
 
 export interface BookingPartSectionProps {
   readonly detail: BookingDetailData;
@@ -16,7 +16,6 @@ export interface BookingPartSectionProps {
 
 /** "Catatan dari dealer": the promotion that applies and one card per booked line. */
 export function BookingPartSection({ detail, onMore, onStockBy }: BookingPartSectionProps) {
-  const sizeFigma = useSizeFigma();
   const status = statusOf(detail);
   const parts = detail.parts;
   return (
@@ -25,25 +24,18 @@ export function BookingPartSection({ detail, onMore, onStockBy }: BookingPartSec
       {showsPromoBanner(detail) && (
         <div
           data-testid="promo-banner"
-          style={{
-            ...KestroFontWhite.medium12,
-            background: KestroColors.orange,
-            borderRadius: 5,
-            boxShadow: boxShadowCss(shadowTheme()),
-            padding: sizeFigma(10),
-            marginBottom: sizeFigma(10),
-            overflowWrap: 'anywhere',
-          }}
+          className="booking-part-section__promo"
+          style={{ ...KestroFontWhite.medium12, background: KestroColors.orange, boxShadow: boxShadowCss(shadowTheme()) }}
         >
           {detail.promoDescription ?? '-'}
         </div>
       )}
       {parts?.length === 0 && (
-        <div style={{ ...KestroFontPrimary.regular14, height: sizeFigma(60), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="booking-part-section__empty" style={KestroFontPrimary.regular14}>
           Tidak ada catatan dari dealer.
         </div>
       )}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: sizeFigma(10) }}>
+      <div className="booking-part-section__cards">
         {parts?.map((part, i) => (
           <BookingPartCard
             key={`${part.id ?? ''}#${i}`}

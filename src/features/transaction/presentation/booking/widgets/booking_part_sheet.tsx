@@ -1,4 +1,3 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
 import { myDI } from '@core/platform/locator';
 import { useNavigator, type AppNavigator } from '@core/platform/navigator';
@@ -11,6 +10,8 @@ import { DeletePart } from '@features/transaction/domain/usecases/delete_part';
 import { DeletePartCubit } from '@features/transaction/presentation/cubit/deletepart/delete_part_cubit';
 import { DeletePartDone, DeletePartError, DeletePartLoading } from '@features/transaction/presentation/cubit/deletepart/delete_part_state';
 import { ChangePartArgs } from '@features/transaction/presentation/booking/pages/change_part_args';
+import { kitLength } from '@features/transaction/presentation/shared/kit_length';
+import './booking_part_sheet.css';
 
 export interface PartSheetOptions {
   /** The booking's id, "" when the record has none. */
@@ -24,7 +25,6 @@ export interface PartSheetOptions {
 const BUTTON_HEIGHT = 45;
 
 function PartSheet({ bookingId, partId, onSubstituted, close }: PartSheetOptions & { close: (changed?: true) => void }) {
-  const sizeFigma = useSizeFigma();
   const navigator = useNavigator();
   const cubit = useCubit(DeletePartCubit);
   const deleting = useCubitState(cubit) instanceof DeletePartLoading;
@@ -45,9 +45,9 @@ function PartSheet({ bookingId, partId, onSubstituted, close }: PartSheetOptions
       onOk: () => void cubit.deletePart(bookingId, partId),
     });
 
-  const height = sizeFigma(BUTTON_HEIGHT);
+  const height = kitLength(BUTTON_HEIGHT);
   return (
-    <div data-testid="booking-part-sheet" style={{ display: 'flex', flexDirection: 'column', gap: sizeFigma(12), padding: sizeFigma(20) }}>
+    <div data-testid="booking-part-sheet" className="booking-part-sheet">
       <KestroButton width={Infinity} height={height} text="Ganti Part" theme={defaultButtonTheme({ radius: radiusAll(5) })} onTap={substitute} />
       {deleting ? (
         <ButtonLoading height={height} />

@@ -1,4 +1,4 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
+import { scaled } from '@core/styles/design_scale';
 import { medSmallOrenButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
@@ -6,7 +6,9 @@ import { NumberUtils } from '@core/utils/number_utils';
 import { KestroButton } from '@core/widget/kestro_button';
 import type { BookingDetailData } from '@features/transaction/domain/entities/booking_detail_data';
 import { ButtonSpinner } from '@features/transaction/presentation/shared/button_spinner';
+import { kitLength } from '@features/transaction/presentation/shared/kit_length';
 import { isPickUp } from './booking_detail_rules';
+import './booking_shipping_cost_row.css';
 
 export interface BookingShippingCostRowProps {
   readonly detail: BookingDetailData;
@@ -19,19 +21,17 @@ export interface BookingShippingCostRowProps {
 
 /** The shipping cost as the courier job last computed it; a pick-up at the dealer has none. */
 export function BookingShippingCostRow({ detail, canUpdate, updating, onUpdate }: BookingShippingCostRowProps) {
-  const sizeFigma = useSizeFigma();
   if (isPickUp(detail)) return null;
-  const height = sizeFigma(30);
   return (
-    <div data-testid="booking-shipping-cost" style={{ display: 'flex', alignItems: 'center', gap: sizeFigma(10), minHeight: height }}>
-      <div style={{ ...KestroFontBlack.semiBold12, flex: 1, minWidth: 0 }}>
+    <div data-testid="booking-shipping-cost" className="booking-shipping-cost-row">
+      <div className="booking-shipping-cost-row__text" style={KestroFontBlack.semiBold12}>
         Ongkos Kirim : {NumberUtils.getRupiahSeparator(detail.shipping?.shippingCost ?? 0)}
       </div>
       {canUpdate &&
         (updating ? (
-          <ButtonSpinner width={sizeFigma(100)} height={height} color={KestroColors.orange} />
+          <ButtonSpinner width={scaled(100)} height={scaled(30)} color={KestroColors.orange} />
         ) : (
-          <KestroButton width={sizeFigma(100)} height={height} text="Update Ongkir" theme={medSmallOrenButtonTheme()} onTap={onUpdate} />
+          <KestroButton width={kitLength(100)} height={kitLength(30)} text="Update Ongkir" theme={medSmallOrenButtonTheme()} onTap={onUpdate} />
         ))}
     </div>
   );

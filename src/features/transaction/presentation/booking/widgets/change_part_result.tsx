@@ -1,4 +1,3 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitState } from '@core/platform/cubit_react';
 import { bigDefaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
@@ -12,14 +11,15 @@ import { ChangePartLoading } from '@features/transaction/presentation/cubit/chan
 import { SearchSparepartCubit } from '@features/transaction/presentation/cubit/searchsparepart/search_sparepart_cubit';
 import { SearchSparepartDone } from '@features/transaction/presentation/cubit/searchsparepart/search_sparepart_state';
 import { firstName } from '@features/transaction/presentation/shared/detail_texts';
+import { kitLength } from '@features/transaction/presentation/shared/kit_length';
 import type { ChangePartArgs } from '@features/transaction/presentation/booking/pages/change_part_args';
+import './change_part_result.css';
 
 const BUTTON_HEIGHT = 50;
 
 function SubstituteControl({ args, hit }: { readonly args: ChangePartArgs; readonly hit: SearchSparepartData }) {
-  const sizeFigma = useSizeFigma();
   const cubit = useCubit(ChangePartCubit);
-  const height = sizeFigma(BUTTON_HEIGHT);
+  const height = kitLength(BUTTON_HEIGHT);
   if (useCubitState(cubit) instanceof ChangePartLoading) return <ButtonLoading height={height} />;
   // The line's part is always the old one and the hit the new one; no confirmation is asked.
   const substitute = () => void cubit.changePart(args.id, hit.id ?? '', args.partId);
@@ -28,23 +28,22 @@ function SubstituteControl({ args, hit }: { readonly args: ChangePartArgs; reado
 
 /** The first part found, the only one that can be chosen, or the answer's message when none was. */
 export function ChangePartResult({ args }: { readonly args: ChangePartArgs }) {
-  const sizeFigma = useSizeFigma();
   const state = useCubitState(useCubit(SearchSparepartCubit));
   if (!(state instanceof SearchSparepartDone)) return null;
   const hit = state.data.response?.data?.[0];
-  if (!hit) return <EmptyView title={state.data.message ?? ''} message="" height={sizeFigma(200)} />;
+  if (!hit) return <EmptyView title={state.data.message ?? ''} message="" height={kitLength(200)} />;
   const line = KestroFontPrimaryDark.bold16;
   return (
-    <div data-testid="change-part-hit" style={{ display: 'flex', flexDirection: 'column', gap: sizeFigma(6), textAlign: 'start' }}>
+    <div data-testid="change-part-hit" className="change-part-result">
       <div style={line}>Detail Sparepart</div>
-      <div style={{ ...line, overflowWrap: 'anywhere' }}>Part Name : {hit.name ?? '-'}</div>
-      <div style={{ ...line, overflowWrap: 'anywhere' }}>Part No : {hit.numberPart ?? '-'}</div>
+      <div className="change-part-result__wrap" style={line}>Part Name : {hit.name ?? '-'}</div>
+      <div className="change-part-result__wrap" style={line}>Part No : {hit.numberPart ?? '-'}</div>
       <div style={KestroFontPrimaryDark.medium16}>{firstName(hit.vehicle)}</div>
       <div>
         <span style={line}>Engine : </span>
         <span style={KestroFontPrimary.medium16}>{firstName(hit.figure)}</span>
       </div>
-      <div style={{ marginTop: sizeFigma(20) }}>
+      <div className="change-part-result__control">
         <SubstituteControl args={args} hit={hit} />
       </div>
     </div>

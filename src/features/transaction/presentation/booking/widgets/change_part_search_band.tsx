@@ -1,5 +1,5 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { scaled } from '@core/styles/design_scale';
 import { defaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { defaultKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
@@ -10,22 +10,21 @@ import { KestroTextFormField } from '@core/widget/kestro_text_form_field';
 import { SearchSparepartCubit } from '@features/transaction/presentation/cubit/searchsparepart/search_sparepart_cubit';
 import { SearchSparepartLoading } from '@features/transaction/presentation/cubit/searchsparepart/search_sparepart_state';
 import { ButtonSpinner } from '@features/transaction/presentation/shared/button_spinner';
+import { kitLength } from '@features/transaction/presentation/shared/kit_length';
+import './change_part_search_band.css';
 
 const BUTTON_WIDTH = 90;
 const BUTTON_HEIGHT = 42;
 
 /** "Cari Sparepart": the typed part number goes out as it stands, empty or not. */
 export function ChangePartSearchBand({ query }: { readonly query: KestroTextController }) {
-  const sizeFigma = useSizeFigma();
   const cubit = useCubit(SearchSparepartCubit);
   const searching = useCubitState(cubit) instanceof SearchSparepartLoading;
-  const width = sizeFigma(BUTTON_WIDTH);
-  const height = sizeFigma(BUTTON_HEIGHT);
   return (
-    <div style={{ flexShrink: 0, padding: `${sizeFigma(16)}px ${sizeFigma(20)}px`, background: KestroColors.white }}>
-      <div style={{ ...KestroFontPrimary.medium14, marginBottom: sizeFigma(8) }}>Cari Sparepart</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: sizeFigma(10) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="change-part-search-band" style={{ background: KestroColors.white }}>
+      <div className="change-part-search-band__title" style={KestroFontPrimary.medium14}>Cari Sparepart</div>
+      <div className="change-part-search-band__row">
+        <div className="change-part-search-band__field">
           <KestroTextFormField
             controller={query}
             hintText="Ketik part number sparepart"
@@ -36,9 +35,9 @@ export function ChangePartSearchBand({ query }: { readonly query: KestroTextCont
           />
         </div>
         {searching ? (
-          <ButtonSpinner width={width} height={height} rigid color={KestroColors.primary} />
+          <ButtonSpinner width={scaled(BUTTON_WIDTH)} height={scaled(BUTTON_HEIGHT)} rigid color={KestroColors.primary} />
         ) : (
-          <KestroButton width={width} height={height} text="SEARCH" theme={defaultButtonTheme()} onTap={() => void cubit.searchSparepart(query.text)} />
+          <KestroButton width={kitLength(BUTTON_WIDTH)} height={kitLength(BUTTON_HEIGHT)} text="SEARCH" theme={defaultButtonTheme()} onTap={() => void cubit.searchSparepart(query.text)} />
         )}
       </div>
     </div>

@@ -1,4 +1,3 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitListener } from '@core/platform/cubit_react';
 import { useNavigator, useRouteEntry } from '@core/platform/navigator';
 import { alertError, alertSuccess } from '@core/widget/dialog_widget';
@@ -11,10 +10,10 @@ import { SearchSparepartError } from '@features/transaction/presentation/cubit/s
 import type { ChangePartArgs } from '@features/transaction/presentation/booking/pages/change_part_args';
 import { ChangePartResult } from './change_part_result';
 import { ChangePartSearchBand } from './change_part_search_band';
+import './change_part_widget.css';
 
 /** The substitution page's body: the search band over the found part. */
 export function ChangePartWidget({ args }: { readonly args: ChangePartArgs }) {
-  const sizeFigma = useSizeFigma();
   const navigator = useNavigator();
   const { id: entryId } = useRouteEntry();
   const query = useKestroTextController();
@@ -37,10 +36,10 @@ export function ChangePartWidget({ args }: { readonly args: ChangePartArgs }) {
   });
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="change-part-widget">
       <DefaultAppbar title="Ganti Part" showBack />
       <ChangePartSearchBand query={query} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${sizeFigma(10)}px ${sizeFigma(20)}px ${sizeFigma(30)}px` }}>
+      <div className="change-part-widget__result">
         <ChangePartResult args={args} />
       </div>
     </div>

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
 import { useNavigator, useRouteEntry } from '@core/platform/navigator';
 import { bigDefaultButtonTheme } from '@core/styles/kestro_button_theme';
@@ -13,8 +12,10 @@ import { useSnackBar } from '@core/widget/snack_bar';
 import { SetStockByCubit } from '@features/transaction/presentation/cubit/setstockby/set_stock_by_cubit';
 import { SetStockByDone, SetStockByError, SetStockByLoading } from '@features/transaction/presentation/cubit/setstockby/set_stock_by_state';
 import type { StockByArgs } from '@features/transaction/presentation/booking/pages/stock_by_args';
+import { kitLength } from '@features/transaction/presentation/shared/kit_length';
 import { choosenStock, initialChoice, isOffered, toggled, type StockChoice } from './stock_by_rules';
 import { StockOptionRow } from './stock_option_row';
+import './stock_by_widget.css';
 
 export const CHOOSE_ONE = 'Pilih salah satu!';
 
@@ -26,7 +27,6 @@ const OPTIONS: readonly [StockChoice, string][] = [
 
 /** The stock source page's body: the offered sources and "Pilih". */
 export function StockByWidget({ args }: { readonly args: StockByArgs }) {
-  const sizeFigma = useSizeFigma();
   const navigator = useNavigator();
   const { id: entryId } = useRouteEntry();
   const snackBar = useSnackBar();
@@ -49,16 +49,16 @@ export function StockByWidget({ args }: { readonly args: StockByArgs }) {
     void cubit.setStockBy(args.id, args.partId, choosenStock(choice));
   };
 
-  const height = sizeFigma(50);
+  const height = kitLength(50);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="stock-by-widget">
       <DefaultAppbar title="Pilih Stock" showBack />
-      <div role="radiogroup" aria-label="Pilih Stock" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div role="radiogroup" aria-label="Pilih Stock" className="stock-by-widget__options">
         {OPTIONS.filter(([option]) => isOffered(option, args)).map(([option, label]) => (
           <StockOptionRow key={option} label={label} selected={choice === option} onTap={() => setChoice((c) => toggled(c, option))} />
         ))}
       </div>
-      <div style={{ flexShrink: 0, padding: `${sizeFigma(16)}px ${sizeFigma(20)}px ${sizeFigma(24)}px` }}>
+      <div className="stock-by-widget__choose">
         {saving ? <ButtonLoading height={height} /> : <KestroButton width={Infinity} height={height} text="Pilih" theme={bigDefaultButtonTheme()} onTap={choose} />}
       </div>
     </div>

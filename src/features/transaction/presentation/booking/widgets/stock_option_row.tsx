@@ -1,7 +1,7 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { TappedWidget } from '@core/widget/tapped_widget';
+import './stock_option_row.css';
 
 export interface StockOptionRowProps {
   readonly label: string;
@@ -9,9 +9,9 @@ export interface StockOptionRowProps {
   readonly onTap: () => void;
 }
 
-function RadioIcon({ checked, size }: { readonly checked: boolean; readonly size: number }) {
+function RadioIcon({ checked }: { readonly checked: boolean }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
+    <svg className="stock-option-row__radio" viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="12" r="9" fill="none" stroke={KestroColors.primary} strokeWidth="2" />
       {checked && <circle cx="12" cy="12" r="5" fill={KestroColors.primary} />}
     </svg>
@@ -20,12 +20,11 @@ function RadioIcon({ checked, size }: { readonly checked: boolean; readonly size
 
 /** One stock source: a radio mark and its name across the full width. */
 export function StockOptionRow({ label, selected, onTap }: StockOptionRowProps) {
-  const sizeFigma = useSizeFigma();
   return (
-    <div role="radio" aria-checked={selected} aria-label={label} style={{ borderBottom: `1px solid ${KestroColors.grey}` }}>
+    <div role="radio" aria-checked={selected} aria-label={label} className="stock-option-row" style={{ borderBottomColor: KestroColors.grey }}>
       <TappedWidget onTap={onTap}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: sizeFigma(12), padding: `${sizeFigma(14)}px ${sizeFigma(20)}px` }}>
-          <RadioIcon checked={selected} size={sizeFigma(24)} />
+        <div className="stock-option-row__content">
+          <RadioIcon checked={selected} />
           <span style={KestroFontPrimary.medium18}>{label}</span>
         </div>
       </TappedWidget>

@@ -1,4 +1,3 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useNavigator, useRouteEntry } from '@core/platform/navigator';
 import { defaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { radiusAll } from '@core/styles/kestro_radius';
@@ -8,13 +7,13 @@ import { DefaultAppbar } from '@core/widget/default_appbar';
 import { KestroButton } from '@core/widget/kestro_button';
 import { useKestroTextController } from '@core/widget/kestro_text_controller';
 import { KestroTextFormField } from '@core/widget/kestro_text_form_field';
+import './edit_order_resi_widget.css';
 
 /**
  * The form of the tracking-number route. It is given no order, so it cannot store the number itself:
  * "SIMPAN" hands a typed number back to whoever opened the route, and the back arrow leaves without one.
  */
 export function EditOrderResiWidget() {
-  const sizeFigma = useSizeFigma();
   const navigator = useNavigator();
   const { id } = useRouteEntry();
   const resi = useKestroTextController();
@@ -22,12 +21,12 @@ export function EditOrderResiWidget() {
     if (resi.text !== '') navigator.popEntry(id, resi.text);
   };
   return (
-    <div data-testid="edit-order-resi-page" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="edit-order-resi-page" className="edit-order-resi-widget">
       <DefaultAppbar title="Edit Nomor Resi" showBack />
-      <div style={{ background: '#FFFFFF', padding: `${sizeFigma(20)}px ${sizeFigma(20)}px` }}>
-        <div style={{ ...KestroFontPrimary.medium14, marginBottom: 8 }}>Nomor Resi</div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="edit-order-resi-widget__form">
+        <div className="edit-order-resi-widget__label" style={KestroFontPrimary.medium14}>Nomor Resi</div>
+        <div className="edit-order-resi-widget__row">
+          <div className="edit-order-resi-widget__field">
             <KestroTextFormField
               controller={resi}
               hintText="JD0211257072"

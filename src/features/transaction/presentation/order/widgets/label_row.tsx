@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import { useSizeFigma } from '@core/helpers/layout_helper';
+import { scaled } from '@core/styles/design_scale';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
+import './label_row.css';
 
 export interface LabelRowProps {
   readonly label: string;
@@ -12,13 +13,12 @@ export interface LabelRowProps {
 
 /** "Label  :  value", the labels of a block lined up in one column. */
 export function LabelRow({ label, value, labelWidth = 90, valueStyle }: LabelRowProps) {
-  const sizeFigma = useSizeFigma();
   const text = KestroFontBlack.regular12;
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${sizeFigma(3)}px 0` }}>
-      <span style={{ ...text, width: sizeFigma(labelWidth), flexShrink: 0 }}>{label}</span>
-      <span style={{ ...text, whiteSpace: 'pre', flexShrink: 0 }}>{':  '}</span>
-      <span style={{ ...text, ...valueStyle, minWidth: 0, overflowWrap: 'anywhere' }}>{value}</span>
+    <div className="label-row">
+      <span className="label-row__label" style={{ ...text, width: scaled(labelWidth) }}>{label}</span>
+      <span className="label-row__colon" style={text}>{':  '}</span>
+      <span className="label-row__value" style={{ ...text, ...valueStyle }}>{value}</span>
     </div>
   );
 }

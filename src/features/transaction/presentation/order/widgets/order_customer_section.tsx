@@ -1,4 +1,3 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { smallDefaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
@@ -6,6 +5,8 @@ import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { CalendarUtils } from '@core/utils/calendar_utils';
 import { KestroButton } from '@core/widget/kestro_button';
 import type { OrderDetailData } from '@features/transaction/domain/entities/order_detail_data';
+import { kitLength } from '@features/transaction/presentation/shared/kit_length';
+import './order_customer_section.css';
 
 export interface OrderCustomerSectionProps {
   readonly detail: OrderDetailData;
@@ -15,27 +16,20 @@ export interface OrderCustomerSectionProps {
 
 /** The invoice number, and on request the customer, the address and the order's date. */
 export function OrderCustomerSection({ detail, expanded, onToggle }: OrderCustomerSectionProps) {
-  const sizeFigma = useSizeFigma();
   const text = KestroFontBlack.regular12;
   const bold = KestroFontBlack.semiBold12;
-  const gap = <div style={{ height: sizeFigma(6) }} />;
+  const gap = <div className="order-customer-section__gap" />;
   return (
-    <section
-      style={{
-        border: `1px solid ${KestroColors.primary}`,
-        borderRadius: 4,
-        padding: sizeFigma(12),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: sizeFigma(10) }}>
-        <div style={{ ...KestroFont.bold14(KestroColors.primary, { font: 'Montserrat' }), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+    <section className="order-customer-section" style={{ borderColor: KestroColors.primary }}>
+      <div className="order-customer-section__head">
+        <div className="order-customer-section__invoice" style={KestroFont.bold14(KestroColors.primary, { font: 'Montserrat' })}>
           {detail.invoiceCode ?? ''}
         </div>
-        <KestroButton width={sizeFigma(90)} height={sizeFigma(28)} text="Cek Detail" theme={smallDefaultButtonTheme()} onTap={onToggle} />
+        <KestroButton width={kitLength(90)} height={kitLength(28)} text="Cek Detail" theme={smallDefaultButtonTheme()} onTap={onToggle} />
       </div>
       {expanded && (
         <div data-testid="order-customer-details">
-          <div style={{ height: 1, background: KestroColors.primary, margin: `${sizeFigma(10)}px 0` }} />
+          <div className="order-customer-section__divider" style={{ background: KestroColors.primary }} />
           <div style={text}>
             <span style={bold}>Nama : </span>
             {detail.customerName ?? '-'}

@@ -1,4 +1,3 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitState } from '@core/platform/cubit_react';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { DefaultAppbar } from '@core/widget/default_appbar';
@@ -16,6 +15,7 @@ import { OrderPartSection } from './order_part_section';
 import { OrderShippingCostRow } from './order_shipping_cost_row';
 import { OrderShippingDetail } from './order_shipping_detail';
 import { useOrderDetailActions, type OrderVisit } from './use_order_detail_actions';
+import './order_detail_view.css';
 
 export interface OrderDetailViewProps {
   readonly detail: OrderDetailData;
@@ -26,14 +26,13 @@ export interface OrderDetailViewProps {
 
 /** A loaded order: its blocks in one scrolling column, with what its status allows. */
 export function OrderDetailView({ detail, visit, expanded, onToggleExpanded }: OrderDetailViewProps) {
-  const sizeFigma = useSizeFigma();
   const detailCubit = useCubit(OrderDetailCubit);
   const processing = useCubitState(useCubit(ProcessOrderCubit)) instanceof ProcessOrderLoading;
   const actions = useOrderDetailActions(detail, visit);
   const status = statusOf(detail);
   const controls = controlsFor(status);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="order-detail-view">
       <DefaultAppbar title={appbarTitle(status)} showBack />
       <RefreshIndicator
         onRefresh={() => detailCubit.getOrderDetail(visit.routeId)}
@@ -41,7 +40,7 @@ export function OrderDetailView({ detail, visit, expanded, onToggleExpanded }: O
         strokeWidth={2.5}
         style={{ flex: 1, minHeight: 0 }}
       >
-        <div style={{ display: 'flex', flexDirection: 'column', gap: sizeFigma(20), padding: `${sizeFigma(20)}px ${sizeFigma(20)}px ${sizeFigma(30)}px` }}>
+        <div className="order-detail-view__blocks">
           <OrderCustomerSection detail={detail} expanded={expanded} onToggle={onToggleExpanded} />
           {controls.shipmentBlock && (
             <OrderShippingDetail shipping={detail.shipping} onEditResi={actions.editResi} onTrack={actions.trackShipment} />

@@ -1,4 +1,3 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { smallDefaultButtonTheme, smallGreyButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { defaultKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
@@ -8,6 +7,7 @@ import { KestroButton } from '@core/widget/kestro_button';
 import type { KestroTextController } from '@core/widget/kestro_text_controller';
 import { KestroTextFormField } from '@core/widget/kestro_text_form_field';
 import { ButtonSpinner } from '@features/transaction/presentation/shared/button_spinner';
+import './order_input_dialog.css';
 
 /** The faint veil behind the input dialogs; their own layer dims and blurs. */
 export const INPUT_DIALOG_BARRIER = 'rgba(255, 255, 255, 0.1)';
@@ -26,12 +26,11 @@ export interface OrderInputDialogProps {
 
 /** The card of the tracking-number and note dialogs: a title, one field, "Batalkan" and "Simpan". */
 export function OrderInputDialog({ title, controller, multiline = false, saving, onSave, onDismiss }: OrderInputDialogProps) {
-  const sizeFigma = useSizeFigma();
   return (
     <DialogSurface onTapOutside={onDismiss}>
-      <div style={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div className="order-input-dialog">
         <Gap height={10} />
-        <div style={{ ...KestroFontPrimary.medium14 }}>{title}</div>
+        <div style={KestroFontPrimary.medium14}>{title}</div>
         <Gap height={12} />
         <KestroTextFormField
           controller={controller}
@@ -42,11 +41,11 @@ export function OrderInputDialog({ title, controller, multiline = false, saving,
           theme={defaultKestroTextFieldTheme({ radius: 5 })}
         />
         <Gap height={20} />
-        <div style={{ display: 'flex', gap: sizeFigma(20) }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="order-input-dialog__buttons">
+          <div className="order-input-dialog__button">
             <KestroButton width={Infinity} height={35} text="Batalkan" theme={smallGreyButtonTheme()} onTap={onDismiss} />
           </div>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          <div className="order-input-dialog__button order-input-dialog__button--save">
             {saving ? (
               <ButtonSpinner width={100} height={35} color={KestroColors.primary} />
             ) : (

@@ -1,4 +1,3 @@
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { useCubit, useCubitState } from '@core/platform/cubit_react';
 import { useNavigator } from '@core/platform/navigator';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
@@ -10,10 +9,10 @@ import { ListOrderDone, ListOrderError } from '@features/transaction/presentatio
 import { TransactionTile } from '@features/transaction/presentation/shared/transaction_tile';
 import { OrderDetailArgs } from '@features/transaction/presentation/order/pages/order_detail_args';
 import type { OrderListKind } from './order_list_kinds';
+import './order_list_view.css';
 
 /** The orders of one list, each opening its detail; the list reloads when a detail comes back with true. */
 export function OrderListView({ kind }: { readonly kind: OrderListKind }) {
-  const sizeFigma = useSizeFigma();
   const navigator = useNavigator();
   const cubit = useCubit(ListOrderCubit);
   const state = useCubitState(cubit);
@@ -29,16 +28,16 @@ export function OrderListView({ kind }: { readonly kind: OrderListKind }) {
   const orders = state.data.response?.data ?? [];
   if (orders.length === 0) {
     return (
-      <div style={{ ...KestroFontPrimary.regular14, flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="order-list-view__empty" style={KestroFontPrimary.regular14}>
         Data transaksi masih kosong
       </div>
     );
   }
   return (
-    <div role="list" style={{ flex: 1, overflowY: 'auto', paddingBottom: sizeFigma(20) }}>
+    <div role="list" className="order-list-view">
       {orders.map((order, i) => (
         // Tiles off screen are laid out only when they scroll into view.
-        <div role="listitem" key={`${order.id ?? ''}#${i}`} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${sizeFigma(100)}px` }}>
+        <div role="listitem" key={`${order.id ?? ''}#${i}`} className="order-list-view__item">
           <TransactionTile row={order} side="order" badgeColor={kind.badgeColor(order.status ?? '')} onTap={() => void open(order)} />
         </div>
       ))}

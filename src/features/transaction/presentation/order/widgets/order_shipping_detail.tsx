@@ -1,12 +1,13 @@
 import icAddNote from '@assets/svg/ic_add_note.svg';
 import icPaperPlane from '@assets/svg/ic_paper_plane.svg';
-import { useSizeFigma } from '@core/helpers/layout_helper';
 import { medSmallDefaultButtonTheme, medSmallOrenButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroButton } from '@core/widget/kestro_button';
 import type { OrderShippingData } from '@features/transaction/domain/entities/order_detail_data';
 import { LabelRow } from './label_row';
+import { kitLength } from '@features/transaction/presentation/shared/kit_length';
 import { SectionHeading } from '@features/transaction/presentation/shared/section_heading';
+import './order_shipping_detail.css';
 
 export interface OrderShippingDetailProps {
   readonly shipping: OrderShippingData | undefined;
@@ -16,30 +17,29 @@ export interface OrderShippingDetailProps {
 
 /** A shipped order's courier and tracking number, with its correction and its tracking page. */
 export function OrderShippingDetail({ shipping, onEditResi, onTrack }: OrderShippingDetailProps) {
-  const sizeFigma = useSizeFigma();
-  const icon = (src: string) => <img src={src} alt="" width={sizeFigma(14)} height={sizeFigma(14)} />;
+  const icon = (src: string) => <img src={src} alt="" className="order-shipping-detail__icon" />;
   return (
     <section>
       <SectionHeading text="Detail Pengiriman" />
-      <div style={{ border: `1px solid ${KestroColors.primaryDark}`, borderRadius: 5, padding: sizeFigma(12) }}>
+      <div className="order-shipping-detail__box" style={{ borderColor: KestroColors.primaryDark }}>
         <LabelRow label="Pengirim" value={shipping?.shippingCode?.toUpperCase() ?? '-'} />
         <LabelRow label="Nomor Resi" value={shipping?.shippingNumber ?? '-'} />
-        <div style={{ height: 1, background: KestroColors.grey, margin: `${sizeFigma(10)}px 0` }} />
-        <div style={{ display: 'flex', gap: sizeFigma(10) }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="order-shipping-detail__divider" style={{ background: KestroColors.grey }} />
+        <div className="order-shipping-detail__buttons">
+          <div className="order-shipping-detail__button">
             <KestroButton
               width={Infinity}
-              height={sizeFigma(32)}
+              height={kitLength(32)}
               text="Edit Nomor Resi"
               theme={medSmallOrenButtonTheme()}
               leading={icon(icAddNote)}
               onTap={onEditResi}
             />
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="order-shipping-detail__button">
             <KestroButton
               width={Infinity}
-              height={sizeFigma(32)}
+              height={kitLength(32)}
               text="Lacak Pengiriman"
               theme={medSmallDefaultButtonTheme()}
               leading={icon(icPaperPlane)}

@@ -1,0 +1,40 @@
+import { API } from '@core/api';
+import { myDI } from '@core/platform/locator';
+import { BookingServiceRemoteDataSource } from '@features/booking_service/data/datasources/booking_service_remote_data_source';
+import { BookingServiceRemoteDataSourceImpl } from '@features/booking_service/data/datasources/booking_service_remote_data_source_impl';
+import { BookingServiceRepositoryImpl } from '@features/booking_service/data/repositories/booking_service_repository_impl';
+import { BookingServiceRepository } from '@features/booking_service/domain/repositories/booking_service_repository';
+import { AddBsStall } from '@features/booking_service/domain/usecases/add_bs_stall';
+import { BsAddDevice } from '@features/booking_service/domain/usecases/bs_add_device';
+import { BsDeleteDevice } from '@features/booking_service/domain/usecases/bs_delete_device';
+import { BsEndOrNot } from '@features/booking_service/domain/usecases/bs_end_or_not';
+import { BsVisitConfirm } from '@features/booking_service/domain/usecases/bs_visit_confirm';
+import { CheckToken } from '@features/booking_service/domain/usecases/check_token';
+import { GetBsBookingDetail } from '@features/booking_service/domain/usecases/get_bs_booking_detail';
+import { GetBsDashboard } from '@features/booking_service/domain/usecases/get_bs_dashboard';
+import { GetBsListBooking } from '@features/booking_service/domain/usecases/get_bs_list_booking';
+import { GetBsNotifications } from '@features/booking_service/domain/usecases/get_bs_notifications';
+import { GetBsNotificationsCount } from '@features/booking_service/domain/usecases/get_bs_notifications_count';
+import { GetBsSchedule } from '@features/booking_service/domain/usecases/get_bs_schedule';
+import { GetBsStall } from '@features/booking_service/domain/usecases/get_bs_stall';
+
+/** The service bookings' data source, repository and use cases, each made at its first lookup. Needs `API`. */
+export function bookingServiceWiring(): void {
+  myDI.registerLazySingleton(BookingServiceRemoteDataSource, () => new BookingServiceRemoteDataSourceImpl(myDI.get(API)));
+  myDI.registerLazySingleton(BookingServiceRepository, () => new BookingServiceRepositoryImpl(myDI.get(BookingServiceRemoteDataSource)));
+
+  const repository = () => myDI.get(BookingServiceRepository);
+  myDI.registerLazySingleton(CheckToken, () => new CheckToken(repository()));
+  myDI.registerLazySingleton(GetBsDashboard, () => new GetBsDashboard(repository()));
+  myDI.registerLazySingleton(GetBsListBooking, () => new GetBsListBooking(repository()));
+  myDI.registerLazySingleton(GetBsNotifications, () => new GetBsNotifications(repository()));
+  myDI.registerLazySingleton(GetBsBookingDetail, () => new GetBsBookingDetail(repository()));
+  myDI.registerLazySingleton(GetBsStall, () => new GetBsStall(repository()));
+  myDI.registerLazySingleton(AddBsStall, () => new AddBsStall(repository()));
+  myDI.registerLazySingleton(GetBsSchedule, () => new GetBsSchedule(repository()));
+  myDI.registerLazySingleton(BsVisitConfirm, () => new BsVisitConfirm(repository()));
+  myDI.registerLazySingleton(BsEndOrNot, () => new BsEndOrNot(repository()));
+  myDI.registerLazySingleton(GetBsNotificationsCount, () => new GetBsNotificationsCount(repository()));
+  myDI.registerLazySingleton(BsAddDevice, () => new BsAddDevice(repository()));
+  myDI.registerLazySingleton(BsDeleteDevice, () => new BsDeleteDevice(repository()));
+}

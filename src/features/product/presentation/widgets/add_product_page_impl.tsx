@@ -1,0 +1,89 @@
+import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
+import type { ImagePicker } from '@core/platform/image_picker';
+import { useNavigator, useRouteEntry } from '@core/platform/navigator';
+import { smallDefaultButtonTheme } from '@core/styles/kestro_button_theme';
+import { ButtonLoading } from '@core/widget/button_loading';
+import { DefaultAppbar } from '@core/widget/default_appbar';
+import { alertConfirm, alertError, alertSuccess } from '@core/widget/dialog_widget';
+import { KestroButton } from '@core/widget/kestro_button';
+import { KestroForm, useKestroForm } from '@core/widget/kestro_form';
+import { RefreshIndicator } from '@core/widget/refresh_indicator';
+import type { SearchGenuine } from '@features/product/domain/usecases/search_genuine';
+import { InsertProductCubit } from '@features/product/presentation/cubit/insert_product_cubit';
+import { InsertProductDone, InsertProductError, InsertProductLoading } from '@features/product/presentation/cubit/insert_product_state';
+import { showGenuineSearchSheet } from './genuine_search_sheet';
+import { ProductFormHeading } from './product_form_field';
+import { ProductFormFields } from './product_form_fields';
+import { insertInput, useProductForm } from './product_form_state';
+import { PhotoPickButtons, ProductPhotoGrid } from './product_photo_grid';
+import { usePhotoPick, useProfileAndVehicles } from './use_product_page_loads';
+import './product_form.css';
+
+export const CONFIRM_SAVE_TITLE = 'Apa semua data sudah sesuai?';
+
+export interface AddProductPageImplProps {
+  readonly imagePicker: ImagePicker;
+  readonly searchGenuine: SearchGenuine;
+}
+
+/** A new product from a catalogue part; closes with true once it is saved. */
+export function AddProductPageImpl({ imagePicker, searchGenuine }: AddProductPageImplProps) {
+  const navigator = useNavigator();
+  const { id: entryId } = useRouteEntry();
+  const formKey = useKestroForm();
+  const form = useProductForm();
+  const { refresh } = useProfileAndVehicles();
+  const pick = usePhotoPick(imagePicker, form);
+  const insert = useCubit(InsertProductCubit);
+  const saving = useCubitState(insert) instanceof InsertProductLoading;
+
+  useCubitListener(insert, (s) => {
+    if (s instanceof InsertProductDone) alertSuccess(navigator, { message: s.message, onClose: () => navigator.popEntry(entryId, true) });
+    else if (s instanceof InsertProductError) alertError(navigator, { message: s.message });
+  });
+
+  const findPart = () =>
+    void showGenuineSearchSheet(navigator, searchGenuine).then((part) => {
+      if (part) form.texts.fillFromCatalogue(part);
+    });
+
+  const save = () => {
+    if (!formKey.validate()) return;
+    alertConfirm(navigator, { title: CONFIRM_SAVE_TITLE, onOk: () => void insert.insertProduct(insertInput(form, '')) });
+  };
+
+  return (
+    <div data-testid="add-product-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <DefaultAppbar title="Tambah Produk" showBack />
+      <RefreshIndicator onRefresh={refresh} style={{ flex: 1, minHeight: 0 }}>
+        <main>
+          <KestroForm form={formKey} style={{ minHeight: 'calc(100% + 1px)' }}>
+            <div className="product-form">
+              <KestroButton width={Infinity} height={33} text="Tambah Sparepart" theme={smallDefaultButtonTheme()} onTap={findPart} />
+              <ProductFormFields form={form} vehiclesUnavailableText="Pilih Kendaraan" spacedChipRows />
+              <div className="product-form__group">
+                <ProductFormHeading text="Upload Foto Produk" />
+                <PhotoPickButtons onPick={pick} />
+                <ProductPhotoGrid
+                  label="Foto yang diunggah"
+                  emptyText="Belum ada foto yang diunggah."
+                  tiles={form.photos.map((photo, i) => ({
+                    key: photo.key,
+                    source: photo.file,
+                    name: `Foto ${i + 1}`,
+                    onRemove: () => form.removePhoto(photo.key),
+                  }))}
+                />
+              </div>
+              {saving ? (
+                <ButtonLoading height={33} />
+              ) : (
+                <KestroButton width={Infinity} height={33} text="Simpan" theme={smallDefaultButtonTheme()} onTap={save} />
+              )}
+            </div>
+          </KestroForm>
+        </main>
+      </RefreshIndicator>
+    </div>
+  );
+}

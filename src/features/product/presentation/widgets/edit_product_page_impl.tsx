@@ -1,0 +1,172 @@
+import { useState } from 'react';
+import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
+import type { ImagePicker } from '@core/platform/image_picker';
+import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigator';
+import { smallDefaultButtonTheme } from '@core/styles/kestro_button_theme';
+import { safeMediaUrl } from '@core/utils/media_url';
+import { ButtonLoading } from '@core/widget/button_loading';
+import { DefaultAppbar } from '@core/widget/default_appbar';
+import { alertConfirm, alertError, alertSuccess } from '@core/widget/dialog_widget';
+import { ErrorView } from '@core/widget/error_view';
+import { KestroButton } from '@core/widget/kestro_button';
+import { KestroForm, useKestroForm } from '@core/widget/kestro_form';
+import { LoadingView } from '@core/widget/loading_view';
+import { RefreshIndicator } from '@core/widget/refresh_indicator';
+import { ProductDealerDetailResponse } from '@features/product/domain/entities/product_dealer_detail_response';
+import type { ProductImageItem } from '@features/product/domain/entities/product_image_item';
+import { DeleteProductImageCubit } from '@features/product/presentation/cubit/delete_product_image_cubit';
+import { DeleteProductImageDone, DeleteProductImageError } from '@features/product/presentation/cubit/delete_product_image_state';
+import { InsertProductCubit } from '@features/product/presentation/cubit/insert_product_cubit';
+import { InsertProductDone, InsertProductError, InsertProductLoading } from '@features/product/presentation/cubit/insert_product_state';
+import { ProductDealerDetailCubit } from '@features/product/presentation/cubit/product_dealer_detail_cubit';
+import { ProductDealerDetailDone, ProductDealerDetailError } from '@features/product/presentation/cubit/product_dealer_detail_state';
+import type { EditProductPageArgs } from '@features/product/presentation/pages/edit_product_page_args';
+import { CONFIRM_SAVE_TITLE } from './add_product_page_impl';
+import { ProductFormHeading } from './product_form_field';
+import { ProductFormFields } from './product_form_fields';
+import { wholeGrouped } from './product_form_rules';
+import { detailChoices, insertInput, useProductForm } from './product_form_state';
+import { PhotoPickButtons, ProductPhotoGrid } from './product_photo_grid';
+import { usePhotoPick, useProfileAndVehicles } from './use_product_page_loads';
+import './product_form.css';
+
+export const EDIT_DONE_MESSAGE = 'Edit Produk Berhasil!';
+export const CONFIRM_DELETE_PHOTO_TITLE = 'Apakah Anda yakin ingin menghapus foto ini?';
+/** A detail without its id cannot name the product to change: a save would add a second product instead. */
+export const EDIT_WITHOUT_ID_MESSAGE = 'Produk ini tidak dapat diubah: datanya tidak lengkap. Silahkan muat ulang halaman.';
+
+export interface EditProductPageImplProps {
+  readonly args: EditProductPageArgs | undefined;
+  readonly imagePicker: ImagePicker;
+}
+
+/**
+ * One product of the catalogue, to change: its detail fills the form, its photos can be deleted one by one and
+ * new ones added. It stays open after a save and loads the product again; leaving gives true once a save or a
+ * photo deletion was confirmed on it.
+ */
+export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplProps) {
+  const navigator = useNavigator();
+  const { id: entryId } = useRouteEntry();
+  const productId = args?.product.id ?? '';
+  const formKey = useKestroForm();
+  // The stock comes from the listed product: the detail carries none, and a save always sends one.
+  const form = useProductForm(wholeGrouped(args?.product.stock, '1'));
+  const { refresh } = useProfileAndVehicles();
+  const pick = usePhotoPick(imagePicker, form);
+  const detail = useCubit(ProductDealerDetailCubit);
+  const detailState = useCubitState(detail);
+  const insert = useCubit(InsertProductCubit);
+  const saving = useCubitState(insert) instanceof InsertProductLoading;
+  const deletion = useCubit(DeleteProductImageCubit);
+  const [shownDetail, setShownDetail] = useState<ProductDealerDetailResponse | undefined>(undefined);
+  const [serverPhotos, setServerPhotos] = useState<readonly ProductImageItem[]>([]);
+  const [changed, setChanged] = useState(false);
+
+  const leave = () => navigator.popEntry(entryId, changed);
+  usePopHandler(leave);
+  const loadDetail = () => void detail.getProductDealerDetail(productId);
+
+  useCubitListener(detail, (s) => {
+    if (!(s instanceof ProductDealerDetailDone)) return;
+    const d = s.model?.response ?? new ProductDealerDetailResponse({});
+    form.clearPhotos();
+    form.texts.fillFromDetail(d);
+    setServerPhotos(d.image ?? []);
+    const choices = detailChoices(d);
+    form.setMovingCode(choices.movingCode);
+    form.setVehicleIds(choices.vehicleIds);
+    setShownDetail(d);
+  });
+  useCubitListener(deletion, (s) => {
+    if (s instanceof DeleteProductImageDone) {
+      const gone = s.model?.response?.idImageEncrypted;
+      if (gone !== undefined) setServerPhotos((photos) => photos.filter((p) => p.idImageEncrypted !== gone));
+    } else if (s instanceof DeleteProductImageError) {
+      alertError(navigator, { message: s.message });
+    }
+  });
+  useCubitListener(insert, (s) => {
+    if (s instanceof InsertProductDone) alertSuccess(navigator, { message: EDIT_DONE_MESSAGE, onClose: loadDetail });
+    else if (s instanceof InsertProductError) alertError(navigator, { message: s.message });
+  });
+
+  const askDelete = (photo: ProductImageItem) =>
+    alertConfirm(navigator, {
+      title: CONFIRM_DELETE_PHOTO_TITLE,
+      onOk: () => {
+        setChanged(true);
+        void deletion.deleteProductImage(photo.idImageEncrypted ?? '');
+      },
+    });
+
+  const save = () => {
+    if (!formKey.validate()) return;
+    const partId = shownDetail?.idEncrypted ?? '';
+    if (partId === '') {
+      alertError(navigator, { message: EDIT_WITHOUT_ID_MESSAGE });
+      return;
+    }
+    alertConfirm(navigator, {
+      title: CONFIRM_SAVE_TITLE,
+      onOk: () => {
+        setChanged(true);
+        void insert.insertProduct(insertInput(form, partId));
+      },
+    });
+  };
+
+  let body;
+  if (detailState instanceof ProductDealerDetailError) body = <ErrorView message={detailState.message} onRetry={loadDetail} />;
+  else if (!(detailState instanceof ProductDealerDetailDone)) body = <LoadingView />;
+  else {
+    body = (
+      <RefreshIndicator onRefresh={refresh} style={{ flex: 1, minHeight: 0 }}>
+        <KestroForm form={formKey}>
+          <div className="product-form">
+            <ProductFormFields form={form} vehiclesUnavailableText="Pilih kendaraan" spacedChipRows={false} />
+            <div className="product-form__group">
+              <ProductFormHeading text="Foto Produk" />
+              <ProductPhotoGrid
+                label="Foto produk"
+                emptyText="Belum ada foto produk."
+                tiles={serverPhotos.map((photo, i) => ({
+                  key: `${photo.idImageEncrypted ?? ''}#${i}`,
+                  source: safeMediaUrl(photo.url),
+                  name: `Foto produk ${i + 1}`,
+                  onRemove: () => askDelete(photo),
+                }))}
+              />
+            </div>
+            <div className="product-form__group">
+              <ProductFormHeading text="Upload Foto Produk" />
+              <PhotoPickButtons onPick={pick} />
+              <ProductPhotoGrid
+                label="Foto yang diunggah"
+                emptyText="Belum ada foto yang diunggah."
+                tiles={form.photos.map((photo, i) => ({
+                  key: photo.key,
+                  source: photo.file,
+                  name: `Foto baru ${i + 1}`,
+                  onRemove: () => form.removePhoto(photo.key),
+                }))}
+              />
+            </div>
+            {saving ? (
+              <ButtonLoading height={33} />
+            ) : (
+              <KestroButton width={Infinity} height={33} text="Edit" theme={smallDefaultButtonTheme()} onTap={save} />
+            )}
+          </div>
+        </KestroForm>
+      </RefreshIndicator>
+    );
+  }
+
+  return (
+    <div data-testid="edit-product-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <DefaultAppbar title="Detail Produk" showBack onBack={leave} />
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</main>
+    </div>
+  );
+}

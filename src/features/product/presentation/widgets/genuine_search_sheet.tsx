@@ -1,0 +1,73 @@
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
+import type { AppNavigator } from '@core/platform/navigator';
+import { useNavigator } from '@core/platform/navigator';
+import { smallDefaultButtonTheme } from '@core/styles/kestro_button_theme';
+import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
+import { ButtonLoading } from '@core/widget/button_loading';
+import { alertError } from '@core/widget/dialog_widget';
+import { KestroButton } from '@core/widget/kestro_button';
+import { useKestroTextController } from '@core/widget/kestro_text_controller';
+import { KestroTextFormField } from '@core/widget/kestro_text_form_field';
+import { scaled } from '@core/styles/design_scale';
+import type { SearchGenuineData } from '@features/product/domain/entities/search_genuine_data';
+import type { SearchGenuine } from '@features/product/domain/usecases/search_genuine';
+import { SearchGenuineCubit } from '@features/product/presentation/cubit/search_genuine_cubit';
+import { SearchGenuineDone, SearchGenuineError, SearchGenuineLoading } from '@features/product/presentation/cubit/search_genuine_state';
+
+function SheetContent({ close }: { readonly close: (part?: SearchGenuineData) => void }) {
+  const navigator = useNavigator();
+  const search = useCubit(SearchGenuineCubit);
+  const state = useCubitState(search);
+  const partNumber = useKestroTextController('');
+  useCubitListener(search, (s) => {
+    if (s instanceof SearchGenuineDone) close(s.model?.response?.data);
+    else if (s instanceof SearchGenuineError) alertError(navigator, { message: s.message });
+  });
+  // Sent as typed: part numbers are matched exactly.
+  const submit = () => {
+    if (partNumber.text !== '') void search.searchGenuine(partNumber.text);
+  };
+  return (
+    <div
+      data-testid="genuine-search-sheet"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: scaled(15),
+        padding: `${scaled(20)} ${scaled(20)} calc(${scaled(20)} + env(keyboard-inset-height, 0px))`,
+      }}
+    >
+      <h2 style={{ ...KestroFontPrimaryDark.bold17, margin: 0 }}>Tambah Part Number</h2>
+      <form
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          if (!(state instanceof SearchGenuineLoading)) submit();
+        }}
+        style={{ display: 'flex', flexDirection: 'column', gap: scaled(15) }}
+      >
+        <KestroTextFormField controller={partNumber} hintText="Masukkan Part Number" ariaLabel="Part Number" />
+        {state instanceof SearchGenuineLoading ? (
+          <ButtonLoading height={40} />
+        ) : (
+          <KestroButton width={Infinity} height={40} text="Submit" theme={smallDefaultButtonTheme()} onTap={submit} />
+        )}
+      </form>
+    </div>
+  );
+}
+
+/**
+ * Looks a part number up in the maker's catalogue in a bottom sheet, with a search holder of its own; gives the
+ * part found, or nothing when the sheet was closed without one.
+ */
+export function showGenuineSearchSheet(navigator: AppNavigator, useCase: SearchGenuine): Promise<SearchGenuineData | undefined> {
+  return navigator.showBottomSheet<SearchGenuineData>(
+    (close) => (
+      <CubitProvider type={SearchGenuineCubit} create={() => new SearchGenuineCubit(useCase)}>
+        <SheetContent close={(part) => close(part)} />
+      </CubitProvider>
+    ),
+    { topRadius: 10 },
+  );
+}
