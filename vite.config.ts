@@ -47,7 +47,21 @@ export default defineConfig(({ mode }) => {
   resolve: { alias },
   plugins: mode === 'kit' ? [react()] : [react(), appVersionPlugin(), pushServiceWorkerPlugin()],
   publicDir: 'public',
-  build: { target: 'es2022', sourcemap: false, outDir: mode === 'e2e' ? 'dist-e2e' : 'dist' },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    // Pictures stay files: inlined into the first chunk they would be JavaScript that every start
+    // downloads before the splash can draw, and a file is cached and drawn on its own.
+    assetsInlineLimit: (file: string) => (/\.(webp|png|jpe?g)$/.test(file) ? false : undefined),
+    // The list of every chunk's dependencies would sit in the first chunk; only the style sheets stay in it
+    // (a page must not show before its styles). A chunk's own imports still load as the chunk is read,
+    // which the splash's three seconds and the worker's cache leave time for.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file: string, deps: string[]) => deps.filter((dep) => dep.endsWith('.css')),
+    },
+  },
   ...(mode === 'kit' ? kitGallery : {}),
   test: {
     environment: 'jsdom',

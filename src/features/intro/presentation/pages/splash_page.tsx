@@ -1,29 +1,39 @@
-import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
-import { CheckTokenCubit } from '@features/booking_service';
-import { SplashCubit } from '@features/intro/presentation/cubit/splash_cubit';
-import { SplashFlow } from '@features/intro/presentation/widgets/splash_flow';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { clock } from '@core/platform/clock';
+import { SPLASH_DURATION_MS } from '@features/intro/presentation/cubit/splash_duration';
+import { SplashRoadBoundary } from '@features/intro/presentation/widgets/splash_road_boundary';
 import { SplashWidget } from '@features/intro/presentation/widgets/splash_widget';
+import type { SplashRoadProps } from './splash_road';
 
-const providers: ProviderEntry[] = [
-  {
-    type: SplashCubit,
-    // The three seconds start when the holder is made, at the splash's first build.
-    create: () => {
-      const cubit = new SplashCubit();
-      void cubit.start();
-      return cubit;
-    },
-  },
-  { type: CheckTokenCubit, create: () => new CheckTokenCubit() },
-];
+export interface SplashPageProps {
+  /**
+   * Downloads the splash's road (its holders and decisions) and whatever it needs to look up. By default
+   * only its own chunk: a test wires the locator itself.
+   */
+  readonly loadRoad?: () => Promise<ComponentType<SplashRoadProps>>;
+  readonly preloadLogin?: () => void;
+}
 
-/** The first screen after every start: the brand, shown while the session is looked at. */
-export function SplashPage() {
+const loadOwnRoad = () => import('./splash_road').then((m) => m.SplashRoad);
+
+const lazyRoad = (load: () => Promise<ComponentType<SplashRoadProps>>) =>
+  lazy(() => load().then((road) => ({ default: road })));
+
+/**
+ * The first screen after every start: the brand, shown while the session is looked at. Only the picture
+ * comes with the app's first chunk; the session check downloads behind it.
+ */
+export function SplashPage({ loadRoad = loadOwnRoad, preloadLogin }: SplashPageProps) {
+  // The three seconds start at the first build, however long the road takes to download.
+  const [wait] = useState(() => clock.delay(SPLASH_DURATION_MS));
+  const [road, setRoad] = useState(() => ({ attempt: 0, Road: lazyRoad(loadRoad) }));
+  const { attempt, Road } = road;
   return (
-    <MultiCubitProvider providers={providers}>
-      <SplashFlow>
-        <SplashWidget />
-      </SplashFlow>
-    </MultiCubitProvider>
+    <SplashRoadBoundary key={attempt} onRetry={() => setRoad({ attempt: attempt + 1, Road: lazyRoad(loadRoad) })}>
+      <SplashWidget />
+      <Suspense fallback={null}>
+        <Road wait={wait} preloadLogin={preloadLogin} />
+      </Suspense>
+    </SplashRoadBoundary>
   );
 }
