@@ -3,7 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { appVersionPlugin } from './build_plugins/app_version_plugin.js';
-import { pushServiceWorkerPlugin } from './build_plugins/push_service_worker_plugin.js';
+import { appServiceWorkerPlugin } from './build_plugins/app_service_worker_plugin.js';
 
 // `--mode kit` builds the kit gallery on its own, next to the e2e build, so a browser test can look at
 // the kit at a phone's width. A separate build keeps the gallery's imports out of the app's chunks.
@@ -45,7 +45,7 @@ export default defineConfig(({ mode }) => {
   moveFakeBackend(mode);
   return {
   resolve: { alias },
-  plugins: mode === 'kit' ? [react()] : [react(), appVersionPlugin(), pushServiceWorkerPlugin()],
+  plugins: mode === 'kit' ? [react()] : [react(), appVersionPlugin(), appServiceWorkerPlugin()],
   publicDir: 'public',
   build: {
     target: 'es2022',
