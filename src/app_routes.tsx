@@ -17,8 +17,19 @@ import { SplashPage } from '@features/intro/presentation/pages/splash_page';
 function wired<M>(features: AppFeature[], chunk: () => Promise<M>, pick: (module: M) => ComponentType) {
   let loading: Promise<{ default: ComponentType }> | undefined;
   const load = () => {
-    loading ??= Promise.all([chunk(), loadWiring(...features)]).then(([module]) => ({ default: pick(module) }));
-    loading.catch(() => (loading = undefined));
+    if (!loading) {
+      const attempt = Promise.all([chunk(), loadWiring(...features)]).then(([module]) => ({ default: pick(module) }));
+      // A screen that was downloaded ahead renders at once: React reads a settled promise's outcome from
+      // these fields instead of suspending for a turn (and holding the reveal back).
+      const settled = attempt as typeof attempt & { status?: string; value?: unknown };
+      attempt.then(
+        (value) => Object.assign(settled, { status: 'fulfilled', value }),
+        () => {
+          if (loading === attempt) loading = undefined;
+        },
+      );
+      loading = attempt;
+    }
     return loading;
   };
   return Object.assign(lazy(load), { preload: () => void load().catch(() => undefined) });
