@@ -24,6 +24,7 @@ type Registration =
 export class Locator {
   private readonly registrations = new Map<Token<unknown>, Registration>();
   private readonly features = new Map<string, Feature>();
+  private readonly wiredFeatures = new Set<string>();
 
   registerSingleton<T>(token: Token<T>, instance: T): void {
     this.add(token, { kind: 'ready', value: instance });
@@ -85,8 +86,6 @@ export class Locator {
     this.features.clear();
     this.wiredFeatures.clear();
   }
-
-  private readonly wiredFeatures = new Set<string>();
 
   private loadFeature(name: string): Promise<void> {
     const feature = this.features.get(name);
