@@ -9,7 +9,7 @@ import globals from 'globals';
 // - a feature reaches another only through its index.ts (`@features/<name>`); the app's root files and the
 //   test kit compose them;
 // - domain imports neither presentation nor React, and from data only types;
-// - presentation imports from data only types;
+// - presentation imports from data only types, and only its pages look services up (the locator);
 // - nothing climbs out of its folder with `../`: imports start at `@core/`, `@features/`, `@testing/`,
 //   `@assets/` or `@app/`.
 const features = fs.readdirSync('src/features', { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name);
@@ -26,6 +26,10 @@ const dataValues = (own) => ({
   allowTypeImports: true,
   message: 'Take only types from the data layer; values reach this layer through the wiring',
 });
+const noLookup = {
+  group: ['@core/platform/locator'],
+  message: 'Only a page looks up its services; pass them to the holder or widget that needs them',
+};
 const restrict = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] });
 
 const tests = ['src/**/*.test.{ts,tsx}', 'src/**/*.test_helper.{ts,tsx}'];
@@ -45,6 +49,10 @@ const layerRules = features.flatMap((own) => {
       files: [`${base}/presentation/**/*.{ts,tsx}`],
       rules: restrict(noClimb, appRoot, testKitInApp, otherFeatures(own), dataValues(own)),
     },
+    {
+      files: [`${base}/presentation/{cubit,widgets}/**/*.{ts,tsx}`],
+      rules: restrict(noClimb, appRoot, testKitInApp, otherFeatures(own), dataValues(own), noLookup),
+    },
     // Tests compose real layers (a page over its real repository) and use the test kit.
     { files: tests.map((t) => t.replace('src/', `${base}/`)), rules: restrict(noClimb, appRoot, otherFeatures(own)) },
   ];
@@ -56,13 +64,17 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
-    plugins: { 'react-hooks': reactHooks },
     languageOptions: { globals: { ...globals.browser } },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  // React's own rules, the compiler's checks among them: no ref read or written during a render, no change to
+  // props or hook arguments, no setState or request during a render, complete effect dependencies.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ...reactHooks.configs.flat['recommended-latest'],
+    rules: { ...reactHooks.configs.flat['recommended-latest'].rules, 'react-hooks/exhaustive-deps': 'error' },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],

@@ -32,7 +32,9 @@ test('the second start of the same profile is served by the worker: none of the 
   const { page: second, seen } = await startAgain(context, baseURL!);
   await expect(second.getByRole('button', { name: 'Login' })).toBeVisible();
 
-  const appFiles = seen.filter((r) => !r.url.endsWith('/version.json'));
+  // The version file and the worker's own script are asked of the network on purpose (the update check,
+  // the browser's check for a new worker); everything else is the app's own files.
+  const appFiles = seen.filter((r) => !/\/(version\.json|firebase-messaging-sw\.js)$/.test(r.url));
   expect(appFiles.map((r) => new URL(r.url).pathname)).toEqual(expect.arrayContaining(['/', expect.stringMatching(/^\/assets\/.+\.js$/)]));
   expect(appFiles.filter((r) => !r.fromWorker).map((r) => r.url)).toEqual([]);
   // The update check of the sign-in road still asks the network.
@@ -61,7 +63,7 @@ test('a chunk lost while the splash waits shows the network error with a retry, 
   page,
   consoleErrors,
 }) => {
-  consoleErrors.allow(/Failed to load resource|Failed to fetch dynamically imported module|splash_road/);
+  consoleErrors.allow(/Failed to load resource|ChunkLoadError|A screen failed to render/);
   await page.route('**/assets/splash_road-*.js', (route) => route.abort('internetdisconnected'));
   await page.clock.install();
   await page.goto('/');

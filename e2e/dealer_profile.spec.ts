@@ -76,11 +76,10 @@ test('the stored address cascades into its pickers; a new province resets the ch
   await subdistrict.selectOption('747');
   await info.getByRole('textbox', { name: 'Kode Pos' }).fill('17141');
 
-  // The map pin picker answers nothing yet: the pin stays as it was.
+  // Leaving the map pin picker by its back arrow answers nothing: the pin stays as it was.
   await info.getByRole('button', { name: 'Pinpoint sudah dipilih' }).click();
   await expect(page.getByTestId('pick-location-page')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('pick_location_stand_in_375.png') });
-  await page.getByTestId('pick-location-page').getByRole('button', { name: 'Kembali' }).last().click();
+  await page.getByTestId('pick-location-page').getByRole('button', { name: 'Kembali' }).click();
   await expect(info.getByText('Pinpoint sudah dipilih')).toBeVisible();
 
   await backend.clearLog();

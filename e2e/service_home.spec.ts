@@ -21,7 +21,7 @@ test('workshop staff sign in to the dealer picker, the day\'s counters, the invo
 
   await dashboard(page).getByRole('textbox', { name: 'Invoice Number' }).fill('SRV-2024-0003');
   await dashboard(page).getByRole('button', { name: 'SEARCH' }).click();
-  await expect(page.getByTestId('bs-booking-detail-page')).toContainText('SRV-2024-0003');
+  await expect(page.getByTestId('bs-booking-detail-page')).toContainText('Maya Putri');
   await page.goBack();
   await expect(dashboard(page)).toBeVisible();
 
@@ -54,7 +54,7 @@ test('a tile opens the list tab with its status, and a failed counter load offer
   await signInAsWorkshop(page);
   await backend.clearLog();
   await tiles(page).nth(1).click();
-  await expect(page.getByTestId('bs-list-status')).toHaveText('Open');
+  await expect(page.getByTestId('bs-home-tab-1').getByRole('combobox', { name: 'Status' })).toHaveValue('Open');
   await expect(page.getByTestId('bs-home-tab-1')).toBeVisible();
   await expect.poll(async () => (await backend.log({ path: 'service/bookings' })).map((r) => r.rawQuery)).toEqual([
     'dealer_id=D001&page=1&per_page=10&status=open',

@@ -46,5 +46,14 @@ export const homePromptLater = (page: Page) =>
  * name leaves the booking detail's own "Nanti Saja" to the tests.
  */
 export async function answerHomePromptsLater(page: Page) {
-  await page.addLocatorHandler(homePromptLater(page), (button) => button.click());
+  // A prompt can also come up while the last one closes (the chat counter answers late): the handler answers
+  // every prompt standing, and Playwright is not told to wait for the button to go, since a newer prompt's
+  // button would keep it waiting for ever. A prompt that comes later runs the handler again.
+  await page.addLocatorHandler(
+    homePromptLater(page),
+    async () => {
+      for (let i = 0; i < 5 && (await homePromptLater(page).isVisible()); i++) await homePromptLater(page).click();
+    },
+    { noWaitAfter: true },
+  );
 }

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { appProviders } from './app_providers';
 import { appRoutes, initialRoute } from './app_routes';
 import { MultiCubitProvider } from '@core/platform/cubit_react';
+import { ErrorBoundary } from '@core/platform/error_boundary';
 import { AppNavigator, NavigatorHost } from '@core/platform/navigator';
+import { AppErrorView } from '@core/widget/entry_error_view';
 import { init as initDI } from '@app/injector_container';
 
 /**
@@ -15,12 +17,17 @@ function startApp(): AppNavigator {
   return new AppNavigator(appRoutes, initialRoute);
 }
 
-/** The root view: the application-wide holders over the navigator, starting at the splash. */
+/**
+ * The root view: the application-wide holders over the navigator, starting at the splash. Each entry has its
+ * own error boundary; this one catches what fails outside them, so the root is never left empty.
+ */
 export function App() {
   const [navigator] = useState(startApp);
   return (
-    <MultiCubitProvider providers={appProviders}>
-      <NavigatorHost navigator={navigator} />
-    </MultiCubitProvider>
+    <ErrorBoundary fallback={() => <AppErrorView />}>
+      <MultiCubitProvider providers={appProviders}>
+        <NavigatorHost navigator={navigator} />
+      </MultiCubitProvider>
+    </ErrorBoundary>
   );
 }

@@ -3,6 +3,8 @@ import { myDI } from '@core/platform/locator';
 // Deep imports: the barrel would bring the rest of the feature's holders into the first chunk.
 import { GetBsNotificationsCount } from '@features/booking_service/domain/usecases/get_bs_notifications_count';
 import { BsNotificationsCountCubit } from '@features/booking_service/presentation/cubit/bs_notifications_count_cubit';
+import { ClearSession } from '@features/user/domain/usecases/clear_session';
+import { GetNotificationsCount } from '@features/user/domain/usecases/get_notifications_count';
 import { ClearSessionCubit } from '@features/user/presentation/cubit/clear_session_cubit';
 import { NotificationsCountCubit } from '@features/user/presentation/cubit/notifications_count_cubit';
 
@@ -14,6 +16,6 @@ import { NotificationsCountCubit } from '@features/user/presentation/cubit/notif
  */
 export const appProviders: ProviderEntry[] = [
   { type: BsNotificationsCountCubit, create: () => new BsNotificationsCountCubit(myDI.get(GetBsNotificationsCount)) },
-  { type: NotificationsCountCubit, create: () => new NotificationsCountCubit() },
-  { type: ClearSessionCubit, create: () => new ClearSessionCubit() },
+  { type: NotificationsCountCubit, create: () => new NotificationsCountCubit(myDI.get(GetNotificationsCount)) },
+  { type: ClearSessionCubit, create: () => new ClearSessionCubit(myDI.get(ClearSession)) },
 ];

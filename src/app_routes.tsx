@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazy } from '@core/platform/lazy_route';
 import type { AppRouteTable } from '@core/platform/navigator';
 import { pageLoaded } from '@core/platform/page_loaded';
 import { loadWiring, type AppFeature } from '@app/injector_container';
@@ -19,15 +20,9 @@ function wired<M>(features: AppFeature[], chunk: () => Promise<M>, pick: (module
   const load = () => {
     if (!loading) {
       const attempt = Promise.all([chunk(), loadWiring(...features)]).then(([module]) => ({ default: pick(module) }));
-      // A screen that was downloaded ahead renders at once: React reads a settled promise's outcome from
-      // these fields instead of suspending for a turn (and holding the reveal back).
-      const settled = attempt as typeof attempt & { status?: string; value?: unknown };
-      attempt.then(
-        (value) => Object.assign(settled, { status: 'fulfilled', value }),
-        () => {
-          if (loading === attempt) loading = undefined;
-        },
-      );
+      attempt.catch(() => {
+        if (loading === attempt) loading = undefined;
+      });
       loading = attempt;
     }
     return loading;
@@ -78,7 +73,7 @@ const EditDealerOperationalTimePage = wired(
   (m) => m.EditDealerOperationalTimePage,
 );
 const PickMapsLocationPage = wired(
-  ['platform'],
+  ['location'],
   () => import('@features/location/presentation/pages/pick_maps_location_page'),
   (m) => m.PickMapsLocationPage,
 );

@@ -12,7 +12,8 @@ export type AppFeature =
   | 'chat'
   | 'product'
   | 'dealer'
-  | 'region';
+  | 'region'
+  | 'location';
 
 /** Marks a locator that has been wired, so a second call (StrictMode runs start-up twice) is a no-op. */
 class Wired {}
@@ -51,6 +52,7 @@ export function init(): void {
   feature('product', () => import('@features/product/product_wiring').then((m) => m.initProduct), ['platform', 'user']);
   feature('dealer', () => import('@features/dealer/dealer_wiring').then((m) => m.initDealer));
   feature('region', () => import('@features/region/region_wiring').then((m) => m.initRegion));
+  feature('location', () => import('@features/location/location_wiring').then((m) => m.initLocation));
   // Marked last, so a wiring that failed half-way is never taken for complete.
   myDI.registerSingleton(Wired, new Wired());
 }
@@ -63,5 +65,5 @@ export function loadWiring(...features: AppFeature[]): Promise<void> {
 
 /** Every feature's wiring: for the wiring tests, which look any service up. */
 export function loadAllWiring(): Promise<void> {
-  return loadWiring('platform', 'user', 'booking_service', 'transaction', 'chat', 'product', 'dealer', 'region');
+  return loadWiring('platform', 'user', 'booking_service', 'transaction', 'chat', 'product', 'dealer', 'region', 'location');
 }

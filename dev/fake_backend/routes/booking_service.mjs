@@ -70,8 +70,27 @@ function booking(dealerId, n, status) {
     vehicle_data: vehicle,
     timeline: [
       { id: n * 10 + 1, booking_id: n, name: 'Booking dibuat', message: '<p>Booking servis diterima.</p>', message_finish: null, created_at: `2024-05-${String(10 + (n % 8)).padStart(2, '0')} 09:00:00`, follow_up: 1, closed: 0, finish: status === 'finish' ? '1' : '0', cancel: status === 'cancel' ? 1 : 0, reschedule: status === 'reschedule' ? 1 : 0 },
+      // The first booking's customer note carries markup the app must render inert: the back-end passes it on.
+      ...(n === 1 ? [{ id: 12, booking_id: 1, name: CUSTOMERS[1], message: HOSTILE_NOTE, message_finish: null, created_at: '2024-05-11 08:15:00', follow_up: '0', closed: '0', finish: '0', cancel: '0', reschedule: '0' }] : []),
     ],
   };
+}
+
+/** A customer's note as typed into the booking form: a bold word, a script, an image with a handler and a javascript: link. */
+const HOSTILE_NOTE =
+  '<b>Mohon cek rem depan.</b> <script>window.__timelineScript = 1</script><img src="x" onerror="window.__timelineHandler = 1"> <a href="javascript:window.__timelineLink = 1">detail</a>';
+
+let timelineId = 1000;
+
+/** The entry an action adds to a booking's timeline, flagged as the back-end flags it (numbers and texts mixed). */
+function timelineEntry(booking, name, message, flags) {
+  timelineId += 1;
+  return { id: timelineId, booking_id: Number(booking.id), name, message, message_finish: null, created_at: '2024-05-20 10:00:00', follow_up: 0, closed: 0, finish: 0, cancel: 0, reschedule: 0, ...flags };
+}
+
+/** Whether another booking of the dealer holds this stall or hour on that date. */
+function taken(db, booking, date, field, value) {
+  return db.service_bookings.some((b) => b !== booking && b.dealer_id === booking.dealer_id && b.date === date && String(b[field]) === String(value));
 }
 
 export function seed() {
@@ -243,12 +262,14 @@ export function register(router, db) {
     workshop((req, user) => {
       const body = texts(req.body, ['dealer_id', 'service_id', 'dealer_name', 'status_service', 'stall', 'sro_id']);
       if (!body) return fail(400, 'Data tidak lengkap');
+      if (body.sro_id === '') return fail(400, 'sro_id wajib diisi');
       const found = bookingFor(user, body.dealer_id, body.service_id);
       if (!found) return fail(404, 'Data booking tidak ditemukan');
       if (found.status !== 'open') return fail(400, 'Booking tidak dapat dikonfirmasi');
       const stall = positiveInt(body.stall);
-      if (stall === undefined || !STALLS.includes(stall)) return fail(400, 'Stall tidak tersedia');
+      if (stall === undefined || !STALLS.includes(stall) || taken(db, found, found.date, 'stall', stall)) return fail(400, 'Stall tidak tersedia');
       Object.assign(found, { status: body.status_service, stall, updated_at: '2024-05-20 10:00:00' });
+      found.timeline.push(timelineEntry(found, user.nama ?? body.sro_id, `<p>Booking dikonfirmasi di stall ${stall}.</p>`, { follow_up: '1' }));
       return ok(null, 'Booking berhasil dikonfirmasi!');
     }),
   );
@@ -258,12 +279,15 @@ export function register(router, db) {
     workshop((req, user) => {
       const body = texts(req.body, ['dealer_id', 'service_id', 'dealer_name', 'status_service', 'stall', 'date', 'time', 'sro_id']);
       if (!body) return fail(400, 'Data tidak lengkap');
+      if (body.sro_id === '') return fail(400, 'sro_id wajib diisi');
       const found = bookingFor(user, body.dealer_id, body.service_id);
       if (!found) return fail(404, 'Data booking tidak ditemukan');
       const stall = positiveInt(body.stall);
-      if (stall === undefined || !STALLS.includes(stall)) return fail(400, 'Stall tidak tersedia');
       if (!/^\d{4}-\d{2}-\d{2}$/.test(body.date)) return fail(400, 'Tanggal tidak valid');
+      if (stall === undefined || !STALLS.includes(stall) || taken(db, found, body.date, 'stall', stall)) return fail(400, 'Stall tidak tersedia');
+      if (!HOURS.includes(body.time) || taken(db, found, body.date, 'time', body.time)) return fail(400, 'Jam tidak tersedia');
       Object.assign(found, { status: body.status_service, stall, date: body.date, time: body.time, will_visit: 1 });
+      found.timeline.push(timelineEntry(found, user.nama ?? body.sro_id, `<p>Customer akan datang ${body.date} ${body.time.slice(0, 5)}.</p>`, { follow_up: 1, closed: '1' }));
       return ok({ data: { pesan: `Kunjungan ${found.cust_name} dikonfirmasi pada ${body.date} ${body.time.slice(0, 5)}` } });
     }),
   );
@@ -273,10 +297,17 @@ export function register(router, db) {
     workshop((req, user) => {
       const body = texts(req.body, ['dealer_id', 'service_id', 'dealer_name', 'status_service', 'sro_id']);
       if (!body) return fail(400, 'Data tidak lengkap');
+      if (body.sro_id === '') return fail(400, 'sro_id wajib diisi');
       if (body.status_service !== 'end_service' && body.status_service !== 'not_service') return fail(400, 'Status tidak valid');
       const found = bookingFor(user, body.dealer_id, body.service_id);
       if (!found) return fail(404, 'Data booking tidak ditemukan');
+      if (found.status !== 'finish' && found.status !== 'reschedule') return fail(400, 'Booking tidak dapat diubah');
       found.status = body.status_service;
+      found.timeline.push(
+        body.status_service === 'end_service'
+          ? timelineEntry(found, user.nama ?? body.sro_id, '<p>Servis selesai.</p>', { follow_up: 1, closed: 1, finish: '1' })
+          : timelineEntry(found, user.nama ?? body.sro_id, 'Customer tidak datang', { follow_up: 1, closed: 1 }),
+      );
       return ok(null, 'OK - Berhasil Diubah');
     }),
   );

@@ -77,6 +77,12 @@ describe('the fake service-booking answers', () => {
     ['an unknown invoice', () => call('service/booking?invoice_code=SRV-0000'), 404],
     ['a stall sent as a JSON number', () => call('service/add-stall', { method: 'POST', json: { ...action, status_service: 'finish', stall: 2 } }), 400],
     ['an unknown status', () => call('service/bookings?dealer_id=D001&page=1&per_page=10&status=done'), 400],
+    ['a confirmation without the staff id', () => call('service/add-stall', { method: 'POST', json: { ...action, status_service: 'finish', stall: '2', sro_id: '' } }), 400],
+    // Booking 509 holds stall 4 on the 21st, the first booking's day.
+    ['a stall another booking holds that day', () => call('service/add-stall', { method: 'POST', json: { ...action, status_service: 'finish', stall: '4' } }), 400],
+    // Booking 502 holds 10:00 on the 22nd.
+    ['a visit at an hour another booking holds', () => call('service/visit-confirmation', { method: 'POST', json: { ...action, status_service: 'finish', stall: '2', date: '2024-05-22', time: '10:00:00' } }), 400],
+    ['the end of a booking not yet confirmed', () => call('service/end-or-not', { method: 'POST', json: { ...action, status_service: 'end_service' } }), 400],
   ])('refuses %s in the envelope', async (_name, answer, code) => {
     const model = BaseModel2.fromJson(await answer());
     expect(model.code).toBe(code);

@@ -52,6 +52,9 @@ import { SearchSparepartModel } from '../../../src/features/transaction/data/mod
 import { SearchTransactionModel } from '../../../src/features/transaction/data/models/search_transaction_model.ts';
 import { SetStockByModel } from '../../../src/features/transaction/data/models/set_stock_by_model.ts';
 import { UpdateResiModel } from '../../../src/features/transaction/data/models/update_resi_model.ts';
+import { readPlacemarks } from '../../../src/core/platform/geocoder_web.ts';
+import { GeocodingModel } from '../../../src/features/location/data/models/geocoding_model.ts';
+import { Predictions } from '../../../src/features/location/data/models/predictions.ts';
 import { AuthModel } from '../../../src/features/user/data/models/auth_model.ts';
 import { CountNotificationModel } from '../../../src/features/user/data/models/count_notification_model.ts';
 import { EditProfileModel } from '../../../src/features/user/data/models/edit_profile_model.ts';
@@ -182,6 +185,8 @@ const realtimeCases = Object.fromEntries(
   }),
 );
 
+const maps = async (url) => (await send(`maps-web/maps/api/${url}`)).json();
+
 const order = (id) => () => dealer(`order/${id}`);
 const booking = (id) => () => dealer(`booking/${id}`);
 
@@ -259,6 +264,26 @@ const contract = {
   'GET /region/shipping/province': reads(ProvinceModel, async () => (await send('region/shipping/province')).json()),
   'GET /region/shipping/city': reads(CityModel, async () => (await send('region/shipping/city?province_id=6')).json(), async () => (await send('region/shipping/city?province_id=99')).json()),
   'GET /region/shipping/subdistrict': reads(SubdistrictModel, async () => (await send('region/shipping/subdistrict?city_id=153')).json(), async () => (await send('region/shipping/subdistrict?city_id=0')).json()),
+
+  'GET /maps-web/maps/api/place/autocomplete/json': {
+    run: async () => {
+      const found = Predictions.fromJson(await maps('place/autocomplete/json?input=jalan&types=address&language=id&components=country%3Aid&key=k'));
+      expect([found.status, found.predictions?.length]).toEqual(['OK', 6]);
+      expect(Predictions.fromJson(await maps('place/autocomplete/json?input=zzz&key=k')).status).toBe('ZERO_RESULTS');
+      expect(Predictions.fromJson(await maps('place/autocomplete/json?input=jalan')).errorMessage).toEqual(expect.any(String));
+    },
+  },
+  'GET /maps-web/maps/api/geocode/json': {
+    run: async () => {
+      const byId = GeocodingModel.fromJson(await maps('geocode/json?place_id=place-monas&language=id&key=k'));
+      expect(byId.results?.[0]?.geometry?.location).toEqual(expect.objectContaining({ lat: -6.1754, lng: 106.8272 }));
+      expect(GeocodingModel.fromJson(await maps('geocode/json?place_id=place-kemang&key=k')).results?.[0]?.geometry?.location?.lng).toBeUndefined();
+      expect(GeocodingModel.fromJson(await maps('geocode/json?place_id=nowhere&key=k')).status).toBe('NOT_FOUND');
+      const marks = readPlacemarks(await maps('geocode/json?latlng=-6.2088%2C106.8456&key=k'));
+      expect(marks[0]).toMatchObject({ street: 'Jalan Medan Merdeka Barat No.12', subAdministrativeArea: 'Kota Jakarta Pusat', country: 'Indonesia' });
+      expect(readPlacemarks(await maps('geocode/json?latlng=1%2C1&key=k'))).toEqual([]);
+    },
+  },
 
   'GET /dealer/list-order': reads(OrderModel, () => dealer('list-order?status='), () => dealer('list-order?status=paid')),
   'GET /dealer/list-booking': reads(BookingModel, () => dealer('list-booking?status='), () => dealer('list-booking?status=cancel')),

@@ -10,13 +10,18 @@ import type { QueryParameters } from './query_parameters';
 export class APIExternal {
   constructor(private readonly transport: HttpTransport = new HttpTransport()) {}
 
-  get(url: string, options: RequestOptions & { queryParameters?: QueryParameters } = {}): Promise<ApiResponse> {
+  /** `ignoreBody`: only the status counts, so a body that would not decode is no failure. */
+  get(
+    url: string,
+    options: RequestOptions & { queryParameters?: QueryParameters; ignoreBody?: boolean } = {},
+  ): Promise<ApiResponse> {
     return this.transport.send({
       method: 'GET',
       url,
       query: options.queryParameters,
       headers: {},
       signal: options.signal,
+      ignoreBody: options.ignoreBody,
     });
   }
 }

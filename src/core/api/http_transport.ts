@@ -1,4 +1,5 @@
-import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { AxiosError, isAxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
+import { AnswerTimer } from './answer_timer';
 import { bodyText, decodeBody, type ApiResponse } from './api_response';
 import { MultipartForm } from './multipart_form';
 import { serializeQuery, withQuery, type QueryParameters } from './query_parameters';
@@ -25,6 +26,8 @@ export interface HttpRequest {
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: HttpBody;
   readonly signal?: AbortSignal;
+  /** The answer's body is not decoded (`data` stays absent): its status is all the caller reads. */
+  readonly ignoreBody?: boolean;
 }
 
 const TIMEOUT_MS = 60_000;
@@ -62,29 +65,34 @@ function plainHeaders(headers: AxiosResponse['headers'] | undefined): Record<str
   return out;
 }
 
-function toApiResponse(res: AxiosResponse, lenient: boolean): ApiResponse {
+function toApiResponse(res: AxiosResponse, lenient: boolean, ignoreBody = false): ApiResponse {
   const headers = plainHeaders(res.headers);
   return {
     status: res.status,
     statusText: res.statusText || reasonPhrase(res.status),
     headers,
-    data: decodeBody(bodyText(res.data), headers['content-type'], lenient),
+    data: ignoreBody ? undefined : decodeBody(bodyText(res.data), headers['content-type'], lenient),
   };
 }
 
 /**
- * The pipeline both clients share: one axios instance with a 60 s time-out, success for 2xx only, our own
- * query serializer, no axios body or answer transforms (bodies are encoded and decoded here) and the log.
+ * The pipeline both clients share: one axios instance with a 60 s limit on the wait for the answer (see
+ * AnswerTimer; sending the body has none), success for 2xx only, our own query serializer, no axios body or
+ * answer transforms (bodies are encoded and decoded here) and the log.
  */
 export class HttpTransport {
   private readonly client: AxiosInstance;
 
   constructor(
     private readonly log: RequestLog = requestLog,
-    timeoutMs: number = TIMEOUT_MS,
+    private readonly timeoutMs: number = TIMEOUT_MS,
+    /** Tests: what carries the request instead of the browser's (or Node's) own transport. */
+    adapter?: AxiosAdapter,
   ) {
     this.client = axios.create({
-      timeout: timeoutMs,
+      adapter,
+      // No axios time-out: it would count the upload too.
+      timeout: 0,
       responseType: 'arraybuffer',
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
@@ -102,18 +110,27 @@ export class HttpTransport {
       body: request.body?.kind === 'multipart' ? request.body.form : request.body?.map,
     };
     this.log.request(logged);
+    const timer = new AnswerTimer(this.timeoutMs, request.signal);
     try {
       const { data, contentType } = await encodeBody(request.body);
       const headers = { ...request.headers, 'Content-Type': contentType };
-      const res = await this.client.request({
-        method: request.method,
-        url: request.url,
-        params: request.query,
-        headers,
-        data,
-        signal: request.signal,
-      });
-      const answer = toApiResponse(res, false);
+      if (data === undefined || data.length === 0) timer.start();
+      const res = await this.client
+        .request({
+          method: request.method,
+          url: request.url,
+          params: request.query,
+          headers,
+          data,
+          signal: timer.signal,
+          onUploadProgress: timer.onUploadProgress,
+        })
+        .catch((error: unknown) => {
+          // Our own abort is a time-out, classified as axios's own time-out was.
+          if (!timer.timedOut) throw error;
+          throw new AxiosError(`timeout of ${this.timeoutMs}ms exceeded`, AxiosError.ECONNABORTED);
+        });
+      const answer = toApiResponse(res, false, request.ignoreBody);
       this.log.answer(logged, answer);
       return answer;
     } catch (error) {
@@ -126,6 +143,8 @@ export class HttpTransport {
         this.log.error(logged, isAxiosError(error) ? error.code : undefined, String((error as Error)?.message ?? error));
       }
       throw error;
+    } finally {
+      timer.stop();
     }
   }
 }

@@ -4,7 +4,7 @@ import { API } from './api';
 import { APIExternal } from './api_external';
 import { HttpTransport } from './http_transport';
 import { MultipartForm } from './multipart_form';
-import { RequestLog } from './request_log';
+import { isRequestLogOn, maskText, maskUrl, maskValue, RequestLog } from './request_log';
 
 // Every secret below carries the marker "SECRET"; none may reach the log.
 const server = setupServer(
@@ -57,4 +57,42 @@ it('writes nothing when off', async () => {
   const api = new API(() => 'http://dealer.test', new HttpTransport(new RequestLog((l) => lines.push(l), false)));
   await api.get('echo');
   expect(lines).toEqual([]);
+});
+
+// A secret masked only in part (a kept tail such as "***ECRET-b") is still a leak: the masks are exact.
+describe('masks, exactly', () => {
+  it.each([
+    ['a bearer header line', 'Authorization: Bearer SECRET-b.x_y', 'Authorization: "***" ***'],
+    ['pairs in a text', 'token=SECRET-text&next=1 "password": "SECRET-pw" Bearer SECRET-b', 'token="***"&next=1 "password": "***" Bearer ***'],
+    ['a JSON text', '{"token":"SECRET-a","x":{"new_password":"p"}}', '{"token":"***","x":{"new_password":"***"}}'],
+  ])('%s', (_, text, masked) => {
+    expect(maskText(text)).toBe(masked);
+  });
+
+  it('masks whole values at any depth, and the key of a query', () => {
+    expect(
+      maskValue({ Authorization: 'Bearer SECRET', fcm_token: 'x', device_id: 'd', ecommerce_token: 'e', key: 'k', nested: [{ password: 'p' }], name: 'Budi' }),
+    ).toEqual({ Authorization: '***', fcm_token: '***', device_id: '***', ecommerce_token: '***', key: '***', nested: [{ password: '***' }], name: 'Budi' });
+    expect(maskUrl('http://m.test/x?key=SECRET&input=J#f')).toBe('http://m.test/x?key=***&input=J#f');
+  });
+
+  it('writes the bearer header of a request as "***" alone', async () => {
+    const lines: string[] = [];
+    const api = new API(() => 'http://dealer.test', new HttpTransport(new RequestLog((l) => lines.push(l), true)));
+    api.setToken('SECRET-bearer');
+    await api.get('echo');
+    expect(lines[0]).toContain('"Authorization":"***"');
+  });
+});
+
+describe('the request log', () => {
+  it.each([
+    ['a development build', true, { DEV: true, PROD: false, MODE: 'development' }],
+    ['a production build', false, { DEV: false, PROD: true, MODE: 'production' }],
+    ['the e2e build', false, { DEV: false, PROD: true, MODE: 'e2e' }],
+    ['a test run', false, { DEV: true, PROD: false, MODE: 'test' }],
+    ['a build that says nothing', false, {}],
+  ])('in %s is on: %s', (_, on, env) => {
+    expect(isRequestLogOn(env)).toBe(on);
+  });
 });

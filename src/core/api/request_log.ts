@@ -92,7 +92,12 @@ function show(value: unknown): string {
   return JSON.stringify(maskValue(value));
 }
 
-const devBuild = import.meta.env.DEV && import.meta.env.MODE !== 'test';
+/** Whether a build writes the request log: development builds only (not a test run, never a production build). */
+export function isRequestLogOn(env: Readonly<Record<string, string | boolean | undefined>> = import.meta.env): boolean {
+  return env.DEV === true && env.PROD !== true && env.MODE !== 'test';
+}
+
+const devBuild = isRequestLogOn();
 
 /**
  * The diagnostic log of the HTTP clients, on in development builds only. Every line goes through the

@@ -114,9 +114,60 @@ export function localRealtimeUrl(env: Env = buildEnv()): string {
 }
 
 /**
+ * The hosts ("host" or "host:port", comma-separated) that serve chat media: an image of a message, or an
+ * <img> in its markup, loads only from one of them, since a customer could otherwise plant an address that
+ * reports when and from where the dealer read the conversation. Absent: the dealer back-end's own host.
+ */
+export function chatMediaHosts(env: Env = buildEnv()): readonly string[] {
+  const name = 'VITE_CHAT_MEDIA_HOSTS';
+  const value = optionalSetting(name, env);
+  if (value === undefined) {
+    const base = optionalSetting('VITE_DEALER_BASE_URL', env);
+    return base === undefined ? [] : [new URL(baseUrlSetting('VITE_DEALER_BASE_URL', env)).host];
+  }
+  return value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map((entry) => {
+      let host: string | undefined;
+      try {
+        host = new URL(`https://${entry}`).host;
+      } catch {
+        host = undefined;
+      }
+      // Exactly a host with an optional port: no scheme, path or credentials.
+      if (host === undefined || host !== entry.toLowerCase()) {
+        throw new SettingError(name, `must list hosts as host or host:port (holds "${entry}")`);
+      }
+      return host;
+    });
+}
+
+/**
  * The shipping-region service's base address (its "/shipping/province", "/shipping/city" and
  * "/shipping/subdistrict" go after it), without a trailing "/". Read when the address pickers first ask.
  */
 export function regionBaseUrl(env: Env = buildEnv()): string {
   return baseUrlSetting('VITE_REGION_BASE_URL', env);
+}
+
+/**
+ * The host of the map web services (place search, geocoding), without a trailing "/"; "/maps/api/..." goes
+ * after it. Browsers may not call the map web services across origins, so a deployment points this at a
+ * proxy of its own; the e2e build points it at the fake back-end. Read when the picker first needs it.
+ */
+export function mapsHost(env: Env = buildEnv()): string {
+  return baseUrlSetting('VITE_MAPS_HOST', env);
+}
+
+/** The key of the map services (web services and the map view). A setting, never written to a log. */
+export function mapsKey(env: Env = buildEnv()): string {
+  return requiredSetting('VITE_MAPS_KEY', env);
+}
+
+/** Which map the pin picker draws: the Google map, or the local stand-in (`npm start`, browser tests). */
+export type MapViewMode = 'google' | 'local';
+export function mapViewMode(env: Env = buildEnv()): MapViewMode {
+  return choiceSetting<MapViewMode>('VITE_MAP_VIEW', ['google', 'local'], env);
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState, type ReactNode } from 'react';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cubit, ValueCubit } from './cubit';
 import {
@@ -244,6 +244,73 @@ describe('CubitProvider', () => {
     expect(created[0].isClosed).toBe(false);
   });
 
+  it('starts a first load once under StrictMode, not in a render, after the views below have subscribed', async () => {
+    const fetch = vi.fn(async () => 'answer');
+    const created: LoadCubit[] = [];
+    const heard: string[] = [];
+    let renderedWith: string | undefined;
+    function Listening() {
+      const cubit = useCubit(LoadCubit);
+      renderedWith ??= cubit.state.kind;
+      useCubitListener(cubit, (s) => heard.push(s.kind));
+      return <Shown />;
+    }
+    const providers = [
+      {
+        type: LoadCubit,
+        create: () => {
+          const cubit = new LoadCubit(fetch);
+          created.push(cubit);
+          return cubit;
+        },
+        load: (cubit: LoadCubit) => void cubit.load(),
+      },
+    ];
+    render(
+      <StrictMode>
+        <MultiCubitProvider providers={providers}>
+          <Listening />
+        </MultiCubitProvider>
+      </StrictMode>,
+    );
+    expect(await screen.findByText('state answer')).toBeInTheDocument();
+    await nextTask();
+    expect([renderedWith, heard, fetch.mock.calls.length, created.length, created[0].isClosed]).toEqual([
+      'initial',
+      ['loading', 'done'],
+      1,
+      1,
+      false,
+    ]);
+  });
+
+  it('starts the first load of a holder first read later with that view, once, and asks nothing before', async () => {
+    const fetch = vi.fn(async () => 'answer');
+    function Page({ open }: { open: boolean }) {
+      return (
+        <CubitProvider type={LoadCubit} create={() => new LoadCubit(fetch)} load={(cubit) => void cubit.load()}>
+          {open ? <Shown /> : <p>closed</p>}
+        </CubitProvider>
+      );
+    }
+    const { rerender } = render(
+      <StrictMode>
+        <Page open={false} />
+      </StrictMode>,
+    );
+    await nextTask();
+    expect(fetch).not.toHaveBeenCalled();
+    for (const open of [true, false, true]) {
+      rerender(
+        <StrictMode>
+          <Page open={open} />
+        </StrictMode>,
+      );
+    }
+    expect(await screen.findByText('state answer')).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
   it('creates its holder at the first read only, and closes it on a real unmount', async () => {
     const create = vi.fn(() => new LoadCubit(async () => 'x'));
     function Page({ read }: { read: boolean }) {
@@ -304,7 +371,9 @@ describe('CubitValueProvider', () => {
     let swap!: () => void;
     function Host() {
       const [value, setValue] = useState(first);
-      swap = () => setValue(second);
+      useEffect(() => {
+        swap = () => setValue(second);
+      });
       return (
         <CubitValueProvider type={OtherCubit} value={value}>
           <CubitProvider type={LoadCubit} create={() => new LoadCubit(async () => 'x')}>

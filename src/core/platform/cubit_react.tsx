@@ -21,12 +21,34 @@ type AnyCubit = Cubit<any>;
 class LazySlot<C extends AnyCubit> {
   private instance: C | undefined;
   private pendingClose: ReturnType<typeof setTimeout> | undefined;
+  private mounted = false;
+  private loaded = false;
 
-  constructor(private readonly create: () => C) {}
+  constructor(
+    private readonly create: () => C,
+    private readonly load?: (cubit: C) => void,
+  ) {}
 
   get(): C {
     if (!this.instance) this.instance = this.create();
     return this.instance;
+  }
+
+  /** The provider's effect: from now on the first load may run. */
+  mount(): void {
+    this.retain();
+    this.mounted = true;
+    this.firstLoad();
+  }
+
+  /**
+   * Runs the first load once for the slot's life (StrictMode's second mount finds it done), when both the
+   * provider is mounted and the holder has been read: a holder that no view reads yet asks nothing.
+   */
+  firstLoad(): void {
+    if (!this.mounted || this.loaded || !this.load || !this.instance) return;
+    this.loaded = true;
+    this.load(this.instance);
   }
 
   retain(): void {
@@ -51,7 +73,7 @@ class LazySlot<C extends AnyCubit> {
 interface Scope {
   readonly parent: Scope | undefined;
   readonly type: CubitType<AnyCubit>;
-  readonly slot: LazySlot<AnyCubit>;
+  readonly slot: { get(): AnyCubit; firstLoad(): void };
 }
 
 const ScopeContext = createContext<Scope | undefined>(undefined);
@@ -59,17 +81,24 @@ const ScopeContext = createContext<Scope | undefined>(undefined);
 export interface CubitProviderProps<C extends AnyCubit> {
   type: CubitType<C>;
   create: () => C;
+  /** The holder's first request, if the screen starts with one; see `CubitProvider`. */
+  load?: (cubit: C) => void;
   children?: ReactNode;
 }
 
-/** Provides a holder of `type` to everything below; creates it on first read, closes it on unmount. */
-export function CubitProvider<C extends AnyCubit>({ type, create, children }: CubitProviderProps<C>) {
+/**
+ * Provides a holder of `type` to everything below; creates it on first read, closes it on unmount.
+ * `load` starts the holder's first request once, from an effect, never during a render: for a holder read as
+ * the provider mounts, after the views below have subscribed (their effects run before the provider's), so
+ * they see its Loading too; for a holder first read later (a section opened), when that view mounts.
+ */
+export function CubitProvider<C extends AnyCubit>({ type, create, load, children }: CubitProviderProps<C>) {
   const parent = useContext(ScopeContext);
-  const [slot] = useState(() => new LazySlot<C>(create));
+  const [slot] = useState(() => new LazySlot<C>(create, load));
   // Follows the parent scope, so a value provider above that changes its holder is seen below.
   const scope = useMemo<Scope>(() => ({ parent, type, slot }), [parent, type, slot]);
   useEffect(() => {
-    slot.retain();
+    slot.mount();
     return () => slot.release();
   }, [slot]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
@@ -91,16 +120,18 @@ export function CubitValueProvider<C extends AnyCubit>({
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
-export interface ProviderEntry {
-  type: CubitType<AnyCubit>;
-  create: () => AnyCubit;
+export interface ProviderEntry<C extends AnyCubit = AnyCubit> {
+  type: CubitType<C>;
+  create: () => C;
+  /** As `CubitProvider`'s `load`; name the holder's type on its parameter. */
+  load?(cubit: C): void;
 }
 
 /** Nests one provider per entry, the first outermost. */
 export function MultiCubitProvider({ providers, children }: { providers: ProviderEntry[]; children?: ReactNode }) {
   return providers.reduceRight<ReactNode>(
     (child, p) => (
-      <CubitProvider type={p.type} create={p.create}>
+      <CubitProvider type={p.type} create={p.create} load={p.load}>
         {child}
       </CubitProvider>
     ),
@@ -111,11 +142,12 @@ export function MultiCubitProvider({ providers, children }: { providers: Provide
 /** The nearest provided holder of `type`. A missing provider is a program error. */
 export function useCubit<C extends AnyCubit>(type: CubitType<C>): C {
   let scope = useContext(ScopeContext);
-  while (scope) {
-    if (scope.type === type) return scope.slot.get() as C;
-    scope = scope.parent;
-  }
-  throw new Error(`No provider for ${type.name}`);
+  while (scope && scope.type !== type) scope = scope.parent;
+  const slot = scope?.slot;
+  // A holder first read after its provider mounted starts its first load with this view.
+  useEffect(() => slot?.firstLoad(), [slot]);
+  if (!slot) throw new Error(`No provider for ${type.name}`);
+  return slot.get() as C;
 }
 
 /** The holder's current state; re-renders on every emit. */
@@ -142,16 +174,19 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
   useEffect(() => {
     latest.current = listener;
   });
-  const seen = useRef<{ cubit: Cubit<S>; state: S }>(undefined);
-  if (seen.current?.cubit !== cubit) seen.current = { cubit, state: cubit.state };
+  // The state this view first rendered with, for this holder; taken again in the render that meets a new holder.
+  const [rendered, setRendered] = useState(() => ({ cubit, state: cubit.state }));
+  if (rendered.cubit !== cubit) setRendered({ cubit, state: cubit.state });
+  const delivered = useRef<{ cubit: Cubit<S>; state: S }>(undefined);
   useEffect(() => {
     const deliver = (state: S) => {
-      seen.current = { cubit, state };
+      delivered.current = { cubit, state };
       latest.current(state);
     };
-    if (seen.current?.cubit === cubit && seen.current.state !== cubit.state) deliver(cubit.state);
+    const seen = delivered.current?.cubit === cubit ? delivered.current.state : rendered.state;
+    if (rendered.cubit === cubit && seen !== cubit.state) deliver(cubit.state);
     return cubit.subscribe(deliver);
-  }, [cubit]);
+  }, [cubit, rendered]);
 }
 
 /**

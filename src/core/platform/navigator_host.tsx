@@ -11,7 +11,9 @@ import {
   type RefObject,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { EntryErrorView } from '@core/widget/entry_error_view';
 import type { AppNavigator, EntryView } from './app_navigator';
+import { ErrorBoundary } from './error_boundary';
 import { EntryContext, NavigatorContext } from './navigator_context';
 import { bindBrowserHistory } from './navigator_history';
 
@@ -46,7 +48,7 @@ export function NavigatorHost({ navigator, browserHistory = true }: NavigatorHos
     <NavigatorContext.Provider value={navigator}>
       {views.map((view, i) =>
         view.entry.kind === 'page' ? (
-          <PageSlot key={view.entry.id} view={view} hidden={i !== topPage} />
+          <PageSlot key={view.entry.id} view={view} hidden={i !== topPage} navigator={navigator} />
         ) : (
           // A page opened over a dialog or sheet covers it: the overlay stays mounted but is not shown.
           <OverlaySlot key={view.entry.id} view={view} layer={i} navigator={navigator} hidden={i < topPage} />
@@ -56,12 +58,20 @@ export function NavigatorHost({ navigator, browserHistory = true }: NavigatorHos
   );
 }
 
-/** Builds the entry's content once, when the entry first mounts. */
-function useEntryContent(view: EntryView): ReactNode {
+/**
+ * Builds the entry's content once, when the entry first mounts. A render error or a failed code chunk stays in
+ * its entry: the boundary shows the error view there, and the entries below and the app go on.
+ */
+function useEntryContent(view: EntryView, navigator: AppNavigator): ReactNode {
   const [content] = useState(() => view.build());
+  const fallback = (error: unknown, retry: () => void) => (
+    <EntryErrorView error={error} retry={retry} entry={view.entry} navigator={navigator} />
+  );
   return (
     <EntryContext.Provider value={view.entry}>
-      <Suspense fallback={null}>{content}</Suspense>
+      <ErrorBoundary fallback={fallback}>
+        <Suspense fallback={null}>{content}</Suspense>
+      </ErrorBoundary>
     </EntryContext.Provider>
   );
 }
@@ -74,8 +84,8 @@ const pageStyle: CSSProperties = {
   background: '#FFFFFF',
 };
 
-function PageSlot({ view, hidden }: { view: EntryView; hidden: boolean }) {
-  const content = useEntryContent(view);
+function PageSlot({ view, hidden, navigator }: { view: EntryView; hidden: boolean; navigator: AppNavigator }) {
+  const content = useEntryContent(view, navigator);
   const ref = useRef<HTMLDivElement>(null);
   useKeptScroll(ref, hidden);
   return (
@@ -103,17 +113,20 @@ function useKeptScroll(ref: RefObject<HTMLDivElement | null>, hidden: boolean): 
     return () => root.removeEventListener('scroll', record, { capture: true });
   }, [ref]);
   useLayoutEffect(() => {
-    if (hidden) return;
-    const root = ref.current;
-    for (const [element, [top, left]] of offsets.current) {
-      if (!element.isConnected || !root?.contains(element)) {
-        offsets.current.delete(element);
-        continue;
-      }
-      element.scrollTop = top;
-      element.scrollLeft = left;
-    }
+    if (!hidden) restoreOffsets(ref.current, offsets.current);
   }, [hidden, ref]);
+}
+
+/** Puts back the recorded offsets below `root`, and forgets those of elements that have left it. */
+function restoreOffsets(root: HTMLElement | null, offsets: Map<Element, readonly [number, number]>): void {
+  for (const [element, [top, left]] of offsets) {
+    if (!element.isConnected || !root?.contains(element)) {
+      offsets.delete(element);
+      continue;
+    }
+    element.scrollTop = top;
+    element.scrollLeft = left;
+  }
 }
 
 const barrierStyle: CSSProperties = { position: 'fixed', inset: 0, display: 'flex', justifyContent: 'center' };
@@ -150,7 +163,7 @@ function OverlaySlot({
   navigator: AppNavigator;
   hidden: boolean;
 }) {
-  const content = useEntryContent(view);
+  const content = useEntryContent(view, navigator);
   const kind = view.entry.kind === 'sheet' ? 'sheet' : 'dialog';
   const column = useRef<HTMLDivElement>(null);
   // Only a tap on the barrier itself counts, not one that bubbles up from the content.

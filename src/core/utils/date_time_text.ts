@@ -5,7 +5,9 @@
  *
  * The result is a Date whose local fields are the ones to show: a text
  * without a zone as written, a text with a zone converted to UTC. Out-of-range
- * fields (month 13, 31 February, hour 24) are refused rather than rolled over.
+ * fields (month 13, 31 February, hour 24) are refused rather than rolled over,
+ * and so is a moment a Date cannot hold (beyond about the year 275760, which a
+ * customer's message can carry): it would make every formatter throw.
  */
 const PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
@@ -24,7 +26,7 @@ export function parseDateTimeText(text: string | null | undefined): Date | undef
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
 
-  if (m[8] === undefined) return localDate(year, month, day, hour, minute, second, ms);
+  if (m[8] === undefined) return held(localDate(year, month, day, hour, minute, second, ms));
 
   let offsetMinutes = 0;
   if (m[9]) {
@@ -36,7 +38,8 @@ export function parseDateTimeText(text: string | null | undefined): Date | undef
   const instant = new Date(0);
   instant.setUTCFullYear(year, month - 1, day);
   instant.setUTCHours(hour, minute - offsetMinutes, second, ms);
-  return localDate(
+  if (!held(instant)) return undefined;
+  const shown = localDate(
     instant.getUTCFullYear(),
     instant.getUTCMonth() + 1,
     instant.getUTCDate(),
@@ -45,6 +48,11 @@ export function parseDateTimeText(text: string | null | undefined): Date | undef
     instant.getUTCSeconds(),
     instant.getUTCMilliseconds(),
   );
+  return held(shown);
+}
+
+function held(date: Date): Date | undefined {
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 function daysInMonth(year: number, month: number): number {

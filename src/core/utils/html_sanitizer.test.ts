@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sanitizeHtml } from './html_sanitizer';
+import { setMediaHostsForTesting } from './media_url';
+
+beforeAll(() => setMediaHostsForTesting(['cdn.example.com']));
+afterAll(() => setMediaHostsForTesting(undefined));
 
 function parse(html: string): HTMLElement {
   const box = document.createElement('div');
@@ -66,10 +70,11 @@ describe('sanitizeHtml', () => {
     ['over http', 'http://cdn.example.com/a.png'],
     ['as a data address', 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4='],
     ['from a relative address', '/uploads/a.png'],
-  ])('loads no image %s', (_, src) => {
-    const img = parse(`<img src="${src}" srcset="${src} 2x" alt="foto">`).querySelector('img');
-    expect(img?.hasAttribute('src')).toBe(false);
-    expect(img?.hasAttribute('srcset')).toBe(false);
+    ['from a host that serves no media', 'https://pixel.example.net/p.gif'],
+  ])('drops an image %s', (_, src) => {
+    const box = parse(`<p>Halo <img src="${src}" srcset="${src} 2x" alt="foto"></p>`);
+    expect(box.querySelector('img')).toBeNull();
+    expect(box.innerHTML).toBe('<p>Halo </p>');
   });
 
   it('keeps an https image, without sending the page address along', () => {

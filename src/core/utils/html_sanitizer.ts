@@ -34,7 +34,8 @@ function instance(): Purifier {
         node.setAttribute('referrerpolicy', 'no-referrer');
         node.setAttribute('loading', 'lazy');
       } else {
-        node.removeAttribute('src');
+        // Dropped whole: an image from elsewhere is no part of what the dealer needs to read.
+        node.remove();
       }
     }
   });
@@ -45,7 +46,7 @@ function instance(): Purifier {
 /**
  * Markup from outside (a chat message, a timeline text) made safe to put into the page: no scripts, no
  * event handlers, no javascript: or other non-web addresses, no styles, and images only from addresses
- * that may be loaded (see safeMediaUrl).
+ * that may be loaded (see safeMediaUrl): any other <img> is dropped.
  */
 export function sanitizeHtml(html: string): string {
   return instance().sanitize(html, { ...CONFIG, RETURN_TRUSTED_TYPE: false }) as string;

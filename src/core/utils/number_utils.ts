@@ -8,7 +8,13 @@ const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 function readNumber(value: unknown): number {
   if (value === null || value === undefined) return 0;
-  const text = String(value).trim();
+  let text: string;
+  try {
+    text = String(value).trim();
+  } catch {
+    // An object whose text form throws (a record from outside with a "toString" key) is no number either.
+    return 0;
+  }
   if (!DECIMAL.test(text)) return 0;
   const n = Number(text);
   return Number.isFinite(n) ? n : 0;

@@ -25,7 +25,8 @@ export function AlertConfirmDialog(props: AlertConfirmDialogProps) {
     close();
     callback?.();
   };
-  const text = { ...lineClamp(3), width: '100%', textAlign: 'center' } as const;
+  // Blanks as written: HTML would collapse the two of "yakin  untuk" into one.
+  const text = { ...lineClamp(3), width: '100%', textAlign: 'center', whiteSpace: 'pre-wrap' } as const;
   return (
     <DialogSurface onTapOutside={close}>
       <Gap height={20} />

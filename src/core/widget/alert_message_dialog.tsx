@@ -31,7 +31,8 @@ export function AlertMessageDialog({ kind, message, close }: AlertMessageDialogP
       <Gap height={20} />
       <img src={look.icon} alt="" style={{ width: sizeFigma(50), height: sizeFigma(50), flexShrink: 0 }} />
       <Gap height={20} />
-      <div style={{ ...look.style(), ...lineClamp(look.maxLines), textAlign: 'center', margin: '0 10px' }}>
+      {/* Blanks as written, not collapsed. */}
+      <div style={{ ...look.style(), ...lineClamp(look.maxLines), textAlign: 'center', margin: '0 10px', whiteSpace: 'pre-wrap' }}>
         {message ?? ''}
       </div>
       <Gap height={20} />

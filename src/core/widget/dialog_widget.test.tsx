@@ -97,6 +97,19 @@ describe('dialog message lengths', () => {
   });
 });
 
+describe('dialog texts', () => {
+  it.each([
+    ['alertConfirm', (nav: AppNavigator) => alertConfirm(nav, { title: 'Perhatian!!!', subMessage: 'Apakah anda yakin  untuk menghapus part?', onOk: () => {} })],
+    ['alertError', (nav: AppNavigator) => alertError(nav, { message: 'Apakah anda yakin  untuk menghapus part?' })],
+  ])('%s keeps its blanks as written', (_name, open) => {
+    const nav = setup();
+    act(() => void open(nav));
+    const text = screen.getByText('Apakah anda yakin  untuk menghapus part?', { normalizer: (t) => t });
+    expect(text.textContent).toBe('Apakah anda yakin  untuk menghapus part?');
+    expect(getComputedStyle(text).whiteSpace).toBe('pre-wrap');
+  });
+});
+
 describe('alertConfirm', () => {
   it('shows "Batalkan" and "Ya" by default, and the given labels otherwise', () => {
     const nav = setup();

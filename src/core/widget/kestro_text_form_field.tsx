@@ -64,7 +64,7 @@ function useFieldText(controller: KestroTextController | undefined): [string, (t
     () => controller?.text ?? '',
     () => controller?.text ?? '',
   );
-  if (controller) return [fromController, (text) => (controller.text = text)];
+  if (controller) return [fromController, (text) => controller.setText(text)];
   return [local, setLocal];
 }
 
@@ -110,6 +110,7 @@ export function KestroTextFormField(props: KestroTextFormFieldProps) {
       selection.current = caret;
     }
     pendingCaret.current = undefined;
+    if (el && obscure && el.value !== text) el.value = text;
     if (el && isMultiline) growToContent(el);
   });
 
@@ -165,7 +166,9 @@ export function KestroTextFormField(props: KestroTextFormFieldProps) {
   const shared = {
     ref: element,
     className: 'kestro-field',
-    value: text,
+    // A hidden field is left uncontrolled (its text is put in above): React writes a controlled input's
+    // value into its `value` attribute, and the page's markup would hold the password.
+    value: obscure ? undefined : text,
     placeholder: hintText,
     disabled: !enabled,
     inputMode: inputModes[keyboardType],

@@ -17,6 +17,8 @@ export interface RefreshIndicatorProps {
 export const REFRESH_TRIGGER_DISTANCE = 64;
 const MAX_PULL = 96;
 const SPINNER_SIZE = 32;
+// Touch has its own events; a pen or touch pointer would otherwise pull twice.
+const isMouse = (e: PointerEvent) => e.pointerType === 'mouse';
 
 /**
  * A scrolling box that reloads when it is pulled down from its top (by touch, or a mouse drag), and
@@ -54,9 +56,6 @@ export function RefreshIndicator({ onRefresh, color = KestroColors.primary, stro
     });
   };
 
-  const mouseOnly = (fn: (e: PointerEvent) => void) => (e: PointerEvent) => {
-    if (e.pointerType === 'mouse') fn(e);
-  };
   const shown = refreshing ? SPINNER_SIZE + 16 : pull;
 
   return (
@@ -70,10 +69,10 @@ export function RefreshIndicator({ onRefresh, color = KestroColors.primary, stro
         startY.current = undefined;
         setPull(0);
       }}
-      onPointerDown={mouseOnly((e) => begin(e.clientY))}
-      onPointerMove={mouseOnly((e) => move(e.clientY))}
-      onPointerUp={mouseOnly(end)}
-      onPointerLeave={mouseOnly(end)}
+      onPointerDown={(e: PointerEvent) => isMouse(e) && begin(e.clientY)}
+      onPointerMove={(e: PointerEvent) => isMouse(e) && move(e.clientY)}
+      onPointerUp={(e: PointerEvent) => isMouse(e) && end()}
+      onPointerLeave={(e: PointerEvent) => isMouse(e) && end()}
       style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...style }}
     >
       {shown > 0 && (

@@ -24,6 +24,7 @@ import type {
   GetBsStallParams,
 } from '@features/booking_service/domain/usecases/bs_params';
 
+// The booking detail and its actions keep the envelope code: their screens end the session on 401.
 export class BookingServiceRepositoryImpl extends BookingServiceRepository {
   constructor(private readonly remote: BookingServiceRemoteDataSource) {
     super();
@@ -46,7 +47,7 @@ export class BookingServiceRepositoryImpl extends BookingServiceRepository {
   }
 
   getBsBookingDetail(invoiceCode: string): Promise<Either<Failure, BsBookingDetailModel>> {
-    return handleResponse(() => this.remote.getBsBookingDetail(invoiceCode), BsBookingDetailModel.fromJson);
+    return handleResponse(() => this.remote.getBsBookingDetail(invoiceCode), BsBookingDetailModel.fromJson, { keepCode: true });
   }
 
   checkToken(): Promise<Either<Failure, UserModel>> {
@@ -54,7 +55,7 @@ export class BookingServiceRepositoryImpl extends BookingServiceRepository {
   }
 
   bsEndOrNot(params: BsEndOrNotParams): Promise<Either<Failure, BaseModel2>> {
-    return handleResponse(() => this.remote.bsEndOrdNot(params), BaseModel2.fromJson);
+    return handleResponse(() => this.remote.bsEndOrdNot(params), BaseModel2.fromJson, { keepCode: true });
   }
 
   bsAddDevice({ deviceId }: BsAddDeviceParams): Promise<Either<Failure, string | undefined>> {
@@ -68,18 +69,18 @@ export class BookingServiceRepositoryImpl extends BookingServiceRepository {
   }
 
   addBsStall(params: AddBsStallParams): Promise<Either<Failure, BaseModel2>> {
-    return handleResponse(() => this.remote.addBsStall(params), BaseModel2.fromJson);
+    return handleResponse(() => this.remote.addBsStall(params), BaseModel2.fromJson, { keepCode: true });
   }
 
   getBsStall(params: GetBsStallParams): Promise<Either<Failure, BsStallModel>> {
-    return handleResponse(() => this.remote.getStall(params), BsStallModel.fromJson);
+    return handleResponse(() => this.remote.getStall(params), BsStallModel.fromJson, { keepCode: true });
   }
 
   bsVisitConfirm(params: BsVisitConfirmParams): Promise<Either<Failure, BsVisitConfirmModel>> {
-    return handleResponse(() => this.remote.bsVisitConfirm(params), BsVisitConfirmModel.fromJson);
+    return handleResponse(() => this.remote.bsVisitConfirm(params), BsVisitConfirmModel.fromJson, { keepCode: true });
   }
 
   getBsSchedule(params: GetBsScheduleParams): Promise<Either<Failure, BsScheduleModel>> {
-    return handleResponse(() => this.remote.getBsSchedule(params), BsScheduleModel.fromJson);
+    return handleResponse(() => this.remote.getBsSchedule(params), BsScheduleModel.fromJson, { keepCode: true });
   }
 }

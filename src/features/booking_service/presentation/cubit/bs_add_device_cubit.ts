@@ -1,5 +1,6 @@
 import { Cubit } from '@core/platform/cubit';
 import type { PushTokenSource } from '@core/platform/push_token_source';
+import { runUseCase } from '@core/usecase/run_use_case';
 import { BsAddDeviceParams } from '@features/booking_service/domain/usecases/bs_params';
 import type { BsAddDevice } from '@features/booking_service/domain/usecases/bs_add_device';
 import { BsAddDeviceDone, BsAddDeviceError, BsAddDeviceInitial, type BsAddDeviceState } from './bs_add_device_state';
@@ -22,7 +23,12 @@ export class BsAddDeviceCubit extends Cubit<BsAddDeviceState> {
       this.emit(new BsAddDeviceError());
       return;
     }
-    const result = await this.bsAddDeviceUseCase.call(new BsAddDeviceParams(token ?? ''));
-    this.emit(result.isRight ? new BsAddDeviceDone() : new BsAddDeviceError());
+    return runUseCase(
+      this,
+      undefined,
+      () => this.bsAddDeviceUseCase.call(new BsAddDeviceParams(token ?? '')),
+      () => new BsAddDeviceDone(),
+      () => new BsAddDeviceError(),
+    );
   }
 }

@@ -4,7 +4,7 @@ export abstract class BsDashboardState {}
 export class BsDashboardInitial extends BsDashboardState {}
 export class BsDashboardLoading extends BsDashboardState {}
 export class BsDashboardDone extends BsDashboardState {
-  constructor(readonly model: BsDashboardModel) {
+  constructor(readonly data: BsDashboardModel) {
     super();
   }
 }

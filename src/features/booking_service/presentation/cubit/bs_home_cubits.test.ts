@@ -49,7 +49,7 @@ function listCubit(stored: Partial<Record<(typeof SessionKeys)[keyof typeof Sess
   return { cubit, calls, states, store, values };
 }
 
-const ids = (s: BsListBookingState | undefined) => (s instanceof BsListBookingDone ? [s.items.map((i) => i.id), s.hasReachedMax] : s?.constructor.name);
+const ids = (s: BsListBookingState | undefined) => (s instanceof BsListBookingDone ? [s.data.map((i) => i.id), s.hasReachedMax] : s?.constructor.name);
 
 describe('getSelectedStatus', () => {
   it.each([

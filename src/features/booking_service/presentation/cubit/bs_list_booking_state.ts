@@ -9,7 +9,7 @@ export class BsListBookingLoadingMore extends BsListBookingState {}
 export class BsListBookingDone extends BsListBookingState {
   constructor(
     /** Every booking loaded so far, in order; a new list with each state. */
-    readonly items: readonly BsListBookingData[],
+    readonly data: readonly BsListBookingData[],
     /** The last page has been loaded: no next page is asked for. */
     readonly hasReachedMax: boolean,
   ) {

@@ -4,7 +4,7 @@ export abstract class BsNotificationsCountState {}
 export class BsNotificationsCountInitial extends BsNotificationsCountState {}
 export class BsNotificationsCountLoading extends BsNotificationsCountState {}
 export class BsNotificationsCountDone extends BsNotificationsCountState {
-  constructor(readonly model: CountNotificationModel) {
+  constructor(readonly data: CountNotificationModel) {
     super();
   }
 }

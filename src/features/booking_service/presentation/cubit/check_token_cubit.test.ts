@@ -50,7 +50,7 @@ describe('CheckTokenCubit', () => {
     );
     const [, done] = await run();
     expect(done).toBeInstanceOf(CheckTokenDone);
-    const user = (done as CheckTokenDone).model.user;
+    const user = (done as CheckTokenDone).data.user;
     expect([user?.id, user?.isServiceUser, user?.dealerData?.map((d) => d.dealerId)]).toEqual(['U2', true, ['D1', 'D2']]);
   });
 

@@ -1,7 +1,7 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
 import { NoParams } from '@core/usecase';
-import { CheckToken } from '@features/booking_service/domain/usecases/check_token';
+import { runUseCase } from '@core/usecase/run_use_case';
+import type { CheckToken } from '@features/booking_service/domain/usecases/check_token';
 import {
   CheckTokenDone,
   CheckTokenError,
@@ -14,22 +14,24 @@ import {
 const SESSION_EXPIRED_CODE = 401;
 
 export class CheckTokenCubit extends Cubit<CheckTokenState> {
-  constructor(private readonly checkTokenUseCase: CheckToken = myDI.get(CheckToken)) {
+  constructor(private readonly checkTokenUseCase: CheckToken) {
     super(new CheckTokenInitial());
   }
 
-  /** The creator that the service home, the booking detail and the booking dialogs share: it checks at once. */
-  static checked(checkToken: CheckToken = myDI.get(CheckToken)): CheckTokenCubit {
+  /** A holder that checks at once, for a screen that needs the check from its start (called outside a render). */
+  static checked(checkToken: CheckToken): CheckTokenCubit {
     const cubit = new CheckTokenCubit(checkToken);
     void cubit.checkToken();
     return cubit;
   }
 
-  async checkToken(): Promise<void> {
-    this.emit(new CheckTokenLoading());
-    const result = await this.checkTokenUseCase.call(new NoParams());
-    if (result.isRight) this.emit(new CheckTokenDone(result.value));
-    else if (result.value.code === SESSION_EXPIRED_CODE) this.emit(new CheckTokenUnauthorized());
-    else this.emit(new CheckTokenError(result.value.message));
+  checkToken(): Promise<void> {
+    return runUseCase(
+      this,
+      new CheckTokenLoading(),
+      () => this.checkTokenUseCase.call(new NoParams()),
+      (data) => new CheckTokenDone(data),
+      (message, failure) => (failure.code === SESSION_EXPIRED_CODE ? new CheckTokenUnauthorized() : new CheckTokenError(message)),
+    );
   }
 }

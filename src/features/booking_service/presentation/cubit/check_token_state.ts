@@ -5,7 +5,7 @@ export class CheckTokenInitial extends CheckTokenState {}
 export class CheckTokenLoading extends CheckTokenState {}
 export class CheckTokenDone extends CheckTokenState {
   /** The answer; its user carries "id" (sent as "sro_id"), "dealer_data" and "type". */
-  constructor(readonly model: UserModel) {
+  constructor(readonly data: UserModel) {
     super();
   }
 }

@@ -20,9 +20,9 @@ import { SetStatusCubit } from '@features/booking_service/presentation/cubit/set
 
 /**
  * The holders the service home shares with its tabs, in the order they are provided; each is made at its first
- * read and closed with the home. The token check starts as its holder is made, when the home's listener first
- * reads it; the other first loads wait for the home's listeners (`useBsFirstLoads`). The unread count and the
- * session clearer are the home's own, in place of the application-wide ones.
+ * read and closed with the home. The token check starts once the home's listener that reads it has mounted;
+ * the other first loads wait for the home's listeners (`useBsFirstLoads`). The unread count and the session
+ * clearer are the home's own, in place of the application-wide ones.
  */
 export function bsHomeHolders(values: BsSessionValues): ProviderEntry[] {
   return [
@@ -32,7 +32,7 @@ export function bsHomeHolders(values: BsSessionValues): ProviderEntry[] {
     { type: BsDeleteDeviceCubit, create: () => new BsDeleteDeviceCubit(myDI.get(BsDeleteDevice), myDI.get(PushTokenSource)) },
     { type: BsDashboardCubit, create: () => new BsDashboardCubit(myDI.get(GetBsDashboard)) },
     { type: BsListBookingCubit, create: () => new BsListBookingCubit(myDI.get(GetBsListBooking), values) },
-    { type: CheckTokenCubit, create: () => CheckTokenCubit.checked(myDI.get(CheckToken)) },
+    { type: CheckTokenCubit, create: () => new CheckTokenCubit(myDI.get(CheckToken)), load: (c: CheckTokenCubit) => void c.checkToken() },
     { type: BsAddDeviceCubit, create: () => new BsAddDeviceCubit(myDI.get(BsAddDevice), myDI.get(PushTokenSource)) },
     { type: SetStatusCubit, create: () => new SetStatusCubit(values) },
   ];

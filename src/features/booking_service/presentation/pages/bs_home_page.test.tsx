@@ -233,7 +233,7 @@ describe('dashboard', () => {
     ]);
     expect(store.get(SessionKeys.selectedListStatus)).toBe('Cancel');
     expect(screen.getByTestId('bs-home-tab-1')).not.toHaveAttribute('aria-hidden', 'true');
-    expect(screen.getByTestId('bs-list-status')).toHaveTextContent('Cancel');
+    expect(screen.getByRole('combobox', { name: 'Status' })).toHaveValue('Cancel');
   });
 
   it('opens the detail with the invoice as typed, and nothing for an empty field', async () => {

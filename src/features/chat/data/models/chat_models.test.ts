@@ -10,10 +10,9 @@ const chat = { date: '2024-05-21 09:30:00', message: '<b>Halo</b>', file: null, 
 
 describe('chat answer readers', () => {
   it('reads a conversation list, keeping the code as an integer', () => {
-    const model = ListChatModel.fromJson({ code: 200.9, message: 'OK', response: [chat, null] });
+    const model = ListChatModel.fromJson({ code: 200.9, message: 'OK', response: [chat] });
     expect(model.code).toBe(200);
     expect(model.response?.[0]).toMatchObject({ customerId: 'C1', customerName: 'Andi', chatId: '77', file: undefined });
-    expect(model.response?.[1]).toBeUndefined();
   });
 
   it.each([
@@ -23,6 +22,9 @@ describe('chat answer readers', () => {
     ['a number "message"', { code: 200, message: 5 }],
     ['an object "response"', { code: 200, message: 'OK', response: {} }],
     ['a number in a text field of one message', { code: 200, message: 'OK', response: [{ ...chat, message: 7 }] }],
+    // A null entry is no conversation: read as a row, its tap would ask for "customer_id=null".
+    ['a null entry', { code: 200, message: 'OK', response: [chat, null] }],
+    ['a text entry', { code: 200, message: 'OK', response: ['C1'] }],
     ['a list body', [chat]],
   ])('refuses a conversation list with %s', (_, body) => {
     expect(() => ListChatModel.fromJson(body)).toThrow(JsonTypeError);

@@ -2,8 +2,8 @@ import { asObject, listOf, readValue, requireInt, requireString } from '@core/js
 import { EnvelopeModel } from '@core/models';
 import { ChatItem } from '@features/chat/domain/entities/chat_item';
 
-/** A null entry of the list stays an absent entry, as the list screens expect. */
-const chatEntry = (json: unknown) => (json === null ? undefined : ChatItem.fromJson(json));
+/** Every entry is a message record: a null entry (or any other value) fails the read. */
+const chatEntry = (json: unknown): ChatItem | undefined => ChatItem.fromJson(json);
 
 /** The answer of GET "chat": conversations, or the messages of one, newest first. */
 export class ListChatModel extends EnvelopeModel<readonly (ChatItem | undefined)[]> {

@@ -58,6 +58,7 @@ describe('ChatRepositoryImpl answers', () => {
     ['HTTP 500', json({ code: 500, message: 'x' }, 500), 'Internal Server Error'],
     ['HTTP 202', json({ code: 200, message: 'OK' }, 202), 'Accepted'],
     ['no message', json({ code: 200, response: [] }), 'Unable to process the data'],
+    ['a null entry', json({ code: 200, message: 'OK', response: [{ customer_id: 'C1' }, null] }), 'Unable to process the data'],
     ['a text body', () => new HttpResponse('oops', { headers: { 'Content-Type': 'text/html' } }), 'Unable to process the data'],
     ['a dropped connection', () => HttpResponse.error(), 'No internet connection'],
   ])('fails the conversation list on %s', async (_, answer, message) => {

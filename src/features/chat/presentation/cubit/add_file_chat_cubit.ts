@@ -1,6 +1,6 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
-import { AddFileChat, AddFileChatParams } from '@features/chat/domain/usecases/add_file_chat';
+import { runUseCase } from '@core/usecase/run_use_case';
+import { AddFileChatParams, type AddFileChat } from '@features/chat/domain/usecases/add_file_chat';
 import {
   AddFileChatDone,
   AddFileChatError,
@@ -11,13 +11,17 @@ import {
 
 /** Sends an image. */
 export class AddFileChatCubit extends Cubit<AddFileChatState> {
-  constructor(private readonly addFileChatUseCase: AddFileChat = myDI.get(AddFileChat)) {
+  constructor(private readonly addFileChatUseCase: AddFileChat) {
     super(new AddFileChatInitial());
   }
 
-  async sendFile(customerId: string, file: File): Promise<void> {
-    this.emit(new AddFileChatLoading());
-    const result = await this.addFileChatUseCase.call(new AddFileChatParams(customerId, file));
-    this.emit(result.isRight ? new AddFileChatDone() : new AddFileChatError(result.value.message));
+  sendFile(customerId: string, file: File): Promise<void> {
+    return runUseCase(
+      this,
+      new AddFileChatLoading(),
+      () => this.addFileChatUseCase.call(new AddFileChatParams(customerId, file)),
+      () => new AddFileChatDone(),
+      (message) => new AddFileChatError(message),
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
 import { NoParams } from '@core/usecase';
-import { GetAllLastChat } from '@features/chat/domain/usecases/get_all_last_chat';
+import { runUseCase } from '@core/usecase/run_use_case';
+import type { GetAllLastChat } from '@features/chat/domain/usecases/get_all_last_chat';
 import {
   AllLastChatDone,
   AllLastChatError,
@@ -12,13 +12,17 @@ import {
 
 /** The realtime stream of the signed-in dealer's node, for the chat tab. */
 export class AllLastChatCubit extends Cubit<AllLastChatState> {
-  constructor(private readonly getAllLastChatUseCase: GetAllLastChat = myDI.get(GetAllLastChat)) {
+  constructor(private readonly getAllLastChatUseCase: GetAllLastChat) {
     super(new AllLastChatInitial());
   }
 
-  async getAllLastChat(): Promise<void> {
-    this.emit(new AllLastChatLoading());
-    const result = await this.getAllLastChatUseCase.call(new NoParams());
-    this.emit(result.isRight ? new AllLastChatDone(result.value) : new AllLastChatError(result.value.message));
+  getAllLastChat(): Promise<void> {
+    return runUseCase(
+      this,
+      new AllLastChatLoading(),
+      () => this.getAllLastChatUseCase.call(new NoParams()),
+      (data) => new AllLastChatDone(data),
+      (message) => new AllLastChatError(message),
+    );
   }
 }

@@ -5,7 +5,7 @@ export class AllLastChatInitial extends AllLastChatState {}
 export class AllLastChatLoading extends AllLastChatState {}
 export class AllLastChatDone extends AllLastChatState {
   /** The dealer node's value stream; whoever receives it decides when to stop listening. */
-  constructor(readonly stream: RealtimeStream) {
+  constructor(readonly data: RealtimeStream) {
     super();
   }
 }

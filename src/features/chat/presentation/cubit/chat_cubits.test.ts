@@ -49,7 +49,7 @@ describe('ListChatCubit', () => {
     const states = record(cubit);
     await cubit.getListChat();
     expect(states.map((s) => s.constructor)).toEqual([ListChatLoading, ListChatDone]);
-    expect((states[1] as ListChatDone).chats).toBe(cubit.chats);
+    expect((states[1] as ListChatDone).data).toBe(cubit.chats);
     expect(cubit.chats).toEqual([a, undefined, b]);
   });
 
@@ -93,7 +93,7 @@ describe('CustomerChatCubit', () => {
     const cubit = new CustomerChatCubit({} as GetCustomerChat);
     cubit.addChat(a);
     expect(cubit.state).toBeInstanceOf(CustomerChatDone);
-    expect((cubit.state as CustomerChatDone).messages).toEqual([a]);
+    expect((cubit.state as CustomerChatDone).data).toEqual([a]);
   });
 });
 
@@ -122,7 +122,7 @@ describe('the other chat holders', () => {
     const cubit = new LastChatCubit(fakeUseCase(right(stream), left(new Failure('x'))) as unknown as GetLastChat);
     await cubit.getLastChat('C1');
     expect(cubit.state).toBeInstanceOf(LastChatDone);
-    expect((cubit.state as LastChatDone).stream).toBe(stream);
+    expect((cubit.state as LastChatDone).data).toBe(stream);
     await cubit.getLastChat('C1');
     expect(cubit.state).toBeInstanceOf(LastChatError);
   });

@@ -1,7 +1,7 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
+import { runUseCase } from '@core/usecase/run_use_case';
 import type { ChatItem } from '@features/chat/domain/entities/chat_item';
-import { CustomerChatParams, GetCustomerChat } from '@features/chat/domain/usecases/get_customer_chat';
+import { CustomerChatParams, type GetCustomerChat } from '@features/chat/domain/usecases/get_customer_chat';
 import { applyChatLoad } from './chat_load_rule';
 import {
   CustomerChatDone,
@@ -16,21 +16,18 @@ export class CustomerChatCubit extends Cubit<CustomerChatState> {
   /** Kept for the holder's life; loads replace its content, live messages go to its front. */
   readonly messages: (ChatItem | undefined)[] = [];
 
-  constructor(private readonly getCustomerChatUseCase: GetCustomerChat = myDI.get(GetCustomerChat)) {
+  constructor(private readonly getCustomerChatUseCase: GetCustomerChat) {
     super(new CustomerChatInitial());
   }
 
-  async getChat(customerId: string): Promise<void> {
-    this.emit(new CustomerChatLoading());
-    const result = await this.getCustomerChatUseCase.call(new CustomerChatParams(1, customerId));
-    if (this.isClosed) return;
-    this.emit(
-      applyChatLoad<CustomerChatState>(
-        result,
-        this.messages,
-        (list) => new CustomerChatDone(list),
-        (message) => new CustomerChatError(message),
-      ),
+  getChat(customerId: string): Promise<void> {
+    const error = (message: string | undefined) => new CustomerChatError(message);
+    return runUseCase(
+      this,
+      new CustomerChatLoading(),
+      () => this.getCustomerChatUseCase.call(new CustomerChatParams(1, customerId)),
+      (answer) => applyChatLoad<CustomerChatState>(answer, this.messages, (list) => new CustomerChatDone(list), error),
+      error,
     );
   }
 

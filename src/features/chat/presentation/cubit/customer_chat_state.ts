@@ -5,7 +5,7 @@ export class CustomerChatInitial extends CustomerChatState {}
 export class CustomerChatLoading extends CustomerChatState {}
 export class CustomerChatDone extends CustomerChatState {
   /** The holder's own list, newest first; not a copy. */
-  constructor(readonly messages: (ChatItem | undefined)[]) {
+  constructor(readonly data: (ChatItem | undefined)[]) {
     super();
   }
 }

@@ -1,7 +1,7 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
 import { NoParams } from '@core/usecase';
-import { GetDashboardCustomerChat } from '@features/chat/domain/usecases/get_dashboard_customer_chat';
+import { runUseCase } from '@core/usecase/run_use_case';
+import type { GetDashboardCustomerChat } from '@features/chat/domain/usecases/get_dashboard_customer_chat';
 import {
   DashboardCustomerChatDone,
   DashboardCustomerChatError,
@@ -12,17 +12,17 @@ import {
 
 /** The dashboard's chat counters; the home also prompts from them. */
 export class DashboardCustomerChatCubit extends Cubit<DashboardCustomerChatState> {
-  constructor(
-    private readonly getDashboardCustomerChatUseCase: GetDashboardCustomerChat = myDI.get(GetDashboardCustomerChat),
-  ) {
+  constructor(private readonly getDashboardCustomerChatUseCase: GetDashboardCustomerChat) {
     super(new DashboardCustomerChatInitial());
   }
 
-  async getDashboardCustomerChat(): Promise<void> {
-    this.emit(new DashboardCustomerChatLoading());
-    const result = await this.getDashboardCustomerChatUseCase.call(new NoParams());
-    this.emit(
-      result.isRight ? new DashboardCustomerChatDone(result.value) : new DashboardCustomerChatError(result.value.message),
+  getDashboardCustomerChat(): Promise<void> {
+    return runUseCase(
+      this,
+      new DashboardCustomerChatLoading(),
+      () => this.getDashboardCustomerChatUseCase.call(new NoParams()),
+      (data) => new DashboardCustomerChatDone(data),
+      (message) => new DashboardCustomerChatError(message),
     );
   }
 }

@@ -5,7 +5,7 @@ export class LastChatInitial extends LastChatState {}
 export class LastChatLoading extends LastChatState {}
 export class LastChatDone extends LastChatState {
   /** The conversation node's value stream; whoever receives it decides when to stop listening. */
-  constructor(readonly stream: RealtimeStream) {
+  constructor(readonly data: RealtimeStream) {
     super();
   }
 }

@@ -1,7 +1,7 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
+import { runUseCase } from '@core/usecase/run_use_case';
 import type { ChatItem } from '@features/chat/domain/entities/chat_item';
-import { GetListChat } from '@features/chat/domain/usecases/get_list_chat';
+import type { GetListChat } from '@features/chat/domain/usecases/get_list_chat';
 import { applyChatLoad } from './chat_load_rule';
 import { ListChatDone, ListChatError, ListChatInitial, ListChatLoading, type ListChatState } from './list_chat_state';
 
@@ -10,21 +10,18 @@ export class ListChatCubit extends Cubit<ListChatState> {
   /** Kept for the holder's life; each successful load replaces its content. */
   readonly chats: (ChatItem | undefined)[] = [];
 
-  constructor(private readonly getListChatUseCase: GetListChat = myDI.get(GetListChat)) {
+  constructor(private readonly getListChatUseCase: GetListChat) {
     super(new ListChatInitial());
   }
 
-  async getListChat(): Promise<void> {
-    this.emit(new ListChatLoading());
-    const result = await this.getListChatUseCase.call(1);
-    if (this.isClosed) return;
-    this.emit(
-      applyChatLoad<ListChatState>(
-        result,
-        this.chats,
-        (list) => new ListChatDone(list),
-        (message) => new ListChatError(message),
-      ),
+  getListChat(): Promise<void> {
+    const error = (message: string | undefined) => new ListChatError(message);
+    return runUseCase(
+      this,
+      new ListChatLoading(),
+      () => this.getListChatUseCase.call(1),
+      (answer) => applyChatLoad<ListChatState>(answer, this.chats, (list) => new ListChatDone(list), error),
+      error,
     );
   }
 }

@@ -5,7 +5,7 @@ export class ListChatInitial extends ListChatState {}
 export class ListChatLoading extends ListChatState {}
 export class ListChatDone extends ListChatState {
   /** The holder's own list, not a copy: later loads change it in place. */
-  constructor(readonly chats: (ChatItem | undefined)[]) {
+  constructor(readonly data: (ChatItem | undefined)[]) {
     super();
   }
 }

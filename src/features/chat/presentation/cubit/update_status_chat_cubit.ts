@@ -1,6 +1,6 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
-import { UpdateStatusChat, UpdateStatusChatParams } from '@features/chat/domain/usecases/update_status_chat';
+import { runUseCase } from '@core/usecase/run_use_case';
+import { UpdateStatusChatParams, type UpdateStatusChat } from '@features/chat/domain/usecases/update_status_chat';
 import {
   UpdateStatusChatDone,
   UpdateStatusChatError,
@@ -10,12 +10,17 @@ import {
 
 /** Marks a message read; it publishes no loading state, and nobody waits for its answer. */
 export class UpdateStatusChatCubit extends Cubit<UpdateStatusChatState> {
-  constructor(private readonly updateStatusChatUseCase: UpdateStatusChat = myDI.get(UpdateStatusChat)) {
+  constructor(private readonly updateStatusChatUseCase: UpdateStatusChat) {
     super(new UpdateStatusChatInitial());
   }
 
-  async update(chatId: string, customerId: string): Promise<void> {
-    const result = await this.updateStatusChatUseCase.call(new UpdateStatusChatParams(chatId, customerId));
-    this.emit(result.isRight ? new UpdateStatusChatDone() : new UpdateStatusChatError());
+  update(chatId: string, customerId: string): Promise<void> {
+    return runUseCase(
+      this,
+      undefined,
+      () => this.updateStatusChatUseCase.call(new UpdateStatusChatParams(chatId, customerId)),
+      () => new UpdateStatusChatDone(),
+      () => new UpdateStatusChatError(),
+    );
   }
 }

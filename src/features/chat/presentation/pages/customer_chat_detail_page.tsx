@@ -1,6 +1,13 @@
 import { MultiCubitProvider } from '@core/platform/cubit_react';
+import { ImagePicker } from '@core/platform/image_picker';
+import { myDI } from '@core/platform/locator';
 import { useRouteArgs } from '@core/platform/navigator';
 import { ChatItem } from '@features/chat/domain/entities/chat_item';
+import { AddChat } from '@features/chat/domain/usecases/add_chat';
+import { AddFileChat } from '@features/chat/domain/usecases/add_file_chat';
+import { GetCustomerChat } from '@features/chat/domain/usecases/get_customer_chat';
+import { GetLastChat } from '@features/chat/domain/usecases/get_last_chat';
+import { UpdateStatusChat } from '@features/chat/domain/usecases/update_status_chat';
 import { AddChatCubit } from '@features/chat/presentation/cubit/add_chat_cubit';
 import { AddFileChatCubit } from '@features/chat/presentation/cubit/add_file_chat_cubit';
 import { CustomerChatCubit } from '@features/chat/presentation/cubit/customer_chat_cubit';
@@ -21,20 +28,17 @@ export function CustomerChatDetailPage() {
       providers={[
         {
           type: CustomerChatCubit,
-          create: () => {
-            const cubit = new CustomerChatCubit();
-            // Without a customer the back-end is asked for the text "null", as the app always has.
-            void cubit.getChat(customerId ?? 'null');
-            return cubit;
-          },
+          create: () => new CustomerChatCubit(myDI.get(GetCustomerChat)),
+          // Without a customer the back-end is asked for the text "null", as the app always has.
+          load: (cubit: CustomerChatCubit) => void cubit.getChat(customerId ?? 'null'),
         },
-        { type: LastChatCubit, create: () => new LastChatCubit() },
-        { type: AddChatCubit, create: () => new AddChatCubit() },
-        { type: AddFileChatCubit, create: () => new AddFileChatCubit() },
-        { type: UpdateStatusChatCubit, create: () => new UpdateStatusChatCubit() },
+        { type: LastChatCubit, create: () => new LastChatCubit(myDI.get(GetLastChat)) },
+        { type: AddChatCubit, create: () => new AddChatCubit(myDI.get(AddChat)) },
+        { type: AddFileChatCubit, create: () => new AddFileChatCubit(myDI.get(AddFileChat)) },
+        { type: UpdateStatusChatCubit, create: () => new UpdateStatusChatCubit(myDI.get(UpdateStatusChat)) },
       ]}
     >
-      <CustomerChatDetailWidget customerId={customerId} customerName={chat?.customerName} />
+      <CustomerChatDetailWidget customerId={customerId} customerName={chat?.customerName} imagePicker={myDI.get(ImagePicker)} />
     </MultiCubitProvider>
   );
 }

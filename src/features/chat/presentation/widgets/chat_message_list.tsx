@@ -5,19 +5,16 @@ import { ChatDayHeader } from './chat_day_header';
 import { groupMessagesByDay } from './chat_message_groups';
 
 export interface ChatMessageListProps {
-  /** Newest first; the holder's own list, changed in place. */
+  /** Newest first. */
   readonly messages: readonly (ChatItem | undefined)[];
-  /** Changes whenever the list's content may have changed. */
-  readonly version: number;
 }
 
 /**
  * The messages grouped by day, drawn from the bottom up: the newest sits at the bottom, the list opens there,
  * and scrolling up shows older days, each under its own header.
  */
-export function ChatMessageList({ messages, version }: ChatMessageListProps) {
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is changed in place; the version says when.
-  const rows = useMemo(() => groupMessagesByDay(messages), [messages, version]);
+export function ChatMessageList({ messages }: ChatMessageListProps) {
+  const rows = useMemo(() => groupMessagesByDay(messages), [messages]);
   return (
     <div
       data-testid="chat-messages"

@@ -22,6 +22,7 @@ import { GetLastChat } from '@features/chat/domain/usecases/get_last_chat';
 import { GetListChat } from '@features/chat/domain/usecases/get_list_chat';
 import { UpdateStatusChat } from '@features/chat/domain/usecases/update_status_chat';
 import { renderNavigator as mountNavigator } from '@testing/navigator_harness';
+import { setMediaHostsForTesting } from '@core/utils/media_url';
 
 export const DEALER_ID = 'd1';
 
@@ -108,7 +109,11 @@ export class ScriptedChatRepository extends ChatRepository {
 }
 
 /** Registers the eight chat use cases over `repository` and a fake image picker; `myDI.reset()` after. */
+/** The one host the chat screens' tests let serve media. */
+export const MEDIA_HOST = 'cdn.example.com';
+
 export function wireChat(repository: ScriptedChatRepository): FakeImagePicker {
+  setMediaHostsForTesting([MEDIA_HOST]);
   myDI.registerSingleton(GetListChat, new GetListChat(repository));
   myDI.registerSingleton(GetAllLastChat, new GetAllLastChat(repository));
   myDI.registerSingleton(GetDashboardCustomerChat, new GetDashboardCustomerChat(repository));

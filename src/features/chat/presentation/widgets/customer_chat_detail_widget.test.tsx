@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonValue } from '@core/json';
 import { right } from '@core/platform/either';
 import type { FakeImagePicker } from '@core/platform/image_picker_fake';
 import { myDI } from '@core/platform/locator';
@@ -148,6 +149,25 @@ describe('CustomerChatDetailPage', () => {
     expect(screen.getAllByTestId('chat-image-broken')).toHaveLength(1);
   });
 
+  it('loads no image from a host that does not serve chat media, neither attached nor in the markup', async () => {
+    repo.customerChat = async () =>
+      right([
+        chat({ date: '2024-05-02 09:03:00', message: '-', file: 'https://pixel.example.net/seen.gif', type: 'diler' }),
+        chat({
+          date: '2024-05-02 09:02:00',
+          message: 'Halo <img src="https://pixel.example.net/p.gif?who=dealer"><img src="https://cdn.example.com/ok.png">',
+          type: 'user',
+          status: 'read',
+        }),
+      ]);
+    await open();
+    await waitFor(() => expect(messageRows()).toHaveLength(2));
+    const sources = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(sources.filter((src) => src.includes('pixel.example.net'))).toEqual([]);
+    expect(sources).toContain('https://cdn.example.com/ok.png');
+    expect(screen.getAllByTestId('chat-image-broken')).toHaveLength(1);
+  });
+
   describe('live messages', () => {
     it('inserts a new last message at the bottom, and nothing for a status-only change', async () => {
       await open();
@@ -159,6 +179,34 @@ describe('CustomerChatDetailPage', () => {
       await act(() => repo.writeLast('c1', lastEvent({ message: 'Masih ada?', status: 'sent', message_id: '11' })));
       await act(() => new Promise((r) => setTimeout(r, 10)));
       expect(messageRows()).toHaveLength(4);
+    });
+
+    it.each<[string, JsonValue]>([
+      ['a number date', { chatData: { ...lastEvent({ message: 'Rusak' }), date_created: 5 } }],
+      ['an object message', { chatData: { ...lastEvent({}), message: { text: 'Rusak' } } }],
+      ['a list last message', { chatData: ['Rusak'] }],
+      ['a text node', 'Rusak'],
+    ])('skips a node with %s, and shows the next good one', async (_, node) => {
+      await open();
+      await waitFor(() => expect(repo.open.get(nodePath)).toBe(1));
+      await act(() => repo.db.root.child('chat', DEALER_ID, 'c1').set(node));
+      await act(() => new Promise((r) => setTimeout(r, 10)));
+      expect(messageRows()).toHaveLength(3);
+      await act(() => repo.writeLast('c1', lastEvent({ message: 'Masih ada?', message_id: '12' })));
+      await waitFor(() => expect(onScreen().at(-1)).toBe('customer: Masih ada?'));
+    });
+
+    it('shows a node dated beyond what a date can hold, without its time, under today', async () => {
+      vi.useFakeTimers({ now: new Date(2024, 4, 3, 9, 0), shouldAdvanceTime: true });
+      try {
+        await open();
+        await waitFor(() => expect(repo.open.get(nodePath)).toBe(1));
+        await act(() => repo.writeLast('c1', lastEvent({ message: 'Dari masa depan', date_created: '+300000-01-01 10:00:00' })));
+        await waitFor(() => expect(onScreen().at(-1)).toBe('customer: Dari masa depan'));
+        expect(screen.getAllByTestId('chat-day-header').map((h) => h.textContent)).toContain('Jumat, 3 Mei 2024');
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('takes an empty file address as a text message', async () => {

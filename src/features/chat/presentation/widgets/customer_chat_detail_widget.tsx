@@ -1,7 +1,6 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitHandler, useCubitState } from '@core/platform/cubit_react';
-import { ImagePicker } from '@core/platform/image_picker';
-import { myDI } from '@core/platform/locator';
+import type { ImagePicker } from '@core/platform/image_picker';
 import { useNavigator } from '@core/platform/navigator';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { DefaultAppbar } from '@core/widget/default_appbar';
@@ -28,10 +27,12 @@ import { useRealtimeStream, type StreamGrant } from './use_realtime_stream';
 export interface CustomerChatDetailWidgetProps {
   readonly customerId: string | undefined;
   readonly customerName: string | undefined;
+  /** Where a photo to send is picked from. */
+  readonly imagePicker: ImagePicker;
 }
 
 /** The open conversation: its messages by day, live from the conversation's realtime node, and the input row. */
-export function CustomerChatDetailWidget({ customerId, customerName }: CustomerChatDetailWidgetProps) {
+export function CustomerChatDetailWidget({ customerId, customerName, imagePicker }: CustomerChatDetailWidgetProps) {
   const navigator = useNavigator();
   const customerChat = useCubit(CustomerChatCubit);
   const lastChat = useCubit(LastChatCubit);
@@ -40,9 +41,8 @@ export function CustomerChatDetailWidget({ customerId, customerName }: CustomerC
   const updateStatus = useCubit(UpdateStatusChatCubit);
   const chatState = useCubitState(customerChat);
 
-  // After the first load this is the holder's own list, newest first; it changes in place.
-  const messages = useRef<readonly (ChatItem | undefined)[]>([]);
-  const [version, rebuild] = useReducer((n: number) => n + 1, 0);
+  // What the list shows: a copy of the holder's list, newest first, taken at each of its done states.
+  const [messages, setMessages] = useState<readonly (ChatItem | undefined)[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [isSending, setIsSending] = useState(false);
   const [conversationNode, setConversationNode] = useState<StreamGrant | undefined>(undefined);
@@ -51,12 +51,11 @@ export function CustomerChatDetailWidget({ customerId, customerName }: CustomerC
 
   useCubitHandler(customerChat, (state) => {
     if (state instanceof CustomerChatDone) {
-      messages.current = state.messages;
+      setMessages([...state.data]);
       setIsLoading(false);
-      rebuild();
       // The stream is asked for again after every load and insert; its first event brings the node as it is.
       void lastChat.getLastChat(customerId ?? 'null');
-      const unread = messageToMarkRead(state.messages);
+      const unread = messageToMarkRead(state.data);
       if (unread) void updateStatus.update(unread.chatId ?? '-', customerId ?? '-');
     } else if (state instanceof CustomerChatError) {
       setIsLoading(false);
@@ -64,12 +63,13 @@ export function CustomerChatDetailWidget({ customerId, customerName }: CustomerC
   });
 
   useCubitHandler(lastChat, (state) => {
-    if (state instanceof LastChatDone) setConversationNode({ stream: state.stream });
+    if (state instanceof LastChatDone) setConversationNode({ stream: state.data });
   });
 
   useRealtimeStream(conversationNode, (snapshot) => {
     const item = liveChatItem(snapshot.value, customerId, customerName);
-    if (item && isNewLiveMessage(messages.current, item)) customerChat.addChat(item);
+    // The holder's own list, not the copy on screen: two events can come before the next render.
+    if (item && isNewLiveMessage(customerChat.messages, item)) customerChat.addChat(item);
   });
 
   useCubitHandler(addChat, (state) => {
@@ -102,7 +102,7 @@ export function CustomerChatDetailWidget({ customerId, customerName }: CustomerC
   };
 
   const sendImage = async () => {
-    const file = await myDI.get(ImagePicker).pickImage('gallery');
+    const file = await imagePicker.pickImage('gallery');
     // The gallery may be answered after the page has gone; nothing is sent for a closed conversation.
     if (!file || !isOpen.current) return;
     void addFileChat.sendFile(customerId ?? '-', file);
@@ -115,7 +115,7 @@ export function CustomerChatDetailWidget({ customerId, customerName }: CustomerC
 
   let area = null;
   if (chatState instanceof CustomerChatDone || chatState instanceof CustomerChatLoading) {
-    area = <ChatMessageList messages={messages.current} version={version} />;
+    area = <ChatMessageList messages={messages} />;
   } else if (chatState instanceof CustomerChatError) {
     area = <ErrorView message={chatState.message} onRetry={retry} />;
   }

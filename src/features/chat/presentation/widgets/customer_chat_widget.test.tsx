@@ -6,6 +6,9 @@ import { right } from '@core/platform/either';
 import { myDI } from '@core/platform/locator';
 import { useRouteArgs } from '@core/platform/navigator';
 import type { ChatItem } from '@features/chat/domain/entities/chat_item';
+import { GetAllLastChat } from '@features/chat/domain/usecases/get_all_last_chat';
+import { GetDashboardCustomerChat } from '@features/chat/domain/usecases/get_dashboard_customer_chat';
+import { GetListChat } from '@features/chat/domain/usecases/get_list_chat';
 import { AllLastChatCubit } from '@features/chat/presentation/cubit/all_last_chat_cubit';
 import { DashboardCustomerChatCubit } from '@features/chat/presentation/cubit/dashboard_customer_chat_cubit';
 import { ListChatCubit } from '@features/chat/presentation/cubit/list_chat_cubit';
@@ -25,11 +28,11 @@ function HomeStandIn() {
   return (
     <MultiCubitProvider
       providers={[
-        { type: ListChatCubit, create: () => start(new ListChatCubit(), (c) => c.getListChat()) },
-        { type: AllLastChatCubit, create: () => (created.allLastChat = start(new AllLastChatCubit(), (c) => c.getAllLastChat())) },
+        { type: ListChatCubit, create: () => start(new ListChatCubit(myDI.get(GetListChat)), (c) => c.getListChat()) },
+        { type: AllLastChatCubit, create: () => (created.allLastChat = start(new AllLastChatCubit(myDI.get(GetAllLastChat)), (c) => c.getAllLastChat())) },
         {
           type: DashboardCustomerChatCubit,
-          create: () => start(new DashboardCustomerChatCubit(), (c) => c.getDashboardCustomerChat()),
+          create: () => start(new DashboardCustomerChatCubit(myDI.get(GetDashboardCustomerChat)), (c) => c.getDashboardCustomerChat()),
         },
       ]}
     >

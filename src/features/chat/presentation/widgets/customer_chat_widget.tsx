@@ -36,7 +36,7 @@ export function CustomerChatWidget() {
 
   useCubitHandler(listChat, (state) => {
     if (state instanceof ListChatDone) {
-      setChats(state.chats);
+      setChats(state.data);
       setIsLoading(false);
       rebuild();
     } else if (state instanceof ListChatError) {
@@ -45,7 +45,7 @@ export function CustomerChatWidget() {
   });
 
   useCubitHandler(allLastChat, (state) => {
-    if (state instanceof AllLastChatDone) setDealerNode({ stream: state.stream });
+    if (state instanceof AllLastChatDone) setDealerNode({ stream: state.data });
     else if (state instanceof AllLastChatLoading) setIsLoading(true);
     else if (state instanceof AllLastChatError) setIsLoading(false);
   });

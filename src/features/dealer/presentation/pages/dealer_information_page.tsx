@@ -15,19 +15,17 @@ import { EditDealerAlamatCubit } from '@features/dealer/presentation/cubit/edit_
 import { EditDealerCubit } from '@features/dealer/presentation/cubit/edit_dealer_cubit';
 import { DealerInformationWidget } from '@features/dealer/presentation/widgets/information/dealer_information_widget';
 
-/** Creates a holder and starts its first load at once. */
-function loading<C>(cubit: C, load: (c: C) => Promise<void>): C {
-  void load(cubit);
-  return cubit;
-}
-
-// Every holder is made at its first read: the profile and the address when the page first builds, the hours
-// when their section first opens, the regions when the address form is first built.
+// Every holder is made, and asks for its first load, at its first read: the profile and the address when the
+// page first builds, the hours when their section first opens, the regions when the address form is first built.
 const providers = (): ProviderEntry[] => [
-  { type: DealerInformationCubit, create: () => loading(new DealerInformationCubit(myDI.get(GetDealerInformation)), (c) => c.getDealerInformation()) },
-  { type: DealerAlamatCubit, create: () => loading(new DealerAlamatCubit(myDI.get(GetDealerAlamat)), (c) => c.getDealerAlamat()) },
-  { type: DealerJadwalCubit, create: () => loading(new DealerJadwalCubit(myDI.get(GetDealerJadwal)), (c) => c.getDealerJadwal()) },
-  { type: ProvinceCubit, create: () => loading(new ProvinceCubit(myDI.get(GetProvince)), (c) => c.getProvince()) },
+  {
+    type: DealerInformationCubit,
+    create: () => new DealerInformationCubit(myDI.get(GetDealerInformation)),
+    load: (c: DealerInformationCubit) => void c.getDealerInformation(),
+  },
+  { type: DealerAlamatCubit, create: () => new DealerAlamatCubit(myDI.get(GetDealerAlamat)), load: (c: DealerAlamatCubit) => void c.getDealerAlamat() },
+  { type: DealerJadwalCubit, create: () => new DealerJadwalCubit(myDI.get(GetDealerJadwal)), load: (c: DealerJadwalCubit) => void c.getDealerJadwal() },
+  { type: ProvinceCubit, create: () => new ProvinceCubit(myDI.get(GetProvince)), load: (c: ProvinceCubit) => void c.getProvince() },
   { type: CityCubit, create: () => new CityCubit(myDI.get(GetCity)) },
   { type: SubdistrictCubit, create: () => new SubdistrictCubit(myDI.get(GetSubdistrict)) },
   { type: EditDealerCubit, create: () => new EditDealerCubit(myDI.get(EditDealer)) },

@@ -15,11 +15,8 @@ export function RatingDealerPage() {
   return (
     <CubitProvider
       type={DealerRatingCubit}
-      create={() => {
-        const cubit = new DealerRatingCubit(myDI.get(GetDealerRating));
-        void cubit.getDealerRating();
-        return cubit;
-      }}
+      create={() => new DealerRatingCubit(myDI.get(GetDealerRating))}
+      load={(cubit) => void cubit.getDealerRating()}
     >
       <div data-testid="rating-dealer-page" className="rating-page">
         <DefaultAppbar title="Rating Dealer" showBack />

@@ -1,8 +1,8 @@
 import { clock } from '@core/platform/clock';
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
 import { NoParams } from '@core/usecase';
-import { GetToken } from '@features/user';
+import { runUseCase } from '@core/usecase/run_use_case';
+import type { GetToken } from '@features/user';
 import { SPLASH_DURATION_MS } from './splash_duration';
 import { SplashDone, SplashInitial, type SplashState } from './splash_state';
 
@@ -14,7 +14,7 @@ export class SplashCubit extends Cubit<SplashState> {
    * code has even been downloaded, so the download does not make the splash longer.
    */
   constructor(
-    private readonly getToken: GetToken = myDI.get(GetToken),
+    private readonly getToken: GetToken,
     private readonly wait: () => Promise<void> = () => clock.delay(SPLASH_DURATION_MS),
   ) {
     super(new SplashInitial());
@@ -25,7 +25,13 @@ export class SplashCubit extends Cubit<SplashState> {
     await this.wait();
     // A splash that went away during the wait has nobody to tell: the store is not touched.
     if (this.isClosed) return;
-    const result = await this.getToken.call(new NoParams());
-    this.emit(new SplashDone(result.isRight));
+    // The wait was its loading state; a missing token is an answer too ("not signed in"), not an error.
+    return runUseCase(
+      this,
+      undefined,
+      () => this.getToken.call(new NoParams()),
+      () => new SplashDone(true),
+      () => new SplashDone(false),
+    );
   }
 }

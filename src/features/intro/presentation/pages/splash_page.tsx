@@ -1,7 +1,7 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { clock } from '@core/platform/clock';
+import { lazy } from '@core/platform/lazy_route';
 import { SPLASH_DURATION_MS } from '@features/intro/presentation/cubit/splash_duration';
-import { SplashRoadBoundary } from '@features/intro/presentation/widgets/splash_road_boundary';
 import { SplashWidget } from '@features/intro/presentation/widgets/splash_widget';
 import type { SplashRoadProps } from './splash_road';
 
@@ -16,24 +16,21 @@ export interface SplashPageProps {
 
 const loadOwnRoad = () => import('./splash_road').then((m) => m.SplashRoad);
 
-const lazyRoad = (load: () => Promise<ComponentType<SplashRoadProps>>) =>
-  lazy(() => load().then((road) => ({ default: road })));
-
 /**
  * The first screen after every start: the brand, shown while the session is looked at. Only the picture
- * comes with the app's first chunk; the session check downloads behind it.
+ * comes with the app's first chunk; the session check downloads behind it. A download that fails there
+ * reaches the entry's error boundary, which shows the network error with a retry.
  */
 export function SplashPage({ loadRoad = loadOwnRoad, preloadLogin }: SplashPageProps) {
   // The three seconds start at the first build, however long the road takes to download.
   const [wait] = useState(() => clock.delay(SPLASH_DURATION_MS));
-  const [road, setRoad] = useState(() => ({ attempt: 0, Road: lazyRoad(loadRoad) }));
-  const { attempt, Road } = road;
+  const [Road] = useState(() => lazy<SplashRoadProps>(() => loadRoad().then((road) => ({ default: road }))));
   return (
-    <SplashRoadBoundary key={attempt} onRetry={() => setRoad({ attempt: attempt + 1, Road: lazyRoad(loadRoad) })}>
+    <>
       <SplashWidget />
       <Suspense fallback={null}>
         <Road wait={wait} preloadLogin={preloadLogin} />
       </Suspense>
-    </SplashRoadBoundary>
+    </>
   );
 }

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
 import { myDI } from '@core/platform/locator';
 import { NoParams } from '@core/usecase';
-import { CheckTokenCubit } from '@features/booking_service';
+import { CheckToken, CheckTokenCubit } from '@features/booking_service';
 import { GetToken } from '@features/user';
 import { SplashCubit } from '@features/intro/presentation/cubit/splash_cubit';
 import { SplashFlow } from '@features/intro/presentation/widgets/splash_flow';
@@ -23,13 +23,10 @@ export function SplashRoad({ wait, preloadLogin }: SplashRoadProps) {
   const [providers] = useState<ProviderEntry[]>(() => [
     {
       type: SplashCubit,
-      create: () => {
-        const cubit = new SplashCubit(myDI.get(GetToken), () => wait);
-        void cubit.start();
-        return cubit;
-      },
+      create: () => new SplashCubit(myDI.get(GetToken), () => wait),
+      load: (cubit: SplashCubit) => void cubit.start(),
     },
-    { type: CheckTokenCubit, create: () => new CheckTokenCubit() },
+    { type: CheckTokenCubit, create: () => new CheckTokenCubit(myDI.get(CheckToken)) },
   ]);
 
   // A new visitor goes to the login next: its screen downloads during the rest of the three seconds.

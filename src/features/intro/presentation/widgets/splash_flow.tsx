@@ -30,7 +30,7 @@ export function SplashFlow({ children }: { readonly children?: ReactNode }) {
 
   useCubitListener(checkToken, (state) => {
     if (state instanceof CheckTokenDone) {
-      openAsOnlyRoute(navigator, homeRouteFor(state.model.user));
+      openAsOnlyRoute(navigator, homeRouteFor(state.data.user));
     } else if (state instanceof CheckTokenError) {
       alertError(navigator, { message: state.message, onClose: () => void checkToken.checkToken() });
     } else if (state instanceof CheckTokenUnauthorized) {

@@ -1,29 +1,49 @@
+import { useState } from 'react';
+import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
+import { Geocoder } from '@core/platform/geocoder';
+import { myDI } from '@core/platform/locator';
+import { MapViewPlatform } from '@core/platform/map_view';
 import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigator';
-import { bigDefaultButtonTheme } from '@core/styles/kestro_button_theme';
-import { radiusAll } from '@core/styles/kestro_radius';
-import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
-import { scaled } from '@core/styles/design_scale';
-import { DefaultAppbar } from '@core/widget/default_appbar';
-import { KestroButton } from '@core/widget/kestro_button';
+import { GetCurrentPosition } from '@features/location/domain/usecases/get_current_position';
+import { GetGeocoding } from '@features/location/domain/usecases/get_geocoding';
+import { SearchLocation } from '@features/location/domain/usecases/search_location';
+import { CurrentPositionCubit } from '@features/location/presentation/cubit/current_position/current_position_cubit';
+import { GeocodingCubit } from '@features/location/presentation/cubit/geocoding/geocoding_cubit';
+import { PickLocationCubit } from '@features/location/presentation/cubit/pick_location/pick_location_cubit';
+import { SearchLocationCubit } from '@features/location/presentation/cubit/search_location/search_location_cubit';
+import { PickMapsLocationWidget } from '@features/location/presentation/widgets/pick_maps_location_widget';
+
+function providers(): ProviderEntry[] {
+  return [
+    { type: GeocodingCubit, create: () => new GeocodingCubit(myDI.get(GetGeocoding)) },
+    { type: PickLocationCubit, create: () => new PickLocationCubit(myDI.get(Geocoder)) },
+    { type: SearchLocationCubit, create: () => new SearchLocationCubit(myDI.get(SearchLocation)) },
+    {
+      type: CurrentPositionCubit,
+      // The device's position is asked for as soon as the view first reads its holder.
+      create: () => {
+        const cubit = new CurrentPositionCubit(myDI.get(GetCurrentPosition));
+        void cubit.getCurrentPosition();
+        return cubit;
+      },
+    },
+  ];
+}
 
 /**
- * "apps.pages.pick_location": the map pin picker is not built yet. This page says so and closes without a
- * location, so the address section that opens it keeps the pin it had.
+ * "apps.pages.pick_location": the map pin picker. It closes with the `PickLocationData` on the card after
+ * "Simpan Lokasi", and with no result when left by back.
  */
 export function PickMapsLocationPage() {
   const navigator = useNavigator();
   const { id } = useRouteEntry();
-  const leave = () => navigator.popEntry(id);
-  usePopHandler(leave);
+  usePopHandler(() => navigator.popEntry(id));
+  const [mapView] = useState(() => myDI.get(MapViewPlatform).view);
   return (
-    <div data-testid="pick-location-page" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <DefaultAppbar title="Pilih Lokasi" showBack onBack={leave} />
-      <main style={{ flex: 1, padding: scaled(20), display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: scaled(30) }}>
-        <p style={{ ...KestroFontPrimary.medium14, textAlign: 'center', margin: 0 }}>
-          Pemilihan pinpoint di peta belum tersedia. Pinpoint dealer tidak diubah.
-        </p>
-        <KestroButton width={Infinity} height={55} text="Kembali" theme={bigDefaultButtonTheme({ radius: radiusAll(10) })} onTap={leave} />
-      </main>
-    </div>
+    <MultiCubitProvider providers={providers()}>
+      <div data-testid="pick-location-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PickMapsLocationWidget mapView={mapView} onSave={(data) => navigator.popEntry(id, data)} />
+      </div>
+    </MultiCubitProvider>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { MultiCubitProvider } from '@core/platform/cubit_react';
-import { homeHolders } from '@features/main/presentation/widgets/home/home_holders';
+import { homeHolders } from '@features/main/presentation/pages/home_holders';
 import { HomeWidget } from '@features/main/presentation/widgets/home/home_widget';
 
 /** The dealer home of "apps.pages.home": it provides the holders its tabs share and shows the tabs. */

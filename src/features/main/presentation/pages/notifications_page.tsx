@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
+import { myDI } from '@core/platform/locator';
 import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigator';
+import { GetNotifications } from '@features/user';
 import { NotificationsCubit } from '@features/user';
+import { ReadNotification } from '@features/user';
 import { ReadNotificationCubit } from '@features/user';
 import { NOTIFICATIONS_PAGE_SIZE, NotificationsWidget } from '@features/main/presentation/widgets/notifications/notifications_widget';
 
 const holders = (): ProviderEntry[] => [
   {
     type: NotificationsCubit,
-    create: () => {
-      const cubit = new NotificationsCubit();
-      void cubit.getNotifications(true, { perPage: NOTIFICATIONS_PAGE_SIZE });
-      return cubit;
-    },
+    create: () => new NotificationsCubit(myDI.get(GetNotifications)),
+    load: (cubit: NotificationsCubit) => void cubit.getNotifications(true, { perPage: NOTIFICATIONS_PAGE_SIZE }),
   },
-  { type: ReadNotificationCubit, create: () => new ReadNotificationCubit() },
+  { type: ReadNotificationCubit, create: () => new ReadNotificationCubit(myDI.get(ReadNotification)) },
 ];
 
 /**

@@ -1,6 +1,6 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
-import { DeleteProductImage } from '@features/product/domain/usecases/delete_product_image';
+import { runUseCase } from '@core/usecase/run_use_case';
+import type { DeleteProductImage } from '@features/product/domain/usecases/delete_product_image';
 import {
   DeleteProductImageDone,
   DeleteProductImageError,
@@ -11,13 +11,17 @@ import {
 
 /** Deletes one photo of a product; the id is its "id_image_encrypted". */
 export class DeleteProductImageCubit extends Cubit<DeleteProductImageState> {
-  constructor(private readonly useCase: DeleteProductImage = myDI.get(DeleteProductImage)) {
+  constructor(private readonly useCase: DeleteProductImage) {
     super(new DeleteProductImageInitial());
   }
 
-  async deleteProductImage(imageId: string): Promise<void> {
-    this.emit(new DeleteProductImageLoading());
-    const result = await this.useCase.call({ imageId });
-    this.emit(result.isRight ? new DeleteProductImageDone(result.value) : new DeleteProductImageError(result.value.message));
+  deleteProductImage(imageId: string): Promise<void> {
+    return runUseCase(
+      this,
+      new DeleteProductImageLoading(),
+      () => this.useCase.call({ imageId }),
+      (data) => new DeleteProductImageDone(data),
+      (message) => new DeleteProductImageError(message),
+    );
   }
 }

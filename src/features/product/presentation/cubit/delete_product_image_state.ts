@@ -4,7 +4,7 @@ export abstract class DeleteProductImageState {}
 export class DeleteProductImageInitial extends DeleteProductImageState {}
 export class DeleteProductImageLoading extends DeleteProductImageState {}
 export class DeleteProductImageDone extends DeleteProductImageState {
-  constructor(readonly model: DeleteProductImageModel | undefined) {
+  constructor(readonly data: DeleteProductImageModel | undefined) {
     super();
   }
 }

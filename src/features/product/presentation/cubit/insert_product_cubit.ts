@@ -1,6 +1,6 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
-import { InsertProduct, PRODUCT_OWNER_DEALER, type InsertProductParams } from '@features/product/domain/usecases/insert_product';
+import { runUseCase } from '@core/usecase/run_use_case';
+import { PRODUCT_OWNER_DEALER, type InsertProduct, type InsertProductParams } from '@features/product/domain/usecases/insert_product';
 import {
   InsertProductDone,
   InsertProductError,
@@ -14,13 +14,17 @@ export type InsertProductInput = Omit<InsertProductParams, 'owner'>;
 
 /** Saves a new product or an edit of one. */
 export class InsertProductCubit extends Cubit<InsertProductState> {
-  constructor(private readonly useCase: InsertProduct = myDI.get(InsertProduct)) {
+  constructor(private readonly useCase: InsertProduct) {
     super(new InsertProductInitial());
   }
 
-  async insertProduct(input: InsertProductInput): Promise<void> {
-    this.emit(new InsertProductLoading());
-    const result = await this.useCase.call({ ...input, owner: PRODUCT_OWNER_DEALER });
-    this.emit(result.isRight ? new InsertProductDone(result.value?.message ?? '') : new InsertProductError(result.value.message));
+  insertProduct(input: InsertProductInput): Promise<void> {
+    return runUseCase(
+      this,
+      new InsertProductLoading(),
+      () => this.useCase.call({ ...input, owner: PRODUCT_OWNER_DEALER }),
+      (data) => new InsertProductDone(data?.message ?? ''),
+      (message) => new InsertProductError(message),
+    );
   }
 }

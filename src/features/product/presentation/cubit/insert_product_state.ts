@@ -3,7 +3,7 @@ export class InsertProductInitial extends InsertProductState {}
 export class InsertProductLoading extends InsertProductState {}
 export class InsertProductDone extends InsertProductState {
   /** The answer's message; "" when it has none. */
-  constructor(readonly message: string) {
+  constructor(readonly data: string) {
     super();
   }
 }

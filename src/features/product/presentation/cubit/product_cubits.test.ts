@@ -49,7 +49,7 @@ function catalogue(total: number, { fail = [] as number[], withoutResponse = fal
 }
 
 const summary = (s: ProductsState) =>
-  s instanceof ProductsDone ? `Done ${s.items.length}${s.endReached ? ' end' : ''}` : s.constructor.name.replace('Products', '');
+  s instanceof ProductsDone ? `Done ${s.data.length}${s.endReached ? ' end' : ''}` : s.constructor.name.replace('Products', '');
 
 function record(cubit: ProductsCubit) {
   const states: string[] = [];
@@ -134,7 +134,7 @@ describe('the product operation holders', () => {
     await cubit.insertProduct({ name: 'Kampas' } as InsertProductInput);
     expect(call).toHaveBeenCalledWith(expect.objectContaining({ name: 'Kampas', owner: 'dealer' }));
     expect(cubit.state).toBeInstanceOf(InsertProductDone);
-    expect((cubit.state as InsertProductDone).message).toBe('');
+    expect((cubit.state as InsertProductDone).data).toBe('');
   });
 
   it('reports a failed vehicle list without a message', async () => {

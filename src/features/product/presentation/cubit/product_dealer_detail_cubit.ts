@@ -1,6 +1,6 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
-import { GetProductDealerDetail } from '@features/product/domain/usecases/get_product_dealer_detail';
+import { runUseCase } from '@core/usecase/run_use_case';
+import type { GetProductDealerDetail } from '@features/product/domain/usecases/get_product_dealer_detail';
 import {
   ProductDealerDetailDone,
   ProductDealerDetailError,
@@ -11,13 +11,17 @@ import {
 
 /** One product's detail, for the edit page. */
 export class ProductDealerDetailCubit extends Cubit<ProductDealerDetailState> {
-  constructor(private readonly useCase: GetProductDealerDetail = myDI.get(GetProductDealerDetail)) {
+  constructor(private readonly useCase: GetProductDealerDetail) {
     super(new ProductDealerDetailInitial());
   }
 
-  async getProductDealerDetail(productId: string): Promise<void> {
-    this.emit(new ProductDealerDetailLoading());
-    const result = await this.useCase.call({ productId });
-    this.emit(result.isRight ? new ProductDealerDetailDone(result.value) : new ProductDealerDetailError(result.value.message));
+  getProductDealerDetail(productId: string): Promise<void> {
+    return runUseCase(
+      this,
+      new ProductDealerDetailLoading(),
+      () => this.useCase.call({ productId }),
+      (data) => new ProductDealerDetailDone(data),
+      (message) => new ProductDealerDetailError(message),
+    );
   }
 }

@@ -4,7 +4,7 @@ export abstract class ProductDealerDetailState {}
 export class ProductDealerDetailInitial extends ProductDealerDetailState {}
 export class ProductDealerDetailLoading extends ProductDealerDetailState {}
 export class ProductDealerDetailDone extends ProductDealerDetailState {
-  constructor(readonly model: ProductDealerDetailModel | undefined) {
+  constructor(readonly data: ProductDealerDetailModel | undefined) {
     super();
   }
 }

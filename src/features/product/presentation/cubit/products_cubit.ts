@@ -1,7 +1,6 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
 import type { ProductItem } from '@features/product/domain/entities/product_item';
-import { GetProducts, PRODUCTS_PER_PAGE } from '@features/product/domain/usecases/get_products';
+import { PRODUCTS_PER_PAGE, type GetProducts } from '@features/product/domain/usecases/get_products';
 import {
   ProductsDone,
   ProductsError,
@@ -27,7 +26,7 @@ export class ProductsCubit extends Cubit<ProductsState> {
   private generation = 0;
   private loading = false;
 
-  constructor(private readonly getProductsUseCase: GetProducts = myDI.get(GetProducts)) {
+  constructor(private readonly getProductsUseCase: GetProducts) {
     super(new ProductsInitial());
   }
 

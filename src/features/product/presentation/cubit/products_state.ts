@@ -9,7 +9,7 @@ export class ProductsLoadingMore extends ProductsState {}
 export class ProductsDone extends ProductsState {
   constructor(
     /** The holder's own list, which later pages extend. */
-    readonly items: readonly ProductItem[],
+    readonly data: readonly ProductItem[],
     /** The last page is in. */
     readonly endReached: boolean,
   ) {

@@ -1,6 +1,6 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
-import { SearchGenuine } from '@features/product/domain/usecases/search_genuine';
+import { runUseCase } from '@core/usecase/run_use_case';
+import type { SearchGenuine } from '@features/product/domain/usecases/search_genuine';
 import {
   SearchGenuineDone,
   SearchGenuineError,
@@ -11,13 +11,17 @@ import {
 
 /** Looks a part number up in the genuine-part catalogue. */
 export class SearchGenuineCubit extends Cubit<SearchGenuineState> {
-  constructor(private readonly useCase: SearchGenuine = myDI.get(SearchGenuine)) {
+  constructor(private readonly useCase: SearchGenuine) {
     super(new SearchGenuineInitial());
   }
 
-  async searchGenuine(partNumber: string): Promise<void> {
-    this.emit(new SearchGenuineLoading());
-    const result = await this.useCase.call({ partNumber });
-    this.emit(result.isRight ? new SearchGenuineDone(result.value) : new SearchGenuineError(result.value.message));
+  searchGenuine(partNumber: string): Promise<void> {
+    return runUseCase(
+      this,
+      new SearchGenuineLoading(),
+      () => this.useCase.call({ partNumber }),
+      (data) => new SearchGenuineDone(data),
+      (message) => new SearchGenuineError(message),
+    );
   }
 }

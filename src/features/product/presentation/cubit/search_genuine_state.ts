@@ -4,7 +4,7 @@ export abstract class SearchGenuineState {}
 export class SearchGenuineInitial extends SearchGenuineState {}
 export class SearchGenuineLoading extends SearchGenuineState {}
 export class SearchGenuineDone extends SearchGenuineState {
-  constructor(readonly model: SearchGenuineModel | undefined) {
+  constructor(readonly data: SearchGenuineModel | undefined) {
     super();
   }
 }

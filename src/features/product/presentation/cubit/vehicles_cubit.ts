@@ -1,6 +1,6 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
-import { GetVehicles } from '@features/product/domain/usecases/get_vehicles';
+import { runUseCase } from '@core/usecase/run_use_case';
+import type { GetVehicles } from '@features/product/domain/usecases/get_vehicles';
 import {
   VehiclesDone,
   VehiclesError,
@@ -11,13 +11,17 @@ import {
 
 /** The vehicle models of one vehicle type ("2-wheels", "4-wheels" or "marine"). */
 export class VehiclesCubit extends Cubit<VehiclesState> {
-  constructor(private readonly useCase: GetVehicles = myDI.get(GetVehicles)) {
+  constructor(private readonly useCase: GetVehicles) {
     super(new VehiclesInitial());
   }
 
-  async getVehicles(type: string): Promise<void> {
-    this.emit(new VehiclesLoading());
-    const result = await this.useCase.call({ type });
-    this.emit(result.isRight ? new VehiclesDone(result.value) : new VehiclesError());
+  getVehicles(type: string): Promise<void> {
+    return runUseCase(
+      this,
+      new VehiclesLoading(),
+      () => this.useCase.call({ type }),
+      (data) => new VehiclesDone(data),
+      () => new VehiclesError(),
+    );
   }
 }

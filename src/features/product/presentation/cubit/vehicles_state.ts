@@ -4,7 +4,7 @@ export abstract class VehiclesState {}
 export class VehiclesInitial extends VehiclesState {}
 export class VehiclesLoading extends VehiclesState {}
 export class VehiclesDone extends VehiclesState {
-  constructor(readonly model: VehiclesModel | undefined) {
+  constructor(readonly data: VehiclesModel | undefined) {
     super();
   }
 }

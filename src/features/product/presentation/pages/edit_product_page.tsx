@@ -20,20 +20,10 @@ function holders(productId: string): ProviderEntry[] {
   return [
     {
       type: ProductDealerDetailCubit,
-      create: () => {
-        const cubit = new ProductDealerDetailCubit(myDI.get(GetProductDealerDetail));
-        void cubit.getProductDealerDetail(productId);
-        return cubit;
-      },
+      create: () => new ProductDealerDetailCubit(myDI.get(GetProductDealerDetail)),
+      load: (cubit: ProductDealerDetailCubit) => void cubit.getProductDealerDetail(productId),
     },
-    {
-      type: ProfileCubit,
-      create: () => {
-        const cubit = new ProfileCubit(myDI.get(GetProfile));
-        void cubit.getProfile();
-        return cubit;
-      },
-    },
+    { type: ProfileCubit, create: () => new ProfileCubit(myDI.get(GetProfile)), load: (cubit: ProfileCubit) => void cubit.getProfile() },
     { type: VehiclesCubit, create: () => new VehiclesCubit(myDI.get(GetVehicles)) },
     { type: InsertProductCubit, create: () => new InsertProductCubit(myDI.get(InsertProduct)) },
     { type: DeleteProductImageCubit, create: () => new DeleteProductImageCubit(myDI.get(DeleteProductImage)) },

@@ -38,7 +38,7 @@ export function AddProductPageImpl({ imagePicker, searchGenuine }: AddProductPag
   const saving = useCubitState(insert) instanceof InsertProductLoading;
 
   useCubitListener(insert, (s) => {
-    if (s instanceof InsertProductDone) alertSuccess(navigator, { message: s.message, onClose: () => navigator.popEntry(entryId, true) });
+    if (s instanceof InsertProductDone) alertSuccess(navigator, { message: s.data, onClose: () => navigator.popEntry(entryId, true) });
     else if (s instanceof InsertProductError) alertError(navigator, { message: s.message });
   });
 

@@ -3,7 +3,7 @@ import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_
 import type { ImagePicker } from '@core/platform/image_picker';
 import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigator';
 import { smallDefaultButtonTheme } from '@core/styles/kestro_button_theme';
-import { safeMediaUrl } from '@core/utils/media_url';
+import { safeImageUrl } from '@core/utils/media_url';
 import { ButtonLoading } from '@core/widget/button_loading';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { alertConfirm, alertError, alertSuccess } from '@core/widget/dialog_widget';
@@ -69,7 +69,7 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
 
   useCubitListener(detail, (s) => {
     if (!(s instanceof ProductDealerDetailDone)) return;
-    const d = s.model?.response ?? new ProductDealerDetailResponse({});
+    const d = s.data?.response ?? new ProductDealerDetailResponse({});
     form.clearPhotos();
     form.texts.fillFromDetail(d);
     setServerPhotos(d.image ?? []);
@@ -80,7 +80,7 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
   });
   useCubitListener(deletion, (s) => {
     if (s instanceof DeleteProductImageDone) {
-      const gone = s.model?.response?.idImageEncrypted;
+      const gone = s.data?.response?.idImageEncrypted;
       if (gone !== undefined) setServerPhotos((photos) => photos.filter((p) => p.idImageEncrypted !== gone));
     } else if (s instanceof DeleteProductImageError) {
       alertError(navigator, { message: s.message });
@@ -132,7 +132,7 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
                 emptyText="Belum ada foto produk."
                 tiles={serverPhotos.map((photo, i) => ({
                   key: `${photo.idImageEncrypted ?? ''}#${i}`,
-                  source: safeMediaUrl(photo.url),
+                  source: safeImageUrl(photo.url),
                   name: `Foto produk ${i + 1}`,
                   onRemove: () => askDelete(photo),
                 }))}

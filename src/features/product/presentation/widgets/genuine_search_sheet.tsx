@@ -20,7 +20,7 @@ function SheetContent({ close }: { readonly close: (part?: SearchGenuineData) =>
   const state = useCubitState(search);
   const partNumber = useKestroTextController('');
   useCubitListener(search, (s) => {
-    if (s instanceof SearchGenuineDone) close(s.model?.response?.data);
+    if (s instanceof SearchGenuineDone) close(s.data?.response?.data);
     else if (s instanceof SearchGenuineError) alertError(navigator, { message: s.message });
   });
   // Sent as typed: part numbers are matched exactly.

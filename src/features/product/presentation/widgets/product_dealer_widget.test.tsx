@@ -10,6 +10,7 @@ import { ProductsCubit } from '@features/product/presentation/cubit/products_cub
 import { sent, unwireProducts, wireProducts } from '@testing/product_pages';
 import { ProductDealerWidget } from './product_dealer_widget';
 import { ProductRow } from './product_row';
+import { FakeIntersectionObserver } from '@testing/fake_intersection_observer';
 
 const server = setUpDealerApiServer();
 beforeEach(() => {
@@ -63,26 +64,6 @@ describe('ProductRow', () => {
   });
 });
 
-/** Stands in for IntersectionObserver: the test says when the watched rows come into view. */
-class FakeObserver {
-  static all: FakeObserver[] = [];
-  readonly watched: Element[] = [];
-  constructor(private readonly callback: IntersectionObserverCallback) {
-    FakeObserver.all.push(this);
-  }
-  observe(el: Element) {
-    this.watched.push(el);
-  }
-  disconnect() {
-    FakeObserver.all = FakeObserver.all.filter((o) => o !== this);
-  }
-  static showLoadingRow() {
-    for (const o of [...FakeObserver.all]) {
-      o.callback(o.watched.map((target) => ({ isIntersecting: true, target }) as IntersectionObserverEntry), o as unknown as IntersectionObserver);
-    }
-  }
-}
-
 const page = (n: number, totalPage: number, count = 10) =>
   json({
     code: 200,
@@ -119,8 +100,8 @@ const rows = () => within(screen.getByTestId('products-list')).queryAllByRole('l
 
 describe('ProductDealerWidget', () => {
   beforeEach(() => {
-    FakeObserver.all = [];
-    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    FakeIntersectionObserver.reset();
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   });
   afterEach(() => vi.unstubAllGlobals());
 
@@ -129,11 +110,11 @@ describe('ProductDealerWidget', () => {
     renderTab();
     await vi.waitFor(() => expect(rows()).toBe(10));
     expect(screen.getByTestId('products-load-more')).toBeVisible();
-    act(() => FakeObserver.showLoadingRow());
+    FakeIntersectionObserver.showAll();
     // The row stays in view while page 2 loads: a second sighting asks for nothing more.
-    act(() => FakeObserver.showLoadingRow());
+    FakeIntersectionObserver.showAll();
     await vi.waitFor(() => expect(rows()).toBe(20));
-    act(() => FakeObserver.showLoadingRow());
+    FakeIntersectionObserver.showAll();
     await vi.waitFor(() => expect(rows()).toBe(23));
     expect(screen.queryByTestId('products-load-more')).toBeNull();
     expect(sent(server)).toEqual(['GET product-dealer?page=1&per_page=10', 'GET product-dealer?page=2&per_page=10', 'GET product-dealer?page=3&per_page=10']);
@@ -143,11 +124,11 @@ describe('ProductDealerWidget', () => {
     server.answer('product-dealer', page(1, 2), json({ code: 500, message: 'Sibuk' }), page(2, 2, 4));
     renderTab();
     await vi.waitFor(() => expect(rows()).toBe(10));
-    act(() => FakeObserver.showLoadingRow());
+    FakeIntersectionObserver.showAll();
     await vi.waitFor(() => expect(server.seen).toHaveLength(2));
     await vi.waitFor(() => expect(screen.getByTestId('products-load-more')).toBeVisible());
     expect(rows()).toBe(10);
-    act(() => FakeObserver.showLoadingRow());
+    FakeIntersectionObserver.showAll();
     await vi.waitFor(() => expect(rows()).toBe(14));
     expect(sent(server).slice(1)).toEqual(['GET product-dealer?page=2&per_page=10', 'GET product-dealer?page=2&per_page=10']);
   });

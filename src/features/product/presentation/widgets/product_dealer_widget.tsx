@@ -12,7 +12,7 @@ import type { ProductItem } from '@features/product/domain/entities/product_item
 import { ProductsCubit } from '@features/product/presentation/cubit/products_cubit';
 import { ProductsDone, ProductsError, ProductsLoadingMore } from '@features/product/presentation/cubit/products_state';
 import { EditProductPageArgs } from '@features/product/presentation/pages/edit_product_page_args';
-import { LoadMoreRow } from './load_more_row';
+import { LoadMoreRow } from '@core/widget/load_more_row';
 import { AddRoundedIcon } from './product_icons';
 import { ProductRow } from './product_row';
 import './product_dealer_widget.css';
@@ -32,11 +32,11 @@ export function ProductDealerWidget() {
   const state = useCubitState(products);
   // The rows of the last done state: they stay on screen while a further page loads.
   const [shown, setShown] = useState<Shown>(() =>
-    state instanceof ProductsDone ? { items: [...state.items], endReached: state.endReached } : { items: [], endReached: false },
+    state instanceof ProductsDone ? { items: [...state.data], endReached: state.endReached } : { items: [], endReached: false },
   );
   useCubitHandler(products, (s) => {
     // A copy: the holder extends its own list in place.
-    if (s instanceof ProductsDone) setShown({ items: [...s.items], endReached: s.endReached });
+    if (s instanceof ProductsDone) setShown({ items: [...s.data], endReached: s.endReached });
   });
 
   const reload = () => void products.getProducts(true);
@@ -65,7 +65,7 @@ export function ProductDealerWidget() {
             <ProductRow product={product} last={i === shown.items.length - 1} onTap={() => edit(product)} />
           </div>
         ))}
-        {!shown.endReached && <LoadMoreRow key={shown.items.length} onVisible={loadMore} />}
+        {!shown.endReached && <LoadMoreRow key={shown.items.length} onVisible={loadMore} testId="products-load-more" />}
       </div>
     );
   }

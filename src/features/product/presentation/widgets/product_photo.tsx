@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KestroColors } from '@core/styles/kestro_colors';
-import { safeMediaUrl } from '@core/utils/media_url';
+import { safeImageUrl } from '@core/utils/media_url';
 import type { ProductImageItem } from '@features/product/domain/entities/product_image_item';
 import { ImageIcon } from './product_icons';
 
@@ -12,10 +12,10 @@ function Photo({ address, alt }: { readonly address: string; readonly alt: strin
 
 /**
  * A listed product's first photo, 100 by 100; the grey image icon stands in when there is none, when its
- * address is empty or may not be loaded (only https, see safeMediaUrl), and when it fails to load.
+ * address is empty or may not be loaded (only https, see safeImageUrl), and when it fails to load.
  */
 export function ProductPhoto({ images, alt }: { readonly images?: readonly ProductImageItem[]; readonly alt: string }) {
-  const address = safeMediaUrl(images?.[0]?.url);
+  const address = safeImageUrl(images?.[0]?.url);
   return (
     <div className="product-row__photo" style={{ color: KestroColors.grey }}>
       {address === undefined ? <ImageIcon size={60} /> : <Photo key={address} address={address} alt={alt} />}

@@ -16,7 +16,7 @@ export function useProfileAndVehicles() {
   const [user, setUser] = useState<UserData | undefined>(undefined);
   useCubitListener(profile, (s) => {
     if (!(s instanceof ProfileDone)) return;
-    const next = s.model.response?.data;
+    const next = s.data.response?.data;
     setUser(next);
     void vehicles.getVehicles(dealerType(next));
   });

@@ -60,7 +60,7 @@ export function VehicleSection({ chosenIds, onChoose, onRemove, unavailableText,
     );
   }
 
-  const vehicles = state.model?.response ?? [];
+  const vehicles = state.data?.response ?? [];
   const items: KestroDropdownOption[] = [];
   for (const v of vehicles) {
     if (!items.some((item) => item.value === String(v.id))) items.push({ value: String(v.id), label: v.name ?? '' });

@@ -93,6 +93,7 @@ export class TransactionRemoteDataSourceImpl extends TransactionRemoteDataSource
   }
 
   async updateOngkir(id: string) {
-    return this.apiExternal.get(`${this.dealerWebHost()}/Cronjob/hitung_ongkir/${pathSegment(id)}`);
+    // The job answers with whatever page its host renders (a PHP notice, broken JSON): its body is never read.
+    return this.apiExternal.get(`${this.dealerWebHost()}/Cronjob/hitung_ongkir/${pathSegment(id)}`, { ignoreBody: true });
   }
 }

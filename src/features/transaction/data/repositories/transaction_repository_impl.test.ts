@@ -131,6 +131,11 @@ describe('TransactionRepositoryImpl', () => {
       ['an HTML page', () => HttpResponse.html('<p>ok</p>')],
       ['an empty body', () => new HttpResponse(null, { status: 200 })],
       ['an envelope with a failing code', () => HttpResponse.json({ code: 500, message: 'x' })],
+      ['a broken JSON body', () => new HttpResponse('{"code": 2', { headers: { 'content-type': 'application/json' } })],
+      [
+        'a PHP notice before the JSON',
+        () => new HttpResponse('<b>Notice</b>: Undefined index {"code":200}', { headers: { 'content-type': 'application/json' } }),
+      ],
     ])('is true for HTTP 200 with %s, without reading it', async (_name, r) => {
       server.answerAny(r);
       const result = await repository().updateOngkir('7');
@@ -139,6 +144,11 @@ describe('TransactionRepositoryImpl', () => {
 
     it.each<[string, Reply, string]>([
       ['HTTP 202', () => new HttpResponse('queued', { status: 202, statusText: 'Accepted' }), 'Accepted'],
+      [
+        'HTTP 206 with a broken JSON body',
+        () => new HttpResponse('{', { status: 206, statusText: 'Partial Content', headers: { 'content-type': 'application/json' } }),
+        'Partial Content',
+      ],
       ['HTTP 404', () => new HttpResponse('gone', { status: 404 }), 'Not Found'],
       ['no connection', () => HttpResponse.error(), 'No internet connection'],
     ])('fails on %s', async (_name, r, message) => {

@@ -81,6 +81,22 @@ describe('action answer records', () => {
     expect(Object.keys(written)).toEqual(keys);
   });
 
+  // A key read under another name would leave its field absent and write back null: each record, read and
+  // written again, gives the answer it was read from (the customer's shop token aside, which is never kept).
+  it.each([
+    ['process-order', 'processOrder', (j: unknown) => ProcessOrderModel.fromJson(j).response?.data?.toJson()],
+    ['update-resi', 'updateResi', (j: unknown) => UpdateResiModel.fromJson(j).response?.data?.toJson()],
+    ['process-booking', 'processBooking', (j: unknown) => ProcessBookingModel.fromJson(j).response?.data?.toJson()],
+    ['confirm-booking', 'confirmBooking', (j: unknown) => ConfirmBookingModel.fromJson(j).response?.data?.toJson()],
+    ['cancel', 'cancelBooking', (j: unknown) => CancelBookingModel.fromJson(j).response?.data?.toJson()],
+    ['stockby', 'setStockBy', (j: unknown) => SetStockByModel.fromJson(j).response?.data?.toJson()],
+  ] as const)('%s reads every key under its own name', (_name, source, read) => {
+    const data = structuredClone(responses[source]().data) as Record<string, unknown>;
+    const customer = data.customer as Record<string, unknown> | undefined;
+    if (customer) customer.ecommerce_token = null;
+    expect(read(answer(source))).toEqual(data);
+  });
+
   it('writes the cancelled booking back as it came, and absent fields as null', () => {
     const json = responses.cancelBooking().data;
     expect(CancelBookingModel.fromJson(withData(json)).response?.data?.toJson()).toEqual(json);

@@ -1,7 +1,7 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
-import { PushTokenSource } from '@core/platform/push_token_source';
-import { AddDevice, AddDeviceParams } from '@features/user/domain/usecases/add_device';
+import type { PushTokenSource } from '@core/platform/push_token_source';
+import { runUseCase } from '@core/usecase/run_use_case';
+import { AddDeviceParams, type AddDevice } from '@features/user/domain/usecases/add_device';
 import {
   DeviceFirebaseDone,
   DeviceFirebaseError,
@@ -12,8 +12,8 @@ import {
 /** Registers this device's push token with the dealer back-end; the token itself is never logged. */
 export class DeviceFirebaseCubit extends Cubit<DeviceFirebaseState> {
   constructor(
-    private readonly addDeviceUseCase: AddDevice = myDI.get(AddDevice),
-    private readonly pushTokens: PushTokenSource = myDI.get(PushTokenSource),
+    private readonly addDeviceUseCase: AddDevice,
+    private readonly pushTokens: PushTokenSource,
   ) {
     super(new DeviceFirebaseInitial());
   }
@@ -26,7 +26,12 @@ export class DeviceFirebaseCubit extends Cubit<DeviceFirebaseState> {
       // No token from the platform (permission refused, service down): nothing to register.
       return;
     }
-    const result = await this.addDeviceUseCase.call(new AddDeviceParams(token ?? ''));
-    this.emit(result.isRight ? new DeviceFirebaseDone() : new DeviceFirebaseError());
+    return runUseCase(
+      this,
+      undefined,
+      () => this.addDeviceUseCase.call(new AddDeviceParams(token ?? '')),
+      () => new DeviceFirebaseDone(),
+      () => new DeviceFirebaseError(),
+    );
   }
 }

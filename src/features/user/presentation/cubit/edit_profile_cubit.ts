@@ -1,6 +1,6 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
-import { EditProfile, EditProfileParams } from '@features/user/domain/usecases/edit_profile';
+import { runUseCase } from '@core/usecase/run_use_case';
+import { EditProfileParams, type EditProfile } from '@features/user/domain/usecases/edit_profile';
 import {
   EditProfileDone,
   EditProfileError,
@@ -10,14 +10,18 @@ import {
 } from './edit_profile_state';
 
 export class EditProfileCubit extends Cubit<EditProfileState> {
-  constructor(private readonly editProfileUseCase: EditProfile = myDI.get(EditProfile)) {
+  constructor(private readonly editProfileUseCase: EditProfile) {
     super(new EditProfileInitial());
   }
 
   /** `password` is the current password, typed as confirmation. */
-  async editProfile(email: string, name: string, password: string): Promise<void> {
-    this.emit(new EditProfileLoading());
-    const result = await this.editProfileUseCase.call(new EditProfileParams(name, email, password));
-    this.emit(result.isRight ? new EditProfileDone(result.value) : new EditProfileError(result.value.message));
+  editProfile(email: string, name: string, password: string): Promise<void> {
+    return runUseCase(
+      this,
+      new EditProfileLoading(),
+      () => this.editProfileUseCase.call(new EditProfileParams(name, email, password)),
+      (data) => new EditProfileDone(data),
+      (message) => new EditProfileError(message),
+    );
   }
 }

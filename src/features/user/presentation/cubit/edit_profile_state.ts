@@ -4,7 +4,7 @@ export abstract class EditProfileState {}
 export class EditProfileInitial extends EditProfileState {}
 export class EditProfileLoading extends EditProfileState {}
 export class EditProfileDone extends EditProfileState {
-  constructor(readonly model: EditProfileModel) {
+  constructor(readonly data: EditProfileModel) {
     super();
   }
 }

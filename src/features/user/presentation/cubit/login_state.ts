@@ -4,7 +4,7 @@ export abstract class LoginState {}
 export class LoginInitial extends LoginState {}
 export class LoginLoading extends LoginState {}
 export class LoginDone extends LoginState {
-  constructor(readonly model: AuthModel) {
+  constructor(readonly data: AuthModel) {
     super();
   }
 }

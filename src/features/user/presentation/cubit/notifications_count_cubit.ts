@@ -1,7 +1,7 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
 import { NoParams } from '@core/usecase';
-import { GetNotificationsCount } from '@features/user/domain/usecases/get_notifications_count';
+import { runUseCase } from '@core/usecase/run_use_case';
+import type { GetNotificationsCount } from '@features/user/domain/usecases/get_notifications_count';
 import {
   NotificationsCountDone,
   NotificationsCountError,
@@ -12,13 +12,17 @@ import {
 
 /** The dealer's unread-notification count; one instance serves the whole application. */
 export class NotificationsCountCubit extends Cubit<NotificationsCountState> {
-  constructor(private readonly getNotificationsCountUseCase: GetNotificationsCount = myDI.get(GetNotificationsCount)) {
+  constructor(private readonly getNotificationsCountUseCase: GetNotificationsCount) {
     super(new NotificationsCountInitial());
   }
 
-  async getNotificationsCount(): Promise<void> {
-    this.emit(new NotificationsCountLoading());
-    const result = await this.getNotificationsCountUseCase.call(new NoParams());
-    this.emit(result.isRight ? new NotificationsCountDone(result.value) : new NotificationsCountError());
+  getNotificationsCount(): Promise<void> {
+    return runUseCase(
+      this,
+      new NotificationsCountLoading(),
+      () => this.getNotificationsCountUseCase.call(new NoParams()),
+      (data) => new NotificationsCountDone(data),
+      () => new NotificationsCountError(),
+    );
   }
 }

@@ -4,7 +4,7 @@ export abstract class NotificationsCountState {}
 export class NotificationsCountInitial extends NotificationsCountState {}
 export class NotificationsCountLoading extends NotificationsCountState {}
 export class NotificationsCountDone extends NotificationsCountState {
-  constructor(readonly model: CountNotificationModel) {
+  constructor(readonly data: CountNotificationModel) {
     super();
   }
 }

@@ -66,7 +66,7 @@ function describeState(s: NotificationsState): string {
   if (s instanceof NotificationsLoading) return 'Loading';
   if (s instanceof NotificationsLoadingMore) return 'LoadingMore';
   if (s instanceof NotificationsError) return `Error(${s.message})`;
-  if (s instanceof NotificationsDone) return `Done(${s.items.map((i) => i.idNotification).join(',')}${s.hasReachedMax ? ';end' : ''})`;
+  if (s instanceof NotificationsDone) return `Done(${s.data.map((i) => i.idNotification).join(',')}${s.hasReachedMax ? ';end' : ''})`;
   return s.constructor.name;
 }
 
@@ -199,7 +199,7 @@ describe('NotificationsCubit paging', () => {
     const more = cubit.getNotifications(false);
     useCase.answerNext(page(2, 2));
     await more;
-    expect(before.items).toHaveLength(2);
-    expect((cubit.state as NotificationsDone).items).toHaveLength(4);
+    expect(before.data).toHaveLength(2);
+    expect((cubit.state as NotificationsDone).data).toHaveLength(4);
   });
 });

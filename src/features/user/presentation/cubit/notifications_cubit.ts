@@ -1,7 +1,6 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
 import type { NotificationItem } from '@features/user/domain/entities/notification_item';
-import { GetNotifications } from '@features/user/domain/usecases/get_notifications';
+import type { GetNotifications } from '@features/user/domain/usecases/get_notifications';
 import {
   NotificationsDone,
   NotificationsError,
@@ -33,7 +32,7 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
   private generation = 0;
   private loading = false;
 
-  constructor(private readonly getNotificationsUseCase: GetNotifications = myDI.get(GetNotifications)) {
+  constructor(private readonly getNotificationsUseCase: GetNotifications) {
     super(new NotificationsInitial());
   }
 

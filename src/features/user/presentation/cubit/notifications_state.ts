@@ -9,7 +9,7 @@ export class NotificationsLoadingMore extends NotificationsState {}
 export class NotificationsDone extends NotificationsState {
   constructor(
     /** Every notification loaded so far, in order; a new list with each state. */
-    readonly items: readonly NotificationItem[],
+    readonly data: readonly NotificationItem[],
     /** The last page has been loaded: no load-more is needed. */
     readonly hasReachedMax: boolean,
   ) {

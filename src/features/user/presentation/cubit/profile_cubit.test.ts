@@ -34,7 +34,7 @@ describe('ProfileCubit', () => {
     server.answer('profile', json({ code: 200, response: { data: { nama: 'Rina' } } }), json({ code: 500, message: 'Server sibuk' }));
     const done = await run();
     expect(done[1]).toBeInstanceOf(ProfileDone);
-    expect((done[1] as ProfileDone).model.user?.nama).toBe('Rina');
+    expect((done[1] as ProfileDone).data.user?.nama).toBe('Rina');
     const failed = await run();
     expect((failed[1] as ProfileError).message).toBe('Server sibuk');
   });

@@ -1,7 +1,7 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
 import { NoParams } from '@core/usecase';
-import { GetProfile } from '@features/user/domain/usecases/get_profile';
+import { runUseCase } from '@core/usecase/run_use_case';
+import type { GetProfile } from '@features/user/domain/usecases/get_profile';
 import {
   ProfileDone,
   ProfileError,
@@ -14,15 +14,17 @@ import {
 export const SESSION_EXPIRED_CODE = 401;
 
 export class ProfileCubit extends Cubit<ProfileState> {
-  constructor(private readonly getProfileUseCase: GetProfile = myDI.get(GetProfile)) {
+  constructor(private readonly getProfileUseCase: GetProfile) {
     super(new ProfileInitial());
   }
 
-  async getProfile(): Promise<void> {
-    this.emit(new ProfileLoading());
-    const result = await this.getProfileUseCase.call(new NoParams());
-    if (result.isRight) this.emit(new ProfileDone(result.value));
-    else if (result.value.code === SESSION_EXPIRED_CODE) this.emit(new ProfileUnauthorized());
-    else this.emit(new ProfileError(result.value.message));
+  getProfile(): Promise<void> {
+    return runUseCase(
+      this,
+      new ProfileLoading(),
+      () => this.getProfileUseCase.call(new NoParams()),
+      (data) => new ProfileDone(data),
+      (message, failure) => (failure.code === SESSION_EXPIRED_CODE ? new ProfileUnauthorized() : new ProfileError(message)),
+    );
   }
 }

@@ -4,7 +4,7 @@ export abstract class ProfileState {}
 export class ProfileInitial extends ProfileState {}
 export class ProfileLoading extends ProfileState {}
 export class ProfileDone extends ProfileState {
-  constructor(readonly model: UserModel) {
+  constructor(readonly data: UserModel) {
     super();
   }
 }

@@ -1,6 +1,6 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
-import { ReadNotification, ReadNotificationParams } from '@features/user/domain/usecases/read_notification';
+import { runUseCase } from '@core/usecase/run_use_case';
+import { ReadNotificationParams, type ReadNotification } from '@features/user/domain/usecases/read_notification';
 import {
   ReadNotificationDone,
   ReadNotificationError,
@@ -10,13 +10,17 @@ import {
 } from './read_notification_state';
 
 export class ReadNotificationCubit extends Cubit<ReadNotificationState> {
-  constructor(private readonly readNotificationUseCase: ReadNotification = myDI.get(ReadNotification)) {
+  constructor(private readonly readNotificationUseCase: ReadNotification) {
     super(new ReadNotificationInitial());
   }
 
-  async readNotification(idNotification: string): Promise<void> {
-    this.emit(new ReadNotificationLoading());
-    const result = await this.readNotificationUseCase.call(new ReadNotificationParams(idNotification));
-    this.emit(result.isRight ? new ReadNotificationDone() : new ReadNotificationError(result.value.message));
+  readNotification(idNotification: string): Promise<void> {
+    return runUseCase(
+      this,
+      new ReadNotificationLoading(),
+      () => this.readNotificationUseCase.call(new ReadNotificationParams(idNotification)),
+      () => new ReadNotificationDone(),
+      (message) => new ReadNotificationError(message),
+    );
   }
 }

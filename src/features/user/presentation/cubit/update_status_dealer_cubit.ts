@@ -1,7 +1,7 @@
 import { Cubit } from '@core/platform/cubit';
-import { myDI } from '@core/platform/locator';
 import { NoParams } from '@core/usecase';
-import { UpdateStatusDealer } from '@features/user/domain/usecases/update_status_dealer';
+import { runUseCase } from '@core/usecase/run_use_case';
+import type { UpdateStatusDealer } from '@features/user/domain/usecases/update_status_dealer';
 import {
   UpdateStatusDealerDone,
   UpdateStatusDealerError,
@@ -11,13 +11,17 @@ import {
 } from './update_status_dealer_state';
 
 export class UpdateStatusDealerCubit extends Cubit<UpdateStatusDealerState> {
-  constructor(private readonly updateStatusDealerUseCase: UpdateStatusDealer = myDI.get(UpdateStatusDealer)) {
+  constructor(private readonly updateStatusDealerUseCase: UpdateStatusDealer) {
     super(new UpdateStatusDealerInitial());
   }
 
-  async updateStatusDealer(): Promise<void> {
-    this.emit(new UpdateStatusDealerLoading());
-    const result = await this.updateStatusDealerUseCase.call(new NoParams());
-    this.emit(result.isRight ? new UpdateStatusDealerDone() : new UpdateStatusDealerError(result.value.message));
+  updateStatusDealer(): Promise<void> {
+    return runUseCase(
+      this,
+      new UpdateStatusDealerLoading(),
+      () => this.updateStatusDealerUseCase.call(new NoParams()),
+      () => new UpdateStatusDealerDone(),
+      (message) => new UpdateStatusDealerError(message),
+    );
   }
 }

@@ -63,7 +63,7 @@ describe('user state holders', () => {
     const cubit = new LoginCubit(new Login(good.auth));
     const done = await statesOf(cubit, () => cubit.login('a@b.id', 'pw'));
     expect(done.map((s) => s.constructor)).toEqual([LoginLoading, LoginDone]);
-    expect((done[1] as LoginDone).model).toBe(answer);
+    expect((done[1] as LoginDone).data).toBe(answer);
     expect(good.calls).toEqual([['login', 'a@b.id', 'pw']]);
 
     const bad = new LoginCubit(new Login(repositoryAnswering(ko('Email atau password salah')).auth));

@@ -54,6 +54,7 @@ describe('EditAccountPage', () => {
       ['password', 'demo1234'],
     ]);
     expect(outcome().closed).toBe(false);
+    expect(document.documentElement.outerHTML).not.toContain('demo1234');
     fireEvent.click(within(dialog).getByText('Ya'));
     await vi.waitFor(() => expect(outcome()).toEqual({ closed: true, result: true }));
   });
@@ -89,6 +90,8 @@ describe('EditAccountPage', () => {
     fireEvent.click(within(dialog).getByText('Ya'));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(field(PASSWORD)).toHaveValue('salah');
+    // Kept only as the field's live value: never in the page's markup.
+    expect(field(PASSWORD).getAttribute('value')).toBeNull();
     expect(routeNames(navigator)).toEqual(['tab', 'apps.pages.edit_account']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Batal' }));

@@ -1,5 +1,7 @@
 import { CubitProvider } from '@core/platform/cubit_react';
+import { myDI } from '@core/platform/locator';
 import { useRouteArgs } from '@core/platform/navigator';
+import { EditProfile } from '@features/user/domain/usecases/edit_profile';
 import { EditProfileCubit } from '@features/user/presentation/cubit/edit_profile_cubit';
 import { EditAccountWidget } from '@features/user/presentation/widgets/edit_account_widget';
 
@@ -10,7 +12,7 @@ import { EditAccountWidget } from '@features/user/presentation/widgets/edit_acco
 export function EditAccountPage() {
   const user = useRouteArgs('apps.pages.edit_account');
   return (
-    <CubitProvider type={EditProfileCubit} create={() => new EditProfileCubit()}>
+    <CubitProvider type={EditProfileCubit} create={() => new EditProfileCubit(myDI.get(EditProfile))}>
       <EditAccountWidget user={user} />
     </CubitProvider>
   );

@@ -90,6 +90,19 @@ describe('LoginPage', () => {
     expect(routeNames(navigator)).toEqual(['apps.pages.login']);
   });
 
+  it('never writes the typed password into the page, neither while typed nor after a refused sign-in', async () => {
+    server.answer('login', json({ code: 400, message: 'Email atau password salah' }));
+    openLogin();
+    await screen.findByRole('button', { name: 'Login' });
+    type('Masukkan password anda', 'Rahasia-7731');
+    expect(document.documentElement.outerHTML).not.toContain('Rahasia-7731');
+    signIn('dealer@demo.test', 'Rahasia-7731');
+    fireEvent.click(within(await screen.findByRole('dialog')).getByText('Ya'));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByPlaceholderText('Masukkan password anda')).toHaveValue('Rahasia-7731');
+    expect(document.documentElement.outerHTML).not.toContain('Rahasia-7731');
+  });
+
   it('treats a "Gagal - Terjadi Kesalahan" answer as a failure and leaves no session behind', async () => {
     server.answer('login', signedIn({ id: 'U1', token: 'tok-x', type: 'dealer' }, 'Gagal - Terjadi Kesalahan'));
     const { navigator, store } = openLogin(new MemorySessionStore({ dealer_id: 'D1' }));

@@ -42,7 +42,7 @@ export function EditAccountWidget({ user }: { readonly user: UserData | undefine
   useCubitListener(editProfile, (state) => {
     if (state instanceof EditProfileDone) {
       // Only a completed change returns true, so the opener reloads the profile.
-      alertSuccess(navigator, { message: state.model.message, onClose: () => navigator.popEntry(id, true) });
+      alertSuccess(navigator, { message: state.data.message, onClose: () => navigator.popEntry(id, true) });
     } else if (state instanceof EditProfileError) {
       alertError(navigator, { message: state.message });
     }

@@ -33,14 +33,14 @@ export function useLoginReactions(login: LoginCubit, clearSession: ClearSessionC
     if (state instanceof LoginError) {
       alertError(navigator, { message: state.message });
     } else if (state instanceof LoginDone) {
-      if (state.model.message === LOGIN_FAILED_MESSAGE) {
+      if (state.data.message === LOGIN_FAILED_MESSAGE) {
         // The sign-in already stored this answer's session; a failed sign-in must not leave one
         // behind for the next start to pick up.
         void clearSession.clearSession();
         alertError(navigator, { message: LOGIN_FAILED_MESSAGE });
         return;
       }
-      const user = state.model.response?.data;
+      const user = state.data.response?.data;
       if (user?.isServiceUser) {
         void storeServiceDealerId(user).then(() => openAsOnlyRoute(navigator, 'apps.pages.bs_home'));
       } else {

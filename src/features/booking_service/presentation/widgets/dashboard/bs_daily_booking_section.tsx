@@ -43,7 +43,7 @@ export function BsDailyBookingSection({ onRetry }: { readonly onRetry: () => voi
 
   let body;
   if (state instanceof BsDashboardDone) {
-    const counters = state.model.response?.[0];
+    const counters = state.data.response?.[0];
     const tile = (t: Tile, wide: boolean) => (
       <BsCounterTile key={t.status} title={t.title} count={t.count(counters)} background={t.background} wide={wide} onTap={() => openList(t.status)} />
     );

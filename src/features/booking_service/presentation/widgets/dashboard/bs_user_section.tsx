@@ -37,7 +37,7 @@ export function BsUserSection({ values }: { readonly values: BsSessionValues }) 
   // The check may have answered before this tab mounted: the state it holds now counts too.
   useCubitHandler(checkToken, (state) => {
     if (!(state instanceof CheckTokenDone)) return;
-    const dealers = state.model.user?.dealerData;
+    const dealers = state.data.user?.dealerData;
     const stored = values.dealerId;
     setChoice({ dealers, selected: dealers?.find((d) => d.dealerId === stored) });
   });
@@ -73,7 +73,7 @@ export function BsUserSection({ values }: { readonly values: BsSessionValues }) 
         )}
       </div>
       <NotificationBell
-        unread={count instanceof BsNotificationsCountDone && hasUnread(count.model)}
+        unread={count instanceof BsNotificationsCountDone && hasUnread(count.data)}
         onTap={() => void openNotifications()}
       />
     </section>

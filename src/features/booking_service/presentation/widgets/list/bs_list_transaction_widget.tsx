@@ -1,21 +1,25 @@
-import { useCubit, useCubitState } from '@core/platform/cubit_react';
-import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
-import { SetStatusCubit } from '@features/booking_service/presentation/cubit/set_status_cubit';
+import { useCubit } from '@core/platform/cubit_react';
+import { KestroColors } from '@core/styles/kestro_colors';
+import { RefreshIndicator } from '@core/widget/refresh_indicator';
+import { BsListBookingCubit } from '@features/booking_service/presentation/cubit/bs_list_booking_cubit';
+import type { BsSessionValues } from '@features/booking_service/presentation/cubit/bs_session_values';
 import { BsTopHomeWidget } from '@features/booking_service/presentation/widgets/home/bs_top_home_widget';
+import { BsListFilterSection } from './bs_list_filter_section';
+import { BsListSection } from './bs_list_section';
 import './bs_list_transaction_widget.css';
 
-/** Tab 1 of the service home; for now its frame: the top bar and the status the list is filtered by. */
-export function BsListTransactionWidget() {
-  const status = useCubitState(useCubit(SetStatusCubit));
+/** Tab 1 of the service home: the dealer's bookings, filtered by status and dates, page by page in one scroll. */
+export function BsListTransactionWidget({ values }: { readonly values: BsSessionValues }) {
+  const list = useCubit(BsListBookingCubit);
   return (
     <main className="bs-list-transaction-widget" data-testid="bs-list-transaction">
-      <BsTopHomeWidget />
-      <div className="bs-list-transaction-widget__filter">
-        <div style={KestroFontPrimary.semiBold14}>Status</div>
-        <div data-testid="bs-list-status" style={KestroFontPrimary.semiBold10}>
-          {status}
-        </div>
-      </div>
+      {/* The pull lets go at once: the list shows its own loading view meanwhile. */}
+      <RefreshIndicator onRefresh={() => void list.reloadWithStoredFilters()} color={KestroColors.primary} style={{ flex: 1, minHeight: 0 }}>
+        <BsTopHomeWidget />
+        <BsListFilterSection values={values} />
+        <BsListSection values={values} />
+        <div className="bs-list-transaction-widget__bottom-space" />
+      </RefreshIndicator>
     </main>
   );
 }

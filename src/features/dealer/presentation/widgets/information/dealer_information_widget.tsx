@@ -64,17 +64,17 @@ export function DealerInformationWidget() {
   useCubitListener(information, (s) => {
     if (!(s instanceof DealerInformationDone)) return;
     const dealer = s.data?.response?.data;
-    name.text = dealer?.nama ?? '';
-    phone.text = dealer?.telp ?? '';
-    whatsapp.text = dealer?.noWa ?? '';
+    name.setText(dealer?.nama ?? '');
+    phone.setText(dealer?.telp ?? '');
+    whatsapp.setText(dealer?.noWa ?? '');
     setStatusWa(dealer?.statusWa ?? 0);
   });
 
   useCubitListener(alamat, (s) => {
     if (!(s instanceof DealerAlamatDone)) return;
     const stored = s.data?.response?.data;
-    addressText.text = stored?.alamat ?? '';
-    zipCode.text = stored?.zipCode ?? '';
+    addressText.setText(stored?.alamat ?? '');
+    zipCode.setText(stored?.zipCode ?? '');
     setPin({ latitude: stored?.latitude ?? '', longitude: stored?.longitude ?? '' });
     // The address form is built now: its region holders start with it and stay for the page's life.
     if (open.address) setRegionsStarted(true);

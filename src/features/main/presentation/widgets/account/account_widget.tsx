@@ -38,8 +38,8 @@ export function AccountWidget() {
     ) : (
       <RefreshIndicator onRefresh={() => void profile.getProfile()} style={{ flex: 1, minHeight: 0 }}>
         <div style={{ minHeight: '100%', padding: `${sizeFigma(25)}px ${sizeFigma(20)}px 0`, boxSizing: 'border-box' }}>
-          <AccountUserSection user={state.model.user} />
-          <AccountNavSection user={state.model.user} />
+          <AccountUserSection user={state.data.user} />
+          <AccountNavSection user={state.data.user} />
           <div style={{ marginTop: sizeFigma(40) }}>
             <KestroButton
               width={Infinity}

@@ -39,7 +39,7 @@ export function DashboardUserSection({ name }: { readonly name: string | undefin
         </div>
       </div>
       <NotificationBell
-        unread={count instanceof NotificationsCountDone && hasUnread(count.model)}
+        unread={count instanceof NotificationsCountDone && hasUnread(count.data)}
         onTap={() => void openNotifications()}
       />
     </div>

@@ -45,7 +45,7 @@ export function DashboardWidget() {
     <RefreshIndicator onRefresh={refresh} style={{ flex: 1, minHeight: 0 }}>
       <div data-testid="dashboard" style={{ display: 'flex', flexDirection: 'column', paddingBottom: sizeFigma(110) }}>
         <DashboardHeader />
-        <DashboardUserSection name={state.model.user?.nama} />
+        <DashboardUserSection name={state.data.user?.nama} />
         <DashboardSearchSection controller={invoiceController} />
         <CustomerChatSection />
         <DailyBookingSection />

@@ -18,30 +18,25 @@ import { ProfileCubit } from '@features/user';
  * its prompt would be lost). A ref keeps StrictMode's second run from asking twice.
  */
 export function useFirstLoads(): void {
-  const holders = {
-    profile: useCubit(ProfileCubit),
-    dailyBooking: useCubit(DashboardDailyBookingCubit),
-    dailyTransaction: useCubit(DashboardDailyTransactionCubit),
-    listChat: useCubit(ListChatCubit),
-    allLastChat: useCubit(AllLastChatCubit),
-    customerChat: useCubit(DashboardCustomerChatCubit),
-    products: useCubit(ProductsCubit),
-    unreadCount: useCubit(NotificationsCountCubit),
-  };
-  const latest = useRef(holders);
-  latest.current = holders;
+  const profile = useCubit(ProfileCubit);
+  const dailyBooking = useCubit(DashboardDailyBookingCubit);
+  const dailyTransaction = useCubit(DashboardDailyTransactionCubit);
+  const listChat = useCubit(ListChatCubit);
+  const allLastChat = useCubit(AllLastChatCubit);
+  const customerChat = useCubit(DashboardCustomerChatCubit);
+  const products = useCubit(ProductsCubit);
+  const unreadCount = useCubit(NotificationsCountCubit);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const h = latest.current;
-    void h.profile.getProfile();
-    void h.dailyBooking.getDahboardDailyBooking();
-    void h.dailyTransaction.getDahboardDailyTransaction();
-    void h.listChat.getListChat();
-    void h.allLastChat.getAllLastChat();
-    void h.customerChat.getDashboardCustomerChat();
-    void h.products.getProducts(true);
-    void h.unreadCount.getNotificationsCount();
-  }, []);
+    void profile.getProfile();
+    void dailyBooking.getDahboardDailyBooking();
+    void dailyTransaction.getDahboardDailyTransaction();
+    void listChat.getListChat();
+    void allLastChat.getAllLastChat();
+    void customerChat.getDashboardCustomerChat();
+    void products.getProducts(true);
+    void unreadCount.getNotificationsCount();
+  }, [profile, dailyBooking, dailyTransaction, listChat, allLastChat, customerChat, products, unreadCount]);
 }

@@ -1,4 +1,4 @@
-import { useRef, type UIEvent } from 'react';
+import { useState, type UIEvent } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
 import { useNavigator } from '@core/platform/navigator';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
@@ -36,8 +36,9 @@ export function NotificationsWidget({ onBack }: { readonly onBack: () => void })
   const readNotification = useCubit(ReadNotificationCubit);
   const state = useCubitState(notifications);
   // The rows of the last done state; they stay while a further page loads.
-  const shown = useRef<NotificationsDone>(new NotificationsDone([], false));
-  if (state instanceof NotificationsDone) shown.current = state;
+  const [lastDone, setLastDone] = useState(() => new NotificationsDone([], false));
+  if (state instanceof NotificationsDone && state !== lastDone) setLastDone(state);
+  const shown = state instanceof NotificationsDone ? state : lastDone;
 
   const reload = () => void notifications.getNotifications(true, { perPage: NOTIFICATIONS_PAGE_SIZE });
   const loadMore = () => void notifications.getNotifications(false, { perPage: NOTIFICATIONS_PAGE_SIZE });
@@ -57,9 +58,9 @@ export function NotificationsWidget({ onBack }: { readonly onBack: () => void })
   let body;
   if (state instanceof NotificationsError) body = <ErrorView message={state.message} onRetry={reload} />;
   else if (!(state instanceof NotificationsDone) && !(state instanceof NotificationsLoadingMore)) body = <LoadingView />;
-  else if (shown.current.items.length === 0) body = <NotificationsEmptyView />;
+  else if (shown.data.length === 0) body = <NotificationsEmptyView />;
   else {
-    const { items, hasReachedMax } = shown.current;
+    const { data: items, hasReachedMax } = shown;
     body = (
       <div onScrollCapture={onScroll} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <RefreshIndicator onRefresh={reload} style={{ flex: 1, minHeight: 0 }}>

@@ -16,12 +16,8 @@ export function BookingDataPage() {
   return (
     <CubitProvider
       type={ListBookingCubit}
-      // The list is asked for as soon as the view first reads its holder.
-      create={() => {
-        const cubit = new ListBookingCubit(myDI.get(GetListBooking));
-        void cubit.getListBooking(kind.statusKey);
-        return cubit;
-      }}
+      create={() => new ListBookingCubit(myDI.get(GetListBooking))}
+      load={(cubit) => void cubit.getListBooking(kind.statusKey)}
     >
       <ListPageFrame title={kind.title} testId="booking-data-page">
         <BookingListView kind={kind} />

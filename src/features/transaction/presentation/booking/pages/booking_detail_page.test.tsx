@@ -18,6 +18,8 @@ import { BookingDetailWidget } from '@features/transaction/presentation/booking/
 import { part } from '@features/transaction/transaction_answers.test_helper';
 import { bookingAnswer, json, openRoute, settle, setUpBookingPages, tap } from '@features/transaction/presentation/booking/booking_pages.test_helper';
 import { BookingDetailArgs } from './booking_detail_args';
+import { AddNote } from '@features/transaction/domain/usecases/add_note';
+import { DeletePart } from '@features/transaction/domain/usecases/delete_part';
 
 const server = setUpBookingPages();
 
@@ -184,7 +186,7 @@ describe('BookingDetailPage', () => {
             ]}
           >
             <SnackBarScope>
-              <BookingDetailWidget routeId="R7" />
+              <BookingDetailWidget routeId="R7" useCases={{ addNote: myDI.get(AddNote), deletePart: myDI.get(DeletePart) }} />
             </SnackBarScope>
             <EarlyAnswer />
           </MultiCubitProvider>

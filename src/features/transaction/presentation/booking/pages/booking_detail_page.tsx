@@ -4,8 +4,10 @@ import { useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from '@core/
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { EmptyView } from '@core/widget/empty_view';
 import { SnackBarScope } from '@core/widget/snack_bar';
+import { AddNote } from '@features/transaction/domain/usecases/add_note';
 import { CancelBooking } from '@features/transaction/domain/usecases/cancel_booking';
 import { ConfirmBooking } from '@features/transaction/domain/usecases/confirm_booking';
+import { DeletePart } from '@features/transaction/domain/usecases/delete_part';
 import { GetBookingDetail } from '@features/transaction/domain/usecases/get_booking_detail';
 import { ProcessBooking } from '@features/transaction/domain/usecases/process_booking';
 import { UpdateOngkir } from '@features/transaction/domain/usecases/update_ongkir';
@@ -23,12 +25,8 @@ function providers(routeId: string): ProviderEntry[] {
   return [
     {
       type: BookingDetailCubit,
-      // The booking is asked for as soon as the body first reads its holder.
-      create: () => {
-        const cubit = new BookingDetailCubit(myDI.get(GetBookingDetail));
-        void cubit.getBookingDetail(routeId);
-        return cubit;
-      },
+      create: () => new BookingDetailCubit(myDI.get(GetBookingDetail)),
+      load: (cubit: BookingDetailCubit) => void cubit.getBookingDetail(routeId),
     },
     { type: CancelBookingCubit, create: () => new CancelBookingCubit(myDI.get(CancelBooking)) },
     { type: ProcessBookingCubit, create: () => new ProcessBookingCubit(myDI.get(ProcessBooking)) },
@@ -60,7 +58,7 @@ export function BookingDetailPage() {
           </>
         ) : (
           <MultiCubitProvider providers={providers(routeId)}>
-            <BookingDetailWidget routeId={routeId} />
+            <BookingDetailWidget routeId={routeId} useCases={{ addNote: myDI.get(AddNote), deletePart: myDI.get(DeletePart) }} />
           </MultiCubitProvider>
         )}
       </div>

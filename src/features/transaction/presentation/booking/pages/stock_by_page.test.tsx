@@ -42,13 +42,18 @@ describe('StockByPage', () => {
     expect(rows()).toEqual(shown);
   });
 
-  it('starts on a source the promotion hides, and "Pilih" sends it', async () => {
-    await openPage('Dealer', true, 0, 1);
+  it.each([
+    ['Dealer', 0, 1],
+    ['-', 0, 1],
+    ['KAV', 1, 0],
+    ['KAV', 0, 0],
+  ])('the label "%s" under a promotion by dealer %s, by KAV %s that hides it starts with nothing selected; "Pilih" asks for a choice', async (label, byDealer, byKav) => {
+    await openPage(label, true, byDealer, byKav);
     expect(checked()).toEqual([]);
-    server.answer('stockby', okAnswer('Stock berhasil dipilih'));
     tap('Pilih');
+    expect(await screen.findByText('Pilih salah satu!')).toBeVisible();
     await settle();
-    expect(stockSent()).toEqual([[['id', '12'], ['part_id', '45'], ['stock', 'dealer']]]);
+    expect(stockSent()).toEqual([]);
   });
 
   it.each([

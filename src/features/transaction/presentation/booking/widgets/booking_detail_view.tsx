@@ -33,7 +33,7 @@ export interface BookingDetailViewProps {
 /** A loaded booking: its blocks in one scrolling column, with what its status allows. */
 export function BookingDetailView({ detail, visit, expanded, onToggleExpanded }: BookingDetailViewProps) {
   const actions = useBookingDetailActions(detail, visit);
-  const partActions = useBookingPartActions(detail, visit.routeId);
+  const partActions = useBookingPartActions(detail, visit);
   const cancelling = useCubitState(useCubit(CancelBookingCubit)) instanceof CancelBookingLoading;
   const processing = useCubitState(useCubit(ProcessBookingCubit)) instanceof ProcessBookingLoading;
   const confirming = useCubitState(useCubit(ConfirmBookingCubit)) instanceof ConfirmBookingLoading;

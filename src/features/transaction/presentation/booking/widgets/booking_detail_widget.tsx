@@ -8,7 +8,7 @@ import { BookingDetailCubit } from '@features/transaction/presentation/cubit/boo
 import { BookingDetailDone, BookingDetailError } from '@features/transaction/presentation/cubit/bookingdetail/booking_detail_state';
 import { detailOf } from './booking_detail_rules';
 import { BookingDetailView } from './booking_detail_view';
-import type { BookingVisit } from './booking_visit';
+import type { BookingDialogUseCases, BookingVisit } from './booking_visit';
 import { useBookingDetailOutcomes } from './use_booking_detail_outcomes';
 
 const bare = (child: ReactNode) => <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{child}</div>;
@@ -17,13 +17,13 @@ const bare = (child: ReactNode) => <div style={{ flex: 1, minHeight: 0, display:
  * The detail page's body. It keeps what the dealer did during the visit (the opened booking block, the
  * typed note, whether the first-load prompt was shown) while the booking itself is reloaded after every change.
  */
-export function BookingDetailWidget({ routeId }: { readonly routeId: string }) {
+export function BookingDetailWidget({ routeId, useCases }: { readonly routeId: string; readonly useCases: BookingDialogUseCases }) {
   const detailCubit = useCubit(BookingDetailCubit);
   const state = useCubitState(detailCubit);
   const [expanded, setExpanded] = useState(false);
   const noteText = useKestroTextController();
-  const ongkirId = useRef('');
-  const visit: BookingVisit = { routeId, noteText, ongkirId };
+  const ongkirIdRef = useRef('');
+  const visit: BookingVisit = { routeId, useCases, noteText, ongkirIdRef };
   useBookingDetailOutcomes(visit);
   const retry = () => void detailCubit.getBookingDetail(routeId);
 

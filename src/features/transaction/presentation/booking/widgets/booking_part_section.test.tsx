@@ -110,6 +110,8 @@ describe('the part section', () => {
       expect(server.calls()).toEqual([]);
       fireEvent.pointerDown(within(card()).getByRole('button', { name: 'Stock By' }));
       fireEvent.pointerUp(within(card()).getByRole('button', { name: 'Stock By' }));
+      // "KAV" is not offered under this promotion, so nothing starts selected: the staff pick "Dealer".
+      fireEvent.click(screen.getByRole('radio', { name: 'Dealer' }).querySelector('[role="button"]')!);
       server.answer('stockby', okAnswer('Stock berhasil dipilih'));
       tap('Pilih');
       await closeMessage();

@@ -1,12 +1,11 @@
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
 import { useNavigator, type AppNavigator } from '@core/platform/navigator';
 import { defaultButtonTheme, redButtonTheme } from '@core/styles/kestro_button_theme';
 import { radiusAll } from '@core/styles/kestro_radius';
 import { ButtonLoading } from '@core/widget/button_loading';
 import { alertConfirm, alertError, alertSuccess } from '@core/widget/dialog_widget';
 import { KestroButton } from '@core/widget/kestro_button';
-import { DeletePart } from '@features/transaction/domain/usecases/delete_part';
+import type { DeletePart } from '@features/transaction/domain/usecases/delete_part';
 import { DeletePartCubit } from '@features/transaction/presentation/cubit/deletepart/delete_part_cubit';
 import { DeletePartDone, DeletePartError, DeletePartLoading } from '@features/transaction/presentation/cubit/deletepart/delete_part_state';
 import { ChangePartArgs } from '@features/transaction/presentation/booking/pages/change_part_args';
@@ -20,6 +19,8 @@ export interface PartSheetOptions {
   readonly partId: string;
   /** Runs when the substitution page comes back with true; the sheet is then closed by that page. */
   readonly onSubstituted: () => void;
+  /** Looked up by the page that opens the sheet. */
+  readonly deletePart: DeletePart;
 }
 
 const BUTTON_HEIGHT = 45;
@@ -65,7 +66,7 @@ function PartSheet({ bookingId, partId, onSubstituted, close }: PartSheetOptions
 export function openPartSheet(navigator: AppNavigator, options: PartSheetOptions): Promise<true | undefined> {
   return navigator.showBottomSheet<true>((close) => (
     // A new holder for each opening, closed with the sheet.
-    <CubitProvider type={DeletePartCubit} create={() => new DeletePartCubit(myDI.get(DeletePart))}>
+    <CubitProvider type={DeletePartCubit} create={() => new DeletePartCubit(options.deletePart)}>
       <PartSheet {...options} close={close} />
     </CubitProvider>
   ));

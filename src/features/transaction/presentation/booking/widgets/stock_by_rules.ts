@@ -10,6 +10,15 @@ export function initialChoice(label: string): StockChoice {
   return 'dealer';
 }
 
+/**
+ * The choice the page opens with, when its row is shown: a source the promotion forbids never starts selected,
+ * since "Pilih" would send it; the staff then choose one of the rows shown.
+ */
+export function initialShownChoice(args: StockByArgs): StockChoice | undefined {
+  const choice = initialChoice(args.stockBy);
+  return isOffered(choice, args) ? choice : undefined;
+}
+
 /** A promotion may restrict the offer; "Tidak Ada" is always offered. */
 export function isOffered(choice: StockChoice, args: StockByArgs): boolean {
   if (choice === 'dealer') return !args.promo || args.promoByDealer === 1;

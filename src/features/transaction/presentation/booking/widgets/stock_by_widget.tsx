@@ -13,7 +13,7 @@ import { SetStockByCubit } from '@features/transaction/presentation/cubit/setsto
 import { SetStockByDone, SetStockByError, SetStockByLoading } from '@features/transaction/presentation/cubit/setstockby/set_stock_by_state';
 import type { StockByArgs } from '@features/transaction/presentation/booking/pages/stock_by_args';
 import { kitLength } from '@features/transaction/presentation/shared/kit_length';
-import { choosenStock, initialChoice, isOffered, toggled, type StockChoice } from './stock_by_rules';
+import { choosenStock, initialShownChoice, isOffered, toggled, type StockChoice } from './stock_by_rules';
 import { StockOptionRow } from './stock_option_row';
 import './stock_by_widget.css';
 
@@ -32,8 +32,8 @@ export function StockByWidget({ args }: { readonly args: StockByArgs }) {
   const snackBar = useSnackBar();
   const cubit = useCubit(SetStockByCubit);
   const saving = useCubitState(cubit) instanceof SetStockByLoading;
-  // Taken from the line as it stands, even when the promotion hides that row.
-  const [choice, setChoice] = useState<StockChoice | undefined>(() => initialChoice(args.stockBy));
+  // Taken from the line as it stands, unless the promotion hides that row.
+  const [choice, setChoice] = useState<StockChoice | undefined>(() => initialShownChoice(args));
 
   useCubitListener(cubit, (s) => {
     if (s instanceof SetStockByDone) alertSuccess(navigator, { message: s.data.message, onClose: () => navigator.popEntry(entryId, true) });

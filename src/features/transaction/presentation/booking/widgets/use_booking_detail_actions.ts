@@ -33,6 +33,7 @@ export function useBookingDetailActions(detail: BookingDetailData, visit: Bookin
   const cancelCubit = useCubit(CancelBookingCubit);
   const ongkirCubit = useCubit(UpdateOngkirCubit);
   const detailId = detail.id ?? '';
+  const { ongkirIdRef } = visit;
 
   return {
     refresh: () => detailCubit.getBookingDetail(detailId),
@@ -55,12 +56,12 @@ export function useBookingDetailActions(detail: BookingDetailData, visit: Bookin
         onOk: () => void confirmCubit.confirmBooking(visit.routeId),
       }),
     updateOngkir: () => {
-      visit.ongkirId.current = detailId;
+      ongkirIdRef.current = detailId;
       void ongkirCubit.update(detailId);
     },
     editNote: () => {
-      visit.noteText.text = detail.notes ?? '';
-      void popUpAddNoteForm(navigator, { id: detailId, controller: visit.noteText }).then((saved) => {
+      visit.noteText.setText(detail.notes ?? '');
+      void popUpAddNoteForm(navigator, { id: detailId, controller: visit.noteText, addNote: visit.useCases.addNote }).then((saved) => {
         if (saved === true) void detailCubit.getBookingDetail(detailId);
       });
     },

@@ -64,7 +64,7 @@ export function useBookingDetailOutcomes(visit: BookingVisit): void {
   });
 
   useCubitListener(ongkirCubit, (s) => {
-    if (s instanceof UpdateOngkirDone) reload(visit.ongkirId.current);
+    if (s instanceof UpdateOngkirDone) reload(visit.ongkirIdRef.current);
     else if (s instanceof UpdateOngkirError) alertError(navigator, { message: UPDATE_ONGKIR_FAILED });
   });
 }

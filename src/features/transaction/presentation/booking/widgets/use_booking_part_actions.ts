@@ -9,6 +9,7 @@ import { stockSourceLabel } from '@features/transaction/presentation/shared/deta
 import { StockByArgs } from '@features/transaction/presentation/booking/pages/stock_by_args';
 import { statusOf } from './booking_detail_rules';
 import { openPartSheet } from './booking_part_sheet';
+import type { BookingVisit } from './booking_visit';
 
 export const PROCESS_FIRST = 'Harap proses order terlebih dahulu!';
 
@@ -21,7 +22,8 @@ export interface BookingPartActions {
  * The part lines' controls. A substitution or a removal reloads with the record's id (a substitution twice:
  * once for its page and once for the sheet it closes); a chosen stock source reloads with the route's id.
  */
-export function useBookingPartActions(detail: BookingDetailData, routeId: string): BookingPartActions {
+export function useBookingPartActions(detail: BookingDetailData, visit: BookingVisit): BookingPartActions {
+  const { routeId } = visit;
   const navigator = useNavigator();
   const snackBar = useSnackBar();
   const detailCubit = useCubit(BookingDetailCubit);
@@ -29,7 +31,12 @@ export function useBookingPartActions(detail: BookingDetailData, routeId: string
   const reload = (id: string) => void detailCubit.getBookingDetail(id);
 
   const openSheet = (part: BookingPartItem) => {
-    void openPartSheet(navigator, { bookingId: detailId, partId: part.id ?? '', onSubstituted: () => reload(detailId) }).then(
+    void openPartSheet(navigator, {
+      bookingId: detailId,
+      partId: part.id ?? '',
+      onSubstituted: () => reload(detailId),
+      deletePart: visit.useCases.deletePart,
+    }).then(
       (changed) => {
         if (changed === true) reload(detailId);
       },

@@ -138,12 +138,12 @@ describe('OrderDataPage', () => {
     expect(listRequests()).toHaveLength(1);
   });
 
-  it('opens an order without an id with an empty id', async () => {
+  it('opens an order without an id as one that is not found, asking nothing for it', async () => {
     server.answer('list-order', list(row({ id: undefined })));
     openRoute('apps.pages.order_data');
     fireEvent.click(await screen.findByRole('button', { name: 'INV/OL/0012' }));
-    await screen.findByText('Terjadi Kesalahan');
-    expect(server.last().url.pathname).toBe('/api/order/');
+    await screen.findByText('Order tidak ditemukan');
+    expect(server.seen.map((r) => r.url.pathname)).not.toContain('/api/order/');
   });
 
   it.each([

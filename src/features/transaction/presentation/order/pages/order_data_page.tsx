@@ -16,12 +16,8 @@ export function OrderDataPage() {
   return (
     <CubitProvider
       type={ListOrderCubit}
-      // The list is asked for as soon as the view first reads its holder.
-      create={() => {
-        const cubit = new ListOrderCubit(myDI.get(GetListOrder));
-        void cubit.getListOrder(kind.statusKey);
-        return cubit;
-      }}
+      create={() => new ListOrderCubit(myDI.get(GetListOrder))}
+      load={(cubit) => void cubit.getListOrder(kind.statusKey)}
     >
       <ListPageFrame title={kind.title} testId="order-data-page">
         <OrderListView kind={kind} />

@@ -212,4 +212,15 @@ describe('OrderDetailPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     await expect(result).resolves.toBe(true);
   });
+
+  it.each([
+    ['without an argument', undefined],
+    ['with an empty id', new OrderDetailArgs('')],
+  ])('opened %s shows "not found", asks for nothing and still closes with true', async (_, args) => {
+    const { navigator, result } = openRoute('apps.pages.order_detail', args);
+    expect(await screen.findByText('Order tidak ditemukan')).toBeVisible();
+    act(() => navigator.maybePop());
+    await expect(result).resolves.toBe(true);
+    expect(server.seen).toEqual([]);
+  });
 });

@@ -1,9 +1,13 @@
 import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
 import { myDI } from '@core/platform/locator';
 import { useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from '@core/platform/navigator';
+import { DefaultAppbar } from '@core/widget/default_appbar';
+import { EmptyView } from '@core/widget/empty_view';
 import { SnackBarScope } from '@core/widget/snack_bar';
+import { AddNote } from '@features/transaction/domain/usecases/add_note';
 import { GetOrderDetail } from '@features/transaction/domain/usecases/get_order_detail';
 import { ProcessOrder } from '@features/transaction/domain/usecases/process_order';
+import { UpdateResi } from '@features/transaction/domain/usecases/update_resi';
 import { OrderDetailCubit } from '@features/transaction/presentation/cubit/orderdetail/order_detail_cubit';
 import { ProcessOrderCubit } from '@features/transaction/presentation/cubit/processorder/process_order_cubit';
 import { OrderDetailWidget } from '@features/transaction/presentation/order/widgets/order_detail_widget';
@@ -14,12 +18,8 @@ function providers(id: string): ProviderEntry[] {
   return [
     {
       type: OrderDetailCubit,
-      // The order is asked for as soon as the body first reads its holder.
-      create: () => {
-        const cubit = new OrderDetailCubit(myDI.get(GetOrderDetail));
-        void cubit.getOrderDetail(id);
-        return cubit;
-      },
+      create: () => new OrderDetailCubit(myDI.get(GetOrderDetail)),
+      load: (cubit: OrderDetailCubit) => void cubit.getOrderDetail(id),
     },
     { type: ProcessOrderCubit, create: () => new ProcessOrderCubit(myDI.get(ProcessOrder)) },
   ];
@@ -31,11 +31,20 @@ export function OrderDetailPage() {
   const { id: entryId } = useRouteEntry();
   const args = useRouteArgs('apps.pages.order_detail');
   usePopHandler(() => navigator.popEntry(entryId, true));
+  if (typeof args?.id !== 'string' || args.id === '') {
+    // Every opener names an order; without one there is nothing to ask the back-end for (it would be "order/").
+    return (
+      <div data-testid="order-detail-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <DefaultAppbar showBack />
+        <EmptyView title="Order tidak ditemukan" />
+      </div>
+    );
+  }
   return (
-    <MultiCubitProvider providers={providers(args?.id ?? '')}>
+    <MultiCubitProvider providers={providers(args.id)}>
       <SnackBarScope>
         <div data-testid="order-detail-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <OrderDetailWidget args={args} />
+          <OrderDetailWidget args={args} useCases={{ addNote: myDI.get(AddNote), updateResi: myDI.get(UpdateResi) }} />
         </div>
       </SnackBarScope>
     </MultiCubitProvider>

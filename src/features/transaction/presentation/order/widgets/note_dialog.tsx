@@ -1,9 +1,8 @@
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
 import { useNavigator, type AppNavigator } from '@core/platform/navigator';
 import { alertError, alertSuccess } from '@core/widget/dialog_widget';
 import type { KestroTextController } from '@core/widget/kestro_text_controller';
-import { AddNote } from '@features/transaction/domain/usecases/add_note';
+import type { AddNote } from '@features/transaction/domain/usecases/add_note';
 import { AddNoteCubit } from '@features/transaction/presentation/cubit/addnote/add_note_cubit';
 import { AddNoteDone, AddNoteError, AddNoteLoading } from '@features/transaction/presentation/cubit/addnote/add_note_state';
 import { INPUT_DIALOG_BARRIER, OrderInputDialog } from './order_input_dialog';
@@ -11,6 +10,8 @@ import { INPUT_DIALOG_BARRIER, OrderInputDialog } from './order_input_dialog';
 export interface NoteDialogOptions {
   readonly id: string;
   readonly controller: KestroTextController;
+  /** Looked up by the page that opens the dialog. */
+  readonly addNote: AddNote;
 }
 
 function NoteDialog({ id, controller, close }: NoteDialogOptions & { close: (saved?: true) => void }) {
@@ -38,7 +39,7 @@ function NoteDialog({ id, controller, close }: NoteDialogOptions & { close: (sav
 export function popUpAddNoteForm(navigator: AppNavigator, options: NoteDialogOptions): Promise<true | undefined> {
   return navigator.showDialog<true>(
     (close) => (
-      <CubitProvider type={AddNoteCubit} create={() => new AddNoteCubit(myDI.get(AddNote))}>
+      <CubitProvider type={AddNoteCubit} create={() => new AddNoteCubit(options.addNote)}>
         <NoteDialog {...options} close={close} />
       </CubitProvider>
     ),

@@ -12,7 +12,7 @@ import { ProcessOrderDone, ProcessOrderError } from '@features/transaction/prese
 import type { OrderDetailArgs } from '@features/transaction/presentation/order/pages/order_detail_args';
 import { detailOf } from './order_detail_rules';
 import { OrderDetailView } from './order_detail_view';
-import type { OrderVisit } from './use_order_detail_actions';
+import type { OrderDialogUseCases, OrderVisit } from './use_order_detail_actions';
 
 const bare = (child: ReactNode) => <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{child}</div>;
 
@@ -20,7 +20,13 @@ const bare = (child: ReactNode) => <div style={{ flex: 1, minHeight: 0, display:
  * The detail page's body. It keeps what the dealer did during the visit (the opened customer block,
  * the typed texts, a saved tracking number) while the order itself is reloaded after every change.
  */
-export function OrderDetailWidget({ args }: { readonly args: OrderDetailArgs | undefined }) {
+export function OrderDetailWidget({
+  args,
+  useCases,
+}: {
+  readonly args: OrderDetailArgs | undefined;
+  readonly useCases: OrderDialogUseCases;
+}) {
   const navigator = useNavigator();
   const routeId = args?.id ?? '';
   const detailCubit = useCubit(OrderDetailCubit);
@@ -45,6 +51,7 @@ export function OrderDetailWidget({ args }: { readonly args: OrderDetailArgs | u
 
   const visit: OrderVisit = {
     routeId,
+    useCases,
     noteText,
     editResiText,
     addResiText,

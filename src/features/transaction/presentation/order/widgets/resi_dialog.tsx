@@ -1,9 +1,8 @@
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
 import { useNavigator, type AppNavigator } from '@core/platform/navigator';
 import { alertError, alertSuccess } from '@core/widget/dialog_widget';
 import type { KestroTextController } from '@core/widget/kestro_text_controller';
-import { UpdateResi } from '@features/transaction/domain/usecases/update_resi';
+import type { UpdateResi } from '@features/transaction/domain/usecases/update_resi';
 import { UpdateResiCubit } from '@features/transaction/presentation/cubit/updateresi/update_resi_cubit';
 import { UpdateResiDone, UpdateResiError, UpdateResiLoading } from '@features/transaction/presentation/cubit/updateresi/update_resi_state';
 import { INPUT_DIALOG_BARRIER, OrderInputDialog } from './order_input_dialog';
@@ -14,6 +13,8 @@ export interface ResiDialogOptions {
   readonly controller: KestroTextController;
   /** Runs once the success message has closed, before the dialog closes with true. */
   readonly onSaved?: () => void;
+  /** Looked up by the page that opens the dialog. */
+  readonly updateResi: UpdateResi;
 }
 
 function ResiDialog({ title, id, controller, onSaved, close }: ResiDialogOptions & { title: string; close: (saved?: true) => void }) {
@@ -52,7 +53,7 @@ function ResiDialog({ title, id, controller, onSaved, close }: ResiDialogOptions
 function openResiDialog(navigator: AppNavigator, title: string, options: ResiDialogOptions): Promise<true | undefined> {
   return navigator.showDialog<true>(
     (close) => (
-      <CubitProvider type={UpdateResiCubit} create={() => new UpdateResiCubit(myDI.get(UpdateResi))}>
+      <CubitProvider type={UpdateResiCubit} create={() => new UpdateResiCubit(options.updateResi)}>
         <ResiDialog title={title} {...options} close={close} />
       </CubitProvider>
     ),

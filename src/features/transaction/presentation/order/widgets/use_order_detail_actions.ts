@@ -14,10 +14,19 @@ import { ProcessOrderCubit } from '@features/transaction/presentation/cubit/proc
 import { popUpAddNoteForm } from './note_dialog';
 import { isPickUp, trackingUrl } from './order_detail_rules';
 import { popUpAddResi, popUpUpdateResi } from './resi_dialog';
+import type { AddNote } from '@features/transaction/domain/usecases/add_note';
+import type { UpdateResi } from '@features/transaction/domain/usecases/update_resi';
 
 /** What the detail page keeps for the whole visit, across reloads. */
+/** The use cases of the detail's own dialogs, looked up by the page. */
+export interface OrderDialogUseCases {
+  readonly addNote: AddNote;
+  readonly updateResi: UpdateResi;
+}
+
 export interface OrderVisit {
   readonly routeId: string;
+  readonly useCases: OrderDialogUseCases;
   readonly noteText: KestroTextController;
   readonly editResiText: KestroTextController;
   readonly addResiText: KestroTextController;
@@ -63,19 +72,24 @@ export function useOrderDetailActions(detail: OrderDetailData, visit: OrderVisit
   };
 
   const addResi = () => {
-    void popUpAddResi(navigator, { id: detailId, controller: visit.addResiText, onSaved: visit.markResiAdded }).then(
+    void popUpAddResi(navigator, {
+      id: detailId,
+      controller: visit.addResiText,
+      onSaved: visit.markResiAdded,
+      updateResi: visit.useCases.updateResi,
+    }).then(
       reloadOnSave(visit.routeId),
     );
   };
 
   const editResi = () => {
-    visit.editResiText.text = detail.shipping?.shippingNumber ?? '';
-    void popUpUpdateResi(navigator, { id: detailId, controller: visit.editResiText }).then(reloadOnSave(detailId));
+    visit.editResiText.setText(detail.shipping?.shippingNumber ?? '');
+    void popUpUpdateResi(navigator, { id: detailId, controller: visit.editResiText, updateResi: visit.useCases.updateResi }).then(reloadOnSave(detailId));
   };
 
   const editNote = () => {
-    visit.noteText.text = detail.notes ?? '';
-    void popUpAddNoteForm(navigator, { id: detailId, controller: visit.noteText }).then(reloadOnSave(detailId));
+    visit.noteText.setText(detail.notes ?? '');
+    void popUpAddNoteForm(navigator, { id: detailId, controller: visit.noteText, addNote: visit.useCases.addNote }).then(reloadOnSave(detailId));
   };
 
   const trackShipment = () => {

@@ -1,0 +1,59 @@
+/// <reference types="google.maps" />
+import { APIProvider, Map, useMap } from '@vis.gl/react-google-maps';
+import { useEffect } from 'react';
+import type { CameraPosition, MapViewProps } from './map_view';
+
+const toCamera = (detail: { center: google.maps.LatLngLiteral; zoom: number; heading: number; tilt: number }): CameraPosition => ({
+  target: { latitude: detail.center.lat, longitude: detail.center.lng },
+  zoom: detail.zoom,
+  bearing: detail.heading,
+  tilt: detail.tilt,
+});
+
+/** Hands the screen a controller once the map instance exists. */
+function Controller({ onMapCreated }: { onMapCreated: MapViewProps['onMapCreated'] }) {
+  const map = useMap();
+  useEffect(() => {
+    if (!map) return;
+    onMapCreated({
+      animateCamera: async (p) => {
+        map.setHeading(p.bearing);
+        map.setTilt(p.tilt);
+        map.setZoom(p.zoom);
+        // panTo animates when the distance is short and jumps otherwise; both end in an "idle" event.
+        map.panTo({ lat: p.target.latitude, lng: p.target.longitude });
+      },
+      dispose: () => undefined,
+    });
+  }, [map, onMapCreated]);
+  return null;
+}
+
+/** The Google map (Maps JavaScript API) behind the map view's interface. */
+export default function GoogleMapView({ apiKey, initialCamera, label, onMapCreated, onCameraMove, onCameraIdle }: MapViewProps & { apiKey: string }) {
+  return (
+    <APIProvider apiKey={apiKey}>
+      <div role="region" aria-label={label} style={{ width: '100%', height: '100%' }}>
+        <Map
+          style={{ width: '100%', height: '100%' }}
+          defaultCenter={{ lat: initialCamera.target.latitude, lng: initialCamera.target.longitude }}
+          defaultZoom={initialCamera.zoom}
+          defaultHeading={initialCamera.bearing}
+          defaultTilt={initialCamera.tilt}
+          gestureHandling="greedy"
+          mapTypeId="roadmap"
+          zoomControl
+          rotateControl
+          mapTypeControl={false}
+          streetViewControl={false}
+          fullscreenControl={false}
+          clickableIcons={false}
+          onCameraChanged={(e) => onCameraMove(toCamera(e.detail))}
+          onIdle={() => onCameraIdle()}
+        >
+          <Controller onMapCreated={onMapCreated} />
+        </Map>
+      </div>
+    </APIProvider>
+  );
+}

@@ -1,0 +1,39 @@
+import { lazy as reactLazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+/** A screen's code chunk did not arrive: the connection dropped, or a newer deployment removed the file. */
+export class ChunkLoadError extends Error {
+  constructor(
+    override readonly cause: unknown,
+    /** Lets the next render ask for the chunk again (React keeps a lazy screen's first rejection for ever). */
+    readonly askAgain: () => void = () => {},
+  ) {
+    super('A code chunk failed to load');
+    this.name = 'ChunkLoadError';
+  }
+}
+
+// A route's screen takes no props (it reads its argument from its route); a part of a screen may take some.
+type Screen<P extends object = object> = ComponentType<P>;
+
+/**
+ * React's `lazy`, with two differences a route needs: a failed download rejects with `ChunkLoadError`,
+ * so the entry's error boundary can tell it from a fault in the screen; and that error can have the chunk
+ * asked for again, where React's own would keep throwing the first rejection for ever.
+ */
+export function lazy<P extends object = object>(load: () => Promise<{ default: Screen<P> }>): Screen<P> {
+  let current: LazyExoticComponent<Screen<P>> = attempt();
+  function attempt(): LazyExoticComponent<Screen<P>> {
+    return reactLazy(() =>
+      load().catch((cause: unknown) => {
+        throw new ChunkLoadError(cause, () => {
+          current = attempt();
+        });
+      }),
+    );
+  }
+  function LazyRoute(props: P) {
+    const Current = current as unknown as ComponentType<P>;
+    return <Current {...props} />;
+  }
+  return LazyRoute;
+}

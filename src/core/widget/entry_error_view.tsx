@@ -1,0 +1,72 @@
+import type { CSSProperties } from 'react';
+import { NetworkExceptions } from '@core/error/network_exceptions';
+import { reloadApp } from '@core/platform/app_reload';
+import type { AppNavigator, NavEntry } from '@core/platform/app_navigator';
+import { ChunkLoadError } from '@core/platform/lazy_route';
+import { storeUpdateChecker } from '@core/platform/store_update_checker';
+import { DefaultAppbar } from './default_appbar';
+import { ErrorView } from './error_view';
+
+export interface EntryErrorViewProps {
+  readonly error: unknown;
+  /** Renders the entry again (its code chunk is asked for again). */
+  readonly retry: () => void;
+  readonly entry: NavEntry;
+  readonly navigator: AppNavigator;
+}
+
+/**
+ * What a page, dialog or sheet shows when it cannot: its code chunk did not arrive (retry loads it, or the newer
+ * version when one was published meanwhile, since that deployment may have removed the old files), or it
+ * failed to render (close it, or start again at the splash).
+ */
+export function EntryErrorView({ error, retry, entry, navigator }: EntryErrorViewProps) {
+  const chunk = error instanceof ChunkLoadError ? error : undefined;
+  const close = () => navigator.popEntry(entry.id);
+  const canClose = navigator.entries.findIndex((e) => e.id === entry.id) > 0;
+  const onRetry = chunk
+    ? () => void retryChunk(chunk, retry)
+    : entry.kind !== 'page' && canClose
+      ? close
+      : reloadApp;
+  const view = (
+    <ErrorView
+      message={chunk ? NetworkExceptions.noInternetConnection.message : NetworkExceptions.unexpectedError.message}
+      onRetry={onRetry}
+    />
+  );
+  if (entry.kind !== 'page') return <div style={overlayStyle}>{view}</div>;
+  return (
+    <>
+      <DefaultAppbar showBack={canClose} onBack={close} />
+      <main style={{ flex: 1, minHeight: 0, display: 'flex' }}>{view}</main>
+    </>
+  );
+}
+
+async function retryChunk(error: ChunkLoadError, retry: () => void): Promise<void> {
+  const checker = storeUpdateChecker();
+  if (await checker.check()) {
+    void checker.launchUpdate();
+    return;
+  }
+  error.askAgain();
+  retry();
+}
+
+const overlayStyle: CSSProperties = {
+  background: '#FFFFFF',
+  width: '100%',
+  maxHeight: '100%',
+  overflowY: 'auto',
+  display: 'flex',
+};
+
+/** The last stand, around the whole app: only a start afresh is left. */
+export function AppErrorView() {
+  return (
+    <main style={{ height: '100dvh', display: 'flex' }}>
+      <ErrorView message={NetworkExceptions.unexpectedError.message} onRetry={reloadApp} />
+    </main>
+  );
+}

@@ -1,0 +1,12 @@
+import { Equatable } from '@core/platform/equatable';
+
+/** The place search's parameter: the text as typed. */
+export class SearchLocationParams extends Equatable {
+  constructor(readonly query: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.query];
+  }
+}
