@@ -3,7 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { appVersionPlugin } from './build_plugins/app_version_plugin.js';
-import { pushServiceWorkerPlugin } from './build_plugins/push_service_worker_plugin.js';
+import { appServiceWorkerPlugin } from './build_plugins/app_service_worker_plugin.js';
 
 // `--mode kit` builds the kit gallery on its own, next to the e2e build, so a browser test can look at
 // the kit at a phone's width. A separate build keeps the gallery's imports out of the app's chunks.
@@ -45,9 +45,23 @@ export default defineConfig(({ mode }) => {
   moveFakeBackend(mode);
   return {
   resolve: { alias },
-  plugins: mode === 'kit' ? [react()] : [react(), appVersionPlugin(), pushServiceWorkerPlugin()],
+  plugins: mode === 'kit' ? [react()] : [react(), appVersionPlugin(), appServiceWorkerPlugin()],
   publicDir: 'public',
-  build: { target: 'es2022', sourcemap: false, outDir: mode === 'e2e' ? 'dist-e2e' : 'dist' },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    // Pictures stay files: inlined into the first chunk they would be JavaScript that every start
+    // downloads before the splash can draw, and a file is cached and drawn on its own.
+    assetsInlineLimit: (file: string) => (/\.(webp|png|jpe?g)$/.test(file) ? false : undefined),
+    // The list of every chunk's dependencies would sit in the first chunk; only the style sheets stay in it
+    // (a page must not show before its styles). A chunk's own imports still load as the chunk is read,
+    // which the splash's three seconds and the worker's cache leave time for.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file: string, deps: string[]) => deps.filter((dep) => dep.endsWith('.css')),
+    },
+  },
   ...(mode === 'kit' ? kitGallery : {}),
   test: {
     environment: 'jsdom',

@@ -118,35 +118,58 @@ async function coldStart(browser, url, marks) {
     await phone.page.addInitScript(watchMarks, marks);
     await phone.page.goto(url);
     const times = await marksOf(phone.page, Object.keys(marks));
+    // The splash's three seconds run from its first build, not from the navigation.
+    if (times.loginReady !== undefined && times.splashShown !== undefined) times.loginAfterSplash = times.loginReady - times.splashShown;
     return { times, ...(await phone.stop('firstScreen')) };
   } finally {
     await context.close();
   }
 }
 
+/** Gzip bytes and files per kind of what the server sent ({ url, type, body }). */
+function sentBytes(sent) {
+  const bytes = Object.fromEntries(KINDS.map((k) => [k, 0]));
+  const files = Object.fromEntries(KINDS.map((k) => [k, 0]));
+  for (const { url, type, body } of sent) {
+    const kind = kindOf(type, url);
+    if (!kind) continue;
+    bytes[kind] += gzipSync(body, { level: 9 }).length;
+    files[kind] += 1;
+  }
+  return { bytes, files };
+}
+
 /**
  * A return visit: the same browser profile starts the page a second time. What still comes over the network
- * is what neither the HTTP cache nor a service worker could serve.
+ * is what neither the HTTP cache nor a service worker could serve; it is counted at the server, which also
+ * sees what a worker fetches for itself.
  */
-async function returnStart(browser, url, marks) {
+async function returnStart(browser, url, marks, server) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     await context.addInitScript(watchMarks, marks);
     const first = await phonePage(context);
     await first.page.goto(url);
     await marksOf(first.page, ['firstScreen']);
-    // Let a service worker finish installing before the profile starts again.
+    // Let a service worker register (after the page's load), install and take the page, if the page has one.
     await first.page.evaluate(async () => {
-      if (navigator.serviceWorker?.controller === null && navigator.serviceWorker.getRegistration) {
-        await Promise.race([navigator.serviceWorker.ready, new Promise((resolve) => setTimeout(resolve, 5000))]);
-      }
+      const container = navigator.serviceWorker;
+      if (!container) return;
+      const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+      // A page without a worker has registered none 5 s after its first screen.
+      for (let i = 0; i < 50 && (await container.getRegistrations()).length === 0; i++) await pause(100);
+      if ((await container.getRegistrations()).length === 0) return;
+      await Promise.race([container.ready, pause(60_000)]);
+      for (let i = 0; i < 100 && container.controller === null; i++) await pause(100);
     });
     await first.stop();
     await first.page.close();
+    server.takeSent();
     const second = await phonePage(context);
     await second.page.goto(url);
     const times = await marksOf(second.page, ['firstScreen']);
-    return { times, ...(await second.stop()) };
+    await second.stop();
+    return { times, ...sentBytes(server.takeSent()) };
   } finally {
     await context.close();
   }
@@ -206,10 +229,12 @@ async function repeat(runs, once) {
  * Measures one page under the phone profile. `app` adds the app's own roads: `loginReady` (a mark in the cold
  * start) and `signedIn` ({ signIn, marks } for the signed-in start).
  */
-export async function measurePhone(browser, url, { firstScreen, loginReady, signedIn }, runs) {
-  const coldMarks = { firstScreen, ...(loginReady ? { loginReady } : {}) };
+export async function measurePhone(browser, server, { firstScreen, loginReady, signedIn }, runs) {
+  const { url } = server;
+  // splashShown: the first screen's first build, pictures or not (the start of the splash's three seconds).
+  const coldMarks = { firstScreen, ...(loginReady ? { loginReady, splashShown: { selector: firstScreen.selector } } : {}) };
   const cold = await repeat(runs, () => coldStart(browser, url, coldMarks));
-  const back = await repeat(runs, () => returnStart(browser, url, { firstScreen }));
+  const back = await repeat(runs, () => returnStart(browser, url, { firstScreen }, server));
   const signed = signedIn ? await repeat(runs, () => signedInStart(browser, url, signedIn)) : undefined;
   return { cold, back, signed };
 }

@@ -153,6 +153,7 @@ function printPhoneTable(app, bare) {
   }
   rows.push(['first screen drawn, images in', ms(app.cold.times.firstScreen), ms(bare.cold.times.firstScreen), ratio(app.cold.times.firstScreen, bare.cold.times.firstScreen)]);
   rows.push(['login form ready (new visitor)', ms(app.cold.times.loginReady), '—', '']);
+  rows.push(['  of which after the splash showed', ms(app.cold.times.loginAfterSplash), '—', '']);
   rows.push(['dashboard counters (signed in)', ms(app.signed.times.dashboard), '—', '']);
   for (const kind of KINDS) {
     rows.push([`return start: ${kind} over network`, kb(app.back.bytes[kind]), kb(bare.back.bytes[kind]), ratio(app.back.bytes[kind], bare.back.bytes[kind])]);
@@ -180,7 +181,7 @@ try {
   for (const name of ['app', 'bare']) {
     const server = await serveFolder(path.join(OUT, name));
     try {
-      phone[name] = await measurePhone(browser, server.url, name === 'app' ? APP_ROADS : { firstScreen: TARGETS.bare }, PHONE_RUNS);
+      phone[name] = await measurePhone(browser, server, name === 'app' ? APP_ROADS : { firstScreen: TARGETS.bare }, PHONE_RUNS);
     } finally {
       await server.close();
     }

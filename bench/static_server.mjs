@@ -1,4 +1,6 @@
-// Serves a built folder the same way for both pages of the benchmark (unknown paths get index.html).
+// Serves a built folder the same way for both pages of the benchmark (unknown paths get index.html). It keeps a
+// log of what it sent, so the bench can count what truly came over the network: a service worker's own
+// fetches (its precache, its update check) are not seen by the page's DevTools session.
 
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
@@ -13,6 +15,7 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.woff': 'font/woff',
@@ -20,6 +23,7 @@ const TYPES = {
 };
 
 export async function serveFolder(root) {
+  const sent = [];
   const server = createServer(async (req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
     const file = path.join(root, path.normalize(urlPath).replace(/^(\.\.[/\\])+/, ''));
@@ -35,12 +39,16 @@ export async function serveFolder(root) {
       target = path.join(root, 'index.html');
       body = await readFile(target);
     }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(target)] ?? 'application/octet-stream' });
+    const type = TYPES[path.extname(target)] ?? 'application/octet-stream';
+    sent.push({ url: req.url ?? '/', type, body });
+    res.writeHead(200, { 'content-type': type });
     res.end(body);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
     url: `http://127.0.0.1:${server.address().port}`,
+    /** What was sent since the last call ({ url, type, body }), and the log starts again. */
+    takeSent: () => sent.splice(0),
     close: () => new Promise((resolve) => server.close(resolve)),
   };
 }

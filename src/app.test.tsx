@@ -21,10 +21,10 @@ describe('App', () => {
     );
     await waitFor(() => expect(document.querySelectorAll('img')).toHaveLength(4));
     expect([...document.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
-      expect.stringContaining('splash_bg_top.png'),
-      expect.stringContaining('vaziveza_logo_circle.png'),
-      expect.stringContaining('vaziveza_logo_primary.png'),
-      expect.stringContaining('splash_bg_bottom.png'),
+      expect.stringContaining('splash_bg_top.webp'),
+      expect.stringContaining('vaziveza_logo_circle.webp'),
+      expect.stringContaining('vaziveza_logo_primary.webp'),
+      expect.stringContaining('splash_bg_bottom.webp'),
     ]);
     expect(document.body.textContent).toBe('');
     // Start-up ran the wiring already (twice under StrictMode); a further run changes nothing.

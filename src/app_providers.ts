@@ -1,6 +1,8 @@
 import type { ProviderEntry } from '@core/platform/cubit_react';
 import { myDI } from '@core/platform/locator';
-import { BsNotificationsCountCubit, GetBsNotificationsCount } from '@features/booking_service';
+// Deep imports: the barrel would bring the rest of the feature's holders into the first chunk.
+import { GetBsNotificationsCount } from '@features/booking_service/domain/usecases/get_bs_notifications_count';
+import { BsNotificationsCountCubit } from '@features/booking_service/presentation/cubit/bs_notifications_count_cubit';
 import { ClearSession } from '@features/user/domain/usecases/clear_session';
 import { GetNotificationsCount } from '@features/user/domain/usecases/get_notifications_count';
 import { ClearSessionCubit } from '@features/user/presentation/cubit/clear_session_cubit';

@@ -1,92 +1,154 @@
+import type { ComponentType } from 'react';
 import { lazy } from '@core/platform/lazy_route';
 import type { AppRouteTable } from '@core/platform/navigator';
-// The splash is the first screen of every start, so it comes with the main chunk: a lazy first screen would
-// wait for a second download and for React's hold on revealing suspended content.
+import { pageLoaded } from '@core/platform/page_loaded';
+import { loadWiring, type AppFeature } from '@app/injector_container';
+// The splash's picture is the first screen of every start, so it comes with the main chunk: a lazy first
+// screen would wait for a second download and for React's hold on revealing suspended content. Its road (the
+// session check) downloads behind it, with the wiring it looks up.
 import { SplashPage } from '@features/intro/presentation/pages/splash_page';
 
-// Every other screen is its own chunk, loaded when its route is first opened.
+// Every other screen is its own chunk, loaded when its route is first opened, together with the wiring of
+// the features its pages and holders look up.
 
-const LoginPage = lazy(() =>
-  import('@features/user/presentation/pages/login_page').then((m) => ({ default: m.LoginPage })),
+/**
+ * A route's screen: its chunk and its features' wiring load side by side, and the page renders once both are
+ * in. `preload` starts the same download ahead (a failed one is tried again when the route opens).
+ */
+function wired<M>(features: AppFeature[], chunk: () => Promise<M>, pick: (module: M) => ComponentType) {
+  let loading: Promise<{ default: ComponentType }> | undefined;
+  const load = () => {
+    if (!loading) {
+      const attempt = Promise.all([chunk(), loadWiring(...features)]).then(([module]) => ({ default: pick(module) }));
+      attempt.catch(() => {
+        if (loading === attempt) loading = undefined;
+      });
+      loading = attempt;
+    }
+    return loading;
+  };
+  return Object.assign(lazy(load), { preload: () => void load().catch(() => undefined) });
+}
+
+// The splash's road downloads once the splash is drawn, so it does not share the link with the splash's pictures.
+const loadSplashRoad = () =>
+  pageLoaded()
+    .then(() => Promise.all([import('@features/intro/presentation/pages/splash_road'), loadWiring('user', 'booking_service')]))
+    .then(([m]) => m.SplashRoad);
+
+const LoginPage = wired(['user'], () => import('@features/user/presentation/pages/login_page'), (m) => m.LoginPage);
+const EditAccountPage = wired(
+  ['user'],
+  () => import('@features/user/presentation/pages/edit_account_page'),
+  (m) => m.EditAccountPage,
 );
-const EditAccountPage = lazy(() =>
-  import('@features/user/presentation/pages/edit_account_page').then((m) => ({ default: m.EditAccountPage })),
+const HomePage = wired(
+  ['user', 'transaction', 'chat', 'product', 'dealer'],
+  () => import('@features/main/presentation/pages/home_page'),
+  (m) => m.HomePage,
 );
-const HomePage = lazy(() =>
-  import('@features/main/presentation/pages/home_page').then((m) => ({ default: m.HomePage })),
+const NotificationsPage = wired(
+  ['user', 'transaction', 'chat', 'product', 'dealer'],
+  () => import('@features/main/presentation/pages/notifications_page'),
+  (m) => m.NotificationsPage,
 );
-const NotificationsPage = lazy(() =>
-  import('@features/main/presentation/pages/notifications_page').then((m) => ({ default: m.NotificationsPage })),
+const DealerInformationPage = wired(
+  ['dealer', 'region'],
+  () => import('@features/dealer/presentation/pages/dealer_information_page'),
+  (m) => m.DealerInformationPage,
 );
-const DealerInformationPage = lazy(() =>
-  import('@features/dealer/presentation/pages/dealer_information_page').then((m) => ({ default: m.DealerInformationPage })),
+const RatingDealerPage = wired(
+  ['dealer', 'region'],
+  () => import('@features/dealer/presentation/pages/rating_dealer_page'),
+  (m) => m.RatingDealerPage,
 );
-const RatingDealerPage = lazy(() =>
-  import('@features/dealer/presentation/pages/rating_dealer_page').then((m) => ({ default: m.RatingDealerPage })),
+const RatingDealerDetailPage = wired(
+  ['dealer', 'region'],
+  () => import('@features/dealer/presentation/pages/rating_dealer_detail_page'),
+  (m) => m.RatingDealerDetailPage,
 );
-const RatingDealerDetailPage = lazy(() =>
-  import('@features/dealer/presentation/pages/rating_dealer_detail_page').then((m) => ({ default: m.RatingDealerDetailPage })),
+const EditDealerOperationalTimePage = wired(
+  ['dealer', 'region'],
+  () => import('@features/dealer/presentation/pages/edit_dealer_operational_time_page'),
+  (m) => m.EditDealerOperationalTimePage,
 );
-const EditDealerOperationalTimePage = lazy(() =>
-  import('@features/dealer/presentation/pages/edit_dealer_operational_time_page').then((m) => ({
-    default: m.EditDealerOperationalTimePage,
-  })),
+const PickMapsLocationPage = wired(
+  ['location'],
+  () => import('@features/location/presentation/pages/pick_maps_location_page'),
+  (m) => m.PickMapsLocationPage,
 );
-const PickMapsLocationPage = lazy(() =>
-  import('@features/location/presentation/pages/pick_maps_location_page').then((m) => ({ default: m.PickMapsLocationPage })),
+const CustomerChatDetailPage = wired(
+  ['chat'],
+  () => import('@features/chat/presentation/pages/customer_chat_detail_page'),
+  (m) => m.CustomerChatDetailPage,
 );
-const CustomerChatDetailPage = lazy(() =>
-  import('@features/chat/presentation/pages/customer_chat_detail_page').then((m) => ({
-    default: m.CustomerChatDetailPage,
-  })),
+const BsHomePage = wired(
+  ['booking_service', 'user'],
+  () => import('@features/booking_service/presentation/pages/bs_home_page'),
+  (m) => m.BsHomePage,
 );
-const BsHomePage = lazy(() =>
-  import('@features/booking_service/presentation/pages/bs_home_page').then((m) => ({ default: m.BsHomePage })),
+const BsBookingDetailPage = wired(
+  ['booking_service', 'user'],
+  () => import('@features/booking_service/presentation/pages/bs_booking_detail_page'),
+  (m) => m.BsBookingDetailPage,
 );
-const BsBookingDetailPage = lazy(() =>
-  import('@features/booking_service/presentation/pages/bs_booking_detail_page').then((m) => ({ default: m.BsBookingDetailPage })),
-);
-const BsNotificationsPage = lazy(() =>
-  import('@features/booking_service/presentation/pages/bs_notifications_page').then((m) => ({ default: m.BsNotificationsPage })),
+const BsNotificationsPage = wired(
+  ['booking_service', 'user'],
+  () => import('@features/booking_service/presentation/pages/bs_notifications_page'),
+  (m) => m.BsNotificationsPage,
 );
 
-const OrderDataPage = lazy(() =>
-  import('@features/transaction/presentation/order/pages/order_data_page').then((m) => ({ default: m.OrderDataPage })),
+const OrderDataPage = wired(
+  ['transaction', 'user'],
+  () => import('@features/transaction/presentation/order/pages/order_data_page'),
+  (m) => m.OrderDataPage,
 );
-const OrderDetailPage = lazy(() =>
-  import('@features/transaction/presentation/order/pages/order_detail_page').then((m) => ({
-    default: m.OrderDetailPage,
-  })),
+const OrderDetailPage = wired(
+  ['transaction', 'user'],
+  () => import('@features/transaction/presentation/order/pages/order_detail_page'),
+  (m) => m.OrderDetailPage,
 );
-const EditOrderResiPage = lazy(() =>
-  import('@features/transaction/presentation/order/pages/edit_order_resi_page').then((m) => ({
-    default: m.EditOrderResiPage,
-  })),
-);
-
-const BookingDataPage = lazy(() =>
-  import('@features/transaction/presentation/booking/pages/booking_data_page').then((m) => ({ default: m.BookingDataPage })),
-);
-const BookingDetailPage = lazy(() =>
-  import('@features/transaction/presentation/booking/pages/booking_detail_page').then((m) => ({
-    default: m.BookingDetailPage,
-  })),
-);
-const ChangePartPage = lazy(() =>
-  import('@features/transaction/presentation/booking/pages/change_part_page').then((m) => ({ default: m.ChangePartPage })),
-);
-const StockByPage = lazy(() =>
-  import('@features/transaction/presentation/booking/pages/stock_by_page').then((m) => ({ default: m.StockByPage })),
-);
-const UpdateQtyPage = lazy(() =>
-  import('@features/transaction/presentation/booking/pages/update_qty_page').then((m) => ({ default: m.UpdateQtyPage })),
+const EditOrderResiPage = wired(
+  ['transaction', 'user'],
+  () => import('@features/transaction/presentation/order/pages/edit_order_resi_page'),
+  (m) => m.EditOrderResiPage,
 );
 
-const AddProductPage = lazy(() =>
-  import('@features/product/presentation/pages/add_product_page').then((m) => ({ default: m.AddProductPage })),
+const BookingDataPage = wired(
+  ['transaction', 'user'],
+  () => import('@features/transaction/presentation/booking/pages/booking_data_page'),
+  (m) => m.BookingDataPage,
 );
-const EditProductPage = lazy(() =>
-  import('@features/product/presentation/pages/edit_product_page').then((m) => ({ default: m.EditProductPage })),
+const BookingDetailPage = wired(
+  ['transaction', 'user'],
+  () => import('@features/transaction/presentation/booking/pages/booking_detail_page'),
+  (m) => m.BookingDetailPage,
+);
+const ChangePartPage = wired(
+  ['transaction', 'user'],
+  () => import('@features/transaction/presentation/booking/pages/change_part_page'),
+  (m) => m.ChangePartPage,
+);
+const StockByPage = wired(
+  ['transaction', 'user'],
+  () => import('@features/transaction/presentation/booking/pages/stock_by_page'),
+  (m) => m.StockByPage,
+);
+const UpdateQtyPage = wired(
+  ['transaction', 'user'],
+  () => import('@features/transaction/presentation/booking/pages/update_qty_page'),
+  (m) => m.UpdateQtyPage,
+);
+
+const AddProductPage = wired(
+  ['product'],
+  () => import('@features/product/presentation/pages/add_product_page'),
+  (m) => m.AddProductPage,
+);
+const EditProductPage = wired(
+  ['product'],
+  () => import('@features/product/presentation/pages/edit_product_page'),
+  (m) => m.EditProductPage,
 );
 
 export const initialRoute = 'apps.pages.splash';
@@ -96,7 +158,7 @@ export const initialRoute = 'apps.pages.splash';
  * this table to the route map (app_route_args.ts): one builder for each declared route, and no other.
  */
 export const appRoutes = {
-  'apps.pages.splash': () => <SplashPage />,
+  'apps.pages.splash': () => <SplashPage loadRoad={loadSplashRoad} preloadLogin={LoginPage.preload} />,
   'apps.pages.login': () => <LoginPage />,
   'apps.pages.home': () => <HomePage />,
   'apps.pages.customer_chat_detail': () => <CustomerChatDetailPage />,

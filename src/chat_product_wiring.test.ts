@@ -1,6 +1,6 @@
 import { myDI } from '@core/platform/locator';
 import { LocalRealtimeDatabase } from '@core/platform/realtime_database_local';
-import { init } from '@app/injector_container';
+import { init, loadAllWiring } from '@app/injector_container';
 import { itGivesOneOfEach, setUpWiring } from '@testing/test_wiring';
 import { UserLocalDataSource } from '@features/user/data/datasources/user_local_data_source';
 import { ProductRemoteDataSource } from '@features/product/data/datasources/product_remote_data_source';
@@ -64,10 +64,11 @@ describe('chat and product wiring', () => {
     expect((source.chat.database as LocalRealtimeDatabase).url(['chat', 'D 1'])).toBe('http://realtime.test/realtime/chat/D%201');
   });
 
-  it('uses the cloud database in a firebase build, without loading its SDK at wiring time', () => {
+  it('uses the cloud database in a firebase build, without loading its SDK at wiring time', async () => {
     vi.stubEnv('VITE_REALTIME', 'firebase');
     myDI.reset();
     init();
+    await loadAllWiring();
     const source = myDI.get(ChatFirebaseDataSource) as unknown as { chat: { database: { constructor: { name: string } } } };
     expect(source.chat.database.constructor.name).toBe('FirebaseRealtimeDatabase');
   });

@@ -1,7 +1,7 @@
 import { Flavor, FlavorConfig, type FlavorValues } from '@core/flavors/flavor_config';
 import { testFlavorValues } from '@testing/test_flavor';
 import { myDI, type Token } from '@core/platform/locator';
-import { init } from '@app/injector_container';
+import { init, loadAllWiring } from '@app/injector_container';
 
 export interface WiringSettings {
   /** Configuration values the file depends on (the dealer base of its stand-in back-end, ...). */
@@ -28,11 +28,12 @@ export function setUpFlavor(values: Partial<FlavorValues> = {}): void {
  */
 export function setUpWiring({ flavor = {}, dealerBaseUrl, env = {} }: WiringSettings = {}): void {
   setUpFlavor(dealerBaseUrl === undefined ? flavor : { ...flavor, dealerBaseUrl });
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.stubEnv('VITE_PUSH', 'none');
     for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
     myDI.reset();
     init();
+    await loadAllWiring();
   });
   afterEach(() => vi.unstubAllEnvs());
   afterAll(() => myDI.reset());

@@ -12,17 +12,17 @@ export class ChunkLoadError extends Error {
   }
 }
 
-// A route's screen takes no props: it reads its argument from its route.
-type Screen = ComponentType;
+// A route's screen takes no props (it reads its argument from its route); a part of a screen may take some.
+type Screen<P extends object = object> = ComponentType<P>;
 
 /**
  * React's `lazy`, with two differences a route needs: a failed download rejects with `ChunkLoadError`,
  * so the entry's error boundary can tell it from a fault in the screen; and that error can have the chunk
  * asked for again, where React's own would keep throwing the first rejection for ever.
  */
-export function lazy(load: () => Promise<{ default: Screen }>): Screen {
-  let current: LazyExoticComponent<Screen> = attempt();
-  function attempt(): LazyExoticComponent<Screen> {
+export function lazy<P extends object = object>(load: () => Promise<{ default: Screen<P> }>): Screen<P> {
+  let current: LazyExoticComponent<Screen<P>> = attempt();
+  function attempt(): LazyExoticComponent<Screen<P>> {
     return reactLazy(() =>
       load().catch((cause: unknown) => {
         throw new ChunkLoadError(cause, () => {
@@ -31,9 +31,9 @@ export function lazy(load: () => Promise<{ default: Screen }>): Screen {
       }),
     );
   }
-  function LazyRoute() {
-    const Current = current;
-    return <Current />;
+  function LazyRoute(props: P) {
+    const Current = current as unknown as ComponentType<P>;
+    return <Current {...props} />;
   }
   return LazyRoute;
 }

@@ -84,4 +84,42 @@ describe('Locator', () => {
     expect(di.isRegistered(Client)).toBe(false);
     expect(() => di.registerSingleton(Client, new Client())).not.toThrow();
   });
+
+  describe('features wired on demand', () => {
+    it('loads a wiring and the ones it needs once, however many routes ask at once, then lookups are synchronous', async () => {
+      const di = new Locator();
+      const loads: string[] = [];
+      di.registerFeature('platform', async () => {
+        loads.push('platform');
+        return () => di.registerSingleton(Client, new Client());
+      });
+      di.registerFeature(
+        'store',
+        async () => {
+          loads.push('store');
+          return () => di.registerLazySingleton(Repository, () => (di.get(Client), new RepositoryImpl()));
+        },
+        ['platform'],
+      );
+      expect(() => di.get(Repository)).toThrow(/not registered.*features not wired yet: platform, store/);
+      await Promise.all([di.loadFeatures('store'), di.loadFeatures('store', 'platform')]);
+      expect(loads.sort()).toEqual(['platform', 'store']);
+      expect(di.get(Repository).name()).toBe('impl');
+      expect(di.isFeatureWired('store')).toBe(true);
+    });
+
+    it('tries a failed download again at the next call, and refuses an unknown feature', async () => {
+      const di = new Locator();
+      const load = vi
+        .fn<() => Promise<() => void>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValue(() => di.registerSingleton(Client, new Client()));
+      di.registerFeature('platform', load);
+      await expect(di.loadFeatures('platform')).rejects.toThrow(/Failed to fetch/);
+      await di.loadFeatures('platform');
+      expect(di.get(Client)).toBeInstanceOf(Client);
+      await expect(di.loadFeatures('nowhere')).rejects.toThrow(/nowhere has no wiring/);
+    });
+  });
 });
+

@@ -36,10 +36,19 @@ describe('PublishedVersionChecker', () => {
     await expect(new PublishedVersionChecker('1.0.0', fetchPublished).check()).resolves.toBeUndefined();
   });
 
-  it('updates by reloading', () => {
-    const reload = vi.fn();
-    new PublishedVersionChecker('1.0.0', async () => ({}), reload).launchUpdate();
-    expect(reload).toHaveBeenCalledOnce();
+  it('reloads only once the new copy has been brought in, and reloads even when that failed', async () => {
+    const steps: string[] = [];
+    let bringIn = async () => {
+      await Promise.resolve();
+      steps.push('new worker active');
+    };
+    const reload = vi.fn(() => steps.push('reload'));
+    await new PublishedVersionChecker('1.0.0', async () => ({}), reload, () => bringIn()).launchUpdate();
+    expect(steps).toEqual(['new worker active', 'reload']);
+
+    bringIn = () => Promise.reject(new Error('offline'));
+    await new PublishedVersionChecker('1.0.0', async () => ({}), reload, () => bringIn()).launchUpdate();
+    expect(reload).toHaveBeenCalledTimes(2);
   });
 
   it('drops blank release notes', () => {

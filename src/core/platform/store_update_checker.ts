@@ -12,7 +12,7 @@ export abstract class StoreUpdateChecker {
   /** The newer version, or undefined when there is none or it cannot be told (offline, no file, bad file). */
   abstract check(): Promise<AppUpdate | undefined>;
   /** Replaces the running copy by the published one. */
-  abstract launchUpdate(): void;
+  abstract launchUpdate(): void | Promise<void>;
 }
 
 /** Numeric "1.2.3" parts; undefined for anything else, which is then never taken for newer. */
@@ -44,14 +44,16 @@ export function readPublishedVersion(json: unknown): { version: string; releaseN
 
 /**
  * The web form of a store check: every build publishes its version in "version.json" beside the
- * app, so a copy that is still running (an open tab, an installed app) learns that a newer one
- * was deployed. Reloading the page loads it.
+ * app, so a copy that is still running (an open tab, an installed app, a start from the device's
+ * copy) learns that a newer one was deployed. The update brings the new copy onto the device
+ * (`bringIn`: the service worker's new version installed and active), then reloads the page.
  */
 export class PublishedVersionChecker extends StoreUpdateChecker {
   constructor(
     private readonly installedVersion: string,
     private readonly fetchPublished: () => Promise<unknown>,
     private readonly reload: () => void = () => window.location.reload(),
+    private readonly bringIn: () => Promise<void> = () => import('./app_shell_worker').then((m) => m.activateNewVersion()),
   ) {
     super();
   }
@@ -71,7 +73,13 @@ export class PublishedVersionChecker extends StoreUpdateChecker {
     };
   }
 
-  launchUpdate(): void {
+  async launchUpdate(): Promise<void> {
+    try {
+      await this.bringIn();
+    } catch {
+      // Even when the new copy could not be brought in, the reload loads what there is, and the
+      // prompt shows again while the running copy is older than the published one.
+    }
     this.reload();
   }
 }
@@ -86,7 +94,8 @@ export class NoStoreUpdateChecker extends StoreUpdateChecker {
 }
 
 async function fetchVersionFile(): Promise<unknown> {
-  // Past every cache: the point is to see a deployment that happened after this copy was loaded.
+  // Past every cache (the service worker passes it through too): the point is to see a deployment
+  // that happened after this copy was loaded.
   const response = await fetch(new URL('version.json', document.baseURI), { cache: 'no-store' });
   if (!response.ok) throw new Error(`version.json: HTTP ${response.status}`);
   return response.json();

@@ -47,7 +47,7 @@ export function EntryErrorView({ error, retry, entry, navigator }: EntryErrorVie
 async function retryChunk(error: ChunkLoadError, retry: () => void): Promise<void> {
   const checker = storeUpdateChecker();
   if (await checker.check()) {
-    checker.launchUpdate();
+    void checker.launchUpdate();
     return;
   }
   error.askAgain();

@@ -28,7 +28,7 @@ export function ForceUpdateAlert({ children, checker }: ForceUpdateAlertProps) {
       if (!active || !update || prompting.has(navigator)) return;
       prompting.add(navigator);
       void navigator
-        .showDialog(() => <ForceUpdateDialog update={update} onUpdate={() => source.launchUpdate()} />, {
+        .showDialog(() => <ForceUpdateDialog update={update} onUpdate={() => void source.launchUpdate()} />, {
           barrierDismissible: false,
         })
         .then(() => prompting.delete(navigator));

@@ -3,19 +3,26 @@ import { Cubit } from '@core/platform/cubit';
 import { NoParams } from '@core/usecase';
 import { runUseCase } from '@core/usecase/run_use_case';
 import type { GetToken } from '@features/user';
+import { SPLASH_DURATION_MS } from './splash_duration';
 import { SplashDone, SplashInitial, type SplashState } from './splash_state';
 
-/** How long the brand shows before the session is looked at; start-up opens the store meanwhile. */
-export const SPLASH_DURATION_MS = 3000;
+export { SPLASH_DURATION_MS };
 
 export class SplashCubit extends Cubit<SplashState> {
-  constructor(private readonly getToken: GetToken) {
+  /**
+   * `wait` is the splash's three seconds; the page starts them at its first build, before this holder's
+   * code has even been downloaded, so the download does not make the splash longer.
+   */
+  constructor(
+    private readonly getToken: GetToken,
+    private readonly wait: () => Promise<void> = () => clock.delay(SPLASH_DURATION_MS),
+  ) {
     super(new SplashInitial());
   }
 
   async start(): Promise<void> {
     this.emit(new SplashInitial());
-    await clock.delay(SPLASH_DURATION_MS);
+    await this.wait();
     // A splash that went away during the wait has nobody to tell: the store is not touched.
     if (this.isClosed) return;
     // The wait was its loading state; a missing token is an answer too ("not signed in"), not an error.

@@ -1,29 +1,36 @@
-import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
-import { CheckToken } from '@features/booking_service';
-import { CheckTokenCubit } from '@features/booking_service';
-import { GetToken } from '@features/user';
-import { SplashCubit } from '@features/intro/presentation/cubit/splash_cubit';
-import { SplashFlow } from '@features/intro/presentation/widgets/splash_flow';
+import { Suspense, useState, type ComponentType } from 'react';
+import { clock } from '@core/platform/clock';
+import { lazy } from '@core/platform/lazy_route';
+import { SPLASH_DURATION_MS } from '@features/intro/presentation/cubit/splash_duration';
 import { SplashWidget } from '@features/intro/presentation/widgets/splash_widget';
+import type { SplashRoadProps } from './splash_road';
 
-const providers: ProviderEntry[] = [
-  {
-    type: SplashCubit,
-    create: () => new SplashCubit(myDI.get(GetToken)),
-    // The three seconds start when the splash is first on screen.
-    load: (cubit: SplashCubit) => void cubit.start(),
-  },
-  { type: CheckTokenCubit, create: () => new CheckTokenCubit(myDI.get(CheckToken)) },
-];
+export interface SplashPageProps {
+  /**
+   * Downloads the splash's road (its holders and decisions) and whatever it needs to look up. By default
+   * only its own chunk: a test wires the locator itself.
+   */
+  readonly loadRoad?: () => Promise<ComponentType<SplashRoadProps>>;
+  readonly preloadLogin?: () => void;
+}
 
-/** The first screen after every start: the brand, shown while the session is looked at. */
-export function SplashPage() {
+const loadOwnRoad = () => import('./splash_road').then((m) => m.SplashRoad);
+
+/**
+ * The first screen after every start: the brand, shown while the session is looked at. Only the picture
+ * comes with the app's first chunk; the session check downloads behind it. A download that fails there
+ * reaches the entry's error boundary, which shows the network error with a retry.
+ */
+export function SplashPage({ loadRoad = loadOwnRoad, preloadLogin }: SplashPageProps) {
+  // The three seconds start at the first build, however long the road takes to download.
+  const [wait] = useState(() => clock.delay(SPLASH_DURATION_MS));
+  const [Road] = useState(() => lazy<SplashRoadProps>(() => loadRoad().then((road) => ({ default: road }))));
   return (
-    <MultiCubitProvider providers={providers}>
-      <SplashFlow>
-        <SplashWidget />
-      </SplashFlow>
-    </MultiCubitProvider>
+    <>
+      <SplashWidget />
+      <Suspense fallback={null}>
+        <Road wait={wait} preloadLogin={preloadLogin} />
+      </Suspense>
+    </>
   );
 }

@@ -16,7 +16,7 @@ export const SESSION_EXPIRED_MESSAGE = 'Session anda telah berakhir silahkan log
  * back-end first. A failed check is repeated each time its message is closed, because the splash
  * has nowhere else to go; an expired session is cleared before the login opens.
  */
-export function SplashFlow({ children }: { readonly children: ReactNode }) {
+export function SplashFlow({ children }: { readonly children?: ReactNode }) {
   const navigator = useNavigator();
   const splash = useCubit(SplashCubit);
   const checkToken = useCubit(CheckTokenCubit);
@@ -45,5 +45,5 @@ export function SplashFlow({ children }: { readonly children: ReactNode }) {
     }
   });
 
-  return children;
+  return children ?? null;
 }

@@ -1,7 +1,7 @@
-import splashBgBottom from '@assets/img/splash_bg_bottom.png';
-import splashBgTop from '@assets/img/splash_bg_top.png';
-import logoCircle from '@assets/img/vaziveza_logo_circle.png';
-import logoPrimary from '@assets/img/vaziveza_logo_primary.png';
+import splashBgBottom from '@assets/img/splash_bg_bottom.webp';
+import splashBgTop from '@assets/img/splash_bg_top.webp';
+import logoCircle from '@assets/img/vaziveza_logo_circle.webp';
+import logoPrimary from '@assets/img/vaziveza_logo_primary.webp';
 import './splash_widget.css';
 
 /** The splash picture: the same in every state, with no text, button or progress indicator. */

@@ -1,5 +1,5 @@
-import logoCircle from '@assets/img/vaziveza_logo_circle.png';
-import logoPrimary from '@assets/img/vaziveza_logo_primary.png';
+import logoCircle from '@assets/img/vaziveza_logo_circle.webp';
+import logoPrimary from '@assets/img/vaziveza_logo_primary.webp';
 import { KestroColors } from '@core/styles/kestro_colors';
 import './login_header.css';
 

@@ -1,4 +1,4 @@
-import logoCircle from '@assets/img/vaziveza_logo_circle.png';
+import logoCircle from '@assets/img/vaziveza_logo_circle.webp';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import type { UserData } from '@features/user';

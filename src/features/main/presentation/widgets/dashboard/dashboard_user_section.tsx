@@ -1,4 +1,4 @@
-import logoCircle from '@assets/img/vaziveza_logo_circle.png';
+import logoCircle from '@assets/img/vaziveza_logo_circle.webp';
 import { useCubit, useCubitState } from '@core/platform/cubit_react';
 import { useNavigator } from '@core/platform/navigator';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
