@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { useSizeFigma } from '@core/helpers/layout_helper';
+import { useSyncExternalStore } from 'react';
 import { AlertMessageDialog } from '@core/widget/alert_message_dialog';
 import { ButtonLoading } from '@core/widget/button_loading';
 import { EmptyView } from '@core/widget/empty_view';
@@ -15,9 +15,14 @@ import { KestroFontPrimary } from './textstyles/kestro_font_primary';
 const initialWidth = window.innerWidth;
 afterEach(() => resizeScreenTo(initialWidth));
 
+// Sizes computed from the window in JavaScript, as the layout once was: every resize renders the view again.
+function subscribeResize(onChange: () => void) {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
 function OldStyleProbe() {
-  const sf = useSizeFigma();
-  return <span style={{ width: sf(10) }} />;
+  const width = useSyncExternalStore(subscribeResize, () => window.innerWidth);
+  return <span style={{ width: (10 * Math.min(width, 480)) / 375 }} />;
 }
 
 describe('the design scale', () => {
@@ -27,7 +32,7 @@ describe('the design scale', () => {
     expect([cssLength(8), cssLength(0), cssLength('50%'), cssLength(scaled(2))]).toEqual(['8px', '0px', '50%', 'calc(2 * var(--u))']);
   });
 
-  it('a view on the old hook renders again on every resize (the probe the next test relies on)', () => {
+  it('a view that sizes itself from the window renders again on every resize (the probe the next test relies on)', () => {
     expect(commitsOnResize(<OldStyleProbe />)).toBe(3);
   });
 
