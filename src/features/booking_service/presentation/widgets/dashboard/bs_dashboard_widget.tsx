@@ -20,12 +20,12 @@ export function BsDashboardWidget({ values }: { readonly values: BsSessionValues
   return (
     // The indicator closes at once; the counters show their own loading view meanwhile.
     <RefreshIndicator onRefresh={reloadCounters} color={KestroColors.primary} strokeWidth={2.5} style={{ flex: 1, minHeight: 0 }}>
-      <main className="bs-dashboard-widget" data-testid="bs-dashboard">
+      <div className="bs-dashboard-widget" data-testid="bs-dashboard">
         <BsTopHomeWidget />
         <BsUserSection values={values} />
         <BsSearchSection controller={invoiceController} />
         <BsDailyBookingSection onRetry={reloadCounters} />
-      </main>
+      </div>
     </RefreshIndicator>
   );
 }

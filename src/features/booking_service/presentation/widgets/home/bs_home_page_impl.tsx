@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '@core/platform/cubit_react';
 import { ForceUpdateAlert } from '@core/widget/force_update_alert';
+import { StackedTabs } from '@core/widget/stacked_tabs';
 import { BsHomeNavCubit } from '@features/booking_service/presentation/cubit/bs_home_nav_cubit';
 import type { BsSessionValues } from '@features/booking_service/presentation/cubit/bs_session_values';
 import { BsDashboardWidget } from '@features/booking_service/presentation/widgets/dashboard/bs_dashboard_widget';
@@ -23,29 +24,7 @@ export function BsHomePageImpl({ values }: { readonly values: BsSessionValues })
   useBsFirstLoads(values);
   return (
     <ForceUpdateAlert>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          {tabs.map((tab, i) => (
-            <div
-              key={i}
-              data-testid={`bs-home-tab-${i}`}
-              aria-hidden={i !== index}
-              inert={i !== index}
-              // Hidden tabs keep their layout, so their scroll positions survive a switch.
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                visibility: i === index ? 'visible' : 'hidden',
-              }}
-            >
-              {tab}
-            </div>
-          ))}
-        </div>
-        <BsHomeBottomNav />
-      </div>
+      <StackedTabs tabs={tabs} index={index} testIdPrefix="bs-home-tab" bottomBar={<BsHomeBottomNav />} />
     </ForceUpdateAlert>
   );
 }

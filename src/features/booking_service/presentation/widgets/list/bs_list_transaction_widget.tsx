@@ -12,7 +12,7 @@ import './bs_list_transaction_widget.css';
 export function BsListTransactionWidget({ values }: { readonly values: BsSessionValues }) {
   const list = useCubit(BsListBookingCubit);
   return (
-    <main className="bs-list-transaction-widget" data-testid="bs-list-transaction">
+    <div className="bs-list-transaction-widget" data-testid="bs-list-transaction">
       {/* The pull lets go at once: the list shows its own loading view meanwhile. */}
       <RefreshIndicator onRefresh={() => void list.reloadWithStoredFilters()} color={KestroColors.primary} style={{ flex: 1, minHeight: 0 }}>
         <BsTopHomeWidget />
@@ -20,6 +20,6 @@ export function BsListTransactionWidget({ values }: { readonly values: BsSession
         <BsListSection values={values} />
         <div className="bs-list-transaction-widget__bottom-space" />
       </RefreshIndicator>
-    </main>
+    </div>
   );
 }

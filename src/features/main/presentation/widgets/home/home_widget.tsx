@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '@core/platform/cubit_react';
 import { ForceUpdateAlert } from '@core/widget/force_update_alert';
+import { StackedTabs } from '@core/widget/stacked_tabs';
 import { CustomerChatWidget } from '@features/chat';
 import { ProductDealerWidget } from '@features/product';
 import { HomeNavCubit } from '@features/main/presentation/cubit/home_nav_cubit';
@@ -11,7 +12,6 @@ import { HomeBottomNav } from './home_bottom_nav';
 import { useFirstLoads } from './use_first_loads';
 import { useNewItemPrompts } from './use_new_item_prompts';
 import { useProfileListener } from './use_session_listeners';
-import './home_widget.css';
 
 /** The five tabs, made once for the life of the home, in the bottom bar's order. */
 function createTabs(): readonly ReactNode[] {
@@ -24,7 +24,7 @@ function createTabs(): readonly ReactNode[] {
   ];
 }
 
-/** The dealer home's body: every tab stays built (their listeners live on), the selected one shown. */
+/** The dealer home's body: its five tabs, all built, the selected one shown. */
 export function HomeWidget() {
   const [tabs] = useState(createTabs);
   const index = useCubitState(useCubit(HomeNavCubit));
@@ -34,24 +34,7 @@ export function HomeWidget() {
   useFirstLoads();
   return (
     <ForceUpdateAlert>
-      <div className="home-widget">
-        <main className="home-widget__tabs">
-          {tabs.map((tab, i) => (
-            <div
-              key={i}
-              data-testid={`home-tab-${i}`}
-              aria-hidden={i !== index}
-              inert={i !== index}
-              // Hidden tabs keep their layout, so their scroll positions survive a switch.
-              className="home-widget__tab"
-              style={{ visibility: i === index ? 'visible' : 'hidden' }}
-            >
-              {tab}
-            </div>
-          ))}
-        </main>
-        <HomeBottomNav />
-      </div>
+      <StackedTabs tabs={tabs} index={index} testIdPrefix="home-tab" bottomBar={<HomeBottomNav />} />
     </ForceUpdateAlert>
   );
 }

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import './stacked_tabs.css';
+
+export interface StackedTabsProps {
+  /** Made once for the life of the home, in the bottom bar's order. */
+  readonly tabs: readonly ReactNode[];
+  readonly index: number;
+  /** Each tab's box is `${testIdPrefix}-${i}`. */
+  readonly testIdPrefix: string;
+  readonly bottomBar: ReactNode;
+}
+
+/**
+ * A home's body: every tab stays built, so the listeners of a hidden tab react like those of the shown one,
+ * and only the selected tab is shown, above the home's bottom bar. The tabs are the page's main landmark.
+ */
+export function StackedTabs({ tabs, index, testIdPrefix, bottomBar }: StackedTabsProps) {
+  return (
+    <div className="stacked-tabs">
+      <main className="stacked-tabs__tabs">
+        {tabs.map((tab, i) => (
+          <div
+            key={i}
+            data-testid={`${testIdPrefix}-${i}`}
+            aria-hidden={i !== index}
+            inert={i !== index}
+            // Hidden tabs keep their layout, so their scroll positions survive a switch.
+            className="stacked-tabs__tab"
+            style={{ visibility: i === index ? 'visible' : 'hidden' }}
+          >
+            {tab}
+          </div>
+        ))}
+      </main>
+      {bottomBar}
+    </div>
+  );
+}
