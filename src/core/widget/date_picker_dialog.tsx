@@ -8,6 +8,7 @@ import type { AppNavigator } from '@core/platform/navigator';
 import { clock } from '@core/platform/clock';
 import { useOverlayTitleId } from '@core/platform/overlay_title';
 import { DialogSurface } from './dialog_surface';
+import './picker_dialog_actions.css';
 import './date_picker_dialog.css';
 
 /** Two days at midnight, `start` never after `end`; one day picked alone is both. */
@@ -108,11 +109,11 @@ function PickerFrame({ title, canConfirm, onCancel, onConfirm, children }: Picke
           {title}
         </h2>
         {children}
-        <div className="date-picker__actions">
-          <button type="button" className="date-picker__button" onClick={onCancel}>
+        <div className="picker-dialog-actions date-picker__actions">
+          <button type="button" className="picker-dialog-button" onClick={onCancel}>
             Batal
           </button>
-          <button type="button" className="date-picker__button date-picker__button--ok" disabled={!canConfirm} onClick={onConfirm}>
+          <button type="button" className="picker-dialog-button picker-dialog-button--ok" disabled={!canConfirm} onClick={onConfirm}>
             OK
           </button>
         </div>

@@ -4,6 +4,7 @@ import { useOverlayTitleId } from '@core/platform/overlay_title';
 import { CalendarUtils } from '@core/utils/calendar_utils';
 import { DialogSurface } from './dialog_surface';
 import { KestroDropdown, type KestroDropdownOption } from './kestro_dropdown';
+import './picker_dialog_actions.css';
 import './time_picker_dialog.css';
 
 /** A time of day on the 24-hour clock. */
@@ -64,11 +65,11 @@ function TimePickerDialog({ initial, title, close }: TimePickerDialogProps) {
           </span>
           <KestroDropdown label="Menit" value={String(time.minute)} options={MINUTES} onChange={(v) => setTime({ ...time, minute: Number(v) })} />
         </div>
-        <div className="time-picker__actions">
-          <button type="button" className="time-picker__button" onClick={() => close()}>
+        <div className="picker-dialog-actions time-picker__actions">
+          <button type="button" className="picker-dialog-button" onClick={() => close()}>
             Batal
           </button>
-          <button type="button" className="time-picker__button time-picker__button--ok" onClick={() => close(time)}>
+          <button type="button" className="picker-dialog-button picker-dialog-button--ok" onClick={() => close(time)}>
             OK
           </button>
         </div>
