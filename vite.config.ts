@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { appVersionPlugin } from './build_plugins/app_version_plugin.js';
 import { appServiceWorkerPlugin } from './build_plugins/app_service_worker_plugin.js';
+import { demoProxy } from './dev/demo_proxy.mjs';
 
 // `--mode kit` builds the kit gallery on its own, next to the e2e build, so a browser test can look at
 // the kit at a phone's width. A separate build keeps the gallery's imports out of the app's chunks.
@@ -33,13 +34,21 @@ const alias = {
 
 // The e2e build names the fake back-end at 127.0.0.1:8787; FAKE_BACKEND_PORT moves it (a second checkout's
 // browser tests). Variables already in the environment win over the .env files.
+// The `npm start` build (`--mode demo`) does the same, and also moves its own preview's 4173 to APP_PORT.
 function moveFakeBackend(mode: string): void {
-  const port = process.env.FAKE_BACKEND_PORT;
-  if (mode !== 'e2e' || !port || port === '8787') return;
+  if (mode !== 'e2e' && mode !== 'demo') return;
+  const moves: [string, string][] = [['127.0.0.1:8787', `127.0.0.1:${process.env.FAKE_BACKEND_PORT || 8787}`]];
+  if (mode === 'demo') moves.push(['127.0.0.1:4173', `127.0.0.1:${process.env.APP_PORT || 4173}`]);
   for (const [key, value] of Object.entries(loadEnv(mode, process.cwd(), 'VITE_'))) {
-    if (value.includes('127.0.0.1:8787')) process.env[key] ??= value.replaceAll('127.0.0.1:8787', `127.0.0.1:${port}`);
+    const moved = moves.reduce((text, [from, to]) => text.replaceAll(from, to), value);
+    if (moved !== value) process.env[key] ??= moved;
   }
 }
+
+// `npm start`'s preview passes the back-end's paths on to the fake back-end (see .env.demo).
+const demoPreview = (mode: string) => ({
+  proxy: demoProxy(loadEnv(mode, process.cwd(), 'VITE_'), `http://127.0.0.1:${process.env.FAKE_BACKEND_PORT || 8787}`),
+});
 
 export default defineConfig(({ mode }) => {
   moveFakeBackend(mode);
@@ -50,7 +59,7 @@ export default defineConfig(({ mode }) => {
   build: {
     target: 'es2022',
     sourcemap: false,
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    outDir: mode === 'e2e' ? 'dist-e2e' : mode === 'demo' ? 'dist-demo' : 'dist',
     // Pictures stay files: inlined into the first chunk they would be JavaScript that every start
     // downloads before the splash can draw, and a file is cached and drawn on its own.
     assetsInlineLimit: (file: string) => (/\.(webp|png|jpe?g)$/.test(file) ? false : undefined),
@@ -63,6 +72,7 @@ export default defineConfig(({ mode }) => {
     },
   },
   ...(mode === 'kit' ? kitGallery : {}),
+  ...(mode === 'demo' ? { preview: demoPreview(mode) } : {}),
   test: {
     environment: 'jsdom',
     globals: true,

@@ -1,8 +1,11 @@
-// `npm start`: builds the app against the fake back-end (`vite build --mode e2e`), serves the build with
-// `vite preview` beside the fake back-end, prints where to open it and how to sign in; Ctrl-C stops both.
+// `npm start`: builds the app against the fake back-end (`vite build --mode demo`), serves the build with
+// `vite preview` on every address of this machine beside the fake back-end (the preview passes the back-end's
+// paths on, so a phone on the same network needs only the one address), prints where to open it and how to
+// sign in; Ctrl-C stops both.
 
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { networkInterfaces } from 'node:os';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { startFakeBackend } from './fake_backend/server.mjs';
@@ -10,7 +13,16 @@ import { DEMO_DEALER, DEMO_SERVICE } from './fake_backend/seed.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const VITE = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
-const APP_URL = 'http://127.0.0.1:4173';
+const APP_PORT = Number(process.env.APP_PORT || 4173);
+const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+
+/** This machine's IPv4 addresses on its networks, where a phone nearby can open the app. */
+function networkUrls() {
+  return Object.values(networkInterfaces())
+    .flat()
+    .filter((entry) => entry && entry.family === 'IPv4' && !entry.internal)
+    .map((entry) => `http://${entry.address}:${APP_PORT}`);
+}
 
 function runVite(args, stdio) {
   return spawn(process.execPath, [VITE, ...args], { cwd: ROOT, stdio });
@@ -34,11 +46,11 @@ async function waitUntilServing(url, child) {
   return false;
 }
 
-const buildCode = await exitCode(runVite(['build', '--mode', 'e2e'], 'inherit'));
+const buildCode = await exitCode(runVite(['build', '--mode', 'demo'], 'inherit'));
 if (buildCode !== 0) process.exit(buildCode);
 
 const backend = await startFakeBackend({ port: Number(process.env.FAKE_BACKEND_PORT || 8787) });
-const preview = runVite(['preview', '--mode', 'e2e', '--port', '4173', '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], [
+const preview = runVite(['preview', '--mode', 'demo', '--port', String(APP_PORT), '--strictPort', '--host', '0.0.0.0', '--bypass-lock'], [
   'ignore',
   'ignore',
   'inherit',
@@ -64,7 +76,7 @@ preview.once('exit', (code) => {
 if (await waitUntilServing(APP_URL, preview)) {
   console.log(`
   App:            ${APP_URL}
-  Fake back-end:  ${backend.url} (data resets when it restarts)
+${networkUrls().map((url) => `  On the network: ${url} (a phone on the same network)\n`).join('')}  Fake back-end:  ${backend.url} (data resets when it restarts)
 
   Sign in as dealer staff:    ${DEMO_DEALER.email} / ${DEMO_DEALER.password}
   Sign in as workshop staff:  ${DEMO_SERVICE.email} / ${DEMO_SERVICE.password}

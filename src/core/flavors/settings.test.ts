@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   SettingError,
+  baseUrlSetting,
   dealerWebHost,
   pushMode,
   readFirebaseProjectSettings,
@@ -45,6 +46,22 @@ describe('settings', () => {
     const env = { ...complete, VITE_DEALER_BASE_URL: value };
     expect(() => readFlavorValues(env)).toThrow(SettingError);
     expect(() => readFlavorValues(env)).toThrow(message);
+  });
+
+  it.each([
+    ['/dealer', 'http://192.168.1.20:4173/dealer'],
+    ['/dealer/', 'http://192.168.1.20:4173/dealer'],
+    ['/maps-web', 'http://192.168.1.20:4173/maps-web'],
+  ])('puts the path %s on the page\'s own origin', (value, expected) => {
+    expect(baseUrlSetting('VITE_DEALER_BASE_URL', { VITE_DEALER_BASE_URL: value }, 'http://192.168.1.20:4173')).toBe(expected);
+  });
+
+  it.each([
+    ['another host written as "//host"', '//evil.example.test/dealer', 'http://192.168.1.20:4173', /is not a URL/],
+    ['a path with a query', '/dealer?x=1', 'http://192.168.1.20:4173', /must not carry a query/],
+    ['a path on a page without an origin', '/dealer', 'null', /has no origin/],
+  ])('refuses %s', (_, value, origin, message) => {
+    expect(() => baseUrlSetting('VITE_DEALER_BASE_URL', { VITE_DEALER_BASE_URL: value }, origin)).toThrow(message);
   });
 
   it('names each missing required variable', () => {

@@ -29,21 +29,30 @@ export function requiredSetting(name: string, env: Env = buildEnv()): string {
   return value;
 }
 
+const pageOrigin = (): string | undefined => globalThis.location?.origin;
+
 /**
  * An http(s) base URL without a trailing "/": the HTTP clients put "/" and the path after it,
- * so a base written with a trailing "/" would otherwise give "//login".
+ * so a base written with a trailing "/" would otherwise give "//login". A value that is a path ("/dealer")
+ * names that path on the page's own origin: the `npm start` build is served to phones on the network at an
+ * address only known when it runs, and its preview server passes those paths on to the fake back-end.
  */
-export function baseUrlSetting(name: string, env: Env = buildEnv()): string {
+export function baseUrlSetting(name: string, env: Env = buildEnv(), origin: string | undefined = pageOrigin()): string {
   const value = requiredSetting(name, env);
+  // "//host" would be another host, not a path on this one.
+  const isPath = value.startsWith('/') && !value.startsWith('//');
+  if (isPath && (origin === undefined || origin === 'null')) {
+    throw new SettingError(name, `is a path ("${value}") but the page has no origin to put it on`);
+  }
   let url: URL;
   try {
-    url = new URL(value);
+    url = isPath ? new URL(value, origin) : new URL(value);
   } catch {
     throw new SettingError(name, `is not a URL ("${value}")`);
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new SettingError(name, 'must be an http(s) URL');
   if (url.search || url.hash) throw new SettingError(name, 'must not carry a query or a fragment');
-  return value.replace(/\/+$/, '');
+  return (isPath ? url.origin + url.pathname : value).replace(/\/+$/, '');
 }
 
 function choiceSetting<T extends string>(name: string, choices: readonly T[], env: Env): T {

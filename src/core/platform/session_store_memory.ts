@@ -1,6 +1,6 @@
 import { SessionStore, type SessionKey } from './session_store';
 
-/** An in-memory session store: the fake that tests hand to the code under test. */
+/** An in-memory session store: what tests hand to the code under test, and the store where the browser gives no WebCrypto. */
 export class MemorySessionStore extends SessionStore {
   private readonly values = new Map<SessionKey, string>();
 

@@ -1,4 +1,5 @@
 import { IdbSessionStore } from './session_store_idb';
+import { MemorySessionStore } from './session_store_memory';
 import type { SessionStore } from './session_store';
 
 let opening: Promise<SessionStore> | undefined;
@@ -10,7 +11,9 @@ let opening: Promise<SessionStore> | undefined;
  */
 export function openSessionStore(): Promise<SessionStore> {
   if (!opening) {
-    const attempt = IdbSessionStore.open();
+    // Outside a secure context (the demo opened over plain http from a phone) the browser gives no WebCrypto,
+    // so nothing could be sealed: the session is kept in memory only, never stored in clear, and ends on reload.
+    const attempt = globalThis.crypto?.subtle ? IdbSessionStore.open() : Promise.resolve(new MemorySessionStore());
     opening = attempt;
     // A failed opening is not kept: the next caller tries again.
     attempt.catch(() => {

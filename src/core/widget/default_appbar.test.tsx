@@ -58,7 +58,9 @@ describe('DefaultAppbar', () => {
     }
     setup(() => <WithAction />);
     const bar = screen.getByRole('banner');
-    expect(bar).toHaveStyle({ height: '60px', background: '#2D4084' });
+    expect(bar).toHaveStyle({ background: '#2D4084' });
+    // 60 high plus the status bar's inset (0 off a phone).
+    expect(bar.style.height).toBe('calc(60px + env(safe-area-inset-top))');
     expect(screen.getByRole('heading')).toHaveTextContent(/^$/);
     expect(screen.getByRole('button', { name: 'Cari' })).toBeInTheDocument();
   });

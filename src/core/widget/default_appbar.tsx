@@ -27,7 +27,12 @@ export function DefaultAppbar({ title, onBack, showBack, actions }: DefaultAppba
     <header
       style={{
         width: '100%',
-        height: DEFAULT_APPBAR_HEIGHT,
+        // Full screen, the bar's colour runs under the status bar and beside a notch; its contents stay inside
+        // the safe area. The insets are 0 elsewhere, leaving the bar its 60 px.
+        height: `calc(${DEFAULT_APPBAR_HEIGHT}px + env(safe-area-inset-top))`,
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
