@@ -1,4 +1,5 @@
 import { Cubit } from '@core/platform/cubit';
+import { PageCursor } from '@core/usecase/page_cursor';
 import type { BsListBookingData } from '@features/booking_service/domain/entities/bs_list_booking_data';
 import type { GetBsListBooking } from '@features/booking_service/domain/usecases/get_bs_list_booking';
 import type { BsSessionValues } from './bs_session_values';
@@ -35,11 +36,7 @@ export interface BsListBookingFilters {
  * the filters from the session store at that moment, so the list always matches what its header shows.
  */
 export class BsListBookingCubit extends Cubit<BsListBookingState> {
-  private page = 0;
-  private totalPage = 1;
-  private items: readonly BsListBookingData[] = [];
-  private generation = 0;
-  private loading = false;
+  private readonly cursor = new PageCursor<BsListBookingData>();
 
   constructor(
     private readonly getBsListBookingUseCase: GetBsListBooking,
@@ -64,43 +61,21 @@ export class BsListBookingCubit extends Cubit<BsListBookingState> {
   }
 
   async getBsListBooking(dealerId: string | undefined, refresh: boolean, filters: BsListBookingFilters = {}): Promise<void> {
-    if (refresh) {
-      this.page = 0;
-      this.totalPage = 1;
-      this.generation += 1;
-      this.loading = false;
-    } else if (this.loading) {
-      return;
-    }
-    if (this.page >= this.totalPage) return;
-
-    this.emit(refresh ? new BsListBookingLoading() : new BsListBookingLoadingMore());
-    this.page += 1;
-    const generation = this.generation;
-    this.loading = true;
-    const result = await this.getBsListBookingUseCase.call({
-      dealerId,
-      page: this.page,
-      perPage: BS_LIST_BOOKING_PER_PAGE,
-      status: filters.status,
-      startDate: filters.startDate,
-      endDate: filters.endDate,
-    });
-    if (generation !== this.generation) return;
-    this.loading = false;
-
-    if (result.isLeft) {
-      if (refresh) {
-        this.emit(new BsListBookingError(result.value.message));
-        return;
-      }
-      this.page -= 1;
-      this.emit(new BsListBookingDone(this.items, this.page >= this.totalPage));
-      return;
-    }
-    const response = result.value.response;
-    this.items = [...(refresh ? [] : this.items), ...(response?.data ?? [])];
-    this.totalPage = response?.pagination.totalPage ?? 1;
-    this.emit(new BsListBookingDone(this.items, this.page >= this.totalPage));
+    const outcome = await this.cursor.load(
+      refresh,
+      () => this.emit(refresh ? new BsListBookingLoading() : new BsListBookingLoadingMore()),
+      (page) =>
+        this.getBsListBookingUseCase.call({
+          dealerId,
+          page,
+          perPage: BS_LIST_BOOKING_PER_PAGE,
+          status: filters.status,
+          startDate: filters.startDate,
+          endDate: filters.endDate,
+        }),
+      (value) => ({ data: value.response?.data, totalPage: value.response?.pagination.totalPage }),
+    );
+    if (outcome.kind === 'failed') this.emit(new BsListBookingError(outcome.message));
+    else if (outcome.kind === 'done') this.emit(new BsListBookingDone(outcome.items, outcome.endReached));
   }
 }

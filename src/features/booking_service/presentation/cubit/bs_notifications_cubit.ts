@@ -1,4 +1,5 @@
 import { Cubit } from '@core/platform/cubit';
+import { PageCursor } from '@core/usecase/page_cursor';
 import type { BsNotificationData } from '@features/booking_service/domain/entities/bs_notification_data';
 import type { GetBsNotifications } from '@features/booking_service/domain/usecases/get_bs_notifications';
 import {
@@ -25,49 +26,24 @@ export const BS_NOTIFICATIONS_PER_PAGE = 15;
  * - The answer's "pagination" may be missing here: it then counts as the only page.
  */
 export class BsNotificationsCubit extends Cubit<BsNotificationsState> {
-  private page = 0;
-  private totalPage = 1;
-  private items: readonly BsNotificationData[] = [];
+  private readonly cursor = new PageCursor<BsNotificationData>();
   private pageSize = BS_NOTIFICATIONS_PER_PAGE;
-  private generation = 0;
-  private loading = false;
 
   constructor(private readonly getBsNotificationsUseCase: GetBsNotifications) {
     super(new BsNotificationsInitial());
   }
 
   async getBsNotifications(refresh: boolean, { perPage = BS_NOTIFICATIONS_PER_PAGE }: { perPage?: number } = {}): Promise<void> {
-    if (refresh) {
-      this.page = 0;
-      this.totalPage = 1;
-      this.generation += 1;
-      this.loading = false;
-    } else if (this.loading) {
-      return;
-    }
-    if (this.page >= this.totalPage) return;
-    if (this.page === 0) this.pageSize = perPage;
-
-    this.emit(refresh ? new BsNotificationsLoading() : new BsNotificationsLoadingMore());
-    this.page += 1;
-    const generation = this.generation;
-    this.loading = true;
-    const result = await this.getBsNotificationsUseCase.call({ page: this.page, perPage: this.pageSize });
-    if (generation !== this.generation) return;
-    this.loading = false;
-
-    if (result.isLeft) {
-      if (refresh) {
-        this.emit(new BsNotificationsError(result.value.message));
-        return;
-      }
-      this.page -= 1;
-      this.emit(new BsNotificationsDone(this.items, this.page >= this.totalPage));
-      return;
-    }
-    const response = result.value.response;
-    this.items = [...(refresh ? [] : this.items), ...(response?.data ?? [])];
-    this.totalPage = response?.pagination?.totalPage ?? 1;
-    this.emit(new BsNotificationsDone(this.items, this.page >= this.totalPage));
+    const outcome = await this.cursor.load(
+      refresh,
+      (firstPage) => {
+        if (firstPage) this.pageSize = perPage;
+        this.emit(refresh ? new BsNotificationsLoading() : new BsNotificationsLoadingMore());
+      },
+      (page) => this.getBsNotificationsUseCase.call({ page, perPage: this.pageSize }),
+      (value) => ({ data: value.response?.data, totalPage: value.response?.pagination?.totalPage }),
+    );
+    if (outcome.kind === 'failed') this.emit(new BsNotificationsError(outcome.message));
+    else if (outcome.kind === 'done') this.emit(new BsNotificationsDone(outcome.items, outcome.endReached));
   }
 }
