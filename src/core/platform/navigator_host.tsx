@@ -18,6 +18,7 @@ import { ErrorBoundary } from './error_boundary';
 import { EntryContext, NavigatorContext } from './navigator_context';
 import { bindBrowserHistory } from './navigator_history';
 import { useModalFocus } from './modal_focus';
+import { useTapGuard } from './navigator_tap_guard';
 import { OverlayTitleContext } from './overlay_title';
 
 export interface NavigatorHostProps {
@@ -194,8 +195,10 @@ function OverlaySlot({
 }) {
   const content = useEntryContent(view, navigator);
   const kind = view.entry.kind === 'sheet' ? 'sheet' : 'dialog';
+  const barrier = useRef<HTMLDivElement>(null);
   const column = useRef<HTMLDivElement>(null);
   const titleId = useId();
+  useTapGuard(barrier);
   const focus = useModalFocus(column, !inert && !hidden);
   const dismiss = () => {
     if (view.dismissible) navigator.popEntry(view.entry.id);
@@ -209,6 +212,7 @@ function OverlaySlot({
   const radius = view.topRadius ?? DEFAULT_SHEET_RADIUS;
   return createPortal(
     <div
+      ref={barrier}
       data-nav-barrier={view.entry.id}
       inert={inert}
       onClick={onTap}
