@@ -42,8 +42,8 @@ declare const self: { __WB_MANIFEST: (string | PrecacheEntry)[] };
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 // The app always starts on its first route whatever the address, so every address of the app is its shell.
-// The kit gallery is another build under the same origin and stays out of it.
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/^\/kit_gallery\//] }));
+// The kit gallery is another build under the same origin and stays out of it, and so does robots.txt.
+registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/^\/kit_gallery\//, /^\/robots\.txt$/] }));
 
 // A newer worker waits until the update prompt's action asks it to take over: taking over on its own would
 // drop the chunks of the version that is still running in an open page.
