@@ -18,6 +18,7 @@ import { ErrorBoundary } from './error_boundary';
 import { EntryContext, NavigatorContext } from './navigator_context';
 import { bindBrowserHistory } from './navigator_history';
 import { useModalFocus } from './modal_focus';
+import { usePageFocus } from './navigator_page_focus';
 import { useTapGuard } from './navigator_tap_guard';
 import { OverlayTitleContext } from './overlay_title';
 
@@ -111,6 +112,7 @@ function PageSlot({
   const content = useEntryContent(view, navigator);
   const ref = useRef<HTMLDivElement>(null);
   useKeptScroll(ref, hidden);
+  usePageFocus(ref, !inert && !hidden);
   return (
     <div
       ref={ref}

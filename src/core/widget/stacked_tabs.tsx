@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { focusLandmark } from '@core/platform/navigator_page_focus';
 import './stacked_tabs.css';
 
 export interface StackedTabsProps {
@@ -12,11 +13,19 @@ export interface StackedTabsProps {
 
 /**
  * A home's body: every tab stays built, so the listeners of a hidden tab react like those of the shown one,
- * and only the selected tab is shown, above the home's bottom bar. The tabs are the page's main landmark.
+ * and only the selected tab is shown, above the home's bottom bar. The tabs are the page's main landmark. On a
+ * switch, the focus goes to the shown tab's main heading, else to the landmark.
  */
 export function StackedTabs({ tabs, index, testIdPrefix, bottomBar }: StackedTabsProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const shown = useRef(index);
+  useEffect(() => {
+    if (shown.current === index || !root.current) return;
+    shown.current = index;
+    focusLandmark(root.current);
+  }, [index]);
   return (
-    <div className="stacked-tabs">
+    <div ref={root} className="stacked-tabs">
       <main className="stacked-tabs__tabs">
         {tabs.map((tab, i) => (
           <div
