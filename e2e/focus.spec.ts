@@ -58,7 +58,7 @@ test('the focus follows the page: a new page\'s heading, a tab\'s landmark, and 
   await expect(openInfo).toBeFocused();
 });
 
-test('every text field shows its focus, and Enter in either home\'s invoice search searches', async ({ page }) => {
+test('every text field shows its focus, and Enter in either home\'s invoice search searches', async ({ page }, testInfo) => {
   await answerHomePromptsLater(page);
   await signInAsDealer(page);
   const field = page.getByRole('textbox', { name: 'Invoice Number' });
@@ -68,6 +68,7 @@ test('every text field shows its focus, and Enter in either home\'s invoice sear
     return { style: cs.outlineStyle, width: cs.outlineWidth };
   });
   expect(ring).toEqual({ style: 'solid', width: '2px' });
+  await page.screenshot({ path: testInfo.outputPath('focus_ring_invoice_375.png') });
   await field.fill('INV/OL/2024/05/101');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('order-detail-page').getByText('INV/OL/2024/05/101')).toBeVisible();

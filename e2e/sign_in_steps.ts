@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { DEMO_DEALER, DEMO_SERVICE } from '../dev/fake_backend/seed.mjs';
 import { expect } from './fixtures';
 
-/** Opens the app with a controlled clock and lets the splash's three seconds pass at once. */
-export async function openApp(page: Page) {
-  await page.clock.install();
+/** Opens the app with a controlled clock (at `time`, else now) and lets the splash's three seconds pass at once. */
+export async function openApp(page: Page, time?: string) {
+  await page.clock.install(time === undefined ? undefined : { time: new Date(time) });
   await page.goto('/');
   await passSplash(page);
 }
@@ -28,9 +28,9 @@ export async function signInAsDealer(page: Page) {
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
-/** Signs the demo workshop staff in from a fresh start and waits for the service home's counters. */
-export async function signInAsWorkshop(page: Page) {
-  await openApp(page);
+/** Signs the demo workshop staff in from a fresh start (the clock at `time`) and waits for the service home's counters. */
+export async function signInAsWorkshop(page: Page, time?: string) {
+  await openApp(page, time);
   await submitLogin(page, DEMO_SERVICE.email, DEMO_SERVICE.password);
   await expect(page.getByTestId('bs-daily-booking-tiles')).toBeVisible();
 }

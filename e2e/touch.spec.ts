@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_SERVICE } from '../dev/fake_backend/seed.mjs';
 import { expect, test } from './fixtures';
-import { answerHomePromptsLater, passSplash, signInAsDealer, submitLogin } from './sign_in_steps';
+import { answerHomePromptsLater, signInAsDealer, signInAsWorkshop } from './sign_in_steps';
 
 // A phone: a finger's tap, then the click the browser sends for it a moment later, hit-tested anew.
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
@@ -36,14 +35,6 @@ async function tap(page: Page, target: Locator) {
 
 const question = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text });
 
-async function signInAsWorkshopAt(page: Page, time: string) {
-  await page.clock.install({ time: new Date(time) });
-  await page.goto('/');
-  await passSplash(page);
-  await submitLogin(page, DEMO_SERVICE.email, DEMO_SERVICE.password);
-  await expect(page.getByTestId('bs-daily-booking-tiles')).toBeVisible();
-}
-
 async function openBooking(page: Page, invoice: string) {
   const dashboard = page.getByTestId('bs-home-tab-0');
   await dashboard.getByRole('textbox', { name: 'Invoice Number' }).fill(invoice);
@@ -56,7 +47,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a double tap on the stall dialog\'s "Ya" leaves its question open and sends nothing', async ({ page, backend }, testInfo) => {
-  await signInAsWorkshopAt(page, '2024-05-20T08:00:00+07:00');
+  await signInAsWorkshop(page, '2024-05-20T08:00:00+07:00');
   await openBooking(page, 'SRV-2024-0001');
   await page.getByTestId('bs-booking-detail-page').getByRole('button', { name: 'CONFIRM BOOKING' }).click();
   const stallDialog = page.getByTestId('bs-dialog');
@@ -65,12 +56,14 @@ test('a double tap on the stall dialog\'s "Ya" leaves its question open and send
   const asked = question(page, 'Apakah Anda yakin?');
   const askedYes = asked.getByRole('button', { name: 'Ya', exact: true });
 
+  // The gaps are the app's own time: its clock stands still but for them, however busy the machine is.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   for (const gap of [100, 200, 300]) {
     const finger = await centreOf(yes);
     const before = await clicks(page);
     await page.touchscreen.tap(finger.x, finger.y);
     // The one place where time itself is the point: the second tap of a double tap.
-    await page.waitForTimeout(gap);
+    await page.clock.runFor(gap);
     await page.touchscreen.tap(finger.x, finger.y);
     await expect.poll(() => clicks(page)).toBeGreaterThanOrEqual(before + 2);
 
@@ -87,14 +80,15 @@ test('a double tap on the stall dialog\'s "Ya" leaves its question open and send
   // A tap of its own, once the finger has rested, answers the question.
   await yes.click();
   await expect(asked).toBeVisible();
-  await page.clock.fastForward(DOUBLE_TAP_MS);
+  await page.clock.runFor(DOUBLE_TAP_MS);
+  await page.clock.resume();
   await tap(page, askedYes);
   await expect(asked).toHaveCount(0);
   await expect.poll(async () => (await backend.log({ path: 'service/add-stall' })).length).toBe(1);
 });
 
 test('each icon of the workshop that opens a dialog finds it open after a tap', async ({ page }, testInfo) => {
-  await signInAsWorkshopAt(page, '2024-05-20T08:00:00+07:00');
+  await signInAsWorkshop(page, '2024-05-20T08:00:00+07:00');
 
   // The logout's question stays open: the tap's own click does not land on its barrier.
   await tap(page, page.getByRole('button', { name: 'Keluar' }).first());
