@@ -27,6 +27,8 @@ export default defineConfig({
   webServer: [
     {
       command: 'node dev/fake_backend/server.mjs',
+      // The seeded data as written (dev/fake_backend/seed_day.mjs): the tests' own clocks are set to those days.
+      env: { FAKE_BACKEND_TODAY: '2024-05-23' },
       url: `http://127.0.0.1:${backendPort}/__control/health`,
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',

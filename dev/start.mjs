@@ -9,7 +9,7 @@ import { networkInterfaces } from 'node:os';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { startFakeBackend } from './fake_backend/server.mjs';
-import { DEMO_DEALER, DEMO_SERVICE } from './fake_backend/seed.mjs';
+import { DEMO_DEALER, DEMO_SERVICE, DEMO_TRIES } from './fake_backend/seed.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const VITE = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
@@ -46,8 +46,17 @@ async function waitUntilServing(url, child) {
   return false;
 }
 
-const buildCode = await exitCode(runVite(['build', '--mode', 'demo'], 'inherit'));
-if (buildCode !== 0) process.exit(buildCode);
+// Warnings and errors only (Vite writes them to stderr): the build's list of files would push the address and the
+// sign-in off the screen. Its report is shown when the build fails.
+console.log('Building the app for the demo…');
+const build = runVite(['build', '--mode', 'demo'], ['ignore', 'pipe', 'inherit']);
+const report = [];
+build.stdout.on('data', (chunk) => report.push(chunk));
+const buildCode = await exitCode(build);
+if (buildCode !== 0) {
+  process.stdout.write(Buffer.concat(report));
+  process.exit(buildCode);
+}
 
 const backend = await startFakeBackend({ port: Number(process.env.FAKE_BACKEND_PORT || 8787) });
 const preview = runVite(['preview', '--mode', 'demo', '--port', String(APP_PORT), '--strictPort', '--host', '0.0.0.0', '--bypass-lock'], [
@@ -80,6 +89,12 @@ ${networkUrls().map((url) => `  On the network: ${url} (a phone on the same netw
 
   Sign in as dealer staff:    ${DEMO_DEALER.email} / ${DEMO_DEALER.password}
   Sign in as workshop staff:  ${DEMO_SERVICE.email} / ${DEMO_SERVICE.password}
+
+  Things to try:
+    - as dealer staff, open the invoice ${DEMO_TRIES.dealerInvoice} from the dashboard's search;
+    - as dealer staff, add a product from the catalogue with the part number ${DEMO_TRIES.partNumber};
+    - as workshop staff, open today's booking ${DEMO_TRIES.serviceInvoice} from the dashboard's search, confirm it
+      to a stall, then its visit.
 
   Ctrl-C stops both.
 `);

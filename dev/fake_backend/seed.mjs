@@ -8,6 +8,13 @@ export const DEMO_DEALER = Object.freeze({ email: 'dealer@demo.test', password: 
 /** The workshop (service) staff account shown by `npm start`. */
 export const DEMO_SERVICE = Object.freeze({ email: 'bengkel@demo.test', password: 'demo1234' });
 
+/** What `npm start` suggests trying: records the seed holds (an order, a catalogue part, a service booking). */
+export const DEMO_TRIES = Object.freeze({
+  dealerInvoice: 'INV/OL/2024/05/101',
+  partNumber: '22535-K0J-N01',
+  serviceInvoice: 'SRV-2024-0003',
+});
+
 const DEALER_MAIN = {
   dealer_id: 'D001',
   // The dealer's vehicle kind: "motor" dealers list two-wheelers, "mobil" dealers cars.

@@ -3,6 +3,8 @@
 // (and one the app does not know), prices with and without a discount, catalogue values with fractions,
 // products with no, one and three photos, and more than two pages.
 
+import { seedDate } from './seed_day.mjs';
+
 const NAMES = [
   'Kampas Rem Depan', 'Kampas Rem Belakang', 'Filter Oli', 'Busi Iridium', 'Rantai Roda', 'Gear Set', 'V-Belt',
   'Roller CVT', 'Aki Kering 5Ah', 'Lampu Depan LED', 'Spion Kanan', 'Spion Kiri', 'Oli Mesin 0.8L', 'Oli Gardan',
@@ -64,8 +66,8 @@ export function seedProducts() {
       owner: 'dealer',
       // The last product keeps a code of an older catalogue that the app's list does not hold.
       moving_code: n === NAMES.length ? 'F' : MOVING_CODES[n % MOVING_CODES.length],
-      created_at: '2024-05-01 08:00:00',
-      updated_at: '2024-05-20 08:00:00',
+      created_at: seedDate('2024-05-01 08:00:00'),
+      updated_at: seedDate('2024-05-20 08:00:00'),
       part_id: `enc-${n}`,
       photos: photosOf(n),
       // Two-wheelers of the dealer's list; product 2 also fits a car, which a motor dealer's list does not hold.
@@ -108,5 +110,13 @@ export function seedGenuineParts() {
       name: 'Filter Udara Racing', number_part: '17210-K59-A10', price: '1500000', price_diskon: '1250000.5',
       weight_original: 1250, weight_shipping: 1500.75, dim_length: 1200, dim_width: 250, dim_height: 80,
     }),
+    // Every part number the dealer's product list shows is a genuine part too, so a number read off the list finds it.
+    ...seedProducts().map((p, i) =>
+      part(5 + i, {
+        name: p.name, number_part: p.number_part, price: `${p.price}.00`, price_diskon: '0.00',
+        weight_original: p.weight_original * 1000, weight_shipping: p.weight_shipping * 1000,
+        dim_length: p.dim_length, dim_width: p.dim_width, dim_height: p.dim_height,
+      }),
+    ),
   ];
 }

@@ -1,10 +1,13 @@
 // Seed data of the customers' spare-part orders and part bookings: every order status (pick-up "take" and
 // courier orders, with and without a tracking number) and every booking status (with and without a
 // promotion), plus the part catalogue that the spare-part search and the part substitution use.
-// All of it belongs to the demo dealer D001. Fixed dates keep screens and browser tests repeatable.
+// All of it belongs to the demo dealer D001. Its dates are written as of May 2024 and moved to the seed's today
+// (seed_day.mjs), which the browser tests fix, so screens and tests stay repeatable.
 //
 // Records are kept in the back-end's own JSON shape; `dealer_id`, `customer`, `customer_id` and (for
 // bookings) `invoice_code` are the fake's bookkeeping and are picked out by the routes where answers need them.
+
+import { seedDate } from './seed_day.mjs';
 
 const VEHICLES = {
   beat: { type: 'matic', name: 'Varnel Beat', slug: 'varnel-beat', image: 'beat.png', year: '2022', id: 4 },
@@ -220,7 +223,7 @@ function order(parts, { id, day, customer, status, shipping, lines, notes = null
     customer_address: orderAddress(c, `Jl. Karet Pedurenan No. ${Number(id) - 90}`),
     parts: lines.map(([lineId, partId, qty]) => line(parts, lineId, partId, qty)),
     shipping,
-    date: `2024-05-${day}T${String(8 + (Number(id) % 9)).padStart(2, '0')}:30:00+07:00`,
+    date: seedDate(`2024-05-${day}T${String(8 + (Number(id) % 9)).padStart(2, '0')}:30:00+07:00`),
   });
 }
 
@@ -246,13 +249,13 @@ function booking(parts, { id, day, customer, status, shipping, lines, notes = nu
     customer_address: bookingAddress(c, `Jl. Kuningan Barat No. ${Number(id) - 190}`, 40 + c.id),
     parts: lines.map(([lineId, partId, qty, stock]) => line(parts, lineId, partId, qty, stock)),
     shipping,
-    date: `2024-05-${day}T${String(8 + (Number(id) % 9)).padStart(2, '0')}:00:00+07:00`,
+    date: seedDate(`2024-05-${day}T${String(8 + (Number(id) % 9)).padStart(2, '0')}:00:00+07:00`),
     promo: promo !== null,
     promo_description: promo?.description ?? null,
     promo_by_dealer: promo?.byDealer ?? 0,
     promo_by_kav: promo?.byKav ?? 0,
-    created_at: `2024-05-${day} 08:00:00`,
-    modified_at: `2024-05-${day} 08:00:00`,
+    created_at: seedDate(`2024-05-${day} 08:00:00`),
+    modified_at: seedDate(`2024-05-${day} 08:00:00`),
   });
 }
 

@@ -9,6 +9,7 @@
 
 import { userFromRequest } from '../auth.mjs';
 import { fail, ok } from '../reply.mjs';
+import { seedDate } from '../seed_day.mjs';
 
 const UNAUTHENTICATED = 'Unauthenticated. Silahkan login kembali';
 const STATUSES = ['open', 'finish', 'reschedule', 'end_service', 'not_service', 'cancel'];
@@ -45,7 +46,7 @@ function booking(dealerId, n, status) {
     id: String((dealerId === 'D001' ? 500 : 700) + n),
     invoice_code: code,
     dealer_id: dealerId,
-    date: `2024-05-${day}`,
+    date: seedDate(`2024-05-${day}`),
     time: HOURS[n % HOURS.length],
     no_polisi: `B ${1000 + n * 37} ${dealerId === 'D001' ? 'SJK' : 'BKS'}`,
     cust_name: CUSTOMERS[n % CUSTOMERS.length],
@@ -55,8 +56,8 @@ function booking(dealerId, n, status) {
     type_vehicle: vehicle.type_vehicle,
     vin: `MH1JM${String(31000000 + n * 7919)}`,
     status,
-    created_at: `2024-05-${String(10 + (n % 8)).padStart(2, '0')} 09:${String(n % 60).padStart(2, '0')}:00`,
-    updated_at: `2024-05-${day} 07:00:00`,
+    created_at: seedDate(`2024-05-${String(10 + (n % 8)).padStart(2, '0')} 09:${String(n % 60).padStart(2, '0')}:00`),
+    updated_at: seedDate(`2024-05-${day} 07:00:00`),
     order_from: 'app',
     order_to: WORKSHOPS[dealerId].name,
     escalation_start: null,
@@ -69,9 +70,9 @@ function booking(dealerId, n, status) {
     dealer_service: WORKSHOPS[dealerId],
     vehicle_data: vehicle,
     timeline: [
-      { id: n * 10 + 1, booking_id: n, name: 'Booking dibuat', message: '<p>Booking servis diterima.</p>', message_finish: null, created_at: `2024-05-${String(10 + (n % 8)).padStart(2, '0')} 09:00:00`, follow_up: 1, closed: 0, finish: status === 'finish' ? '1' : '0', cancel: status === 'cancel' ? 1 : 0, reschedule: status === 'reschedule' ? 1 : 0 },
+      { id: n * 10 + 1, booking_id: n, name: 'Booking dibuat', message: '<p>Booking servis diterima.</p>', message_finish: null, created_at: seedDate(`2024-05-${String(10 + (n % 8)).padStart(2, '0')} 09:00:00`), follow_up: 1, closed: 0, finish: status === 'finish' ? '1' : '0', cancel: status === 'cancel' ? 1 : 0, reschedule: status === 'reschedule' ? 1 : 0 },
       // The first booking's customer note carries markup the app must render inert: the back-end passes it on.
-      ...(n === 1 ? [{ id: 12, booking_id: 1, name: CUSTOMERS[1], message: HOSTILE_NOTE, message_finish: null, created_at: '2024-05-11 08:15:00', follow_up: '0', closed: '0', finish: '0', cancel: '0', reschedule: '0' }] : []),
+      ...(n === 1 ? [{ id: 12, booking_id: 1, name: CUSTOMERS[1], message: HOSTILE_NOTE, message_finish: null, created_at: seedDate('2024-05-11 08:15:00'), follow_up: '0', closed: '0', finish: '0', cancel: '0', reschedule: '0' }] : []),
     ],
   };
 }
@@ -85,7 +86,7 @@ let timelineId = 1000;
 /** The entry an action adds to a booking's timeline, flagged as the back-end flags it (numbers and texts mixed). */
 function timelineEntry(booking, name, message, flags) {
   timelineId += 1;
-  return { id: timelineId, booking_id: Number(booking.id), name, message, message_finish: null, created_at: '2024-05-20 10:00:00', follow_up: 0, closed: 0, finish: 0, cancel: 0, reschedule: 0, ...flags };
+  return { id: timelineId, booking_id: Number(booking.id), name, message, message_finish: null, created_at: seedDate('2024-05-20 10:00:00'), follow_up: 0, closed: 0, finish: 0, cancel: 0, reschedule: 0, ...flags };
 }
 
 /** Whether another booking of the dealer holds this stall or hour on that date. */
@@ -268,7 +269,7 @@ export function register(router, db) {
       if (found.status !== 'open') return fail(400, 'Booking tidak dapat dikonfirmasi');
       const stall = positiveInt(body.stall);
       if (stall === undefined || !STALLS.includes(stall) || taken(db, found, found.date, 'stall', stall)) return fail(400, 'Stall tidak tersedia');
-      Object.assign(found, { status: body.status_service, stall, updated_at: '2024-05-20 10:00:00' });
+      Object.assign(found, { status: body.status_service, stall, updated_at: seedDate('2024-05-20 10:00:00') });
       found.timeline.push(timelineEntry(found, user.nama ?? body.sro_id, `<p>Booking dikonfirmasi di stall ${stall}.</p>`, { follow_up: '1' }));
       return ok(null, 'Booking berhasil dikonfirmasi!');
     }),

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { startFakeBackend } from '../server.mjs';
-import { DEMO_DEALER } from '../seed.mjs';
+import { DEMO_DEALER, DEMO_TRIES } from '../seed.mjs';
 import { BaseModel2 } from '../../../src/core/models/base_model2.ts';
 
 let backend;
@@ -76,6 +76,20 @@ describe('the fake product endpoints', () => {
     const body = await call('insert-product-dealer', { method: 'POST', body: saveForm(fields) });
     expect(body.code).not.toBe(200);
     expect(body.message).toBe(message);
+  });
+
+  it('finds in the catalogue every part number the product list shows, and the one npm start suggests', async () => {
+    const numbers = [];
+    for (let page = 1; ; page++) {
+      const body = await call(`product-dealer?page=${page}`);
+      numbers.push(...body.response.data.map((p) => p.number_part));
+      if (page >= body.response.pagination.total_page) break;
+    }
+    expect(numbers.length).toBeGreaterThan(0);
+    for (const number of [...numbers, DEMO_TRIES.partNumber]) {
+      const found = await call(`search-genuine?part_number=${encodeURIComponent(number)}`);
+      expect(found.response.data.number_part, number).toBe(number);
+    }
   });
 
   it('refuses a photo that is not an image, an unknown photo and an unknown part number', async () => {

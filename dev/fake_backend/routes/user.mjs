@@ -5,6 +5,7 @@
 
 import { issueToken, userData, userFromRequest } from '../auth.mjs';
 import { fail, ok } from '../reply.mjs';
+import { seedDate } from '../seed_day.mjs';
 
 const UNAUTHENTICATED = 'Unauthenticated. Silahkan login kembali';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -19,7 +20,7 @@ function dealerNotifications() {
     return {
       id_notification: String(1000 + n),
       user_id: 'U001',
-      date: `2024-05-${day} ${String(8 + (n % 10)).padStart(2, '0')}:15:00`,
+      date: seedDate(`2024-05-${day} ${String(8 + (n % 10)).padStart(2, '0')}:15:00`),
       menu: MENUS[n % MENUS.length],
       message: `Pesanan baru #INV-OL-${String(n).padStart(4, '0')} menunggu diproses`,
       status: i < 5 ? 'inbox' : 'read',
@@ -30,13 +31,13 @@ function dealerNotifications() {
 /** The workshop user's inbox: 18 notifications, newest first, the first three unread (two pages of 15). */
 function workshopNotifications() {
   const fixed = [
-    { id_notification: '2001', user_id: 'U002', date: '2024-05-20 09:00:00', menu: 'service', message: 'Booking servis baru masuk', status: 'inbox' },
-    { id_notification: '2002', user_id: 'U002', date: '2024-05-19 14:30:00', menu: 'service', message: 'Booking servis dibatalkan', status: 'read' },
+    { id_notification: '2001', user_id: 'U002', date: seedDate('2024-05-20 09:00:00'), menu: 'service', message: 'Booking servis baru masuk', status: 'inbox' },
+    { id_notification: '2002', user_id: 'U002', date: seedDate('2024-05-19 14:30:00'), menu: 'service', message: 'Booking servis dibatalkan', status: 'read' },
   ];
   const older = Array.from({ length: 16 }, (_, i) => ({
     id_notification: String(2003 + i),
     user_id: 'U002',
-    date: `2024-05-${String(18 - Math.floor(i / 2)).padStart(2, '0')} ${String(8 + (i % 9)).padStart(2, '0')}:00:00`,
+    date: seedDate(`2024-05-${String(18 - Math.floor(i / 2)).padStart(2, '0')} ${String(8 + (i % 9)).padStart(2, '0')}:00:00`),
     menu: 'service',
     message: `Booking servis SRV-2024-${String(i + 1).padStart(4, '0')} dijadwalkan ulang`,
     status: i < 2 ? 'inbox' : 'read',
