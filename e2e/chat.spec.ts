@@ -82,6 +82,10 @@ test('the dealer chats with a customer live: the list, the prompt, the conversat
   const newest = messages.first();
   await expect(newest).toContainText('Kak, stok oli ada?');
   await expect(newest).toHaveAttribute('data-side', 'customer');
+  // The keyboard reaches the scrolling list of messages (its arrows scroll it), whether it overflows yet or not.
+  await detail.getByRole('button', { name: 'Kembali' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(detail.getByRole('region', { name: 'Pesan' })).toBeFocused();
   // The back-end is told, then the conversation's realtime node.
   await expect
     .poll(async () => (await backend.log({ method: 'PUT' })).map((r) => [r.path.replace(/\/\d+$/, '/<id>'), r.body]))
