@@ -14,6 +14,10 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   workers: 3,
+  // Every step waits for what it means; these only bound how long a busy machine (other checkouts' runs, the
+  // unit tests beside) may take for a whole road of steps and axe checks, or for one state to show.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: 'list',
   use: {
     baseURL: appUrl,

@@ -77,7 +77,7 @@ export default defineConfig(({ mode }) => {
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}', 'build_plugins/**/*.test.ts'],
     restoreMocks: true,
     // The fake back-end's data as written, whatever the day the tests run on (dev/fake_backend/seed_day.mjs).
     env: { FAKE_BACKEND_TODAY: '2024-05-23' },

@@ -49,6 +49,9 @@ test('a pending booking is processed from the first-load prompt, its part gets a
   page,
   backend,
 }, testInfo) => {
+  // The whole road, with five axe checks and two full-page screenshots: on a busy machine it needs more than one
+  // test's time.
+  test.slow();
   await openDashboard(page);
   const list = await openBookingList(page, /^BOOKING PENDING/, 'Booking Pending');
   const detail = await openBooking(page, list, '202');

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { CHAT_CUSTOMERS } from '../dev/fake_backend/seed_chat.mjs';
 import { expect, FAKE_BACKEND_URL, test, type FakeBackend } from './fixtures';
 import { expectNoAxeViolations } from './axe';
@@ -51,16 +51,29 @@ test('the dealer chats with a customer live: the list, the prompt, the conversat
   backend,
   request,
 }, testInfo) => {
+  // Until the customer writes, the chat counter reports nothing new, so the home's first prompts are the two
+  // daily counters' alone, each asked once; the counter's reloads (the realtime node's first value brings one)
+  // ask nothing, whenever they come.
+  const quietChatCounter = async (route: Route) =>
+    route.fulfill({ response: await route.fetch(), json: { code: 200, message: 'OK', response: { data: [{ status: 'unread', title: 'Chat', total: 0 }] } } });
+  await page.route('**/dealer/customer-chat', quietChatCounter);
+  const watching = page.waitForRequest((r) => /\/realtime\/chat\/D001\?watch=/.test(r.url()));
   const tab = await openChatTab(page);
   // The seeded conversation with a message nobody has read is marked; its preview shows the text, not the markup.
   const waiting = tab.getByTestId('chat-tile').filter({ hasText: 'Made Suarta' });
   await expect(waiting).toHaveAttribute('data-unread', 'true');
   await expect(waiting.getByText('Pesanan saya INV-OL-0101 kapan dikirim?')).toBeVisible();
 
-  // Once the home's first prompts are answered, a customer's message reaches the list and raises the prompt.
-  await page.waitForTimeout(1000);
+  // Once the home's first prompts are answered (both daily counters are in and no prompt stands) and the realtime
+  // node's first value has been taken (the next poll waits for a change), a customer's message reaches the list
+  // and raises the prompt.
+  await watching;
+  for (const section of ['daily-transaction-section', 'daily-booking-section']) {
+    await expect(page.getByTestId(section).getByTestId('counter-tile').first()).toBeAttached();
+  }
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.removeLocatorHandler(homePromptLater(page));
+  await page.unroute('**/dealer/customer-chat', quietChatCounter);
   await customerWrites(request, backend, ANDI.customer_id, 'Kak, stok oli ada?');
   const andi = tab.getByTestId('chat-tile').filter({ hasText: ANDI.customer_name });
   await expect(andi.getByText('Kak, stok oli ada?')).toBeVisible();
@@ -82,6 +95,10 @@ test('the dealer chats with a customer live: the list, the prompt, the conversat
   const newest = messages.first();
   await expect(newest).toContainText('Kak, stok oli ada?');
   await expect(newest).toHaveAttribute('data-side', 'customer');
+  // The keyboard reaches the scrolling list of messages (its arrows scroll it), whether it overflows yet or not.
+  await detail.getByRole('button', { name: 'Kembali' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(detail.getByRole('region', { name: 'Pesan' })).toBeFocused();
   // The back-end is told, then the conversation's realtime node.
   await expect
     .poll(async () => (await backend.log({ method: 'PUT' })).map((r) => [r.path.replace(/\/\d+$/, '/<id>'), r.body]))

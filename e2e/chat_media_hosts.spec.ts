@@ -28,8 +28,8 @@ test('a conversation holding images from a host that serves no chat media sends 
   const detail = page.getByTestId('customer-chat-detail');
   const message = detail.getByTestId('chat-message').filter({ hasText: 'Lihat foto ini' });
   await expect(message).toContainText('Lihat foto ini ya');
+  // Nothing in the page names the host (no image, no source, no link), so nothing can ever ask it.
   await expect(page.locator('img[src*="pixel.example.net"]')).toHaveCount(0);
-  // Long enough for a lazy image in view to have been asked for.
-  await page.waitForTimeout(500);
+  expect(await page.content()).not.toContain('pixel.example.net');
   expect(asked).toEqual([]);
 });

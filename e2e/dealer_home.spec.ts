@@ -22,8 +22,9 @@ test('a dealer signs in to the dashboard with the day\'s counters and is asked a
   await expect(dialog(page).getByText('Ada order yang sudah dibayar!')).toBeVisible();
   await expect(dialog(page).getByText('Apakah Anda ingin melihatnya?')).toBeVisible();
   await expectNoAxeViolations(page);
-  // The later answers only lower the shared flag: one prompt stays.
-  await page.waitForTimeout(1200);
+  // The later answers only lower the shared flag: once both are in (their tiles show), one prompt stays.
+  await expect(page.getByTestId('daily-booking-section').getByTestId('counter-tile').first()).toHaveText('2BOOKING PENDING');
+  await expect(page.getByTestId('customer-chat-section').getByTestId('counter-tile').first()).toHaveText('1CHAT BELUM DIBACA');
   await expect(dialog(page)).toHaveCount(1);
   await dialog(page).getByRole('button', { name: 'Nanti' }).click();
   await expect(dialog(page)).toHaveCount(0);

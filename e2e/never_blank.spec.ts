@@ -53,28 +53,34 @@ test('an order list row dated in the year 300000 shows without its date, and the
   await expect(page.getByTestId('order-detail-page').getByText('INV/OL/2024/05/101')).toBeVisible();
 });
 
-test('a screen whose code cannot be fetched says "No internet connection"; the retry loads it once the network is back', async ({
-  page,
-  consoleErrors,
-}, testInfo) => {
-  consoleErrors.allow(/Failed to load resource|Failed to fetch dynamically imported module|A screen failed to render|ChunkLoadError/);
-  await answerHomePromptsLater(page);
-  await signInAsDealer(page);
-  const chunk = /\/assets\/notifications_page-[^/]*\.js$/;
-  await page.route(chunk, (route) => route.abort('internetdisconnected'));
-  await page.getByRole('button', { name: 'Pemberitahuan' }).click();
-  await expect(page.getByText('No internet connection')).toBeVisible();
+test.describe('without the app kept on the device', () => {
+  // A service worker that has put the app on the device answers the chunk from there, past any cut network:
+  // with it, whether the page meets a missing chunk hangs on how far the worker got before the tap.
+  test.use({ serviceWorkers: 'block' });
 
-  await expectNoAxeViolations(page);
+  test('a screen whose code cannot be fetched says "No internet connection"; the retry loads it once the network is back', async ({
+    page,
+    consoleErrors,
+  }, testInfo) => {
+    consoleErrors.allow(/Failed to load resource|Failed to fetch dynamically imported module|A screen failed to render|ChunkLoadError/);
+    await answerHomePromptsLater(page);
+    await signInAsDealer(page);
+    const chunk = /\/assets\/notifications_page-[^/]*\.js$/;
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Pemberitahuan' }).click();
+    await expect(page.getByText('No internet connection')).toBeVisible();
 
-  await page.screenshot({ path: testInfo.outputPath('chunk_error_375.png') });
-  // The way back works while it is offline, and the home is as it was.
-  await page.getByRole('button', { name: 'Kembali' }).click();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+    await expectNoAxeViolations(page);
 
-  await page.getByRole('button', { name: 'Pemberitahuan' }).click();
-  await expect(page.getByText('No internet connection')).toBeVisible();
-  await page.unroute(chunk);
-  await page.getByRole('button', { name: 'Muat Ulang' }).click();
-  await expect(page.getByTestId('notifications-page').getByTestId('notification-row').first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('chunk_error_375.png') });
+    // The way back works while it is offline, and the home is as it was.
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Pemberitahuan' }).click();
+    await expect(page.getByText('No internet connection')).toBeVisible();
+    await page.unroute(chunk);
+    await page.getByRole('button', { name: 'Muat Ulang' }).click();
+    await expect(page.getByTestId('notifications-page').getByTestId('notification-row').first()).toBeVisible();
+  });
 });

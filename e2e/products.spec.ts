@@ -109,6 +109,8 @@ test('a dealer adds a product from the genuine catalogue with a photo and finds 
 });
 
 test('a dealer edits a product: renames it, deletes a photo, adds one, and sees the change; a failed save keeps the form', async ({ page, backend }, testInfo) => {
+  // The whole road of the edit page, with its axe checks and screenshots: it needs a slow test's time when busy.
+  test.slow();
   const tab = await openProductsTab(page);
   // Product 5 has three photos.
   await tab.getByRole('listitem').nth(4).getByRole('button').click();

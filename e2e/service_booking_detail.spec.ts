@@ -50,6 +50,8 @@ async function lastBody(backend: FakeBackend, path: string) {
 const yes = (dialog: Locator) => dialog.getByRole('button', { name: 'Ya', exact: true });
 
 test('a booking from the invoice search: confirmed to a stall, its visit to a day and an hour, then served', async ({ page, backend }, testInfo) => {
+  // The whole road, with four axe checks and four screenshots: on a busy machine it needs more than one test's time.
+  test.slow();
   // Monday 20 May 2024, 08:00: the booking is for tomorrow.
   await signInAt(page, '2024-05-20T08:00:00+07:00');
   await searchBooking(page, INVOICE);

@@ -1,7 +1,7 @@
 // Renders the product screens the way the app does (the navigator, the real use cases and repositories) over
 // the MSW stand-in of the dealer back-end, with the image picker faked and an opener page below whose results
 // the tests read.
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within, waitFor } from '@testing-library/react';
 import { API } from '@core/api';
 import { Flavor, FlavorConfig } from '@core/flavors/flavor_config';
 import { ImagePicker } from '@core/platform/image_picker';
@@ -9,6 +9,7 @@ import { FakeImagePicker } from '@core/platform/image_picker_fake';
 import { myDI } from '@core/platform/locator';
 import { AppNavigator, NavigatorHost, type RouteArgsMap } from '@core/platform/navigator';
 import { DEALER_BASE, json, type DealerApiServer } from '@testing/dealer_api_server';
+import { settle } from '@testing/navigator_harness';
 import { testFlavorValues } from '@testing/test_flavor';
 import { UserRemoteDataSourceImpl } from '@features/user/data/datasources/user_remote_data_source_impl';
 import { UserRepositoryImpl } from '@features/user/data/repositories/user_repository_impl';
@@ -84,15 +85,23 @@ export const sent = (server: DealerApiServer) =>
 /** The form's field named by its label (by label, not by role: role queries are slow over a form this long). */
 export const field = (label: string) => screen.getByLabelText(label, { selector: 'input, textarea' }) as HTMLInputElement;
 
-/** Taps the button of the topmost dialog that shows this text. */
+const openDialogs = () => document.querySelectorAll<HTMLElement>('[role="dialog"]');
+
+/**
+ * Taps the button of the topmost dialog that shows this text, waits for the dialog to leave and lets what runs
+ * once it has closed (its callback, the focus going back) run.
+ */
 export async function answerDialog(name: string) {
-  const button = await vi.waitFor(() => {
-    const dialogs = document.querySelectorAll<HTMLElement>('[role="dialog"]');
+  const button = await waitFor(() => {
+    const dialogs = openDialogs();
     const top = dialogs[dialogs.length - 1];
     if (!top) throw new Error('no dialog is open');
     return within(top).getByText(name, { exact: true });
   });
+  const before = openDialogs().length;
   act(() => button.click());
+  await waitFor(() => expect(openDialogs().length).toBeLessThan(before));
+  await settle();
 }
 
 /** A control found by its text (quicker than a role query over a long form). */

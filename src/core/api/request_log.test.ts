@@ -52,11 +52,45 @@ it('masks every credential in requests, answers and errors', async () => {
   expect(log).toContain('input=Jakarta');
 });
 
-it('writes nothing when off', async () => {
+it('writes nothing when off: no request, answer or error line', async () => {
   const lines: string[] = [];
   const api = new API(() => 'http://dealer.test', new HttpTransport(new RequestLog((l) => lines.push(l), false)));
   await api.get('echo');
+  await api.post('register-device', { formObj: { device_id: 'SECRET-device' } }).catch(() => {});
+  await api.get('offline').catch(() => {});
   expect(lines).toEqual([]);
+});
+
+describe('a log line', () => {
+  const request = { method: 'GET', url: 'http://dealer.test/x', headers: {} };
+  const answer = { status: 200, statusText: 'OK', headers: {}, data: undefined };
+  it.each<[string, (log: RequestLog) => void, string]>([
+    ['a Cookie header', (log) => log.request({ ...request, headers: { Cookie: 'sid=SECRET' } }), '"Cookie":"***"'],
+    ['a Set-Cookie header', (log) => log.answer(request, { ...answer, headers: { 'set-cookie': 'sid=SECRET; HttpOnly' } }), '"set-cookie":"***"'],
+    ['an api_key field', (log) => log.request({ ...request, body: { api_key: 'SECRET', q: 'oli' } }), '{"api_key":"***","q":"oli"}'],
+    ['an api_key query value', (log) => log.request({ ...request, url: 'http://maps.test/x?api_key=SECRET&q=oli' }), '?api_key=***&q=oli'],
+    ['a single-quoted secret in a text', (log) => log.answer(request, { ...answer, data: "password='SECRET x' ok" }), 'password="***" ok'],
+    ['a percent-encoded secret name in a text', (log) => log.answer(request, { ...answer, data: 'access%5Ftoken=SECRET&a=1' }), 'access%5Ftoken="***"&a=1'],
+    ['a percent-encoded secret name in a query', (log) => log.request({ ...request, url: 'http://dealer.test/x?access%5Ftoken=SECRET' }), '?access%5Ftoken=***'],
+    ['a percent-encoded secret name in an error', (log) => log.error(request, 'ERR_NETWORK', 'GET /x?access%5Ftoken=SECRET failed'), 'access%5Ftoken="***" failed'],
+  ])('masks %s', (_, write, shown) => {
+    const lines: string[] = [];
+    write(new RequestLog((l) => lines.push(l), true));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).not.toContain('SECRET');
+    expect(lines[0]).toContain(shown);
+  });
+
+  it('logs a body and an answer with null fields', () => {
+    const lines: string[] = [];
+    const log = new RequestLog((l) => lines.push(l), true);
+    log.request({ ...request, body: { note: null, items: [null, { password: null }] } });
+    log.answer(request, { ...answer, data: { code: 200, response: null } });
+    expect(lines).toEqual([
+      '--> GET http://dealer.test/x {} {"note":null,"items":[null,{"password":"***"}]}',
+      '<-- 200 OK GET http://dealer.test/x {} {"code":200,"response":null}',
+    ]);
+  });
 });
 
 // A secret masked only in part (a kept tail such as "***ECRET-b") is still a leak: the masks are exact.

@@ -38,14 +38,24 @@ export function maskValue(value: unknown): unknown {
   return value;
 }
 
+/** A name as a form or a query writes it, percent-encoded ("access%5Ftoken" is "access_token"). */
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name; // an undecodable name is checked as it stands
+  }
+}
+
 /** A text answer: parsed and masked when it is JSON, else its name=value or "name": value pairs masked. */
 export function maskText(text: string): string {
   try {
     return JSON.stringify(maskValue(JSON.parse(text)));
   } catch {
     return text.replace(/\bBearer\s+[^\s"'&,;]+/gi, `Bearer ${MASK}`).replace(
-      /(["']?)([\w-]+)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s&,;}"']*)/g,
-      (whole, q: string, name: string, sep: string) => (isSecretName(name) ? `${q}${name}${q}${sep}"${MASK}"` : whole),
+      /(["']?)((?:[\w-]|%[0-9A-Fa-f]{2})+)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s&,;}"']*)/g,
+      (whole, q: string, name: string, sep: string) =>
+        isSecretName(decodedName(name)) ? `${q}${name}${q}${sep}"${MASK}"` : whole,
     );
   }
 }
@@ -59,13 +69,7 @@ export function maskUrl(url: string): string {
     .map((pair) => {
       const eq = pair.indexOf('=');
       const name = eq < 0 ? pair : pair.slice(0, eq);
-      let decoded = name;
-      try {
-        decoded = decodeURIComponent(name);
-      } catch {
-        // an undecodable name is checked as it stands
-      }
-      return eq >= 0 && isSecretName(decoded) ? `${name}=${MASK}` : pair;
+      return eq >= 0 && isSecretName(decodedName(name)) ? `${name}=${MASK}` : pair;
     })
     .join('&');
   return `${url.slice(0, at)}?${masked}${hash}`;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { allowConsoleErrors } from '@testing/console_errors';
 import { Cubit, ValueCubit } from './cubit';
 import {
   CubitProvider,
@@ -359,7 +360,7 @@ describe('CubitProvider', () => {
   });
 
   it('throws for a type that no provider above gives', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsoleErrors(/No provider for LoadCubit/);
     expect(() => render(<Shown />)).toThrow(/No provider for LoadCubit/);
   });
 });

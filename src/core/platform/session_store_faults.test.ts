@@ -78,6 +78,64 @@ describe('writes to one key', () => {
     const reopened = await IdbSessionStore.open();
     expect(reopened.get(SessionKeys.token)).toBe('newer');
   });
+
+  it('land in the order issued when some settle in between: the last stays on disk', async () => {
+    const store = await IdbSessionStore.open();
+    const encrypt = crypto.subtle.encrypt.bind(crypto.subtle);
+    // The second write's sealing is slow; the others are quick.
+    const sealDelays = [0, 50, 0];
+    vi.spyOn(crypto.subtle, 'encrypt').mockImplementation(async (...args: Parameters<typeof encrypt>) => {
+      const delay = sealDelays.shift() ?? 0;
+      if (delay > 0) await new Promise((r) => setTimeout(r, delay));
+      return encrypt(...args);
+    });
+    const first = store.put(SessionKeys.token, 'first');
+    const second = store.put(SessionKeys.token, 'second');
+    await first;
+    // The first write has settled and its turn is over before the third is issued.
+    await new Promise((r) => setTimeout(r, 0));
+    const third = store.put(SessionKeys.token, 'third');
+    await Promise.all([second, third]);
+    vi.restoreAllMocks();
+
+    expect(store.get(SessionKeys.token)).toBe('third');
+    const reopened = await IdbSessionStore.open();
+    expect(reopened.get(SessionKeys.token)).toBe('third');
+  });
+});
+
+describe('opening the store', () => {
+  /** Another tab keeps the database open at its version and does not let go when asked to. */
+  async function heldByAnotherTab() {
+    const other = await idbOpen('dealer_data', 'values');
+    other.onversionchange = null;
+    return other;
+  }
+
+  it.each([
+    [
+      'the database is at a newer version than this copy opens (another tab of a newer build upgraded it)',
+      async () => {
+        await new Promise<void>((resolve, reject) => {
+          const request = indexedDB.open('dealer_data', 2);
+          request.onsuccess = () => (request.result.close(), resolve());
+          request.onerror = () => reject(request.error);
+        });
+      },
+    ],
+    [
+      'the upgrade is blocked (another tab holds the older version)',
+      async () => {
+        await heldByAnotherTab();
+        const open = indexedDB.open.bind(indexedDB);
+        // This copy asks for a newer version of the database than the other tab holds.
+        vi.spyOn(indexedDB, 'open').mockImplementation((name, version) => open(name, (version ?? 1) + 1));
+      },
+    ],
+  ])('ends in an error, not a wait, when %s', async (_, arrange) => {
+    await arrange();
+    await expect(IdbSessionStore.open()).rejects.toThrow();
+  });
 });
 
 describe('IndexedDB failures reach the caller', () => {

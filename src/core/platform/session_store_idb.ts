@@ -65,14 +65,11 @@ export class IdbSessionStore extends SessionStore {
   }
 
   private enqueue(key: SessionKey, task: () => Promise<void>): Promise<void> {
-    const previous = this.queues.get(key) ?? Promise.resolve();
-    const result = previous.then(task);
+    // Each write waits for the one issued before it. The last write of a key stays its queue's tail for
+    // good (there are six keys), so no write that settles can cut a newer one out of the chain.
+    const result = (this.queues.get(key) ?? Promise.resolve()).then(task);
     // The queue goes on after a failed write; the failure belongs to that write's caller.
-    const tail = result.catch(() => undefined);
-    this.queues.set(key, tail);
-    void tail.then(() => {
-      if (this.queues.get(key) === tail) this.queues.delete(key);
-    });
+    this.queues.set(key, result.catch(() => undefined));
     return result;
   }
 

@@ -1,4 +1,5 @@
 import { appVersion, isBuiltApp } from '@core/flavors/app_version';
+import { reloadApp } from './app_reload';
 
 /** A newer version than the one running, as the published copy describes it. */
 export interface AppUpdate {
@@ -52,7 +53,7 @@ export class PublishedVersionChecker extends StoreUpdateChecker {
   constructor(
     private readonly installedVersion: string,
     private readonly fetchPublished: () => Promise<unknown>,
-    private readonly reload: () => void = () => window.location.reload(),
+    private readonly reload: () => void = reloadApp,
     private readonly bringIn: () => Promise<void> = () => import('./app_shell_worker').then((m) => m.activateNewVersion()),
   ) {
     super();

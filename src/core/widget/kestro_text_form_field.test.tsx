@@ -80,7 +80,7 @@ describe('KestroTextFormField', () => {
     const onChanged = vi.fn();
     render(<KestroTextFormField hintText="Harga" inputFormatters={[new NumberFormatter()]} onChanged={onChanged} />);
     const field = screen.getByPlaceholderText<HTMLInputElement>('Harga');
-    field.focus();
+    act(() => field.focus());
     const type = (value: string, caret: number) =>
       fireEvent.change(field, { target: { value, selectionStart: caret, selectionEnd: caret } });
     type('1234', 4);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { allowConsoleErrors } from '@testing/console_errors';
 import { SNACK_BAR_DURATION_MS, SnackBarScope, useSnackBar } from './snack_bar';
 
 beforeEach(() => vi.useFakeTimers());
@@ -54,7 +55,7 @@ describe('SnackBarScope', () => {
   });
 
   it('refuses to be used without a scope', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    allowConsoleErrors(/SnackBarScope/);
     expect(() => render(<Screen />)).toThrow(/SnackBarScope/);
   });
 });

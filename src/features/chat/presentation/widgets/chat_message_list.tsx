@@ -18,6 +18,10 @@ export function ChatMessageList({ messages }: ChatMessageListProps) {
   return (
     <div
       data-testid="chat-messages"
+      // A scrolling box the keyboard reaches (its arrows then scroll it), named for screen readers.
+      role="region"
+      aria-label="Pesan"
+      tabIndex={0}
       // column-reverse puts the first row (the newest) at the bottom and starts the scroll there.
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', paddingTop: 8 }}
     >

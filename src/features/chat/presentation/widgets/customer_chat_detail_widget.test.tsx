@@ -65,7 +65,7 @@ describe('CustomerChatDetailPage', () => {
       'home',
       wrap,
     );
-    act(() => void navigator.pushNamed('apps.pages.customer_chat_detail', argument));
+    await act(async () => void navigator.pushNamed('apps.pages.customer_chat_detail', argument));
     return navigator;
   }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { MemorySessionStore } from '@core/platform/session_store_memory';
 import { renderRoutes, routeNames, setUpSessionPages, wireSession } from '@testing/session_pages';
 import { json } from '@testing/dealer_api_server';
@@ -41,7 +41,7 @@ describe('SplashPage', () => {
     server.answer('check-token', json(user(type)));
     const navigator = openSplash(new MemorySessionStore({ token: 'tok-1' }));
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    await vi.waitFor(() => expect(routeNames(navigator)).toEqual([route]));
+    await waitFor(() => expect(routeNames(navigator)).toEqual([route]));
     expect(server.seen.map((r) => [r.method, r.url.pathname, r.headers.authorization])).toEqual([
       ['GET', '/api/check-token', 'Bearer tok-1'],
     ]);
@@ -62,7 +62,7 @@ describe('SplashPage', () => {
       expect(server.seen).toHaveLength(i);
       await closeDialog();
     }
-    await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['apps.pages.home']));
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['apps.pages.home']));
     expect(server.seen).toHaveLength(4);
   });
 
@@ -74,7 +74,7 @@ describe('SplashPage', () => {
     expect(await screen.findByText('Session anda telah berakhir silahkan login ulang!')).toBeVisible();
     expect(store.get('token')).toBe('old');
     await closeDialog();
-    await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['apps.pages.login']));
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['apps.pages.login']));
     // Only the session's own keys go; the workshop's dealer choice stays.
     expect(store.entries()).toEqual({ dealer_id: 'D1' });
     expect(server.seen).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import type { FakeImagePicker } from '@core/platform/image_picker_fake';
 import { json, setUpDealerApiServer } from '@testing/dealer_api_server';
@@ -49,7 +49,7 @@ async function takeFromCatalogue(partNumber: string, answer = catalogue(CLUTCH))
   const sheet = await screen.findByTestId('genuine-search-sheet');
   fireEvent.change(within(sheet).getByRole('textbox', { name: 'Part Number' }), { target: { value: partNumber } });
   act(() => within(sheet).getByRole('button', { name: 'Submit' }).click());
-  await vi.waitFor(() => expect(screen.queryByTestId('genuine-search-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('genuine-search-sheet')).toBeNull());
 }
 
 const type = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import type { FakeImagePicker } from '@core/platform/image_picker_fake';
 import { json, setUpDealerApiServer } from '@testing/dealer_api_server';
@@ -89,7 +89,7 @@ describe('EditProductPage', () => {
     expect(server.seen.some((r) => r.method === 'DELETE')).toBe(false);
     act(() => screen.getByRole('button', { name: 'Hapus Foto produk 1' }).click());
     await answerDialog('Ya');
-    await vi.waitFor(() => expect(serverTiles()).toBe(1));
+    await waitFor(() => expect(serverTiles()).toBe(1));
     expect(sent(server).filter((r) => r.startsWith('DELETE'))).toEqual(['DELETE delete-image-part/i%2F1']);
     back();
     await expect(result).resolves.toBe(true);
@@ -123,7 +123,7 @@ describe('EditProductPage', () => {
     expect(fields).toMatchObject({ part_id: 'enc/7', name: 'Kampas Rem Baru', price: '150000', price_diskon: '0', stock: '50', weight_original: '401', selected_vehicles: '2,9', description: 'Depan' });
     expect(request.fields!.filter(([k]) => k === 'image_part[]')).toHaveLength(1);
     await answerDialog('Ya');
-    await vi.waitFor(() => expect(serverTiles()).toBe(3));
+    await waitFor(() => expect(serverTiles()).toBe(3));
     expect(sent(server).at(-1)).toBe('GET detail-vehicle/P%207');
     expect(screen.getByText('Belum ada foto yang diunggah.')).toBeVisible();
     expect(field('Stok').value).toBe('50');

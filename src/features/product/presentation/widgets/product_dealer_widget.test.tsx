@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react';
 import { CubitProvider } from '@core/platform/cubit_react';
 import { myDI } from '@core/platform/locator';
 import { AppNavigator, NavigatorHost, useNavigator } from '@core/platform/navigator';
@@ -108,14 +108,14 @@ describe('ProductDealerWidget', () => {
   it('asks the next page when the loading row comes into view, page after page, and shows no row at the end', async () => {
     server.answer('product-dealer', page(1, 3), page(2, 3), page(3, 3, 3));
     renderTab();
-    await vi.waitFor(() => expect(rows()).toBe(10));
+    await waitFor(() => expect(rows()).toBe(10));
     expect(screen.getByTestId('products-load-more')).toBeVisible();
     FakeIntersectionObserver.showAll();
     // The row stays in view while page 2 loads: a second sighting asks for nothing more.
     FakeIntersectionObserver.showAll();
-    await vi.waitFor(() => expect(rows()).toBe(20));
+    await waitFor(() => expect(rows()).toBe(20));
     FakeIntersectionObserver.showAll();
-    await vi.waitFor(() => expect(rows()).toBe(23));
+    await waitFor(() => expect(rows()).toBe(23));
     expect(screen.queryByTestId('products-load-more')).toBeNull();
     expect(sent(server)).toEqual(['GET product-dealer?page=1&per_page=10', 'GET product-dealer?page=2&per_page=10', 'GET product-dealer?page=3&per_page=10']);
   });
@@ -123,13 +123,13 @@ describe('ProductDealerWidget', () => {
   it('keeps the rows when a next page fails and asks that page again at the next sighting', async () => {
     server.answer('product-dealer', page(1, 2), json({ code: 500, message: 'Sibuk' }), page(2, 2, 4));
     renderTab();
-    await vi.waitFor(() => expect(rows()).toBe(10));
+    await waitFor(() => expect(rows()).toBe(10));
     FakeIntersectionObserver.showAll();
-    await vi.waitFor(() => expect(server.seen).toHaveLength(2));
-    await vi.waitFor(() => expect(screen.getByTestId('products-load-more')).toBeVisible());
+    await waitFor(() => expect(server.seen).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('products-load-more')).toBeVisible());
     expect(rows()).toBe(10);
     FakeIntersectionObserver.showAll();
-    await vi.waitFor(() => expect(rows()).toBe(14));
+    await waitFor(() => expect(rows()).toBe(14));
     expect(sent(server).slice(1)).toEqual(['GET product-dealer?page=2&per_page=10', 'GET product-dealer?page=2&per_page=10']);
   });
 
@@ -138,7 +138,7 @@ describe('ProductDealerWidget', () => {
     renderTab();
     expect(await screen.findByText('Unauthenticated')).toBeVisible();
     act(() => screen.getByRole('button', { name: 'Muat Ulang' }).click());
-    await vi.waitFor(() => expect(rows()).toBe(2));
+    await waitFor(() => expect(rows()).toBe(2));
     expect(screen.queryByTestId('products-load-more')).toBeNull();
   });
 
@@ -150,7 +150,7 @@ describe('ProductDealerWidget', () => {
   ] as const)('the %s page closing with %s reloads the list %s time(s) in all', async (which, control, result, loads) => {
     server.answer('product-dealer', page(1, 1, 1));
     const navigator = renderTab({ [which]: result });
-    await vi.waitFor(() => expect(rows()).toBe(1));
+    await waitFor(() => expect(rows()).toBe(1));
     const opener = screen.getByRole('button', { name: new RegExp(control) });
     // "Tambah" fades while pressed, so it answers the pointer; a row answers the click.
     if (which === 'add') {
@@ -158,10 +158,10 @@ describe('ProductDealerWidget', () => {
       fireEvent.pointerUp(opener);
     } else act(() => opener.click());
     const opened = which === 'add' ? 'apps.pages.add_product' : 'apps.pages.edit_product';
-    await vi.waitFor(() => expect(navigator.entries.at(-1)?.settings.name).toBe(opened));
+    await waitFor(() => expect(navigator.entries.at(-1)?.settings.name).toBe(opened));
     if (which === 'edit') expect((navigator.entries.at(-1)?.settings.arguments as { product: ProductItem }).product.id).toBe('P1-0');
     act(() => screen.getByRole('button', { name: 'Tutup' }).click());
-    await vi.waitFor(() => expect(navigator.entries).toHaveLength(1));
+    await waitFor(() => expect(navigator.entries).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(server.seen).toHaveLength(loads);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react';
 import { UserData } from '@features/user/domain/entities/user_data';
 import { UserDealerItem } from '@features/user/domain/entities/user_dealer_item';
 import { renderRoutes, routeNames, setUpSessionPages, wireSession } from '@testing/session_pages';
@@ -56,7 +56,7 @@ describe('EditAccountPage', () => {
     expect(outcome().closed).toBe(false);
     expect(document.documentElement.outerHTML).not.toContain('demo1234');
     fireEvent.click(within(dialog).getByText('Ya'));
-    await vi.waitFor(() => expect(outcome()).toEqual({ closed: true, result: true }));
+    await waitFor(() => expect(outcome()).toEqual({ closed: true, result: true }));
   });
 
   it('checks the fields only on "Simpan": an empty name and password are refused, an empty e-mail is sent', async () => {
@@ -88,14 +88,14 @@ describe('EditAccountPage', () => {
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Password yang anda masukkan salah')).toBeVisible();
     fireEvent.click(within(dialog).getByText('Ya'));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(field(PASSWORD)).toHaveValue('salah');
     // Kept only as the field's live value: never in the page's markup.
     expect(field(PASSWORD).getAttribute('value')).toBeNull();
     expect(routeNames(navigator)).toEqual(['tab', 'apps.pages.edit_account']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Batal' }));
-    await vi.waitFor(() => expect(outcome()).toEqual({ closed: true, result: undefined }));
+    await waitFor(() => expect(outcome()).toEqual({ closed: true, result: undefined }));
     expect(routeNames(navigator)).toEqual(['tab']);
   });
 
@@ -103,6 +103,6 @@ describe('EditAccountPage', () => {
     const { outcome } = await openEditAccount(undefined);
     expect(field('Masukkan nama lengkap anda')).toHaveValue('');
     fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
-    await vi.waitFor(() => expect(outcome()).toEqual({ closed: true, result: undefined }));
+    await waitFor(() => expect(outcome()).toEqual({ closed: true, result: undefined }));
   });
 });

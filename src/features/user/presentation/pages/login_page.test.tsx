@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react';
 import { MemorySessionStore } from '@core/platform/session_store_memory';
 import { renderRoutes, routeNames, setUpSessionPages, wireSession } from '@testing/session_pages';
 import { json } from '@testing/dealer_api_server';
@@ -83,7 +83,7 @@ describe('LoginPage', () => {
     const { navigator } = openLogin(store);
     await screen.findByRole('button', { name: 'Login' });
     signIn('bengkel@demo.test', 'demo1234');
-    await vi.waitFor(() => expect(store.get('dealer_id')).toBe(expected));
+    await waitFor(() => expect(store.get('dealer_id')).toBe(expected));
     await act(async () => undefined);
     expect(routeNames(navigator)).toEqual(['apps.pages.login']);
     release();
@@ -100,7 +100,7 @@ describe('LoginPage', () => {
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Email atau password salah')).toBeVisible();
     fireEvent.click(within(dialog).getByText('Ya'));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByPlaceholderText('Masukkan email anda')).toHaveValue('dealer@demo.test');
     expect(screen.getByPlaceholderText('Masukkan password anda')).toHaveValue('salah');
     expect(routeNames(navigator)).toEqual(['apps.pages.login']);
@@ -114,7 +114,7 @@ describe('LoginPage', () => {
     expect(document.documentElement.outerHTML).not.toContain('Rahasia-7731');
     signIn('dealer@demo.test', 'Rahasia-7731');
     fireEvent.click(within(await screen.findByRole('dialog')).getByText('Ya'));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByPlaceholderText('Masukkan password anda')).toHaveValue('Rahasia-7731');
     expect(document.documentElement.outerHTML).not.toContain('Rahasia-7731');
   });
@@ -126,7 +126,7 @@ describe('LoginPage', () => {
     signIn('dealer@demo.test', 'demo1234');
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Gagal - Terjadi Kesalahan')).toBeVisible();
-    await vi.waitFor(() => expect(store.entries()).toEqual({ dealer_id: 'D1' }));
+    await waitFor(() => expect(store.entries()).toEqual({ dealer_id: 'D1' }));
     expect(routeNames(navigator)).toEqual(['apps.pages.login', 'dialog']);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { AppNavigator, NavigatorHost } from '@core/platform/navigator';
 import { urlLauncher } from '@core/platform/url_launcher';
@@ -42,7 +42,7 @@ describe('WebViewPage', () => {
     const { navigator, result } = openOverDetail(TRACKING);
     await screen.findByTitle('Lacak Pengiriman');
     act(() => leave(navigator));
-    await vi.waitFor(() => expect(result()).toBe(true));
+    await waitFor(() => expect(result()).toBe(true));
     expect(navigator.entries.map((e) => e.settings.name)).toEqual(['detail']);
     expect(screen.getByText('Detail pesanan')).toBeVisible();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react';
 import { json } from '@testing/dealer_api_server';
 import { detailAnswer, openRoute, routeNames, setUpOrderPages } from '@features/transaction/presentation/order/order_pages.test_helper';
 import { OrderDataArgs } from './order_data_args';
@@ -121,7 +121,7 @@ describe('OrderDataPage', () => {
     expect(server.last().url.pathname).toBe('/api/order/13');
 
     await act(async () => navigator.maybePop());
-    await vi.waitFor(() => expect(sentStatuses()).toEqual(['?status=paid', '?status=paid']));
+    await waitFor(() => expect(sentStatuses()).toEqual(['?status=paid', '?status=paid']));
     expect(await screen.findByText('INV/OL/0013')).toBeVisible();
   });
 
@@ -137,7 +137,7 @@ describe('OrderDataPage', () => {
     server.answer('list-order', list(row()));
     const { navigator } = openRoute('apps.pages.order_data');
     fireEvent.click(await screen.findByRole('button', { name: /^INV\/OL\/0012,/ }));
-    await vi.waitFor(() => expect(routeNames(navigator)).toHaveLength(3));
+    await waitFor(() => expect(routeNames(navigator)).toHaveLength(3));
     const detail = navigator.entries[2].id;
     act(() => navigator.popEntry(detail, 'done'));
     await act(() => new Promise((r) => setTimeout(r, 20)));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { json, type SeenRequest } from '@testing/dealer_api_server';
 import {
   closeMessage,
@@ -90,7 +90,7 @@ describe('order detail actions', () => {
     expect(await screen.findByText('Berhasil disimpan')).toBeVisible();
     expect(sent()).toEqual(requests);
     await closeMessage();
-    await vi.waitFor(() => expect(sent()).toEqual([...requests, ['GET', reloadPath]]));
+    await waitFor(() => expect(sent()).toEqual([...requests, ['GET', reloadPath]]));
     expect(await screen.findByText('Catatan dari dealer')).toBeVisible();
   });
 
@@ -113,7 +113,7 @@ describe('order detail actions', () => {
     tap('Simpan');
     await screen.findByText('Resi tersimpan');
     await closeMessage();
-    await vi.waitFor(() => expect(sent().at(-1)).toEqual(['GET', 'order/12']));
+    await waitFor(() => expect(sent().at(-1)).toEqual(['GET', 'order/12']));
     await screen.findByText('Catatan dari dealer');
 
     // "Batalkan" sends nothing and keeps the number counted.
@@ -126,7 +126,7 @@ describe('order detail actions', () => {
     await confirmYes();
     expect(await screen.findByText('Order diproses')).toBeVisible();
     await closeMessage();
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(sent()).toEqual([
         ['POST', 'update-resi', [['id', '77'], ['resi', 'JNE999']]],
         ['GET', 'order/12'],
@@ -241,7 +241,7 @@ describe('order detail actions', () => {
     }
     tap('Process Order');
     await confirmYes();
-    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Process Order' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Process Order' })).toBeNull());
     const indicator = screen.getByRole('progressbar');
     expect(indicator.className).toBe(courier ? 'kestro-spinner' : 'kestro-bar');
     expect(screen.queryByRole('button', { name: 'Tambah Resi' }) !== null).toBe(courier);

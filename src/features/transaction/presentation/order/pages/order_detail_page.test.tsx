@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react';
 import { json } from '@testing/dealer_api_server';
 import { part } from '@features/transaction/transaction_answers.test_helper';
 import { detailAnswer, openRoute, routeNames, tap, setUpOrderPages } from '@features/transaction/presentation/order/order_pages.test_helper';
@@ -62,8 +62,8 @@ describe('OrderDetailPage', () => {
     fireEvent.touchStart(box, { touches: [{ clientY: 10 }] });
     fireEvent.touchMove(box, { touches: [{ clientY: 200 }] });
     fireEvent.touchEnd(box);
-    await vi.waitFor(() => expect(server.seen.map((r) => r.url.pathname)).toEqual(['/api/order/12', '/api/order/12']));
-    await vi.waitFor(() => expect(screen.getByTestId('order-customer-details').textContent).toContain('Nama : -'));
+    await waitFor(() => expect(server.seen.map((r) => r.url.pathname)).toEqual(['/api/order/12', '/api/order/12']));
+    await waitFor(() => expect(screen.getByTestId('order-customer-details').textContent).toContain('Nama : -'));
     expect(screen.getByTestId('order-customer-details').textContent).toContain('Tanggal : -');
   });
 
@@ -171,7 +171,7 @@ describe('OrderDetailPage', () => {
     tap('Tambah Catatan');
     fireEvent.change(await screen.findByRole('textbox', { name: 'Masukkan Catatan' }), { target: { value: 'Titip satpam' } });
     tap('Batalkan');
-    await vi.waitFor(() => expect(screen.getByRole('textbox', { name: 'Catatan' })).toHaveValue('Titip satpam'));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Catatan' })).toHaveValue('Titip satpam'));
     expect(screen.getByRole('textbox', { name: 'Catatan' })).toBeDisabled();
   });
 
