@@ -32,11 +32,10 @@ export function ProductDealerWidget() {
   const state = useCubitState(products);
   // The rows of the last done state: they stay on screen while a further page loads.
   const [shown, setShown] = useState<Shown>(() =>
-    state instanceof ProductsDone ? { items: [...state.data], endReached: state.endReached } : { items: [], endReached: false },
+    state instanceof ProductsDone ? { items: state.data, endReached: state.endReached } : { items: [], endReached: false },
   );
   useCubitHandler(products, (s) => {
-    // A copy: the holder extends its own list in place.
-    if (s instanceof ProductsDone) setShown({ items: [...s.data], endReached: s.endReached });
+    if (s instanceof ProductsDone) setShown({ items: s.data, endReached: s.endReached });
   });
 
   const reload = () => void products.getProducts(true);
