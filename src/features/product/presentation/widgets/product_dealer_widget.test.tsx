@@ -32,7 +32,15 @@ describe('ProductRow', () => {
     [{ price: '20000' }, ['Rp. 20.000']],
     [{ priceDiskon: '5000' }, ['~Rp. 0', 'Rp. 5.000']],
     [{ price: 'gratis' }, ['Rp. 0']],
-    [{ price: '125000.60', priceDiskon: '0.00' }, ['~Rp. 125.001', 'Rp. 0']],
+    [{ price: '125000.60', priceDiskon: '0.00' }, ['Rp. 125.001']],
+    [{ price: '20000', priceDiskon: '0,00' }, ['Rp. 20.000']],
+    [{ price: '20000', priceDiskon: '00' }, ['Rp. 20.000']],
+    [{ price: '20000', priceDiskon: ' 0 ' }, ['Rp. 20.000']],
+    [{ price: '20000', priceDiskon: '-500' }, ['Rp. 20.000']],
+    [{ price: '20000', priceDiskon: '0.4' }, ['Rp. 20.000']],
+    [{ price: '20000', priceDiskon: ' 1500.00 ' }, ['~Rp. 20.000', 'Rp. 1.500']],
+    // A discount above the price still shows as the back-end gives it.
+    [{ price: '20000', priceDiskon: '25000' }, ['~Rp. 20.000', 'Rp. 25.000']],
   ])('prices %j show as %j', (fields, shown) => {
     expect(priceLine(fields)).toEqual(shown);
   });
