@@ -95,6 +95,18 @@ describe('EditProductPage', () => {
     await expect(result).resolves.toBe(true);
   });
 
+  it.each([
+    ['without "response"', { code: 200, message: 'OK' }],
+    ['echoing another id', { code: 200, message: 'OK', response: { id_image_encrypted: 'i/1' } }],
+  ])('a deletion answered %s removes the photo that was asked for', async (_, answer) => {
+    await openEdit();
+    server.answer('delete-image-part/i2', json(answer));
+    act(() => screen.getByRole('button', { name: 'Hapus Foto produk 2' }).click());
+    await answerDialog('Ya');
+    await vi.waitFor(() => expect(serverTiles()).toBe(1));
+    expect(screen.getByRole('button', { name: 'Lihat Foto produk 1' }).querySelector('img')).toHaveAttribute('src', 'https://img.test/i/1.jpg');
+  });
+
   it('a failed deletion shows its message once, keeps the photo, and still reports a change', async () => {
     const { result } = await openEdit();
     server.answer('delete-image-part/i2', json({ code: 404, message: 'Foto tidak ditemukan' }));

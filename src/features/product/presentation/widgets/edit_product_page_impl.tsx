@@ -80,8 +80,7 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
   });
   useCubitListener(deletion, (s) => {
     if (s instanceof DeleteProductImageDone) {
-      const gone = s.data?.response?.idImageEncrypted;
-      if (gone !== undefined) setServerPhotos((photos) => photos.filter((p) => p.idImageEncrypted !== gone));
+      setServerPhotos((photos) => photos.filter((p) => (p.idImageEncrypted ?? '') !== s.imageId));
     } else if (s instanceof DeleteProductImageError) {
       alertError(navigator, { message: s.message });
     }
