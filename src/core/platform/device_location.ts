@@ -20,4 +20,9 @@ export abstract class DeviceLocation {
   abstract requestPermission(): Promise<LocationPermission>;
   /** The current position with the service's default settings; rejects when it cannot be had. */
   abstract getCurrentPosition(): Promise<DevicePosition>;
+  /**
+   * Follows the position: `onPosition` runs with each fix the service gives, `onError` when it can give none
+   * (refused, unavailable). The returned function stops it.
+   */
+  abstract watchPosition(onPosition: (position: DevicePosition) => void, onError?: (error: Error) => void): () => void;
 }

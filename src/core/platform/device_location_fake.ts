@@ -29,4 +29,39 @@ export class FakeDeviceLocation extends DeviceLocation {
     this.calls.push('position');
     return this.position instanceof Error ? Promise.reject(this.position) : Promise.resolve(this.position);
   }
+
+  private readonly watchers = new Set<{ onPosition: (p: DevicePosition) => void; onError?: (e: Error) => void }>();
+
+  /** Starts with the current position (or error), then follows `move` and `fail`. */
+  watchPosition(onPosition: (position: DevicePosition) => void, onError?: (error: Error) => void): () => void {
+    this.calls.push('watch');
+    const watcher = { onPosition, onError };
+    this.watchers.add(watcher);
+    const first = this.position;
+    queueMicrotask(() => {
+      if (!this.watchers.has(watcher)) return;
+      if (first instanceof Error) onError?.(first);
+      else onPosition(first);
+    });
+    return () => {
+      this.calls.push('clearWatch');
+      this.watchers.delete(watcher);
+    };
+  }
+
+  /** The device moves: every watcher hears the new position. */
+  move(position: DevicePosition): void {
+    this.position = position;
+    this.watchers.forEach((w) => w.onPosition(position));
+  }
+
+  /** The service stops giving positions (the permission was taken back, say). */
+  fail(error: Error): void {
+    this.position = error;
+    this.watchers.forEach((w) => w.onError?.(error));
+  }
+
+  get watching(): number {
+    return this.watchers.size;
+  }
 }

@@ -5,7 +5,14 @@ type Answer = { coords: { latitude: number; longitude: number; accuracy: number 
 /** A browser whose permission state and position answers the test sets. */
 function browser(state: PermissionState | 'missing', answers: Answer[]) {
   let asked = 0;
+  const watches = new Map<number, PositionCallback>();
   const geolocation = {
+    watchPosition: (ok: PositionCallback) => {
+      const id = watches.size + 1;
+      watches.set(id, ok);
+      return id;
+    },
+    clearWatch: (id: number) => watches.delete(id),
     getCurrentPosition: (ok: PositionCallback, fail: PositionErrorCallback) => {
       const a = answers[Math.min(asked, answers.length - 1)];
       asked += 1;
@@ -14,7 +21,10 @@ function browser(state: PermissionState | 'missing', answers: Answer[]) {
     },
   } as unknown as Geolocation;
   const permissions = state === 'missing' ? undefined : ({ query: () => Promise.resolve({ state }) } as unknown as Permissions);
-  return { location: new WebDeviceLocation(geolocation, permissions), asked: () => asked };
+  /** The browser's watch gives a fix to every watcher. */
+  const move = (latitude: number, longitude: number) =>
+    watches.forEach((ok) => ok({ coords: { latitude, longitude, accuracy: 5 } } as unknown as GeolocationPosition));
+  return { location: new WebDeviceLocation(geolocation, permissions), asked: () => asked, move, watching: () => watches.size };
 }
 
 const here: Answer = { coords: { latitude: -6.1, longitude: 106.8, accuracy: 12 } };
@@ -43,6 +53,31 @@ describe('WebDeviceLocation', () => {
     expect(await browser('granted', [here]).location.getCurrentPosition()).toEqual({ latitude: -6.1, longitude: 106.8, accuracy: 12 });
     await expect(browser('granted', [unavailable]).location.getCurrentPosition()).rejects.toEqual(new PositionError(2, 'Position unavailable'));
     await expect(browser('prompt', [unavailable]).location.requestPermission()).rejects.toBeInstanceOf(PositionError);
+  });
+
+  it('a first visit reads one fix: the one that raised the prompt answers the position request after it', async () => {
+    const b = browser('prompt', [here, { coords: { latitude: 1, longitude: 2, accuracy: 3 } }]);
+    expect(await b.location.requestPermission()).toBe('whileInUse');
+    expect(await b.location.getCurrentPosition()).toEqual({ latitude: -6.1, longitude: 106.8, accuracy: 12 });
+    expect(b.asked()).toBe(1);
+    // Only once: a later request reads the position again.
+    expect(await b.location.getCurrentPosition()).toEqual({ latitude: 1, longitude: 2, accuracy: 3 });
+    expect(b.asked()).toBe(2);
+  });
+
+  it('follows the position until the watch is stopped', () => {
+    const b = browser('granted', [here]);
+    const seen: string[] = [];
+    const stop = b.location.watchPosition((p) => seen.push(`${p.latitude},${p.longitude}`));
+    b.move(-6.2, 106.9);
+    b.move(-6.3, 107);
+    stop();
+    b.move(0, 0);
+    expect(seen).toEqual(['-6.2,106.9', '-6.3,107']);
+    expect(b.watching()).toBe(0);
+    const errors: Error[] = [];
+    new WebDeviceLocation(undefined, undefined).watchPosition(() => {}, (e) => errors.push(e));
+    expect(errors).toEqual([new PositionError(2, 'This browser gives no position')]);
   });
 
   it('says the service is off in a browser without geolocation', async () => {
