@@ -144,6 +144,29 @@ describe('EditProductPage', () => {
     await expect(result).resolves.toBe(true);
   });
 
+  it('saves a sold-out product with its stock of 0 and its amounts back exactly as they came', async () => {
+    await openEdit({ price: '1e21', price_diskon: '12345678901234567890' }, 0);
+    expect(field('Stok').value).toBe('0');
+    expect(field('Harga').value).toBe('1.000.000.000.000.000.000.000');
+    expect(field('Harga Diskon').value).toBe('12.345.678.901.234.567.890');
+    server.answer('insert-product-dealer', json({ code: 200, message: 'Produk berhasil diubah' }));
+    saveEdit();
+    expect(screen.queryByText('Stok minimal adalah 1!')).toBeNull();
+    await answerDialog('Ya');
+    expect(await screen.findByText('Edit Produk Berhasil!')).toBeVisible();
+    const fields = Object.fromEntries(server.last().fields!);
+    expect(fields).toMatchObject({ stock: '0', price: '1000000000000000000000', price_diskon: '12345678901234567890' });
+  });
+
+  it('refuses a stock below 0 on the edit page', async () => {
+    await openEdit();
+    fireEvent.change(field('Stok'), { target: { value: '-1' } });
+    server.reset();
+    saveEdit();
+    expect(await screen.findByText('Stok minimal adalah 0!')).toBeVisible();
+    expect(server.seen).toEqual([]);
+  });
+
   it('refuses to save a product whose detail has no id, and sends nothing', async () => {
     const { result } = await openEdit({ id_encrypted: undefined });
     server.reset();

@@ -60,7 +60,7 @@ export function AddProductPageImpl({ imagePicker, searchGenuine }: AddProductPag
           <KestroForm form={formKey} style={{ minHeight: 'calc(100% + 1px)' }}>
             <div className="product-form">
               <KestroButton width={Infinity} height={33} text="Tambah Sparepart" theme={smallDefaultButtonTheme()} onTap={findPart} />
-              <ProductFormFields form={form} vehiclesUnavailableText="Pilih Kendaraan" spacedChipRows />
+              <ProductFormFields form={form} vehiclesUnavailableText="Pilih Kendaraan" spacedChipRows minimumStock={1} />
               <div className="product-form__group">
                 <ProductFormHeading text="Upload Foto Produk" />
                 <PhotoPickButtons onPick={pick} />

@@ -123,7 +123,7 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
       <RefreshIndicator onRefresh={refresh} style={{ flex: 1, minHeight: 0 }}>
         <KestroForm form={formKey}>
           <div className="product-form">
-            <ProductFormFields form={form} vehiclesUnavailableText="Pilih kendaraan" spacedChipRows={false} />
+            <ProductFormFields form={form} vehiclesUnavailableText="Pilih kendaraan" spacedChipRows={false} minimumStock={0} />
             <div className="product-form__group">
               <ProductFormHeading text="Foto Produk" />
               <ProductPhotoGrid
