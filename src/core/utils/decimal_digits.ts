@@ -10,6 +10,11 @@ export function integerDigits(n: number): string | undefined {
   return Number.isInteger(n) ? BigInt(n).toString() : undefined;
 }
 
+/** A number as the back-end reads it: an integral one in plain decimal digits, any other as JavaScript writes it. */
+export function numberDigits(n: number): string {
+  return integerDigits(n) ?? String(n);
+}
+
 /**
  * A decimal text ("125000.60", "1e21", " 7 ") rounded to a whole number, halves away from zero, as plain
  * digits with a "-" when below zero; undefined for a text that is no decimal number.

@@ -31,10 +31,14 @@ describe('the shipping-region calls', () => {
     await repository().getProvince();
     await repository().getCity(6);
     await repository().getSubdistrict(0);
+    await repository().getCity(1e21);
+    await repository().getSubdistrict(1e21);
     expect(seen.map((r) => r.url)).toEqual([
       `${BASE}/shipping/province`,
       `${BASE}/shipping/city?province_id=6`,
       `${BASE}/shipping/subdistrict?city_id=0`,
+      `${BASE}/shipping/city?province_id=1000000000000000000000`,
+      `${BASE}/shipping/subdistrict?city_id=1000000000000000000000`,
     ]);
     expect(seen.every((r) => !r.headers.has('authorization') && !r.headers.has('language'))).toBe(true);
   });
