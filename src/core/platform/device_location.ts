@@ -21,8 +21,9 @@ export abstract class DeviceLocation {
   /** The current position with the service's default settings; rejects when it cannot be had. */
   abstract getCurrentPosition(): Promise<DevicePosition>;
   /**
-   * Follows the position: `onPosition` runs with each fix the service gives, `onError` when it can give none
-   * (refused, unavailable). The returned function stops it.
+   * Follows the position: `onPosition` runs with each fix the service gives, `onRefused` when the permission is
+   * refused (or taken back); a fix that cannot be had for a while (unavailable, timed out) reports nothing. The
+   * returned function stops it.
    */
-  abstract watchPosition(onPosition: (position: DevicePosition) => void, onError?: (error: Error) => void): () => void;
+  abstract watchPosition(onPosition: (position: DevicePosition) => void, onRefused?: () => void): () => void;
 }

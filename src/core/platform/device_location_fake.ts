@@ -30,18 +30,17 @@ export class FakeDeviceLocation extends DeviceLocation {
     return this.position instanceof Error ? Promise.reject(this.position) : Promise.resolve(this.position);
   }
 
-  private readonly watchers = new Set<{ onPosition: (p: DevicePosition) => void; onError?: (e: Error) => void }>();
+  private readonly watchers = new Set<{ onPosition: (p: DevicePosition) => void; onRefused?: () => void }>();
 
-  /** Starts with the current position (or error), then follows `move` and `fail`. */
-  watchPosition(onPosition: (position: DevicePosition) => void, onError?: (error: Error) => void): () => void {
+  /** Starts with the current position (nothing while it is an error), then follows `move` and `refuse`. */
+  watchPosition(onPosition: (position: DevicePosition) => void, onRefused?: () => void): () => void {
     this.calls.push('watch');
-    const watcher = { onPosition, onError };
+    const watcher = { onPosition, onRefused };
     this.watchers.add(watcher);
-    const first = this.position;
+    const delivered = this.position;
     queueMicrotask(() => {
-      if (!this.watchers.has(watcher)) return;
-      if (first instanceof Error) onError?.(first);
-      else onPosition(first);
+      // A move meanwhile has told the watcher already.
+      if (this.watchers.has(watcher) && this.position === delivered && !(delivered instanceof Error)) onPosition(delivered);
     });
     return () => {
       this.calls.push('clearWatch');
@@ -55,10 +54,10 @@ export class FakeDeviceLocation extends DeviceLocation {
     this.watchers.forEach((w) => w.onPosition(position));
   }
 
-  /** The service stops giving positions (the permission was taken back, say). */
-  fail(error: Error): void {
-    this.position = error;
-    this.watchers.forEach((w) => w.onError?.(error));
+  /** The permission is taken back. */
+  refuse(): void {
+    this.permission = 'deniedForever';
+    this.watchers.forEach((w) => w.onRefused?.());
   }
 
   get watching(): number {

@@ -5,11 +5,11 @@ type Answer = { coords: { latitude: number; longitude: number; accuracy: number 
 /** A browser whose permission state and position answers the test sets. */
 function browser(state: PermissionState | 'missing', answers: Answer[]) {
   let asked = 0;
-  const watches = new Map<number, PositionCallback>();
+  const watches = new Map<number, [PositionCallback, PositionErrorCallback]>();
   const geolocation = {
-    watchPosition: (ok: PositionCallback) => {
+    watchPosition: (ok: PositionCallback, fail: PositionErrorCallback) => {
       const id = watches.size + 1;
-      watches.set(id, ok);
+      watches.set(id, [ok, fail]);
       return id;
     },
     clearWatch: (id: number) => watches.delete(id),
@@ -23,8 +23,9 @@ function browser(state: PermissionState | 'missing', answers: Answer[]) {
   const permissions = state === 'missing' ? undefined : ({ query: () => Promise.resolve({ state }) } as unknown as Permissions);
   /** The browser's watch gives a fix to every watcher. */
   const move = (latitude: number, longitude: number) =>
-    watches.forEach((ok) => ok({ coords: { latitude, longitude, accuracy: 5 } } as unknown as GeolocationPosition));
-  return { location: new WebDeviceLocation(geolocation, permissions), asked: () => asked, move, watching: () => watches.size };
+    watches.forEach(([ok]) => ok({ coords: { latitude, longitude, accuracy: 5 } } as unknown as GeolocationPosition));
+  const fail = (a: { code: number; message: string }) => watches.forEach(([, no]) => no(a as unknown as GeolocationPositionError));
+  return { location: new WebDeviceLocation(geolocation, permissions), asked: () => asked, move, fail, watching: () => watches.size };
 }
 
 const here: Answer = { coords: { latitude: -6.1, longitude: 106.8, accuracy: 12 } };
@@ -65,19 +66,21 @@ describe('WebDeviceLocation', () => {
     expect(b.asked()).toBe(2);
   });
 
-  it('follows the position until the watch is stopped', () => {
+  it('follows the position until the watch is stopped, and reports only a refusal', () => {
     const b = browser('granted', [here]);
     const seen: string[] = [];
-    const stop = b.location.watchPosition((p) => seen.push(`${p.latitude},${p.longitude}`));
+    const stop = b.location.watchPosition(
+      (p) => seen.push(`${p.latitude},${p.longitude}`),
+      () => seen.push('refused'),
+    );
     b.move(-6.2, 106.9);
+    b.fail(unavailable);
     b.move(-6.3, 107);
+    b.fail(refused);
     stop();
     b.move(0, 0);
-    expect(seen).toEqual(['-6.2,106.9', '-6.3,107']);
+    expect(seen).toEqual(['-6.2,106.9', '-6.3,107', 'refused']);
     expect(b.watching()).toBe(0);
-    const errors: Error[] = [];
-    new WebDeviceLocation(undefined, undefined).watchPosition(() => {}, (e) => errors.push(e));
-    expect(errors).toEqual([new PositionError(2, 'This browser gives no position')]);
   });
 
   it('says the service is off in a browser without geolocation', async () => {

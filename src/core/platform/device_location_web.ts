@@ -64,15 +64,14 @@ export class WebDeviceLocation extends DeviceLocation {
     return fix ? Promise.resolve(fix) : this.readPosition();
   }
 
-  watchPosition(onPosition: (position: DevicePosition) => void, onError?: (error: Error) => void): () => void {
+  watchPosition(onPosition: (position: DevicePosition) => void, onRefused?: () => void): () => void {
     const geolocation = this.geolocation;
-    if (!geolocation) {
-      onError?.(new PositionError(2, NO_POSITION));
-      return () => {};
-    }
+    if (!geolocation) return () => {};
     const id = geolocation.watchPosition(
       (p) => onPosition(toDevicePosition(p)),
-      (e) => onError?.(new PositionError(e.code, e.message)),
+      (e) => {
+        if (e.code === PERMISSION_DENIED) onRefused?.();
+      },
     );
     return () => geolocation.clearWatch(id);
   }
