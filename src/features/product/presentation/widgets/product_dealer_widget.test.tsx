@@ -141,6 +141,19 @@ describe('ProductDealerWidget', () => {
     expect(sent(server).slice(1)).toEqual(['GET product-dealer?page=2&per_page=10', 'GET product-dealer?page=2&per_page=10']);
   });
 
+  it('a pull that starts on the app bar reloads from page 1, showing the loading view until it is in', async () => {
+    server.answer('product-dealer', page(1, 2), page(1, 2, 3));
+    renderTab();
+    await vi.waitFor(() => expect(rows()).toBe(10));
+    const bar = screen.getByRole('heading', { name: 'Product Dealer' });
+    fireEvent.touchStart(bar, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(bar, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(bar);
+    expect(screen.queryByTestId('products-list')).toBeNull();
+    await vi.waitFor(() => expect(rows()).toBe(3));
+    expect(sent(server)).toEqual(['GET product-dealer?page=1&per_page=10', 'GET product-dealer?page=1&per_page=10']);
+  });
+
   it('a failed first page shows the error view; "Muat Ulang" loads from page 1', async () => {
     server.answer('product-dealer', json({ code: 401, message: 'Unauthenticated' }), page(1, 1, 2));
     renderTab();

@@ -72,21 +72,24 @@ export function ProductDealerWidget() {
     );
   }
 
+  // The whole page pulls to refresh, app bar included; the bar stays at the top while the list scrolls.
   return (
     <div className="product-dealer" data-testid="product-dealer-tab">
-      <DefaultAppbar
-        title="Product Dealer"
-        showBack={false}
-        actions={
-          <TouchableOpacity onTap={add} ariaLabel="Tambah">
-            <span className="product-dealer__add">
-              <AddRoundedIcon size={24} />
-              <span style={KestroFontWhite.semiBold14}>Tambah</span>
-            </span>
-          </TouchableOpacity>
-        }
-      />
       <RefreshIndicator onRefresh={reload} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className="product-dealer__bar">
+          <DefaultAppbar
+            title="Product Dealer"
+            showBack={false}
+            actions={
+              <TouchableOpacity onTap={add} ariaLabel="Tambah">
+                <span className="product-dealer__add">
+                  <AddRoundedIcon size={24} />
+                  <span style={KestroFontWhite.semiBold14}>Tambah</span>
+                </span>
+              </TouchableOpacity>
+            }
+          />
+        </div>
         <div className="product-dealer__body">{body}</div>
       </RefreshIndicator>
     </div>
