@@ -80,6 +80,18 @@ test('a product photo is fitted to the width of its box, and the whole page pull
   await expect(tab.getByRole('listitem')).toHaveCount(10);
 });
 
+test('on a phone 412 wide the form buttons grow with the design scale', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  const height = async (button: ReturnType<Page['getByRole']>) => Math.round((await button.boundingBox())!.height * 10) / 10;
+  const scaled = (n: number) => Math.round(((n * 412) / 375) * 10) / 10;
+  const tab = await openProductsTab(page);
+  await tab.getByRole('button', { name: 'Tambah' }).click();
+  const form = page.getByTestId('add-product-page');
+  expect(await height(form.getByRole('button', { name: 'Tambah Sparepart' }))).toBe(scaled(33));
+  await form.getByRole('button', { name: 'Tambah Sparepart' }).click();
+  expect(await height(page.getByTestId('genuine-search-sheet').getByRole('button', { name: 'Submit' }))).toBe(scaled(40));
+});
+
 test('a dealer adds a product from the genuine catalogue with a photo and finds it in the reloaded list', async ({ page, backend }, testInfo) => {
   const tab = await openProductsTab(page);
   await tab.getByRole('button', { name: 'Tambah' }).click();

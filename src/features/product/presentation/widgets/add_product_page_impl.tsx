@@ -1,3 +1,4 @@
+import { scaled } from '@core/styles/design_scale';
 import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
 import type { ImagePicker } from '@core/platform/image_picker';
 import { useNavigator, useRouteEntry } from '@core/platform/navigator';
@@ -59,7 +60,7 @@ export function AddProductPageImpl({ imagePicker, searchGenuine }: AddProductPag
         <main>
           <KestroForm form={formKey} style={{ minHeight: 'calc(100% + 1px)' }}>
             <div className="product-form">
-              <KestroButton width={Infinity} height={33} text="Tambah Sparepart" theme={smallDefaultButtonTheme()} onTap={findPart} />
+              <KestroButton width={Infinity} height={scaled(33)} text="Tambah Sparepart" theme={smallDefaultButtonTheme()} onTap={findPart} />
               <ProductFormFields form={form} vehiclesUnavailableText="Pilih Kendaraan" spacedChipRows minimumStock={1} />
               <div className="product-form__group">
                 <ProductFormHeading text="Upload Foto Produk" />
@@ -76,9 +77,9 @@ export function AddProductPageImpl({ imagePicker, searchGenuine }: AddProductPag
                 />
               </div>
               {saving ? (
-                <ButtonLoading height={33} />
+                <ButtonLoading height={scaled(33)} />
               ) : (
-                <KestroButton width={Infinity} height={33} text="Simpan" theme={smallDefaultButtonTheme()} onTap={save} />
+                <KestroButton width={Infinity} height={scaled(33)} text="Simpan" theme={smallDefaultButtonTheme()} onTap={save} />
               )}
             </div>
           </KestroForm>

@@ -1,3 +1,4 @@
+import { scaled } from '@core/styles/design_scale';
 import { useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
 import type { ImagePicker } from '@core/platform/image_picker';
@@ -152,9 +153,9 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
               />
             </div>
             {saving ? (
-              <ButtonLoading height={33} />
+              <ButtonLoading height={scaled(33)} />
             ) : (
-              <KestroButton width={Infinity} height={33} text="Edit" theme={smallDefaultButtonTheme()} onTap={save} />
+              <KestroButton width={Infinity} height={scaled(33)} text="Edit" theme={smallDefaultButtonTheme()} onTap={save} />
             )}
           </div>
         </KestroForm>
