@@ -98,8 +98,12 @@ test('a dealer adds a product from the genuine catalogue with a photo and finds 
   const form = page.getByTestId('add-product-page');
   await expect(form.getByRole('heading', { name: 'Tambah Produk' })).toBeVisible();
   await expect(form.getByRole('combobox', { name: 'Kendaraan' })).toBeVisible();
+  await form.getByRole('button', { name: 'Simpan' }).scrollIntoViewIfNeeded();
   await form.getByRole('button', { name: 'Simpan' }).click();
   await expect(form.getByText('Harap pilih moving code.')).toBeVisible();
+  // The page goes back up to the first field in error; the first that can be typed in takes the focus.
+  await expect(form.getByRole('textbox', { name: 'Part Number' })).toBeInViewport();
+  await expect(form.getByRole('textbox', { name: 'Nama' })).toBeFocused();
   await form.getByRole('button', { name: 'Tambah Sparepart' }).scrollIntoViewIfNeeded();
   await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('add_product_empty_save_375.png') });
@@ -170,6 +174,15 @@ test('a dealer edits a product: renames it, deletes a photo, adds one, and sees 
   await confirm(page, 'Apakah Anda yakin ingin menghapus foto ini?');
   await expect(serverPhotos).toHaveCount(2);
   expect((await backend.log({ method: 'DELETE' })).map((r) => r.path)).toEqual(['/dealer/delete-image-part/img-5-2']);
+
+  // A refused save brings the field in error into view and into focus.
+  await name.fill('');
+  await form.getByRole('button', { name: 'Edit', exact: true }).scrollIntoViewIfNeeded();
+  await expect(name).not.toBeInViewport();
+  await form.getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(name).toBeFocused();
+  await expect(name).toBeInViewport();
+  await expect(form.getByText('Nama tidak boleh kosong!')).toBeInViewport();
 
   await name.fill('Rantai Roda Premium');
   await pickPhoto(page, 'Kamera', 'kamera.png', '#1ED098');

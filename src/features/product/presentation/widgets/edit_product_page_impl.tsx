@@ -29,6 +29,7 @@ import { wholeGrouped } from './product_form_rules';
 import { detailChoices, insertInput, useProductForm } from './product_form_state';
 import { PhotoPickButtons, ProductPhotoGrid } from './product_photo_grid';
 import { usePhotoPick, useProfileAndVehicles } from './use_product_page_loads';
+import { useFirstErrorFocus } from './use_first_error_focus';
 import './product_form.css';
 
 export const EDIT_DONE_MESSAGE = 'Edit Produk Berhasil!';
@@ -51,6 +52,7 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
   const { id: entryId } = useRouteEntry();
   const productId = args?.product.id ?? '';
   const formKey = useKestroForm();
+  const [formRef, showFirstError] = useFirstErrorFocus<HTMLDivElement>();
   // The stock comes from the listed product: the detail carries none, and a save always sends one.
   const form = useProductForm(wholeGrouped(args?.product.stock, '1'));
   const { refresh } = useProfileAndVehicles();
@@ -101,7 +103,10 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
     });
 
   const save = () => {
-    if (!formKey.validate()) return;
+    if (!formKey.validate()) {
+      showFirstError();
+      return;
+    }
     const partId = shownDetail?.idEncrypted ?? '';
     if (partId === '') {
       alertError(navigator, { message: EDIT_WITHOUT_ID_MESSAGE });
@@ -123,7 +128,7 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
     body = (
       <RefreshIndicator onRefresh={refresh} style={{ flex: 1, minHeight: 0 }}>
         <KestroForm form={formKey}>
-          <div className="product-form">
+          <div className="product-form" ref={formRef}>
             <ProductFormFields form={form} vehiclesUnavailableText="Pilih kendaraan" spacedChipRows={false} minimumStock={0} />
             <div className="product-form__group">
               <ProductFormHeading text="Foto Produk" />
