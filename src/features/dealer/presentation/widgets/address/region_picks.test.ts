@@ -27,12 +27,12 @@ describe('region picks', () => {
     expect(provincesArrived(loaded, []).provinces).toEqual([]);
   });
 
-  it.each<[string, Partial<RegionPicks>, boolean]>([
-    ['all three', { provinceId: 6, cityId: 153, subdistrictId: 2103 }, true],
-    ['a province and a city without a subdistrict', { provinceId: 6, cityId: 153 }, false],
-    ['a province only', { provinceId: 6 }, false],
-    ['a city and a subdistrict without a province', { cityId: 153, subdistrictId: 2103 }, false],
-  ])('count %s as %s', (_, chosen, complete) => {
+  it.each<[string, boolean, Partial<RegionPicks>]>([
+    ['all three', true, { provinceId: 6, cityId: 153, subdistrictId: 2103 }],
+    ['a province and a city without a subdistrict', false, { provinceId: 6, cityId: 153 }],
+    ['a province only', false, { provinceId: 6 }],
+    ['a city and a subdistrict without a province', false, { cityId: 153, subdistrictId: 2103 }],
+  ])('count %s as complete: %s', (_, complete, chosen) => {
     expect(regionsComplete({ ...noPicks, ...chosen })).toBe(complete);
   });
 
