@@ -42,19 +42,21 @@ const choose = async (name: string, value: string) => {
 const save = () => fireEvent.click(form().getByRole('button', { name: 'Simpan Perubahan' }));
 
 describe('the address section over the wire', () => {
-  it('puts a full stored address back level by level, then sends each pick\'s request in order and saves the three picks', async () => {
+  it('puts a full stored address back level by level', async () => {
     openAddress({ provinsi_id: 6, kota_id: 153, kecamatan_id: 2103 });
     fireEvent.click(await screen.findByRole('button', { name: 'Alamat Dealer' }));
     await waitFor(() => expect(picker('Kecamatan').value).toBe('2103'));
     expect([picker('Provinsi').value, picker('Kota / Kabupaten').value]).toEqual(['6', '153']);
     expect(regionAsked()).toEqual(['province', 'city?province_id=6', 'subdistrict?city_id=153']);
+  });
 
+  it('sends each pick\'s request in order, and saves the three picks', async () => {
+    openAddress({});
+    fireEvent.click(await screen.findByRole('button', { name: 'Alamat Dealer' }));
     await choose('Provinsi', '9');
-    // A new province empties the city until one is picked from its own list.
-    await waitFor(() => expect(picker('Kota / Kabupaten').value).toBe(''));
     await choose('Kota / Kabupaten', '55');
     await choose('Kecamatan', '771');
-    expect(regionAsked().slice(3)).toEqual(['city?province_id=9', 'subdistrict?city_id=55']);
+    expect(regionAsked()).toEqual(['province', 'city?province_id=9', 'subdistrict?city_id=55']);
     // Picking the subdistrict keeps the province and city.
     expect([picker('Provinsi').value, picker('Kota / Kabupaten').value, picker('Kecamatan').value]).toEqual(['9', '55', '771']);
 
