@@ -185,3 +185,22 @@ test('an empty ratings list says so, and a failed hours load offers a retry', as
   await info.getByRole('button', { name: 'Muat Ulang' }).click();
   await expect(info.getByTestId('dealer-hours-row')).toHaveCount(7);
 });
+
+test('on a phone 412 wide the buttons grow with the design scale', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  const scale = 412 / 375;
+  const size = async (button: ReturnType<Page['getByRole']>) => {
+    const box = (await button.boundingBox())!;
+    return [Math.round(box.width * 10) / 10, Math.round(box.height * 10) / 10];
+  };
+  await openFromAccount(page, 'Rating Dealer');
+  const cekDetail = page.getByTestId('rating-dealer-page').getByRole('button', { name: 'Cek Detail' }).first();
+  expect(await size(cekDetail)).toEqual([Math.round(72 * scale * 10) / 10, Math.round(26 * scale * 10) / 10]);
+
+  await page.getByTestId('rating-dealer-page').getByRole('button', { name: 'Kembali' }).click();
+  await page.getByTestId('account-tab').getByRole('button', { name: 'Informasi Dealer' }).click();
+  const info = page.getByTestId('dealer-information-page');
+  await info.getByRole('button', { name: 'Detail Dealer' }).click();
+  const save = info.getByRole('button', { name: 'Simpan Perubahan' });
+  expect((await size(save))[1]).toBe(Math.round(55 * scale * 10) / 10);
+});

@@ -89,11 +89,48 @@ test('the pin follows the device, a drag and a searched place, and "Simpan Lokas
   expect(console.filter((line) => line.includes('e2e-maps-key'))).toEqual([]);
 });
 
+test('the device is a dot that follows its position, and "My Location" takes the camera back to it', async ({ page, context }, testInfo) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -6.1754, longitude: 106.8272 });
+  const { picker, map } = await openPicker(page);
+  const dot = map.getByTestId('my-location-dot');
+  await expect(map).toHaveAttribute('data-latitude', '-6.1754');
+  await expect(dot).toHaveAttribute('data-latitude', '-6.1754');
+  await page.screenshot({ path: testInfo.outputPath('pick_location_my_location_375.png') });
+  // On the centre, where the pin points, while the camera is there.
+  const mapBox = (await map.boundingBox())!;
+  const dotBox = (await dot.boundingBox())!;
+  expect(Math.abs(dotBox.x + dotBox.width / 2 - (mapBox.x + mapBox.width / 2))).toBeLessThan(2);
+  expect(Math.abs(dotBox.y + dotBox.height / 2 - (mapBox.y + mapBox.height / 2))).toBeLessThan(2);
+
+  // The device moves: the dot follows, the camera stays where it is.
+  await context.setGeolocation({ latitude: -6.18, longitude: 106.83 });
+  await expect(dot).toHaveAttribute('data-latitude', '-6.18');
+  await expect(dot).toHaveAttribute('data-longitude', '106.83');
+  await expect(map).toHaveAttribute('data-latitude', '-6.1754');
+
+  // The button takes the camera to the device, by pointer and by keyboard.
+  await drag(page, map, 120, 60);
+  await expect(map).not.toHaveAttribute('data-latitude', '-6.1754');
+  await picker.getByRole('button', { name: 'My Location' }).click();
+  await expect(map).toHaveAttribute('data-latitude', '-6.18');
+  await expect(map).toHaveAttribute('data-longitude', '106.83');
+  await drag(page, map, -80, 40);
+  await picker.getByRole('button', { name: 'My Location' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(map).toHaveAttribute('data-latitude', '-6.18');
+  await expectNoAxeViolations(page);
+});
+
 test('with the position refused the map stays at its first camera and the card stays empty until a move', async ({ page, backend }) => {
   // No geolocation permission: the browser refuses the position.
   const { picker, map, address } = await openPicker(page);
   await expect(map).toHaveAttribute('data-latitude', '-6.2088');
   await expect(map).toHaveAttribute('data-longitude', '106.8456');
+  // Neither the device's dot nor its button, and nothing said about it.
+  await expect(map.getByTestId('my-location-dot')).toHaveCount(0);
+  await expect(picker.getByRole('button', { name: 'My Location' })).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(picker.getByRole('button', { name: 'Simpan Lokasi' })).toHaveCount(0);
   // The fresh map's first rest asks nothing.
   expect(await backend.log({ path: GEOCODE })).toEqual([]);

@@ -4,19 +4,19 @@ import { expectNoAxeViolations } from './axe';
 import { answerHomePromptsLater, signInAsDealer } from './sign_in_steps';
 
 /** A small picture drawn in the page, as PNG bytes. */
-async function drawPhoto(page: Page, colour: string): Promise<Buffer> {
-  const base64 = await page.evaluate(async (fill) => {
-    const canvas = new OffscreenCanvas(90, 90);
+async function drawPhoto(page: Page, colour: string, width = 90): Promise<Buffer> {
+  const base64 = await page.evaluate(async ([fill, w]) => {
+    const canvas = new OffscreenCanvas(w, 90);
     const g = canvas.getContext('2d')!;
     g.fillStyle = fill;
-    g.fillRect(0, 0, 90, 90);
+    g.fillRect(0, 0, w, 90);
     g.fillStyle = '#FFFFFF';
     g.beginPath();
     g.arc(45, 45, 20, 0, Math.PI * 2);
     g.fill();
     const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
     return btoa(String.fromCharCode(...bytes));
-  }, colour);
+  }, [colour, width] as const);
   return Buffer.from(base64, 'base64');
 }
 
@@ -58,14 +58,52 @@ test('the products tab pages through the whole catalogue as it is scrolled', asy
   await expect(rows.nth(2).getByTestId('product-price')).toHaveText(/Rp\. 47\.500\s*Rp\. 42\.500/);
 });
 
+test('a product photo is fitted to the width of its box, and the whole page pulls to refresh', async ({ page, backend }, testInfo) => {
+  const wide = await drawPhoto(page, '#2D4084', 180);
+  await page.route('**/dealer/product-image/**', (route) => route.fulfill({ contentType: 'image/png', body: wide }));
+  const tab = await openProductsTab(page);
+  const photo = tab.getByRole('listitem').locator('img').first();
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(180);
+  const box = (await photo.boundingBox())!;
+  expect([box.width, box.height]).toEqual([100, 50]);
+  await page.screenshot({ path: testInfo.outputPath('products_wide_photo_375.png') });
+
+  // A pull from the app bar reloads the list from its first page.
+  await backend.clearLog();
+  const bar = tab.getByRole('heading', { name: 'Product Dealer' });
+  const start = (await bar.boundingBox())!;
+  await page.mouse.move(start.x + 20, start.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(start.x + 20, start.y + 210, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await backend.log({ path: 'product-dealer' })).map((r) => r.query.page)).toEqual(['1']);
+  await expect(tab.getByRole('listitem')).toHaveCount(10);
+});
+
+test('on a phone 412 wide the form buttons grow with the design scale', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  const height = async (button: ReturnType<Page['getByRole']>) => Math.round((await button.boundingBox())!.height * 10) / 10;
+  const scaled = (n: number) => Math.round(((n * 412) / 375) * 10) / 10;
+  const tab = await openProductsTab(page);
+  await tab.getByRole('button', { name: 'Tambah' }).click();
+  const form = page.getByTestId('add-product-page');
+  expect(await height(form.getByRole('button', { name: 'Tambah Sparepart' }))).toBe(scaled(33));
+  await form.getByRole('button', { name: 'Tambah Sparepart' }).click();
+  expect(await height(page.getByTestId('genuine-search-sheet').getByRole('button', { name: 'Submit' }))).toBe(scaled(40));
+});
+
 test('a dealer adds a product from the genuine catalogue with a photo and finds it in the reloaded list', async ({ page, backend }, testInfo) => {
   const tab = await openProductsTab(page);
   await tab.getByRole('button', { name: 'Tambah' }).click();
   const form = page.getByTestId('add-product-page');
   await expect(form.getByRole('heading', { name: 'Tambah Produk' })).toBeVisible();
   await expect(form.getByRole('combobox', { name: 'Kendaraan' })).toBeVisible();
+  await form.getByRole('button', { name: 'Simpan' }).scrollIntoViewIfNeeded();
   await form.getByRole('button', { name: 'Simpan' }).click();
   await expect(form.getByText('Harap pilih moving code.')).toBeVisible();
+  // The page goes back up to the first field in error; the first that can be typed in takes the focus.
+  await expect(form.getByRole('textbox', { name: 'Part Number' })).toBeInViewport();
+  await expect(form.getByRole('textbox', { name: 'Nama' })).toBeFocused();
   await form.getByRole('button', { name: 'Tambah Sparepart' }).scrollIntoViewIfNeeded();
   await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('add_product_empty_save_375.png') });
@@ -138,6 +176,15 @@ test('a dealer edits a product: renames it, deletes a photo, adds one, and sees 
   await confirm(page, 'Apakah Anda yakin ingin menghapus foto ini?');
   await expect(serverPhotos).toHaveCount(2);
   expect((await backend.log({ method: 'DELETE' })).map((r) => r.path)).toEqual(['/dealer/delete-image-part/img-5-2']);
+
+  // A refused save brings the field in error into view and into focus.
+  await name.fill('');
+  await form.getByRole('button', { name: 'Edit', exact: true }).scrollIntoViewIfNeeded();
+  await expect(name).not.toBeInViewport();
+  await form.getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(name).toBeFocused();
+  await expect(name).toBeInViewport();
+  await expect(form.getByText('Nama tidak boleh kosong!')).toBeInViewport();
 
   await name.fill('Rantai Roda Premium');
   await pickPhoto(page, 'Kamera', 'kamera.png', '#1ED098');

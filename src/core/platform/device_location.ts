@@ -20,4 +20,10 @@ export abstract class DeviceLocation {
   abstract requestPermission(): Promise<LocationPermission>;
   /** The current position with the service's default settings; rejects when it cannot be had. */
   abstract getCurrentPosition(): Promise<DevicePosition>;
+  /**
+   * Follows the position: `onPosition` runs with each fix the service gives, `onRefused` when the permission is
+   * refused (or taken back); a fix that cannot be had for a while (unavailable, timed out) reports nothing. The
+   * returned function stops it.
+   */
+  abstract watchPosition(onPosition: (position: DevicePosition) => void, onRefused?: () => void): () => void;
 }

@@ -29,4 +29,38 @@ export class FakeDeviceLocation extends DeviceLocation {
     this.calls.push('position');
     return this.position instanceof Error ? Promise.reject(this.position) : Promise.resolve(this.position);
   }
+
+  private readonly watchers = new Set<{ onPosition: (p: DevicePosition) => void; onRefused?: () => void }>();
+
+  /** Starts with the current position (nothing while it is an error), then follows `move` and `refuse`. */
+  watchPosition(onPosition: (position: DevicePosition) => void, onRefused?: () => void): () => void {
+    this.calls.push('watch');
+    const watcher = { onPosition, onRefused };
+    this.watchers.add(watcher);
+    const delivered = this.position;
+    queueMicrotask(() => {
+      // A move meanwhile has told the watcher already.
+      if (this.watchers.has(watcher) && this.position === delivered && !(delivered instanceof Error)) onPosition(delivered);
+    });
+    return () => {
+      this.calls.push('clearWatch');
+      this.watchers.delete(watcher);
+    };
+  }
+
+  /** The device moves: every watcher hears the new position. */
+  move(position: DevicePosition): void {
+    this.position = position;
+    this.watchers.forEach((w) => w.onPosition(position));
+  }
+
+  /** The permission is taken back. */
+  refuse(): void {
+    this.permission = 'deniedForever';
+    this.watchers.forEach((w) => w.onRefused?.());
+  }
+
+  get watching(): number {
+    return this.watchers.size;
+  }
 }

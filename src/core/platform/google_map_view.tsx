@@ -1,5 +1,5 @@
 /// <reference types="google.maps" />
-import { APIProvider, Map, useMap } from '@vis.gl/react-google-maps';
+import { APIProvider, Map, Marker, useMap } from '@vis.gl/react-google-maps';
 import { useEffect } from 'react';
 import type { CameraPosition, MapViewProps } from './map_view';
 
@@ -29,8 +29,19 @@ function Controller({ onMapCreated }: { onMapCreated: MapViewProps['onMapCreated
   return null;
 }
 
+/** The device's position as a blue dot in a white ring: the web map has no my-location layer of its own. */
+function MyLocationDot({ at }: { readonly at: NonNullable<MapViewProps['myLocation']> }) {
+  return (
+    <Marker
+      position={{ lat: at.latitude, lng: at.longitude }}
+      clickable={false}
+      icon={{ path: google.maps.SymbolPath.CIRCLE, scale: 7, fillColor: '#4285F4', fillOpacity: 1, strokeColor: '#FFFFFF', strokeWeight: 3 }}
+    />
+  );
+}
+
 /** The Google map (Maps JavaScript API) behind the map view's interface. */
-export default function GoogleMapView({ apiKey, initialCamera, label, onMapCreated, onCameraMove, onCameraIdle }: MapViewProps & { apiKey: string }) {
+export default function GoogleMapView({ apiKey, initialCamera, label, onMapCreated, onCameraMove, onCameraIdle, myLocation }: MapViewProps & { apiKey: string }) {
   return (
     <APIProvider apiKey={apiKey}>
       <div role="region" aria-label={label} style={{ width: '100%', height: '100%' }}>
@@ -52,6 +63,7 @@ export default function GoogleMapView({ apiKey, initialCamera, label, onMapCreat
           onIdle={() => onCameraIdle()}
         >
           <Controller onMapCreated={onMapCreated} />
+          {myLocation && <MyLocationDot at={myLocation} />}
         </Map>
       </div>
     </APIProvider>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { clock } from './clock';
 import { project, unproject, type WorldPoint } from './map_projection';
-import type { CameraPosition, MapController, MapViewProps } from './map_view';
+import type { CameraPosition, LatLng, MapController, MapViewProps } from './map_view';
 import './local_map_view.css';
 
 /** World pixels one arrow key moves the map by. */
@@ -17,11 +17,26 @@ const withCentre = (camera: CameraPosition, centre: WorldPoint): CameraPosition 
 
 const positionText = (c: CameraPosition) => `${c.target.latitude.toFixed(5)}, ${c.target.longitude.toFixed(5)}`;
 
+/** The device's position, where it lies on the drawn map: its offset from the centre in world pixels. */
+function MyLocationDot({ at, camera }: { readonly at: LatLng; readonly camera: CameraPosition }) {
+  const centre = project(camera.target, camera.zoom);
+  const point = project(at, camera.zoom);
+  return (
+    <span
+      className="local-map-view__my-location"
+      data-testid="my-location-dot"
+      data-latitude={at.latitude}
+      data-longitude={at.longitude}
+      style={{ left: `calc(50% + ${point.x - centre.x}px)`, top: `calc(50% + ${point.y - centre.y}px)` }}
+    />
+  );
+}
+
 /**
  * The map stand-in of `npm start` and the browser tests: a drawn street grid that the pointer drags and the
  * arrow keys move, reporting the same camera events as the Google map and making no request.
  */
-export default function LocalMapView({ initialCamera, label, onMapCreated, onCameraMove, onCameraIdle }: MapViewProps) {
+export default function LocalMapView({ initialCamera, label, onMapCreated, onCameraMove, onCameraIdle, myLocation }: MapViewProps) {
   const [camera, setCamera] = useState(initialCamera);
   const cameraRef = useRef(initialCamera);
   const events = useRef({ onMapCreated, onCameraMove, onCameraIdle });
@@ -123,6 +138,7 @@ export default function LocalMapView({ initialCamera, label, onMapCreated, onCam
       onPointerCancel={onPointerEnd}
       onKeyDown={onKeyDown}
     >
+      {myLocation && <MyLocationDot at={myLocation} camera={camera} />}
       <span className="local-map-view__position">{positionText(camera)}</span>
     </div>
   );

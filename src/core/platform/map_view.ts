@@ -31,6 +31,8 @@ export interface MapViewProps {
   readonly onCameraMove: (position: CameraPosition) => void;
   /** The camera came to rest; also once when the fresh map has settled at its initial camera. */
   readonly onCameraIdle: () => void;
+  /** The device's position, drawn as a dot that moves with the map; none is drawn while it is absent. */
+  readonly myLocation?: LatLng;
 }
 
 /**

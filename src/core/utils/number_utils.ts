@@ -36,6 +36,11 @@ export class NumberUtils {
     return withSymbol(value, 'Rp. ');
   }
 
+  /** The amount a value reads as, by the same rule as the two above: 0 for anything that is not a number. */
+  static readAmount(value: unknown): number {
+    return readNumber(value);
+  }
+
   /** 1500000 gives "1.500.000". */
   static getNumberSeparator(value: unknown): string {
     return withSymbol(value, '');

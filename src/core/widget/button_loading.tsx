@@ -1,9 +1,11 @@
+import type { CssLength } from '@core/styles/design_scale';
 import { KestroColors } from '@core/styles/kestro_colors';
 import './loading_animations.css';
 import './button_loading.css';
 
 export interface ButtonLoadingProps {
-  readonly height: number;
+  /** Logical pixels or a CSS length (`scaled(55)`), as the button it stands in for. */
+  readonly height: CssLength;
 }
 
 /** Shown in place of a button while its request runs. */

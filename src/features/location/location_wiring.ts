@@ -12,8 +12,10 @@ import { LocationDataSource } from '@features/location/data/datasources/location
 import { LocationDataSourceImpl } from '@features/location/data/datasources/location_data_source_impl';
 import { LocationRepositoryImpl } from '@features/location/data/repositories/location_repository_impl';
 import { LocationRepository } from '@features/location/domain/repositories/location_repository';
+import { GetCurrentLocation } from '@features/location/domain/usecases/get_current_location';
 import { GetCurrentPosition } from '@features/location/domain/usecases/get_current_position';
 import { GetGeocoding } from '@features/location/domain/usecases/get_geocoding';
+import { GetUserLocation } from '@features/location/domain/usecases/get_user_location';
 import { SearchLocation } from '@features/location/domain/usecases/search_location';
 
 /**
@@ -33,6 +35,8 @@ export function initLocation(): void {
   );
   myDI.registerLazySingleton(LocationRepository, () => new LocationRepositoryImpl(myDI.get(LocationDataSource)));
   myDI.registerLazySingleton(GetCurrentPosition, () => new GetCurrentPosition(myDI.get(LocationRepository)));
+  myDI.registerLazySingleton(GetCurrentLocation, () => new GetCurrentLocation(myDI.get(LocationRepository)));
   myDI.registerLazySingleton(GetGeocoding, () => new GetGeocoding(myDI.get(LocationRepository)));
+  myDI.registerLazySingleton(GetUserLocation, () => new GetUserLocation(myDI.get(LocationRepository)));
   myDI.registerLazySingleton(SearchLocation, () => new SearchLocation(myDI.get(LocationRepository)));
 }

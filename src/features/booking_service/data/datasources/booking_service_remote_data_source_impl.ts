@@ -1,3 +1,4 @@
+import { numberDigits } from '@core/utils/decimal_digits';
 import { MultipartForm, type API, type ApiResponse } from '@core/api';
 import type {
   AddBsStallParams,
@@ -73,7 +74,7 @@ export class BookingServiceRemoteDataSourceImpl extends BookingServiceRemoteData
 
   addBsStall(params: AddBsStallParams): Promise<ApiResponse> {
     return this.api.post('service/add-stall', {
-      formObj: { ...actionHead(params), status_service: 'finish', stall: String(params.stall), sro_id: text(params.sroId) },
+      formObj: { ...actionHead(params), status_service: 'finish', stall: numberDigits(params.stall), sro_id: text(params.sroId) },
     });
   }
 
@@ -91,7 +92,7 @@ export class BookingServiceRemoteDataSourceImpl extends BookingServiceRemoteData
       formObj: {
         ...actionHead(params),
         status_service: 'finish',
-        stall: String(params.stall),
+        stall: numberDigits(params.stall),
         date: params.date,
         time: params.time,
         sro_id: text(params.sroId),

@@ -1,3 +1,4 @@
+import { numberDigits } from '@core/utils/decimal_digits';
 import { pathSegment, type API, type ApiResponse } from '@core/api';
 import type { EditDealerAlamatParams } from '@features/dealer/domain/usecases/edit_dealer_alamat';
 import type { EditDealerJadwalParams } from '@features/dealer/domain/usecases/edit_dealer_jadwal';
@@ -42,9 +43,9 @@ export class DealerRemoteDataSourceImpl extends DealerRemoteDataSource {
         zipcode: p.zipCode,
         latitude: p.latitude ?? '',
         longitude: p.longitude ?? '',
-        province_id: String(p.provinceId),
-        city_id: String(p.cityId),
-        subdistrict_id: String(p.subdistrictId),
+        province_id: numberDigits(p.provinceId),
+        city_id: numberDigits(p.cityId),
+        subdistrict_id: numberDigits(p.subdistrictId),
       },
     });
   }

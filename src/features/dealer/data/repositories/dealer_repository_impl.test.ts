@@ -40,6 +40,13 @@ describe('the dealer calls on the wire', () => {
       [['address', 'Jl. A'], ['zipcode', '12920'], ['latitude', ''], ['longitude', ''], ['province_id', '6'], ['city_id', '153'], ['subdistrict_id', '2103']],
     ],
     [
+      'address update with ids beyond 1e21, in plain digits',
+      (r) => r.editDealerAlamat(new EditDealerAlamatParams('Jl. A', '12920', undefined, undefined, 1e21, 2 ** 70, 31)),
+      'PUT',
+      'dealer-update-alamat',
+      [['address', 'Jl. A'], ['zipcode', '12920'], ['latitude', ''], ['longitude', ''], ['province_id', '1000000000000000000000'], ['city_id', '1180591620717411303424'], ['subdistrict_id', '31']],
+    ],
+    [
       'hours update',
       (r) => r.editDealerJadwal(new EditDealerJadwalParams('D001-7', 'buka', '09:05', '16:30')),
       'PUT',

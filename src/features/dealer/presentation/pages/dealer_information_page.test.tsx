@@ -95,6 +95,37 @@ describe('DealerInformationPage', () => {
     expect(asked('dealer-jadwal')).toBe(2);
   });
 
+  it('opens the editor as the list shows the day, and its time picker at the time of day', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-02T13:45:00+07:00'));
+    server.answer(
+      'dealer-jadwal',
+      json({ code: 200, message: 'OK', response: { data: [{ hari: 'Senin', status: 'buka', jam_buka: '08:00', jam_tutup: '17:00', jadwal_id: 'J1' }, { hari: 'Sabtu', status: 'buka', jam_buka: '08:00', jam_tutup: null, jadwal_id: 'J6' }] } }),
+    );
+    try {
+      openPage();
+      fireEvent.click(await screen.findByRole('button', { name: 'Jam Operasional Dealer' }));
+      expect((await page().findAllByTestId('dealer-hours-row')).map((r) => r.textContent)).toEqual([
+        'SENIN:  08:00 - 17:00 WIBUbah Jadwal',
+        'SABTU:  TUTUPUbah Jadwal',
+      ]);
+      fireEvent.click(page().getByRole('button', { name: 'Ubah Jadwal SABTU' }));
+      let editor = within(await screen.findByTestId('edit-operational-time-page'));
+      expect(editor.getByRole('radio', { name: /Tutup/ })).toHaveAttribute('aria-checked', 'true');
+      expect(editor.getByRole('button', { name: 'Jam Buka' })).toHaveTextContent('Jam Buka');
+      fireEvent.click(editor.getByRole('button', { name: 'Kembali' }));
+
+      fireEvent.click(await page().findByRole('button', { name: 'Ubah Jadwal SENIN' }));
+      editor = within(await screen.findByTestId('edit-operational-time-page'));
+      expect(editor.getByRole('radio', { name: /Buka/ })).toHaveAttribute('aria-checked', 'true');
+      fireEvent.click(editor.getByRole('button', { name: 'Jam Buka' }));
+      expect(await screen.findByRole('combobox', { name: 'Jam' })).toHaveValue('13');
+      expect(screen.getByRole('combobox', { name: 'Menit' })).toHaveValue('45');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('closes with true, once, however it is left', async () => {
     const { navigator, result } = openPage();
     const back = await screen.findByRole('button', { name: 'Kembali' });

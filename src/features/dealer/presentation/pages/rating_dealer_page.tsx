@@ -38,7 +38,7 @@ function RatingDealerWidget() {
   return (
     <ul className="rating-page__list">
       {ratings.map((item, index) => (
-        <RatingTile key={item.id ?? `rating-${index}`} item={item} />
+        <RatingTile key={`${item.id ?? ''}#${index}`} item={item} />
       ))}
     </ul>
   );

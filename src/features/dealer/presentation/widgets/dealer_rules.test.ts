@@ -29,9 +29,15 @@ describe('the opening-hours editor', () => {
     expect(saveOf({ ...draftOf(item), ...change })).toEqual(expected);
   });
 
-  it('starts open only for "buka", with the placeholders where no time is known', () => {
-    expect(draftOf(new DealerJadwalItem({ status: 'buka', jamBuka: '08:00' }))).toEqual({ open: true, opening: '08:00', closing: 'JAM TUTUP' });
-    expect(draftOf(undefined)).toEqual({ open: false, opening: 'JAM BUKA', closing: 'JAM TUTUP' });
+  it.each<[string, DealerJadwalItem | undefined, object]>([
+    ['"buka" without a closing time (listed "TUTUP")', new DealerJadwalItem({ status: 'buka', jamBuka: '08:00' }), { open: false, opening: '08:00', closing: 'JAM TUTUP' }],
+    ['"buka" with both times', new DealerJadwalItem({ status: 'buka', jamBuka: '08:00', jamTutup: '17:00' }), { open: true, opening: '08:00', closing: '17:00' }],
+    ['"tutup" with both times', new DealerJadwalItem({ status: 'tutup', jamBuka: '08:00', jamTutup: '17:00' }), { open: false, opening: '08:00', closing: '17:00' }],
+    ['no status with both times (listed open)', new DealerJadwalItem({ jamBuka: '08:00', jamTutup: '17:00' }), { open: true, opening: '08:00', closing: '17:00' }],
+    ['no argument', undefined, { open: false, opening: 'JAM BUKA', closing: 'JAM TUTUP' }],
+  ])('starts %s as the hours list shows it, with the placeholders where no time is known', (_name, item, draft) => {
+    expect(draftOf(item)).toEqual(draft);
+    if (item) expect(jadwalHoursText(item) !== ':  TUTUP').toBe(draftOf(item).open);
   });
 
   it.each<[string | undefined, object | undefined]>([

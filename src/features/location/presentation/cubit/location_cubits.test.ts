@@ -170,6 +170,7 @@ describe('PickLocationCubit', () => {
     await flush();
     expect(cubit.state).toBeInstanceOf(PickLocationError);
 
+    // A late answer after the page has gone changes nothing: no state, and the last point published stays.
     const closing = new PickLocationCubit(geocoder);
     const seen = record(closing);
     void closing.setLocation({ latitude: 1, longitude: 1 });
@@ -177,5 +178,6 @@ describe('PickLocationCubit', () => {
     geocoder.give(1, [mark('Late')]);
     await flush();
     expect(seen).toEqual([]);
+    expect([closing.location.address, closing.location.latitude, closing.location.longitude]).toEqual(['', 0, 0]);
   });
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
+import { DeviceLocation } from '@core/platform/device_location';
 import { Geocoder } from '@core/platform/geocoder';
 import { myDI } from '@core/platform/locator';
 import { MapViewPlatform } from '@core/platform/map_view';
@@ -39,10 +40,11 @@ export function PickMapsLocationPage() {
   const { id } = useRouteEntry();
   usePopHandler(() => navigator.popEntry(id));
   const [mapView] = useState(() => myDI.get(MapViewPlatform).view);
+  const [deviceLocation] = useState(() => myDI.get(DeviceLocation));
   return (
     <MultiCubitProvider providers={providers()}>
       <div data-testid="pick-location-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PickMapsLocationWidget mapView={mapView} onSave={(data) => navigator.popEntry(id, data)} />
+        <PickMapsLocationWidget mapView={mapView} deviceLocation={deviceLocation} onSave={(data) => navigator.popEntry(id, data)} />
       </div>
     </MultiCubitProvider>
   );

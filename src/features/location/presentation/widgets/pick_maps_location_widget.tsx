@@ -1,7 +1,8 @@
 import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import icPinLocation from '@assets/svg/ic_pin_location.svg';
 import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
-import type { CameraPosition, MapController, MapViewProps } from '@core/platform/map_view';
+import type { DeviceLocation } from '@core/platform/device_location';
+import type { CameraPosition, LatLng, MapController, MapViewProps } from '@core/platform/map_view';
 import { useNavigator } from '@core/platform/navigator';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { LoadingView } from '@core/widget/loading_view';
@@ -15,6 +16,7 @@ import { PickLocationCubit } from '@features/location/presentation/cubit/pick_lo
 import { SearchLocationCubit } from '@features/location/presentation/cubit/search_location/search_location_cubit';
 import { PickLocationCard } from './pick_location_card';
 import { PickLocationSearchBar } from './pick_location_search_bar';
+import { MyLocationButton, useMyLocation } from './my_location';
 import { cameraAt, INITIAL_CAMERA, INITIAL_TARGET } from './picker_camera';
 import { SearchLocation } from './search_location';
 import './pick_maps_location_widget.css';
@@ -33,11 +35,16 @@ class MapControllerCompleter {
 
 interface Props {
   readonly mapView: ComponentType<MapViewProps>;
+  /** Followed for the my-location dot once the first position is in. */
+  readonly deviceLocation: DeviceLocation;
   readonly onSave: (data: PickLocationData) => void;
 }
 
-/** The map under a fixed pin, the place search and the card with the address under the pin. */
-export function PickMapsLocationWidget({ mapView: MapView, onSave }: Props) {
+/**
+ * The map under a fixed pin, the place search and the card with the address under the pin; the device's position
+ * as a dot on the map, with a button that takes the camera there.
+ */
+export function PickMapsLocationWidget({ mapView: MapView, deviceLocation, onSave }: Props) {
   const navigator = useNavigator();
   const geocoding = useCubit(GeocodingCubit);
   const pickLocation = useCubit(PickLocationCubit);
@@ -46,6 +53,8 @@ export function PickMapsLocationWidget({ mapView: MapView, onSave }: Props) {
   const state = useCubitState(pickLocation);
   const [completer] = useState(() => new MapControllerCompleter());
   const lastCamera = useRef<CameraPosition>(undefined);
+  const [firstPosition, setFirstPosition] = useState<LatLng | undefined>(undefined);
+  const myLocation = useMyLocation(deviceLocation, firstPosition);
 
   const moveCamera = useCallback(
     (latitude: number, longitude: number) => {
@@ -56,7 +65,9 @@ export function PickMapsLocationWidget({ mapView: MapView, onSave }: Props) {
   );
 
   useCubitListener(currentPosition, (s) => {
-    if (s instanceof CurrentPositionDone) moveCamera(s.position.latitude, s.position.longitude);
+    if (!(s instanceof CurrentPositionDone)) return;
+    setFirstPosition({ latitude: s.position.latitude, longitude: s.position.longitude });
+    moveCamera(s.position.latitude, s.position.longitude);
   });
   useCubitListener(geocoding, (s) => {
     if (!(s instanceof GeocodingDone)) return;
@@ -95,9 +106,11 @@ export function PickMapsLocationWidget({ mapView: MapView, onSave }: Props) {
               onMapCreated={onMapCreated}
               onCameraMove={onCameraMove}
               onCameraIdle={onCameraIdle}
+              myLocation={myLocation}
             />
           </Suspense>
           <img className="pick-maps-location__pin" src={icPinLocation} alt="" />
+          {myLocation && <MyLocationButton onTap={() => moveCamera(myLocation.latitude, myLocation.longitude)} />}
         </div>
         <PickLocationCard state={state} onSave={onSave} />
       </main>

@@ -20,7 +20,7 @@ export class DeleteProductImageCubit extends Cubit<DeleteProductImageState> {
       this,
       new DeleteProductImageLoading(),
       () => this.useCase.call({ imageId }),
-      (data) => new DeleteProductImageDone(data),
+      (data) => new DeleteProductImageDone(data, imageId),
       (message) => new DeleteProductImageError(message),
     );
   }

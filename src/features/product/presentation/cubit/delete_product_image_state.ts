@@ -4,7 +4,11 @@ export abstract class DeleteProductImageState {}
 export class DeleteProductImageInitial extends DeleteProductImageState {}
 export class DeleteProductImageLoading extends DeleteProductImageState {}
 export class DeleteProductImageDone extends DeleteProductImageState {
-  constructor(readonly data: DeleteProductImageModel | undefined) {
+  constructor(
+    readonly data: DeleteProductImageModel | undefined,
+    /** The id the deletion was asked for: the answer need not echo it. */
+    readonly imageId: string,
+  ) {
     super();
   }
 }

@@ -17,7 +17,17 @@ import { VehiclesError } from './vehicles_state';
 type Answer = Either<Failure, ProductsModel | undefined>;
 
 /** The dealer's catalogue of `total` products in pages of 10; `fail` names the pages that fail once. */
-function catalogue(total: number, { fail = [] as number[], withoutResponse = false } = {}) {
+function catalogue(
+  total: number,
+  {
+    fail = [] as number[],
+    withoutResponse = false,
+    /** What the server says its last page is, by the page asked; the true count unless given. */
+    totalPage = undefined as ((page: number) => number) | undefined,
+    /** Pages answered without "response". */
+    bare = [] as number[],
+  } = {},
+) {
   const asked: number[] = [];
   const pending: (() => void)[] = [];
   let hold = false;
@@ -26,9 +36,9 @@ function catalogue(total: number, { fail = [] as number[], withoutResponse = fal
       fail.splice(fail.indexOf(page), 1);
       return left(new Failure('No internet connection'));
     }
-    if (withoutResponse) return right(new ProductsModel(200, 'OK'));
+    if (withoutResponse || bare.includes(page)) return right(new ProductsModel(200, 'OK'));
     const items = Array.from({ length: Math.max(0, Math.min(10, total - (page - 1) * 10)) }, (_, i) => new ProductItem({ id: `P${(page - 1) * 10 + i + 1}` }));
-    const pages = Math.max(1, Math.ceil(total / 10));
+    const pages = totalPage ? totalPage(page) : Math.max(1, Math.ceil(total / 10));
     return right(new ProductsModel(200, 'OK', new ProductData({ data: items, pagination: new ListModel2(page, pages, 10) })));
   };
   const useCase = {
@@ -99,16 +109,46 @@ describe('ProductsCubit', () => {
     expect(asked).toEqual([1, 1]);
   });
 
+  it.each<[string, Parameters<typeof catalogue>[1], string[], number[]]>([
+    ['rows with a last page of 0', { totalPage: () => 0 }, ['Loading', 'Done 10 end'], [1]],
+    [
+      'a last page that shrinks below the page counter',
+      { totalPage: (page) => (page === 1 ? 3 : 1) },
+      ['Loading', 'Done 10', 'LoadingMore', 'Done 20 end'],
+      [1, 2],
+    ],
+    [
+      'a later page answered without "response"',
+      { bare: [2] },
+      ['Loading', 'Done 10', 'LoadingMore', 'Done 10 end'],
+      [1, 2],
+    ],
+  ])('ends the list on %s instead of waiting for ever', async (_, options, states, asked) => {
+    const c = catalogue(33, options);
+    const seen = record(c.cubit);
+    await c.cubit.getProducts(true);
+    await c.cubit.getProducts(false);
+    await c.cubit.getProducts(false);
+    expect(seen).toEqual(states);
+    expect(c.asked).toEqual(asked);
+  });
+
   it('keeps the old rows until the refreshed first page is in', async () => {
     const c = catalogue(23);
     await c.cubit.getProducts(true);
     await c.cubit.getProducts(false);
+    const before = c.cubit.state as ProductsDone;
+    const rows = before.data.map((p) => p.id);
     c.hold();
     const refreshed = c.cubit.getProducts(true);
     expect(c.cubit.state).toBeInstanceOf(ProductsLoading);
+    expect(before.data.map((p) => p.id)).toEqual(rows);
+    expect(rows).toHaveLength(20);
     c.release();
     await refreshed;
-    expect(summary(c.cubit.state)).toBe('Done 10');
+    const after = c.cubit.state as ProductsDone;
+    expect(after.data.map((p) => p.id)).toEqual(rows.slice(0, 10));
+    expect(before.data.map((p) => p.id)).toEqual(rows);
   });
 
   it('asks for one further page at a time and drops an answer overtaken by a refresh', async () => {

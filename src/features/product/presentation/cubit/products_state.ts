@@ -8,7 +8,7 @@ export class ProductsLoading extends ProductsState {}
 export class ProductsLoadingMore extends ProductsState {}
 export class ProductsDone extends ProductsState {
   constructor(
-    /** The holder's own list, which later pages extend. */
+    /** Every product loaded so far, in order; a new list with each state. */
     readonly data: readonly ProductItem[],
     /** The last page is in. */
     readonly endReached: boolean,

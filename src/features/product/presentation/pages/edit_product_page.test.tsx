@@ -95,6 +95,18 @@ describe('EditProductPage', () => {
     await expect(result).resolves.toBe(true);
   });
 
+  it.each([
+    ['without "response"', { code: 200, message: 'OK' }],
+    ['echoing another id', { code: 200, message: 'OK', response: { id_image_encrypted: 'i/1' } }],
+  ])('a deletion answered %s removes the photo that was asked for', async (_, answer) => {
+    await openEdit();
+    server.answer('delete-image-part/i2', json(answer));
+    act(() => screen.getByRole('button', { name: 'Hapus Foto produk 2' }).click());
+    await answerDialog('Ya');
+    await vi.waitFor(() => expect(serverTiles()).toBe(1));
+    expect(screen.getByRole('button', { name: 'Lihat Foto produk 1' }).querySelector('img')).toHaveAttribute('src', 'https://img.test/i/1.jpg');
+  });
+
   it('a failed deletion shows its message once, keeps the photo, and still reports a change', async () => {
     const { result } = await openEdit();
     server.answer('delete-image-part/i2', json({ code: 404, message: 'Foto tidak ditemukan' }));
@@ -130,6 +142,29 @@ describe('EditProductPage', () => {
     expect(navigator.entries.map((e) => e.settings.name)).toEqual(['apps.pages.home', 'apps.pages.edit_product']);
     back();
     await expect(result).resolves.toBe(true);
+  });
+
+  it('saves a sold-out product with its stock of 0 and its amounts back exactly as they came', async () => {
+    await openEdit({ price: '1e21', price_diskon: '12345678901234567890' }, 0);
+    expect(field('Stok').value).toBe('0');
+    expect(field('Harga').value).toBe('1.000.000.000.000.000.000.000');
+    expect(field('Harga Diskon').value).toBe('12.345.678.901.234.567.890');
+    server.answer('insert-product-dealer', json({ code: 200, message: 'Produk berhasil diubah' }));
+    saveEdit();
+    expect(screen.queryByText('Stok minimal adalah 1!')).toBeNull();
+    await answerDialog('Ya');
+    expect(await screen.findByText('Edit Produk Berhasil!')).toBeVisible();
+    const fields = Object.fromEntries(server.last().fields!);
+    expect(fields).toMatchObject({ stock: '0', price: '1000000000000000000000', price_diskon: '12345678901234567890' });
+  });
+
+  it('refuses a stock below 0 on the edit page', async () => {
+    await openEdit();
+    fireEvent.change(field('Stok'), { target: { value: '-1' } });
+    server.reset();
+    saveEdit();
+    expect(await screen.findByText('Stok minimal adalah 0!')).toBeVisible();
+    expect(server.seen).toEqual([]);
   });
 
   it('refuses to save a product whose detail has no id, and sends nothing', async () => {

@@ -1,3 +1,4 @@
+import { scaled } from '@core/styles/design_scale';
 import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
 import type { ImagePicker } from '@core/platform/image_picker';
 import { useNavigator, useRouteEntry } from '@core/platform/navigator';
@@ -17,6 +18,7 @@ import { ProductFormFields } from './product_form_fields';
 import { insertInput, useProductForm } from './product_form_state';
 import { PhotoPickButtons, ProductPhotoGrid } from './product_photo_grid';
 import { usePhotoPick, useProfileAndVehicles } from './use_product_page_loads';
+import { useFirstErrorFocus } from './use_first_error_focus';
 import './product_form.css';
 
 export const CONFIRM_SAVE_TITLE = 'Apa semua data sudah sesuai?';
@@ -31,6 +33,7 @@ export function AddProductPageImpl({ imagePicker, searchGenuine }: AddProductPag
   const navigator = useNavigator();
   const { id: entryId } = useRouteEntry();
   const formKey = useKestroForm();
+  const [formRef, showFirstError] = useFirstErrorFocus<HTMLDivElement>();
   const form = useProductForm();
   const { refresh } = useProfileAndVehicles();
   const pick = usePhotoPick(imagePicker, form);
@@ -48,7 +51,10 @@ export function AddProductPageImpl({ imagePicker, searchGenuine }: AddProductPag
     });
 
   const save = () => {
-    if (!formKey.validate()) return;
+    if (!formKey.validate()) {
+      showFirstError();
+      return;
+    }
     alertConfirm(navigator, { title: CONFIRM_SAVE_TITLE, onOk: () => void insert.insertProduct(insertInput(form, '')) });
   };
 
@@ -58,9 +64,9 @@ export function AddProductPageImpl({ imagePicker, searchGenuine }: AddProductPag
       <RefreshIndicator onRefresh={refresh} style={{ flex: 1, minHeight: 0 }}>
         <main>
           <KestroForm form={formKey} style={{ minHeight: 'calc(100% + 1px)' }}>
-            <div className="product-form">
-              <KestroButton width={Infinity} height={33} text="Tambah Sparepart" theme={smallDefaultButtonTheme()} onTap={findPart} />
-              <ProductFormFields form={form} vehiclesUnavailableText="Pilih Kendaraan" spacedChipRows />
+            <div className="product-form" ref={formRef}>
+              <KestroButton width={Infinity} height={scaled(33)} text="Tambah Sparepart" theme={smallDefaultButtonTheme()} onTap={findPart} />
+              <ProductFormFields form={form} vehiclesUnavailableText="Pilih Kendaraan" spacedChipRows minimumStock={1} />
               <div className="product-form__group">
                 <ProductFormHeading text="Upload Foto Produk" />
                 <PhotoPickButtons onPick={pick} />
@@ -76,9 +82,9 @@ export function AddProductPageImpl({ imagePicker, searchGenuine }: AddProductPag
                 />
               </div>
               {saving ? (
-                <ButtonLoading height={33} />
+                <ButtonLoading height={scaled(33)} />
               ) : (
-                <KestroButton width={Infinity} height={33} text="Simpan" theme={smallDefaultButtonTheme()} onTap={save} />
+                <KestroButton width={Infinity} height={scaled(33)} text="Simpan" theme={smallDefaultButtonTheme()} onTap={save} />
               )}
             </div>
           </KestroForm>

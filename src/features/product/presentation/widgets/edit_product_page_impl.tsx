@@ -1,3 +1,4 @@
+import { scaled } from '@core/styles/design_scale';
 import { useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
 import type { ImagePicker } from '@core/platform/image_picker';
@@ -28,6 +29,7 @@ import { wholeGrouped } from './product_form_rules';
 import { detailChoices, insertInput, useProductForm } from './product_form_state';
 import { PhotoPickButtons, ProductPhotoGrid } from './product_photo_grid';
 import { usePhotoPick, useProfileAndVehicles } from './use_product_page_loads';
+import { useFirstErrorFocus } from './use_first_error_focus';
 import './product_form.css';
 
 export const EDIT_DONE_MESSAGE = 'Edit Produk Berhasil!';
@@ -50,6 +52,7 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
   const { id: entryId } = useRouteEntry();
   const productId = args?.product.id ?? '';
   const formKey = useKestroForm();
+  const [formRef, showFirstError] = useFirstErrorFocus<HTMLDivElement>();
   // The stock comes from the listed product: the detail carries none, and a save always sends one.
   const form = useProductForm(wholeGrouped(args?.product.stock, '1'));
   const { refresh } = useProfileAndVehicles();
@@ -80,8 +83,7 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
   });
   useCubitListener(deletion, (s) => {
     if (s instanceof DeleteProductImageDone) {
-      const gone = s.data?.response?.idImageEncrypted;
-      if (gone !== undefined) setServerPhotos((photos) => photos.filter((p) => p.idImageEncrypted !== gone));
+      setServerPhotos((photos) => photos.filter((p) => (p.idImageEncrypted ?? '') !== s.imageId));
     } else if (s instanceof DeleteProductImageError) {
       alertError(navigator, { message: s.message });
     }
@@ -101,7 +103,10 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
     });
 
   const save = () => {
-    if (!formKey.validate()) return;
+    if (!formKey.validate()) {
+      showFirstError();
+      return;
+    }
     const partId = shownDetail?.idEncrypted ?? '';
     if (partId === '') {
       alertError(navigator, { message: EDIT_WITHOUT_ID_MESSAGE });
@@ -123,8 +128,8 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
     body = (
       <RefreshIndicator onRefresh={refresh} style={{ flex: 1, minHeight: 0 }}>
         <KestroForm form={formKey}>
-          <div className="product-form">
-            <ProductFormFields form={form} vehiclesUnavailableText="Pilih kendaraan" spacedChipRows={false} />
+          <div className="product-form" ref={formRef}>
+            <ProductFormFields form={form} vehiclesUnavailableText="Pilih kendaraan" spacedChipRows={false} minimumStock={0} />
             <div className="product-form__group">
               <ProductFormHeading text="Foto Produk" />
               <ProductPhotoGrid
@@ -153,9 +158,9 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
               />
             </div>
             {saving ? (
-              <ButtonLoading height={33} />
+              <ButtonLoading height={scaled(33)} />
             ) : (
-              <KestroButton width={Infinity} height={33} text="Edit" theme={smallDefaultButtonTheme()} onTap={save} />
+              <KestroButton width={Infinity} height={scaled(33)} text="Edit" theme={smallDefaultButtonTheme()} onTap={save} />
             )}
           </div>
         </KestroForm>

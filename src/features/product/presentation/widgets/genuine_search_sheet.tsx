@@ -50,9 +50,9 @@ function SheetContent({ close }: { readonly close: (part?: SearchGenuineData) =>
       >
         <KestroTextFormField controller={partNumber} hintText="Masukkan Part Number" ariaLabel="Part Number" />
         {state instanceof SearchGenuineLoading ? (
-          <ButtonLoading height={40} />
+          <ButtonLoading height={scaled(40)} />
         ) : (
-          <KestroButton width={Infinity} height={40} text="Submit" theme={smallDefaultButtonTheme()} onTap={submit} />
+          <KestroButton width={Infinity} height={scaled(40)} text="Submit" theme={smallDefaultButtonTheme()} onTap={submit} />
         )}
       </form>
     </div>

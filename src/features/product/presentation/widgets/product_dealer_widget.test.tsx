@@ -32,7 +32,15 @@ describe('ProductRow', () => {
     [{ price: '20000' }, ['Rp. 20.000']],
     [{ priceDiskon: '5000' }, ['~Rp. 0', 'Rp. 5.000']],
     [{ price: 'gratis' }, ['Rp. 0']],
-    [{ price: '125000.60', priceDiskon: '0.00' }, ['~Rp. 125.001', 'Rp. 0']],
+    [{ price: '125000.60', priceDiskon: '0.00' }, ['Rp. 125.001']],
+    [{ price: '20000', priceDiskon: '0,00' }, ['Rp. 20.000']],
+    [{ price: '20000', priceDiskon: '00' }, ['Rp. 20.000']],
+    [{ price: '20000', priceDiskon: ' 0 ' }, ['Rp. 20.000']],
+    [{ price: '20000', priceDiskon: '-500' }, ['Rp. 20.000']],
+    [{ price: '20000', priceDiskon: '0.4' }, ['Rp. 20.000']],
+    [{ price: '20000', priceDiskon: ' 1500.00 ' }, ['~Rp. 20.000', 'Rp. 1.500']],
+    // A discount above the price still shows as the back-end gives it.
+    [{ price: '20000', priceDiskon: '25000' }, ['~Rp. 20.000', 'Rp. 25.000']],
   ])('prices %j show as %j', (fields, shown) => {
     expect(priceLine(fields)).toEqual(shown);
   });
@@ -131,6 +139,19 @@ describe('ProductDealerWidget', () => {
     FakeIntersectionObserver.showAll();
     await waitFor(() => expect(rows()).toBe(14));
     expect(sent(server).slice(1)).toEqual(['GET product-dealer?page=2&per_page=10', 'GET product-dealer?page=2&per_page=10']);
+  });
+
+  it('a pull that starts on the app bar reloads from page 1, showing the loading view until it is in', async () => {
+    server.answer('product-dealer', page(1, 2), page(1, 2, 3));
+    renderTab();
+    await vi.waitFor(() => expect(rows()).toBe(10));
+    const bar = screen.getByRole('heading', { name: 'Product Dealer' });
+    fireEvent.touchStart(bar, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(bar, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(bar);
+    expect(screen.queryByTestId('products-list')).toBeNull();
+    await vi.waitFor(() => expect(rows()).toBe(3));
+    expect(sent(server)).toEqual(['GET product-dealer?page=1&per_page=10', 'GET product-dealer?page=1&per_page=10']);
   });
 
   it('a failed first page shows the error view; "Muat Ulang" loads from page 1', async () => {

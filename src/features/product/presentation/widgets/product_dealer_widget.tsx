@@ -32,11 +32,10 @@ export function ProductDealerWidget() {
   const state = useCubitState(products);
   // The rows of the last done state: they stay on screen while a further page loads.
   const [shown, setShown] = useState<Shown>(() =>
-    state instanceof ProductsDone ? { items: [...state.data], endReached: state.endReached } : { items: [], endReached: false },
+    state instanceof ProductsDone ? { items: state.data, endReached: state.endReached } : { items: [], endReached: false },
   );
   useCubitHandler(products, (s) => {
-    // A copy: the holder extends its own list in place.
-    if (s instanceof ProductsDone) setShown({ items: [...s.data], endReached: s.endReached });
+    if (s instanceof ProductsDone) setShown({ items: s.data, endReached: s.endReached });
   });
 
   const reload = () => void products.getProducts(true);
@@ -73,21 +72,24 @@ export function ProductDealerWidget() {
     );
   }
 
+  // The whole page pulls to refresh, app bar included; the bar stays at the top while the list scrolls.
   return (
     <div className="product-dealer" data-testid="product-dealer-tab">
-      <DefaultAppbar
-        title="Product Dealer"
-        showBack={false}
-        actions={
-          <TouchableOpacity onTap={add} ariaLabel="Tambah">
-            <span className="product-dealer__add">
-              <AddRoundedIcon size={24} />
-              <span style={KestroFontWhite.semiBold14}>Tambah</span>
-            </span>
-          </TouchableOpacity>
-        }
-      />
       <RefreshIndicator onRefresh={reload} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className="product-dealer__bar">
+          <DefaultAppbar
+            title="Product Dealer"
+            showBack={false}
+            actions={
+              <TouchableOpacity onTap={add} ariaLabel="Tambah">
+                <span className="product-dealer__add">
+                  <AddRoundedIcon size={24} />
+                  <span style={KestroFontWhite.semiBold14}>Tambah</span>
+                </span>
+              </TouchableOpacity>
+            }
+          />
+        </div>
         <div className="product-dealer__body">{body}</div>
       </RefreshIndicator>
     </div>

@@ -14,10 +14,12 @@ export interface ProductFormFieldsProps {
   /** The text of the vehicle box while no list is in; the edit page writes it with a small "k". */
   readonly vehiclesUnavailableText: string;
   readonly spacedChipRows: boolean;
+  /** The least stock a save accepts: 1 for a new product, 0 on the edit page (a sold-out product). */
+  readonly minimumStock: 0 | 1;
 }
 
 /** The product form from "Part Number" down to "Pengiriman (gram)", shared by the add and edit pages. */
-export function ProductFormFields({ form, vehiclesUnavailableText, spacedChipRows }: ProductFormFieldsProps) {
+export function ProductFormFields({ form, vehiclesUnavailableText, spacedChipRows, minimumStock }: ProductFormFieldsProps) {
   const t = form.texts;
   return (
     <>
@@ -37,7 +39,7 @@ export function ProductFormFields({ form, vehiclesUnavailableText, spacedChipRow
       />
       <div className="product-form__pair">
         <ProductFormField label="Harga" hint="Masukkan Harga" controller={t.price} editable={false} number validator={requiredValidator} />
-        <ProductFormField label="Stok" hint="Masukkan Stok" controller={t.stock} number validator={stockValidator} />
+        <ProductFormField label="Stok" hint="Masukkan Stok" controller={t.stock} number validator={(text) => stockValidator(text, minimumStock)} />
       </div>
       <ProductFormField
         label="Harga Diskon"

@@ -15,6 +15,11 @@ describe('the product form rules', () => {
     [4.5, '0', '5'],
     [95.49, '0', '95'],
     [1200, '0', '1.200'],
+    // From the digits, not through a JavaScript number: nothing is lost or written in exponent form.
+    ['12345678901234567890', '0', '12.345.678.901.234.567.890'],
+    ['1e21', '0', '1.000.000.000.000.000.000.000'],
+    [1e21, '0', '1.000.000.000.000.000.000.000'],
+    ['-2500', '0', '-2.500'],
   ])('wholeGrouped(%j) with %j for absent gives %j', (value, absent, shown) => {
     expect(wholeGrouped(value, absent)).toBe(shown);
   });
@@ -30,10 +35,21 @@ describe('the product form rules', () => {
   });
 
   it.each([
+    ['0', undefined],
+    ['12', undefined],
+    ['-1', 'Stok minimal adalah 0!'],
+    ['', 'Tidak boleh kosong!'],
+  ])('on the edit page, stock %j: %j', (text, message) => {
+    expect(stockValidator(text, 0)).toBe(message);
+  });
+
+  it.each([
     ['', '10.000', 'Harga diskon tidak boleh kosong, minimal Rp. 0.'],
     ['10.001', '10.000', 'Harga diskon tidak boleh melebihi harga.'],
     ['10.000', '10.000', undefined],
     ['0', '', undefined],
+    // Beyond a JavaScript number's precision the two still compare exactly.
+    ['12.345.678.901.234.567.891', '12.345.678.901.234.567.890', 'Harga diskon tidak boleh melebihi harga.'],
   ])('discount %j under price %j: %j', (discount, price, message) => {
     expect(discountValidator(discount, price)).toBe(message);
   });

@@ -1,4 +1,4 @@
-import { NumberUtils } from '@core/utils/number_utils';
+import { groupDigits, wholeDigits } from '@core/utils/decimal_digits';
 import type { UserData } from '@features/user';
 
 /** The moving codes a product can carry, in the order the drop-down lists them. */
@@ -9,6 +9,8 @@ export const NAME_MESSAGE = 'Nama tidak boleh kosong!';
 export const DISCOUNT_EMPTY_MESSAGE = 'Harga diskon tidak boleh kosong, minimal Rp. 0.';
 export const DISCOUNT_ABOVE_PRICE_MESSAGE = 'Harga diskon tidak boleh melebihi harga.';
 export const STOCK_MINIMUM_MESSAGE = 'Stok minimal adalah 1!';
+/** The edit page's rule: a sold-out product keeps its stock of 0. */
+export const STOCK_NOT_NEGATIVE_MESSAGE = 'Stok minimal adalah 0!';
 export const MOVING_CODE_MESSAGE = 'Harap pilih moving code.';
 
 /** The grouping dots out: "1.500.000" gives "1500000". */
@@ -16,19 +18,21 @@ export function removeDots(text: string): string {
   return text.replaceAll('.', '');
 }
 
-/** A whole number typed with grouping dots, or undefined when the text is not one. */
-function wholeNumber(text: string): number | undefined {
+/** A whole number typed with grouping dots, exactly, or undefined when the text is not one. */
+function wholeNumber(text: string): bigint | undefined {
   const digits = removeDots(text);
-  return /^[+-]?\d+$/.test(digits) ? Number(digits) : undefined;
+  return /^[+-]?\d+$/.test(digits) ? BigInt(digits) : undefined;
 }
 
 export const requiredValidator = (text: string) => (text === '' ? REQUIRED_MESSAGE : undefined);
 export const nameValidator = (text: string) => (text === '' ? NAME_MESSAGE : undefined);
 
-export function stockValidator(text: string): string | undefined {
+/** A new product needs a stock of at least 1; the edit page (`minimum` 0) accepts a sold-out product's 0. */
+export function stockValidator(text: string, minimum: 0 | 1 = 1): string | undefined {
   if (text === '') return REQUIRED_MESSAGE;
   const n = wholeNumber(text);
-  return n === undefined || n < 1 ? STOCK_MINIMUM_MESSAGE : undefined;
+  if (n !== undefined && n >= BigInt(minimum)) return undefined;
+  return minimum === 1 ? STOCK_MINIMUM_MESSAGE : STOCK_NOT_NEGATIVE_MESSAGE;
 }
 
 /** A discount above the normal price would sell the part dearer "on discount": it is refused. */
@@ -49,18 +53,17 @@ export function dealerType(user: UserData | undefined): string {
   return 'marine';
 }
 
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
-
 /**
- * An amount from the back-end as the form shows it: rounded to a whole number, then grouped. The form's
- * fields hold whole numbers and lose every "." on save, so "125000.00" left as it came would go out as
- * 12500000. `absent` is given for a missing value, and for a text that is no number.
+ * An amount from the back-end as the form shows it: rounded to a whole number, then grouped, from its digits
+ * (so "12345678901234567890" keeps every digit and "1e21" is written out). The form's fields hold whole numbers
+ * and lose every "." on save, so "125000.00" left as it came would go out as 12500000. `absent` is given for a
+ * missing value, and for a text that is no number.
  */
 export function wholeGrouped(value: string | number | undefined, absent: string): string {
   if (value === undefined) return absent;
-  if (typeof value === 'string' && !DECIMAL.test(value.trim())) return absent;
   if (typeof value === 'number' && !Number.isFinite(value)) return absent;
-  return NumberUtils.getNumberSeparator(value);
+  const digits = wholeDigits(String(value));
+  return digits === undefined ? absent : groupDigits(digits);
 }
 
 /** The ids of a product's vehicles, in its order, without repeats. */

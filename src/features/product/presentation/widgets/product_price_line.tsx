@@ -2,9 +2,12 @@ import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import { NumberUtils } from '@core/utils/number_utils';
 
-/** A discount shows only when there is one: a discount price that is present, not empty and not "0". */
+/**
+ * A discount shows only when there is one: a discount price that reads as an amount above zero in whole rupiah,
+ * so "0.00", "00" or " 0 " do not strike the real price for "Rp. 0".
+ */
 export function hasDiscount(priceDiskon: string | undefined): boolean {
-  return priceDiskon !== undefined && priceDiskon !== '' && priceDiskon !== '0';
+  return Math.round(NumberUtils.readAmount(priceDiskon)) > 0;
 }
 
 /** The normal price, or the struck normal price beside the discount price. */

@@ -1,3 +1,4 @@
+import { numberDigits } from '@core/utils/decimal_digits';
 import type { APIExternal, ApiResponse } from '@core/api';
 import { MainRemoteDataSource } from './main_remote_data_source';
 
@@ -18,10 +19,10 @@ export class MainRemoteDataSourceImpl extends MainRemoteDataSource {
   }
 
   getCity(provinceId: number): Promise<ApiResponse> {
-    return this.api.get(`${this.baseUrl()}/shipping/city`, { queryParameters: [['province_id', String(provinceId)]] });
+    return this.api.get(`${this.baseUrl()}/shipping/city`, { queryParameters: [['province_id', numberDigits(provinceId)]] });
   }
 
   getSubdistrict(cityId: number): Promise<ApiResponse> {
-    return this.api.get(`${this.baseUrl()}/shipping/subdistrict`, { queryParameters: [['city_id', String(cityId)]] });
+    return this.api.get(`${this.baseUrl()}/shipping/subdistrict`, { queryParameters: [['city_id', numberDigits(cityId)]] });
   }
 }

@@ -5,7 +5,11 @@ import { MainRemoteDataSourceImpl } from '@features/region/data/datasources/main
 import { MainRepositoryImpl } from '@features/region/data/repositories/main_repository_impl';
 import { CityItem } from '@features/region/domain/entities/city_item';
 import { GetCity } from '@features/region/domain/usecases/get_city';
+import { GetProvince } from '@features/region/domain/usecases/get_province';
+import { GetSubdistrict } from '@features/region/domain/usecases/get_subdistrict';
 import { CityCubit } from '@features/region/presentation/cubit/city_cubit';
+import { ProvinceCubit } from '@features/region/presentation/cubit/province_cubit';
+import { SubdistrictCubit } from '@features/region/presentation/cubit/subdistrict_cubit';
 import { CityDone, CityLoading, type CityState } from '@features/region/presentation/cubit/city_state';
 
 const BASE = 'https://region.test/api';
@@ -31,10 +35,14 @@ describe('the shipping-region calls', () => {
     await repository().getProvince();
     await repository().getCity(6);
     await repository().getSubdistrict(0);
+    await repository().getCity(1e21);
+    await repository().getSubdistrict(1e21);
     expect(seen.map((r) => r.url)).toEqual([
       `${BASE}/shipping/province`,
       `${BASE}/shipping/city?province_id=6`,
       `${BASE}/shipping/subdistrict?city_id=0`,
+      `${BASE}/shipping/city?province_id=1000000000000000000000`,
+      `${BASE}/shipping/subdistrict?city_id=1000000000000000000000`,
     ]);
     expect(seen.every((r) => !r.headers.has('authorization') && !r.headers.has('language'))).toBe(true);
   });
@@ -68,5 +76,47 @@ describe('CityCubit', () => {
     const done = states[1] as CityDone;
     expect(done.provinceId).toBe(9);
     expect(done.data?.response?.data).toEqual([new CityItem({ id: '54', name: 'Bekasi', type: 'Kota' })]);
+  });
+});
+
+describe('the region holders', () => {
+  const ok = (data: object[]) => () => HttpResponse.json({ code: 200, message: 'OK', response: { data } });
+  const refused = () => HttpResponse.json({ code: 400, message: 'Wilayah tidak tersedia' });
+  const describeState = (s: object) => {
+    const name = s.constructor.name.replace(/^(Province|City|Subdistrict)/, '');
+    const parent = 'provinceId' in s ? `(${String(s.provinceId)})` : 'cityId' in s ? `(${String(s.cityId)})` : '';
+    if ('message' in s) return `${name}${parent} ${String(s.message)}`;
+    if ('data' in s) return `${name}${parent} ${((s.data as { response?: { data?: unknown[] } })?.response?.data ?? []).length}`;
+    return `${name}${parent}`;
+  };
+  const holders = {
+    province: () => {
+      const c = new ProvinceCubit(new GetProvince(repository()));
+      return { cubit: c as { subscribe: (l: (s: object) => void) => void; state: object }, load: () => c.getProvince() };
+    },
+    city: () => {
+      const c = new CityCubit(new GetCity(repository()));
+      return { cubit: c as { subscribe: (l: (s: object) => void) => void; state: object }, load: () => c.getCity(6) };
+    },
+    subdistrict: () => {
+      const c = new SubdistrictCubit(new GetSubdistrict(repository()));
+      return { cubit: c as { subscribe: (l: (s: object) => void) => void; state: object }, load: () => c.getSubdistrict(153) };
+    },
+  };
+
+  it.each<[keyof typeof holders, () => Response, string[]]>([
+    ['province', ok([{ id: '6', name: 'DKI Jakarta' }]), ['Initial', 'Loading', 'Done 1']],
+    ['province', refused, ['Initial', 'Loading', 'Error Wilayah tidak tersedia']],
+    ['city', ok([{ id: '153', name: 'Jakarta Selatan', type: 'Kota' }, { id: '154', name: 'Jakarta Timur', type: 'Kota' }]), ['Initial', 'Loading(6)', 'Done(6) 2']],
+    ['city', refused, ['Initial', 'Loading(6)', 'Error(6) Wilayah tidak tersedia']],
+    ['subdistrict', ok([{ id: '2103', name: 'Setiabudi' }]), ['Initial', 'Loading(153)', 'Done(153) 1']],
+    ['subdistrict', refused, ['Initial', 'Loading(153)', 'Error(153) Wilayah tidak tersedia']],
+  ])('the %s holder goes through its states', async (which, reply, states) => {
+    answer = reply;
+    const { cubit, load } = holders[which]();
+    const seen = [describeState(cubit.state)];
+    cubit.subscribe((s) => seen.push(describeState(s)));
+    await load();
+    expect(seen).toEqual(states);
   });
 });

@@ -111,12 +111,21 @@ describe('NotificationsCubit paging', () => {
       [1, 2, 2],
     ],
     [
-      'a last page of 0',
+      'a last page of 0, which ends the list at once',
       [
-        ['refresh', page(1, 0), ['Loading', 'Done(p1-0,p1-1)']],
+        ['refresh', page(1, 0), ['Loading', 'Done(p1-0,p1-1;end)']],
         ['more', undefined, []],
       ],
       [1],
+    ],
+    [
+      'a last page that shrinks below the page counter, which ends the list',
+      [
+        ['refresh', page(1, 3), ['Loading', 'Done(p1-0,p1-1)']],
+        ['more', page(2, 1), ['LoadingMore', 'Done(p1-0,p1-1,p2-0,p2-1;end)']],
+        ['more', undefined, []],
+      ],
+      [1, 2],
     ],
     [
       'an absent last page, read as 1',

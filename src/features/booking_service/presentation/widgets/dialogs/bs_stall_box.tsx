@@ -1,3 +1,4 @@
+import { numberDigits } from '@core/utils/decimal_digits';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { KestroDropdown } from '@core/widget/kestro_dropdown';
 import { BsStallDone, BsStallError, type BsStallState } from '@features/booking_service/presentation/cubit/bs_stall_state';
@@ -18,8 +19,8 @@ export function BsStallBox({ state, stalls, selected, onSelect }: BsStallBoxProp
       <KestroDropdown
         label="Pilih Stall"
         placeholder="Pilih Stall"
-        value={selected === undefined ? '' : String(selected)}
-        options={stalls.map((s) => ({ value: String(s), label: String(s) }))}
+        value={selected === undefined ? '' : numberDigits(selected)}
+        options={stalls.map((s) => ({ value: numberDigits(s), label: numberDigits(s) }))}
         onChange={(v) => onSelect(v === '' ? undefined : Number(v))}
       />
     );
@@ -38,7 +39,11 @@ export function BsStallBox({ state, stalls, selected, onSelect }: BsStallBoxProp
   );
 }
 
-/** The stall numbers of a done answer; none for any other state or an answer without "data". */
+/**
+ * The stall numbers of a done answer that can be offered, whole numbers above 0; none for any other state or an
+ * answer without "data".
+ */
 export function stallsOf(state: BsStallState): readonly number[] {
-  return state instanceof BsStallDone ? (state.data?.response?.data ?? []) : [];
+  const stalls = state instanceof BsStallDone ? (state.data?.response?.data ?? []) : [];
+  return stalls.filter((s) => Number.isInteger(s) && s > 0);
 }

@@ -56,6 +56,16 @@ describe('the stall dialog', () => {
     });
   });
 
+  it('offers only whole stall numbers above 0, and writes each in plain digits', async () => {
+    await openStallDialog(null, 0, -2, 1e21, 2);
+    expect([...stallSelect().options].map((o) => o.text)).toEqual(['Pilih Stall', '1000000000000000000000', '2']);
+    fireEvent.change(stallSelect(), { target: { value: '1000000000000000000000' } });
+    fireEvent.click(yes()!);
+    tap('Ya');
+    await settle(20);
+    expect(bodyOf(server, 'service/add-stall')).toMatchObject({ stall: '1000000000000000000000' });
+  });
+
   it('shows "Ya" loading until the token check has given the staff id', async () => {
     const release = server.hold('check-token');
     await openStallDialog(1, 1, 2);

@@ -1,3 +1,4 @@
+import { numberDigits } from '@core/utils/decimal_digits';
 import { KestroDropdown, type KestroDropdownOption } from '@core/widget/kestro_dropdown';
 import { InertDropdownBox } from './inert_dropdown_box';
 import { regionValue } from './region_picks';
@@ -27,7 +28,7 @@ export interface RegionPickerProps {
 export function regionOptions(entries: readonly RegionEntry[]): KestroDropdownOption[] {
   return entries.flatMap((e) => {
     const value = regionValue(e.id);
-    return value === undefined || value === 0 ? [] : [{ value: String(value), label: e.label }];
+    return value === undefined || value === 0 ? [] : [{ value: numberDigits(value), label: e.label }];
   });
 }
 
@@ -38,7 +39,7 @@ export function RegionPicker({ label, hint, view, entries, selected, onPicked }:
     <KestroDropdown
       label={label}
       placeholder={hint}
-      value={selected === 0 ? '' : String(selected)}
+      value={selected === 0 ? '' : numberDigits(selected)}
       options={regionOptions(entries)}
       onChange={(v) => onPicked(v === '' ? 0 : Number(v))}
     />

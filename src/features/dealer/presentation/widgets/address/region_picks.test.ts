@@ -20,6 +20,38 @@ const loaded = provincesArrived(noPicks, [new ProvinceItem({ id: '6', name: 'DKI
 const stored = { provinsiId: 6, kotaId: 153, kecamatanId: 2103 };
 
 describe('region picks', () => {
+  it('start with nothing chosen or loaded, and take the province list as it comes', () => {
+    expect(noPicks).toEqual({ provinces: [], provincesLoaded: false, cities: [], subdistricts: [], provinceId: 0, cityId: 0, subdistrictId: 0, restoring: false });
+    expect(regionsComplete(noPicks)).toBe(false);
+    expect([loaded.provinces.map((i) => i.id), loaded.provincesLoaded, loaded.provinceId]).toEqual([['6', '9'], true, 0]);
+    expect(provincesArrived(loaded, []).provinces).toEqual([]);
+  });
+
+  it.each<[string, boolean, Partial<RegionPicks>]>([
+    ['all three', true, { provinceId: 6, cityId: 153, subdistrictId: 2103 }],
+    ['a province and a city without a subdistrict', false, { provinceId: 6, cityId: 153 }],
+    ['a province only', false, { provinceId: 6 }],
+    ['a city and a subdistrict without a province', false, { cityId: 153, subdistrictId: 2103 }],
+  ])('count %s as complete: %s', (_, complete, chosen) => {
+    expect(regionsComplete({ ...noPicks, ...chosen })).toBe(complete);
+  });
+
+  it('take the city answer to the user\'s own province pick as a pick, not as the restore, with a stored address without a city', () => {
+    const only = { provinsiId: 6 };
+    const picked = provincePicked(restoreStarted(loaded, only), 9);
+    const step = citiesArrived(picked, 9, jabar, only);
+    expect(step.askSubdistricts).toBeUndefined();
+    expect([step.picks.cities, step.picks.subdistrictsAskedFor, step.picks.restoring]).toEqual([jabar, undefined, false]);
+    // The same province picked again by hand is a pick too.
+    expect(citiesArrived(provincePicked(restoreStarted(loaded, only), 6), 6, jakarta, only).askSubdistricts).toBeUndefined();
+  });
+
+  it('keep the other picks and lists when a subdistrict is picked', () => {
+    const before = subdistrictsArrived(cityPicked(citiesArrived(provincePicked(loaded, 6), 6, jakarta, undefined).picks, 153), 153, setiabudi);
+    const after = subdistrictPicked(before, 2103);
+    expect(after).toEqual({ ...before, subdistrictId: 2103 });
+  });
+
   it('put a full stored address back level by level', () => {
     let p = restoreStarted(loaded, stored);
     expect([p.provinceId, p.cityId, p.restoring]).toEqual([6, 153, true]);

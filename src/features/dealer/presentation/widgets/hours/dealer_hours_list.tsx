@@ -15,7 +15,7 @@ export function DealerHoursList({ items, onChanged }: { readonly items: readonly
       <h3 className="dealer-hours-list__title">Jadwal Operasional</h3>
       <ul className="dealer-hours-list__rows">
         {items.map((item, index) => (
-          <li key={item.jadwalId ?? `row-${index}`} className="dealer-hours-list__row" data-testid="dealer-hours-row">
+          <li key={`${item.jadwalId ?? ''}#${index}`} className="dealer-hours-list__row" data-testid="dealer-hours-row">
             <span className="dealer-hours-list__day">{jadwalDayText(item)}</span>
             <span className="dealer-hours-list__hours">{jadwalHoursText(item)}</span>
             <span className="dealer-hours-list__chip">

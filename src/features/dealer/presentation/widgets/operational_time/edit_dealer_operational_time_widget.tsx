@@ -8,7 +8,7 @@ import { CalendarUtils } from '@core/utils/calendar_utils';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { alertError, alertSuccess } from '@core/widget/dialog_widget';
 import { useSnackBar } from '@core/widget/snack_bar';
-import { parseTimeOfDay, showTimePicker } from '@core/widget/time_picker_dialog';
+import { showTimePicker } from '@core/widget/time_picker_dialog';
 import type { DealerJadwalItem } from '@features/dealer/domain/entities/dealer_jadwal_item';
 import { EditDealerJadwalCubit } from '@features/dealer/presentation/cubit/edit_dealer_jadwal_cubit';
 import { EditDealerJadwalDone, EditDealerJadwalError, EditDealerJadwalLoading } from '@features/dealer/presentation/cubit/edit_dealer_jadwal_state';
@@ -36,10 +36,10 @@ export function EditDealerOperationalTimeWidget({ item }: { readonly item: Deale
     }
   });
 
-  // The picker starts at the time in the box; a box without one starts at the time of day.
+  // The picker starts at the time of day, whatever the box holds.
   const chooseTime = async (which: 'opening' | 'closing') => {
     const now = clock.now();
-    const initialTime = parseTimeOfDay(draft[which]) ?? { hour: now.getHours(), minute: now.getMinutes() };
+    const initialTime = { hour: now.getHours(), minute: now.getMinutes() };
     const picked = await showTimePicker(navigator, { initialTime, title: which === 'opening' ? 'Jam Buka' : 'Jam Tutup' });
     if (picked) setDraft((d) => ({ ...d, [which]: CalendarUtils.getTimeFromInt(picked.hour, picked.minute) }));
   };

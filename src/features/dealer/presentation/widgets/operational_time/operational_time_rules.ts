@@ -1,5 +1,5 @@
 import type { DealerJadwalItem } from '@features/dealer/domain/entities/dealer_jadwal_item';
-import { STATUS_CLOSED, STATUS_OPEN } from '@features/dealer/presentation/widgets/hours/jadwal_texts';
+import { isJadwalOpen, STATUS_CLOSED, STATUS_OPEN } from '@features/dealer/presentation/widgets/hours/jadwal_texts';
 
 export const OPENING_PLACEHOLDER = 'JAM BUKA';
 export const CLOSING_PLACEHOLDER = 'JAM TUTUP';
@@ -12,10 +12,13 @@ export interface OperationalTimeDraft {
   readonly closing: string;
 }
 
-/** The editor's start: open only for "buka"; a time that is not known shows its placeholder. */
+/**
+ * The editor's start: the day open or closed as the hours list shows it (a "buka" day without its closing time
+ * is listed "TUTUP", so it opens closed); a time that is not known shows its placeholder.
+ */
 export function draftOf(item: DealerJadwalItem | undefined): OperationalTimeDraft {
   return {
-    open: item?.status === STATUS_OPEN,
+    open: isJadwalOpen(item),
     opening: item?.jamBuka ?? OPENING_PLACEHOLDER,
     closing: item?.jamTutup ?? CLOSING_PLACEHOLDER,
   };

@@ -1,3 +1,4 @@
+import { scaled } from '@core/styles/design_scale';
 import icRatingDealer from '@assets/svg/ic_rating_dealer.svg';
 import { useNavigator } from '@core/platform/navigator';
 import { verySmallDefaultButtonTheme } from '@core/styles/kestro_button_theme';
@@ -17,8 +18,8 @@ export function RatingTile({ item }: { readonly item: DealerRatingItem }) {
         <RatingStars rating={item.rating} />
       </div>
       <KestroButton
-        width={72}
-        height={26}
+        width={scaled(72)}
+        height={scaled(26)}
         text="Cek Detail"
         theme={verySmallDefaultButtonTheme()}
         onTap={() => void navigator.pushNamed('apps.pages.rating_dealer_detail', item)}

@@ -1,0 +1,2 @@
+/** The result of `GetUserLocation`; nothing creates or reads one yet. */
+export class UserLocation {}
