@@ -144,13 +144,13 @@ describe('ProductDealerWidget', () => {
   it('a pull that starts on the app bar reloads from page 1, showing the loading view until it is in', async () => {
     server.answer('product-dealer', page(1, 2), page(1, 2, 3));
     renderTab();
-    await vi.waitFor(() => expect(rows()).toBe(10));
+    await waitFor(() => expect(rows()).toBe(10));
     const bar = screen.getByRole('heading', { name: 'Product Dealer' });
     fireEvent.touchStart(bar, { touches: [{ clientY: 10 }] });
     fireEvent.touchMove(bar, { touches: [{ clientY: 200 }] });
     fireEvent.touchEnd(bar);
     expect(screen.queryByTestId('products-list')).toBeNull();
-    await vi.waitFor(() => expect(rows()).toBe(3));
+    await waitFor(() => expect(rows()).toBe(3));
     expect(sent(server)).toEqual(['GET product-dealer?page=1&per_page=10', 'GET product-dealer?page=1&per_page=10']);
   });
 
