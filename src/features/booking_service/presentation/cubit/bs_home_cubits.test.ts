@@ -181,17 +181,20 @@ describe('device holders', () => {
   });
 
   it.each([
-    ['success', right(new BaseModel2(200, 'OK')), BsDeleteDeviceDone, undefined],
-    ['an expired session', left(new Failure('Unauthenticated', 401)), BsDeleteDeviceUnauthorized, undefined],
-    ['no connection', left(new Failure('No internet connection')), BsDeleteDeviceError, 'No internet connection'],
-  ])('log out after Loading with %s', async (_name, answer, state, message) => {
+    ['success', right(new BaseModel2(200, 'OK')), BsDeleteDeviceDone, undefined, 1],
+    ['an expired session', left(new Failure('Unauthenticated', 401)), BsDeleteDeviceUnauthorized, undefined, 1],
+    ['no connection', left(new Failure('No internet connection')), BsDeleteDeviceError, 'No internet connection', 0],
+  ])('log out after Loading with %s, deleting the push registration once the session goes', async (_name, answer, state, message, deletes) => {
     const { useCase } = answering(answer);
-    const cubit = new BsDeleteDeviceCubit(useCase as unknown as BsDeleteDevice, new FakePushTokenSource(undefined, new Error('down')));
+    const push = new FakePushTokenSource(undefined, new Error('down'));
+    push.deletion = 'hangs';
+    const cubit = new BsDeleteDeviceCubit(useCase as unknown as BsDeleteDevice, push);
     const states: unknown[] = [];
     cubit.subscribe((s) => states.push(s));
     await cubit.bsDeleteDevice();
     expect(states[0]).toBeInstanceOf(BsDeleteDeviceLoading);
     expect(states[1]).toBeInstanceOf(state);
     if (message) expect((states[1] as BsDeleteDeviceError).message).toBe(message);
+    expect(push.deletes).toBe(deletes);
   });
 });
