@@ -79,6 +79,20 @@ describe('leaving', () => {
     expect(opened.closedWith()).toBeUndefined();
     expect(routeNames(opened.navigator)).toEqual(['apps.pages.home']);
   });
+
+  it('hands the reloaded record back by the system back too once the service was ended here', async () => {
+    server.answer('service/booking', bookingAnswer({ status: 'finish', will_visit: 1, date: '2024-05-16' }), bookingAnswer({ status: 'end_service' }));
+    server.answer('service/end-or-not', { code: 200, message: 'OK' });
+    const opened = await openDetail();
+    tap('End Service');
+    tap('Ya');
+    expect(await screen.findByText('OK - Berhasil Diubah')).toBeTruthy();
+    await closeMessage();
+    await settle(20);
+    act(() => opened.navigator.maybePop());
+    await settle();
+    expect((opened.closedWith() as { status?: string }).status).toBe('end_service');
+  });
 });
 
 describe('end of service', () => {

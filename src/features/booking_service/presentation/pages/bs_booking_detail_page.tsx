@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
 import { myDI } from '@core/platform/locator';
-import { useNavigator, useRouteArgs, useRouteEntry } from '@core/platform/navigator';
+import { useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from '@core/platform/navigator';
 import { ClearSession, ClearSessionCubit } from '@features/user';
 import type { BsBookingDetailResponse } from '@features/booking_service/domain/entities/bs_booking_detail_response';
 import { BsEndOrNot } from '@features/booking_service/domain/usecases/bs_end_or_not';
@@ -32,20 +32,23 @@ function providers(invoiceCode: string): ProviderEntry[] {
 
 /**
  * One service booking of "apps.pages.bs_booking_detail". The app bar's arrow closes it with the last loaded
- * record (nothing before a load succeeded), so the list can tell whether the status changed; the system back
- * closes it with no result.
+ * record (nothing before a load succeeded), so the list can tell whether the status changed. The system back
+ * closes it with no result, unless something was changed here: then it hands the record back as the arrow does.
  */
 export function BsBookingDetailPage() {
   const navigator = useNavigator();
   const { id: entryId } = useRouteEntry();
   const args = useRouteArgs('apps.pages.bs_booking_detail') ?? new BsBookingDetailPageArgs('');
   const record = useRef<BsBookingDetailResponse | undefined>(undefined);
+  const changed = useRef(false);
+  usePopHandler(() => navigator.popEntry(entryId, changed.current ? record.current : undefined));
   return (
     <div data-testid="bs-booking-detail-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <MultiCubitProvider providers={providers(args.invoiceCode)}>
         <BsBookingDetailPageImpl
           args={args}
           onRecord={(r) => (record.current = r)}
+          onChanged={() => (changed.current = true)}
           onBack={() => navigator.popEntry(entryId, record.current)}
         />
       </MultiCubitProvider>
