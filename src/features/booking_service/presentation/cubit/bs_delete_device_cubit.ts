@@ -10,8 +10,7 @@ import {
   BsDeleteDeviceUnauthorized,
   type BsDeleteDeviceState,
 } from './bs_delete_device_state';
-
-const SESSION_EXPIRED_CODE = 401;
+import { SESSION_EXPIRED_CODE } from './session_expired_code';
 
 /**
  * The device step of a logout: the back-end is sent the device's current token again before the session ends.

@@ -9,7 +9,11 @@ import type { BsDeleteDevice } from '@features/booking_service/domain/usecases/b
 import type { BsAddDevice } from '@features/booking_service/domain/usecases/bs_add_device';
 import type { GetBsListBookingParams } from '@features/booking_service/domain/usecases/bs_params';
 import type { GetBsListBooking } from '@features/booking_service/domain/usecases/get_bs_list_booking';
+import { BsDashboardModel } from '@features/booking_service/data/models/bs_dashboard_model';
+import type { GetBsDashboard } from '@features/booking_service/domain/usecases/get_bs_dashboard';
 import { BsAddDeviceCubit } from './bs_add_device_cubit';
+import { BsDashboardCubit } from './bs_dashboard_cubit';
+import { BsDashboardDone } from './bs_dashboard_state';
 import { BsAddDeviceDone, BsAddDeviceError } from './bs_add_device_state';
 import { getSelectedStatus } from './bs_booking_status';
 import { BsDeleteDeviceCubit } from './bs_delete_device_cubit';
@@ -129,6 +133,24 @@ describe('BsListBookingCubit', () => {
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(BsListBookingError));
     expect(states[0]).toBeInstanceOf(BsListBookingLoading);
     expect((states.at(-1) as BsListBookingError).message).toBe('Unable to process the data');
+  });
+});
+
+describe('BsDashboardCubit', () => {
+  it('shows only the counters of the dealer chosen last, though an earlier dealer answers after it', async () => {
+    const pending = new Map<string, (a: Either<Failure, BsDashboardModel>) => void>();
+    const useCase = {
+      call: (dealerId: string) => new Promise<Either<Failure, BsDashboardModel>>((resolve) => pending.set(dealerId, resolve)),
+    } as unknown as GetBsDashboard;
+    const counters = (all: string) => right(BsDashboardModel.fromJson({ code: 200, response: [{ all_status: all }] }));
+    const cubit = new BsDashboardCubit(useCase);
+    const a = cubit.getBsDashboard('A');
+    const b = cubit.getBsDashboard('B');
+    pending.get('B')!(counters('2'));
+    await b;
+    pending.get('A')!(counters('1'));
+    await a;
+    expect((cubit.state as BsDashboardDone).data.response?.[0].allStatus).toBe('2');
   });
 });
 

@@ -10,8 +10,7 @@ import {
   CheckTokenUnauthorized,
   type CheckTokenState,
 } from './check_token_state';
-
-const SESSION_EXPIRED_CODE = 401;
+import { SESSION_EXPIRED_CODE } from './session_expired_code';
 
 export class CheckTokenCubit extends Cubit<CheckTokenState> {
   constructor(private readonly checkTokenUseCase: CheckToken) {
