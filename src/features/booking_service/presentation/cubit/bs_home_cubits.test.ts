@@ -126,6 +126,36 @@ describe('BsListBookingCubit', () => {
     ]);
   });
 
+  it.each([
+    ['rows come', [page([], 4), page([], 4), page(['c'], 4)], [3, ['c'], false]],
+    ['the pages end', [page([], 2), page([], 2)], [2, [], true]],
+    ['a page fails', [page([], 3), left(new Failure('No internet connection'))], [2, 'error', undefined]],
+  ] as const)('asks on after an empty first page until %s, in one load', async (_name, answers, [asked, rows, end]) => {
+    const { cubit, calls, states } = listCubit();
+    const loaded = cubit.reloadWithStoredFilters();
+    for (let i = 0; i < answers.length; i += 1) {
+      await vi.waitFor(() => expect(calls).toHaveLength(i + 1));
+      calls[i].answer(answers[i]);
+    }
+    await loaded;
+    expect(calls.map((c) => c.params.page)).toEqual([1, 2, 3].slice(0, asked));
+    expect(states.map((s) => s.constructor)).toEqual([BsListBookingLoading, rows === 'error' ? BsListBookingError : BsListBookingDone]);
+    if (rows !== 'error') expect(ids(states.at(-1))).toEqual([rows, end]);
+  });
+
+  it('asks on after an empty further page too, as its loading row stays where it was', async () => {
+    const { cubit, calls, states } = listCubit();
+    void cubit.reloadWithStoredFilters();
+    calls[0].answer(page(['a'], 3));
+    await vi.waitFor(() => expect(states).toHaveLength(2));
+    const more = cubit.nextPageWithStoredFilters();
+    calls[1].answer(page([], 3));
+    await vi.waitFor(() => expect(calls).toHaveLength(3));
+    calls[2].answer(page(['c'], 3));
+    await more;
+    expect(ids(states.at(-1))).toEqual([['a', 'c'], true]);
+  });
+
   it('shows a failed first page as an error', async () => {
     const { cubit, calls, states } = listCubit();
     void cubit.reloadWithStoredFilters();
