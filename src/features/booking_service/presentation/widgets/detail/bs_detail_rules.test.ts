@@ -1,6 +1,7 @@
 import { BsBookingDetailResponse } from '@features/booking_service/domain/entities/bs_booking_detail_response';
 import { BsBookingDetailTimeLineData } from '@features/booking_service/domain/entities/bs_booking_detail_time_line_data';
-import { bsDetailAction, bsDetailErrorText, bsStatusColor } from './bs_detail_rules';
+import { statusColor } from '@features/booking_service/presentation/widgets/list/bs_status_color';
+import { bsDetailAction, bsDetailErrorText } from './bs_detail_rules';
 import { getStatus } from './timeline_rules';
 
 // The device clock: Wednesday 15 May 2024, 10:30 in Jakarta.
@@ -54,8 +55,11 @@ describe('status chip and load error texts', () => {
     ['end_service', '#0BC6D3'],
     ['cancel', '#F49594'],
     ['not_service', '#2D4084'],
+    ['toString', '#2D4084'],
+    ['__proto__', '#2D4084'],
+    ['constructor', '#2D4084'],
     [undefined, '#2D4084'],
-  ])('%s is %s', (status, color) => expect(bsStatusColor(status)).toBe(color));
+  ])('%s is %s', (status, color) => expect(statusColor(status)).toBe(color));
 
   it('reads a refused code as not found, and keeps every other message', () => {
     expect(bsDetailErrorText('SQLSTATE: Permission denied for booking')).toBe('Booking tidak ditemukan');
