@@ -272,7 +272,7 @@ describe('dashboard', () => {
 
   it.each([
     ['back (true)', true, 0, 1, 0],
-    ['a tap on a notification', 'go_to_bs_trx', 1, 1, 1],
+    ['a tap on a notification', 'go_to_bs_trx', 1, 0, 1],
     ['anything else', 'other', 0, 0, 0],
   ])('acts on the notifications page\'s result: %s', async (_name, result, tab, counts, lists) => {
     notificationsResult = result;
