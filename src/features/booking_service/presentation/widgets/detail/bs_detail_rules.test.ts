@@ -33,11 +33,25 @@ describe('the action a booking allows, by status, visit and clock', () => {
     ['not_service', { status: 'not_service', will_visit: 1, date: '2024-05-01' }, 'none'],
     ['cancel', { status: 'cancel', will_visit: 0, date: '2024-05-16' }, 'none'],
     ['no status', { will_visit: 0, date: '2024-05-16' }, 'none'],
+    // "HH:mm" without seconds reads as well.
+    ['finish, visited, "HH:mm" slot passed', { status: 'finish', will_visit: 1, date: '2024-05-15', time: '10:29' }, 'end-service'],
+    ['finish, visited, "HH:mm" slot later', { status: 'finish', will_visit: 1, date: '2024-05-15', time: '10:31' }, 'none'],
+    // Out of range: each would roll over into a slot that has passed, and is not read at all.
+    ['finish, visited, hour 24', { status: 'finish', will_visit: 1, date: '2024-05-14', time: '24:30' }, 'none'],
+    ['finish, visited, minute 60', { status: 'finish', will_visit: 1, date: '2024-05-15', time: '09:60' }, 'none'],
+    ['finish, visited, second 60', { status: 'finish', will_visit: 1, date: '2024-05-15', time: '10:28:60' }, 'none'],
+    // The whole text is the time: nothing before it, nothing after it.
+    ['finish, visited, a zone after the time', { status: 'finish', will_visit: 1, date: '2024-05-15', time: '10:00 WIB' }, 'none'],
+    ['finish, visited, words before the time', { status: 'finish', will_visit: 1, date: '2024-05-15', time: 'pk 10:00' }, 'none'],
   ])('%s', (_name, json, expected) => {
     // Read from the clock module, which fake timers fix.
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
     expect(bsDetailAction(record(json))).toBe(expected);
+  });
+
+  it('offers nothing for an answer that carried no record', () => {
+    expect(bsDetailAction(undefined, NOW)).toBe('none');
   });
 
   it('is decided anew for the moment asked: the same visited booking ends once its slot has passed', () => {
