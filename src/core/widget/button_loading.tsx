@@ -1,9 +1,11 @@
+import type { CssLength } from '@core/styles/design_scale';
 import { KestroColors } from '@core/styles/kestro_colors';
 import './loading_animations.css';
 import './button_loading.css';
 
 export interface ButtonLoadingProps {
-  readonly height: number;
+  /** The height of the button it stands in for, scaled as that button is (`scaled(n)`) so the row keeps still. */
+  readonly height: CssLength;
 }
 
 /** Shown in place of a button while its request runs. */
