@@ -17,13 +17,6 @@ export class CheckTokenCubit extends Cubit<CheckTokenState> {
     super(new CheckTokenInitial());
   }
 
-  /** A holder that checks at once, for a screen that needs the check from its start (called outside a render). */
-  static checked(checkToken: CheckToken): CheckTokenCubit {
-    const cubit = new CheckTokenCubit(checkToken);
-    void cubit.checkToken();
-    return cubit;
-  }
-
   checkToken(): Promise<void> {
     return runUseCase(
       this,

@@ -5,13 +5,12 @@ import { useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from '@core/
 import { ClearSession, ClearSessionCubit } from '@features/user';
 import type { BsBookingDetailResponse } from '@features/booking_service/domain/entities/bs_booking_detail_response';
 import { BsEndOrNot } from '@features/booking_service/domain/usecases/bs_end_or_not';
-import { CheckToken } from '@features/booking_service/domain/usecases/check_token';
 import { GetBsBookingDetail } from '@features/booking_service/domain/usecases/get_bs_booking_detail';
 import { BsBookingDetailCubit } from '@features/booking_service/presentation/cubit/bs_booking_detail_cubit';
 import { BsEndOrNotCubit } from '@features/booking_service/presentation/cubit/bs_end_or_not_cubit';
-import { CheckTokenCubit } from '@features/booking_service/presentation/cubit/check_token_cubit';
 import { BsBookingDetailPageImpl } from '@features/booking_service/presentation/widgets/detail/bs_booking_detail_page_impl';
 import { BsBookingDetailPageArgs } from './bs_booking_detail_page_args';
+import { checkedTokenProvider } from '@features/booking_service/presentation/pages/checked_token_provider';
 
 /**
  * Each holder is made at its first read: the booking's load starts with the body; the token check only when the
@@ -25,7 +24,7 @@ function providers(invoiceCode: string): ProviderEntry[] {
       load: (c: BsBookingDetailCubit) => void c.getBsBookingDetail(invoiceCode),
     },
     { type: BsEndOrNotCubit, create: () => new BsEndOrNotCubit(myDI.get(BsEndOrNot)) },
-    { type: CheckTokenCubit, create: () => new CheckTokenCubit(myDI.get(CheckToken)), load: (c: CheckTokenCubit) => void c.checkToken() },
+    checkedTokenProvider(),
     { type: ClearSessionCubit, create: () => new ClearSessionCubit(myDI.get(ClearSession)) },
   ];
 }
