@@ -290,6 +290,19 @@ describe('dashboard', () => {
   });
 });
 
+describe('list filters', () => {
+  it('shows "Semua" in the Status filter after a fresh sign-in, with nothing stored yet', async () => {
+    store = new MemorySessionStore({ [SessionKeys.token]: 'tok', [SessionKeys.userData]: '{}' });
+    setSessionStoreForTesting(store);
+    await renderBsHome();
+    tapNav('Transaction');
+    await settle();
+    const status = within(screen.getByTestId('bs-home-tab-1')).getByRole('combobox', { name: 'Status' }) as HTMLSelectElement;
+    expect(status.selectedOptions[0].textContent).toBe('Semua');
+    expect(store.get(SessionKeys.selectedListStatus)).toBe('Semua');
+  });
+});
+
 describe('bottom bar', () => {
   it('switches to the list without a request, and reloads page 1 on a tap while the list shows', async () => {
     await renderBsHome();
