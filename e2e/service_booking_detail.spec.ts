@@ -180,7 +180,7 @@ test('an expired session answered in the stall dialog ends the session', async (
   await expect(page.getByPlaceholder('Masukkan email anda')).toBeVisible();
 });
 
-test('the loading bars keep the height of the buttons they stand in for on a screen that is not 375 wide', async ({ page, backend }) => {
+test('the loading bars keep the height of the buttons they stand in for on a screen that is not 375 wide', async ({ page, backend }, testInfo) => {
   await page.setViewportSize({ width: 480, height: 900 });
   const height = async (locator: Locator) => (await locator.boundingBox())!.height;
 
@@ -198,6 +198,7 @@ test('the loading bars keep the height of the buttons they stand in for on a scr
   await expect(bar).toBeVisible();
   expect(await height(bar)).toBeCloseTo(yesHeight, 0);
   expect(yesHeight).toBeCloseTo(35 * (480 / 375), 0);
+  await page.screenshot({ path: testInfo.outputPath('bs_stall_dialog_sending_480.png') });
   await closeMessage(page, 'Booking berhasil dikonfirmasi!');
 
   // The end-of-service row while the staff id is checked: a visited booking of the 24th, past its hour.
@@ -210,5 +211,6 @@ test('the loading bars keep the height of the buttons they stand in for on a scr
   const barHeight = await height(row.locator('.button-loading'));
   await expect(row.getByRole('button', { name: 'End Service' })).toBeVisible();
   expect(barHeight).toBeCloseTo(await height(row.getByRole('button', { name: 'End Service' })), 0);
+  await page.screenshot({ path: testInfo.outputPath('bs_booking_detail_end_service_480.png') });
   expect(barHeight).toBeCloseTo(58 * (480 / 375), 0);
 });

@@ -20,6 +20,7 @@ test('workshop staff scroll the bookings, filter them by status and by dates, an
   // A fresh sign-in has stored no label yet: the filter shows "Semua", as it does after a reload.
   await expect(statusBox(page)).toHaveValue('Semua');
   await expect(rows(page)).toHaveCount(10);
+  await page.screenshot({ path: testInfo.outputPath('service_list_after_sign_in_375.png') });
   await expect(rows(page).first()).toContainText(/WIB$/);
 
   // The loading row in view asks for the second and last page.
