@@ -181,3 +181,38 @@ test('an expired session answered in the stall dialog ends the session', async (
   await passSplash(page);
   await expect(page.getByPlaceholder('Masukkan email anda')).toBeVisible();
 });
+
+test('the loading bars keep the height of the buttons they stand in for on a screen that is not 375 wide', async ({ page, backend }, testInfo) => {
+  await page.setViewportSize({ width: 480, height: 900 });
+  const height = async (locator: Locator) => (await locator.boundingBox())!.height;
+
+  // The stall dialog's "Ya" while the stall goes out.
+  await signInAt(page, '2024-05-20T08:00:00+07:00');
+  await searchBooking(page, INVOICE);
+  await detail(page).getByRole('button', { name: 'CONFIRM BOOKING' }).click();
+  const dialog = bookingDialog(page);
+  await dialog.getByRole('combobox', { name: 'Pilih Stall' }).selectOption('2');
+  const yesHeight = await height(yes(dialog));
+  await backend.fail({ path: 'service/add-stall', mode: 'slow', ms: 3000 });
+  await yes(dialog).click();
+  await agree(page, 'Apakah Anda yakin?');
+  const bar = dialog.locator('.button-loading');
+  await expect(bar).toBeVisible();
+  expect(await height(bar)).toBeCloseTo(yesHeight, 0);
+  expect(yesHeight).toBeCloseTo(35 * (480 / 375), 0);
+  await page.screenshot({ path: testInfo.outputPath('bs_stall_dialog_sending_480.png') });
+  await closeMessage(page, 'Booking berhasil dikonfirmasi!');
+
+  // The end-of-service row while the staff id is checked: a visited booking of the 24th, past its hour.
+  await page.clock.setFixedTime(new Date('2024-05-28T08:00:00+07:00'));
+  await page.goBack();
+  await backend.fail({ path: 'check-token', mode: 'slow', ms: 3000, times: 1 });
+  await searchBooking(page, 'SRV-2024-0004');
+  const row = page.getByTestId('bs-detail-action-bar');
+  await expect(row.locator('.button-loading')).toBeVisible();
+  const barHeight = await height(row.locator('.button-loading'));
+  await expect(row.getByRole('button', { name: 'End Service' })).toBeVisible();
+  expect(barHeight).toBeCloseTo(await height(row.getByRole('button', { name: 'End Service' })), 0);
+  await page.screenshot({ path: testInfo.outputPath('bs_booking_detail_end_service_480.png') });
+  expect(barHeight).toBeCloseTo(58 * (480 / 375), 0);
+});

@@ -17,7 +17,10 @@ async function openListTab(page: Page) {
 
 test('workshop staff scroll the bookings, filter them by status and by dates, and reset the filters', async ({ page, backend }, testInfo) => {
   await openListTab(page);
+  // A fresh sign-in has stored no label yet: the filter shows "Semua", as it does after a reload.
+  await expect(statusBox(page)).toHaveValue('Semua');
   await expect(rows(page)).toHaveCount(10);
+  await page.screenshot({ path: testInfo.outputPath('service_list_after_sign_in_375.png') });
   await expect(rows(page).first()).toContainText(/WIB$/);
 
   // The loading row in view asks for the second and last page.
@@ -78,6 +81,7 @@ test('the bell lists the notifications page by page; a tap on an unread one mark
   await expect(listTab(page)).toBeVisible();
   await expect(inbox).toHaveCount(0);
   await expect.poll(async () => (await backend.log({ path: 'read-notification/2001' })).length).toBe(1);
-  await expect.poll(async () => (await backend.log({ path: 'service/count-notification' })).length).toBe(1);
   await expect(rows(page)).toHaveCount(10);
+  // The list has reloaded; the unread count is not asked again, so it cannot overtake the read mark.
+  expect(await backend.log({ path: 'service/count-notification' })).toHaveLength(0);
 });

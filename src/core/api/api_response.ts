@@ -28,7 +28,7 @@ export function bodyText(raw: unknown): string {
 
 /**
  * Decodes a body by its content type. A JSON type whose body does not parse throws `JsonTypeError`
- * (the answer cannot be processed); `lenient` keeps such a body as text, for answers outside 2xx
+ * (the answer cannot be processed); `lenient` keeps such a body as text, for answers other than a 200
  * that are classified by their status anyway.
  */
 export function decodeBody(text: string, contentType: string | undefined, lenient = false): unknown {

@@ -45,6 +45,9 @@ describe('the success rule', () => {
     ['HTTP 201 with its status text', { status: 201, statusText: 'Dibuat', body: '{"code":200}' }, fail('Dibuat'), fail('Dibuat')],
     ['HTTP 201, empty status text', { status: 201, statusText: '', body: '{"code":200}' }, fail('Created'), fail('Created')],
     ['HTTP 204', { status: 204, body: '' }, fail('No Content'), fail('No Content')],
+    ['HTTP 201, broken JSON body', { status: 201, body: '{"code":' }, fail('Created'), fail('Created')],
+    ['HTTP 202, a list', { status: 202, statusText: 'Diterima', body: '[]' }, fail('Diterima'), fail('Diterima')],
+    ['HTTP 206, an HTML page', { status: 206, body: '<p>hi</p>', type: 'text/html' }, fail('Partial Content'), fail('Partial Content')],
     ['HTTP 401', { status: 401, body: '{"code":401,"message":"x"}' }, fail('Unauthorised request'), fail('Unauthorised request')],
     ['HTTP 500', { status: 500, body: 'not json' }, fail('Internal Server Error'), fail('Internal Server Error')],
   ])('%s', async (_name, given, plain, keepingCode) => {

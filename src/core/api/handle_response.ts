@@ -18,7 +18,7 @@ export interface HandleResponseOptions {
  * The success rule of every call to the dealer back-end and the shipping-region service. Never rejects:
  * - HTTP 200 and envelope code 200: the model (or `select` of it);
  * - HTTP 200 and another code or none: a Failure with the envelope's message (and its code with `keepCode`);
- * - another 2xx: a Failure with the status text;
+ * - another 2xx: a Failure with the status text, whatever its body (only a 200's body is read);
  * - anything thrown (transport errors, statuses outside 2xx, a body that is not an envelope): a Failure with
  *   the error kind's text and no code.
  */

@@ -65,13 +65,17 @@ function plainHeaders(headers: AxiosResponse['headers'] | undefined): Record<str
   return out;
 }
 
-function toApiResponse(res: AxiosResponse, lenient: boolean, ignoreBody = false): ApiResponse {
+/**
+ * The status is read first: only a 200's body counts for any caller, so only a 200's body must decode. Any other
+ * status (another 2xx too) keeps a body that does not parse as its text, and is classified by its status alone.
+ */
+function toApiResponse(res: AxiosResponse, ignoreBody = false): ApiResponse {
   const headers = plainHeaders(res.headers);
   return {
     status: res.status,
     statusText: res.statusText || reasonPhrase(res.status),
     headers,
-    data: ignoreBody ? undefined : decodeBody(bodyText(res.data), headers['content-type'], lenient),
+    data: ignoreBody ? undefined : decodeBody(bodyText(res.data), headers['content-type'], res.status !== 200),
   };
 }
 
@@ -130,13 +134,13 @@ export class HttpTransport {
           if (!timer.timedOut) throw error;
           throw new AxiosError(`timeout of ${this.timeoutMs}ms exceeded`, AxiosError.ECONNABORTED);
         });
-      const answer = toApiResponse(res, false, request.ignoreBody);
+      const answer = toApiResponse(res, request.ignoreBody);
       this.log.answer(logged, answer);
       return answer;
     } catch (error) {
       if (isAxiosError(error) && error.response) {
         // Outside 2xx: the caller classifies by status; keep the decoded answer for it and for the log.
-        const answer = toApiResponse(error.response, true);
+        const answer = toApiResponse(error.response);
         Object.assign(error.response, { data: answer.data, statusText: answer.statusText });
         this.log.answer(logged, answer);
       } else {

@@ -8,6 +8,12 @@ export abstract class PushTokenSource {
    * build or browser). Rejects when the platform fails to give one (permission refused, service down).
    */
   abstract getToken(): Promise<string | undefined>;
+
+  /**
+   * Deletes this browser's registration with the push service (the messaging token and the browser's push
+   * subscription), so no message reaches it until a token is asked for again. Rejects when a step fails.
+   */
+  abstract deleteToken(): Promise<void>;
 }
 
 /** The source of builds without a push service: there is never a token. */
@@ -15,4 +21,16 @@ export class NoPushTokenSource extends PushTokenSource {
   getToken(): Promise<string | undefined> {
     return Promise.resolve(undefined);
   }
+
+  deleteToken(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+/**
+ * The push step of a logout: deletes the registration without waiting for it, and a failure there is only
+ * swallowed, so the push service never keeps anyone from signing out.
+ */
+export function forgetPushRegistration(source: PushTokenSource): void {
+  void source.deleteToken().catch(() => undefined);
 }

@@ -20,7 +20,9 @@ const NONE = { kind: 'none' } as const;
  * - a refresh starts again at page 1 and replaces the rows once its first page is in;
  * - the end is reached when the page counter is at or past the server's last page;
  * - one page is on its way at a time, and an answer that a refresh has overtaken is dropped;
- * - a failed first page is an error; a failed further page keeps the rows and is asked again next time.
+ * - a page without rows leads on to the next one in the same load, until rows come or the pages end;
+ * - a failed first page is an error (so is a failure while a refresh asks on after empty pages); a failed further
+ *   page keeps the rows and is asked again next time.
  */
 export class PageCursor<T> {
   private page = 0;
@@ -50,21 +52,29 @@ export class PageCursor<T> {
     if (this.page >= this.totalPage) return NONE;
 
     start(this.page === 0);
-    this.page += 1;
     const generation = this.generation;
     this.loading = true;
-    const result = await fetch(this.page);
-    if (generation !== this.generation) return NONE;
-    this.loading = false;
+    let replace = refresh;
+    for (;;) {
+      this.page += 1;
+      const result = await fetch(this.page);
+      if (generation !== this.generation) return NONE;
 
-    if (result.isLeft) {
-      if (refresh) return { kind: 'failed', message: result.value.message };
-      this.page -= 1;
-      return { kind: 'done', items: this.items, endReached: this.page >= this.totalPage };
+      if (result.isLeft) {
+        this.loading = false;
+        if (refresh) return { kind: 'failed', message: result.value.message };
+        this.page -= 1;
+        return { kind: 'done', items: this.items, endReached: this.page >= this.totalPage };
+      }
+      const answer = read(result.value);
+      const rows = answer.data ?? [];
+      this.items = [...(replace ? [] : this.items), ...rows];
+      replace = false;
+      this.totalPage = answer.totalPage ?? 1;
+      // A page without rows brings no loading row into view, so nothing would ask for the next one: ask on here.
+      if (rows.length > 0 || this.page >= this.totalPage) break;
     }
-    const answer = read(result.value);
-    this.items = [...(refresh ? [] : this.items), ...(answer.data ?? [])];
-    this.totalPage = answer.totalPage ?? 1;
+    this.loading = false;
     return { kind: 'done', items: this.items, endReached: this.page >= this.totalPage };
   }
 }

@@ -5,10 +5,15 @@
  *
  * The result is a Date whose local fields are the ones to show: a text
  * without a zone as written, a text with a zone converted to UTC. Out-of-range
- * fields (month 13, 31 February, hour 24) are refused rather than rolled over,
- * and so is a moment a Date cannot hold (beyond about the year 275760, which a
- * customer's message can carry): it would make every formatter throw.
+ * fields (month 13, 31 February, hour 24, minute 60, an offset beyond ±14:00)
+ * are refused rather than rolled over, and so is a moment a Date cannot hold
+ * (beyond about the year 275760, which a customer's message can carry): it would
+ * make every formatter throw. A year before 1 is refused too: the formatters
+ * would write "-000001" as the year 0002.
  */
+/** The widest offset in use anywhere, in minutes. */
+const MAX_OFFSET_MINUTES = 14 * 60;
+
 const PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
@@ -23,6 +28,7 @@ export function parseDateTimeText(text: string | null | undefined): Date | undef
   const minute = m[5] ? Number(m[5]) : 0;
   const second = m[6] ? Number(m[6]) : 0;
   const ms = m[7] ? Number(m[7].slice(0, 3).padEnd(3, '0')) : 0;
+  if (year < 1) return undefined;
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
 
@@ -32,7 +38,7 @@ export function parseDateTimeText(text: string | null | undefined): Date | undef
   if (m[9]) {
     const oh = Number(m[10]);
     const om = m[11] ? Number(m[11]) : 0;
-    if (oh > 23 || om > 59) return undefined;
+    if (om > 59 || oh * 60 + om > MAX_OFFSET_MINUTES) return undefined;
     offsetMinutes = (m[9] === '-' ? -1 : 1) * (oh * 60 + om);
   }
   const instant = new Date(0);

@@ -4,7 +4,7 @@ import './loading_animations.css';
 import './button_loading.css';
 
 export interface ButtonLoadingProps {
-  /** Logical pixels or a CSS length (`scaled(55)`), as the button it stands in for. */
+  /** The height of the button it stands in for, scaled as that button is (`scaled(n)`) so the row keeps still. */
   readonly height: CssLength;
 }
 

@@ -9,7 +9,7 @@ import {
   type BsBookingDetailState,
 } from './bs_booking_detail_state';
 import { runUseCase } from '@core/usecase/run_use_case';
-import { SESSION_EXPIRED_CODE } from './run_bs_use_case';
+import { SESSION_EXPIRED_CODE } from './session_expired_code';
 
 /** One service booking, by its invoice code. */
 export class BsBookingDetailCubit extends Cubit<BsBookingDetailState> {

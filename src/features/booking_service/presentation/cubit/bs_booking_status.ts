@@ -1,3 +1,4 @@
+import { ownValue } from '@core/utils/own_value';
 /** The status labels of the list's drop-down and the dashboard's tiles, in the drop-down's order. */
 export const BsBookingStatus = {
   all: 'Semua',
@@ -24,5 +25,5 @@ const KEYS: Readonly<Record<string, string>> = {
 
 /** The back-end's key for a label; "Semua", any other text and none ask for every status (""). */
 export function getSelectedStatus(label: string | undefined): string {
-  return (label !== undefined && Object.hasOwn(KEYS, label) ? KEYS[label] : undefined) ?? '';
+  return ownValue(KEYS, label) ?? '';
 }

@@ -1,5 +1,5 @@
 import { Cubit } from '@core/platform/cubit';
-import type { PushTokenSource } from '@core/platform/push_token_source';
+import { forgetPushRegistration, type PushTokenSource } from '@core/platform/push_token_source';
 import { BsDeleteDeviceParams } from '@features/booking_service/domain/usecases/bs_params';
 import type { BsDeleteDevice } from '@features/booking_service/domain/usecases/bs_delete_device';
 import {
@@ -10,10 +10,13 @@ import {
   BsDeleteDeviceUnauthorized,
   type BsDeleteDeviceState,
 } from './bs_delete_device_state';
+import { SESSION_EXPIRED_CODE } from './session_expired_code';
 
-const SESSION_EXPIRED_CODE = 401;
-
-/** The device step of a logout: the back-end is sent the device's current token again before the session ends. */
+/**
+ * The device step of a logout: the back-end is sent the device's current token again before the session ends.
+ * Once the back-end has let the session go (a success, or an expired session), the browser's own push
+ * registration is deleted too, so no message reaches it until someone signs in again.
+ */
 export class BsDeleteDeviceCubit extends Cubit<BsDeleteDeviceState> {
   constructor(
     private readonly bsDeleteDeviceUseCase: BsDeleteDevice,
@@ -33,8 +36,11 @@ export class BsDeleteDeviceCubit extends Cubit<BsDeleteDeviceState> {
       token = undefined;
     }
     const result = await this.bsDeleteDeviceUseCase.call(new BsDeleteDeviceParams(token ?? ''));
-    if (result.isRight) this.emit(new BsDeleteDeviceDone());
-    else if (result.value.code === SESSION_EXPIRED_CODE) this.emit(new BsDeleteDeviceUnauthorized());
-    else this.emit(new BsDeleteDeviceError(result.value.message));
+    if (result.isLeft && result.value.code !== SESSION_EXPIRED_CODE) {
+      this.emit(new BsDeleteDeviceError(result.value.message));
+      return;
+    }
+    forgetPushRegistration(this.pushTokens);
+    this.emit(result.isRight ? new BsDeleteDeviceDone() : new BsDeleteDeviceUnauthorized());
   }
 }

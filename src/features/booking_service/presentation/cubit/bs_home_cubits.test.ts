@@ -9,7 +9,11 @@ import type { BsDeleteDevice } from '@features/booking_service/domain/usecases/b
 import type { BsAddDevice } from '@features/booking_service/domain/usecases/bs_add_device';
 import type { GetBsListBookingParams } from '@features/booking_service/domain/usecases/bs_params';
 import type { GetBsListBooking } from '@features/booking_service/domain/usecases/get_bs_list_booking';
+import { BsDashboardModel } from '@features/booking_service/data/models/bs_dashboard_model';
+import type { GetBsDashboard } from '@features/booking_service/domain/usecases/get_bs_dashboard';
 import { BsAddDeviceCubit } from './bs_add_device_cubit';
+import { BsDashboardCubit } from './bs_dashboard_cubit';
+import { BsDashboardDone } from './bs_dashboard_state';
 import { BsAddDeviceDone, BsAddDeviceError } from './bs_add_device_state';
 import { getSelectedStatus } from './bs_booking_status';
 import { BsDeleteDeviceCubit } from './bs_delete_device_cubit';
@@ -122,6 +126,36 @@ describe('BsListBookingCubit', () => {
     ]);
   });
 
+  it.each([
+    ['rows come', [page([], 4), page([], 4), page(['c'], 4)], [3, ['c'], false]],
+    ['the pages end', [page([], 2), page([], 2)], [2, [], true]],
+    ['a page fails', [page([], 3), left(new Failure('No internet connection'))], [2, 'error', undefined]],
+  ] as const)('asks on after an empty first page until %s, in one load', async (_name, answers, [asked, rows, end]) => {
+    const { cubit, calls, states } = listCubit();
+    const loaded = cubit.reloadWithStoredFilters();
+    for (let i = 0; i < answers.length; i += 1) {
+      await vi.waitFor(() => expect(calls).toHaveLength(i + 1));
+      calls[i].answer(answers[i]);
+    }
+    await loaded;
+    expect(calls.map((c) => c.params.page)).toEqual([1, 2, 3].slice(0, asked));
+    expect(states.map((s) => s.constructor)).toEqual([BsListBookingLoading, rows === 'error' ? BsListBookingError : BsListBookingDone]);
+    if (rows !== 'error') expect(ids(states.at(-1))).toEqual([rows, end]);
+  });
+
+  it('asks on after an empty further page too, as its loading row stays where it was', async () => {
+    const { cubit, calls, states } = listCubit();
+    void cubit.reloadWithStoredFilters();
+    calls[0].answer(page(['a'], 3));
+    await vi.waitFor(() => expect(states).toHaveLength(2));
+    const more = cubit.nextPageWithStoredFilters();
+    calls[1].answer(page([], 3));
+    await vi.waitFor(() => expect(calls).toHaveLength(3));
+    calls[2].answer(page(['c'], 3));
+    await more;
+    expect(ids(states.at(-1))).toEqual([['a', 'c'], true]);
+  });
+
   it('shows a failed first page as an error', async () => {
     const { cubit, calls, states } = listCubit();
     void cubit.reloadWithStoredFilters();
@@ -129,6 +163,24 @@ describe('BsListBookingCubit', () => {
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(BsListBookingError));
     expect(states[0]).toBeInstanceOf(BsListBookingLoading);
     expect((states.at(-1) as BsListBookingError).message).toBe('Unable to process the data');
+  });
+});
+
+describe('BsDashboardCubit', () => {
+  it('shows only the counters of the dealer chosen last, though an earlier dealer answers after it', async () => {
+    const pending = new Map<string, (a: Either<Failure, BsDashboardModel>) => void>();
+    const useCase = {
+      call: (dealerId: string) => new Promise<Either<Failure, BsDashboardModel>>((resolve) => pending.set(dealerId, resolve)),
+    } as unknown as GetBsDashboard;
+    const counters = (all: string) => right(BsDashboardModel.fromJson({ code: 200, response: [{ all_status: all }] }));
+    const cubit = new BsDashboardCubit(useCase);
+    const a = cubit.getBsDashboard('A');
+    const b = cubit.getBsDashboard('B');
+    pending.get('B')!(counters('2'));
+    await b;
+    pending.get('A')!(counters('1'));
+    await a;
+    expect((cubit.state as BsDashboardDone).data.response?.[0].allStatus).toBe('2');
   });
 });
 
@@ -181,17 +233,20 @@ describe('device holders', () => {
   });
 
   it.each([
-    ['success', right(new BaseModel2(200, 'OK')), BsDeleteDeviceDone, undefined],
-    ['an expired session', left(new Failure('Unauthenticated', 401)), BsDeleteDeviceUnauthorized, undefined],
-    ['no connection', left(new Failure('No internet connection')), BsDeleteDeviceError, 'No internet connection'],
-  ])('log out after Loading with %s', async (_name, answer, state, message) => {
+    ['success', right(new BaseModel2(200, 'OK')), BsDeleteDeviceDone, undefined, 1],
+    ['an expired session', left(new Failure('Unauthenticated', 401)), BsDeleteDeviceUnauthorized, undefined, 1],
+    ['no connection', left(new Failure('No internet connection')), BsDeleteDeviceError, 'No internet connection', 0],
+  ])('log out after Loading with %s, deleting the push registration once the session goes', async (_name, answer, state, message, deletes) => {
     const { useCase } = answering(answer);
-    const cubit = new BsDeleteDeviceCubit(useCase as unknown as BsDeleteDevice, new FakePushTokenSource(undefined, new Error('down')));
+    const push = new FakePushTokenSource(undefined, new Error('down'));
+    push.deletion = 'hangs';
+    const cubit = new BsDeleteDeviceCubit(useCase as unknown as BsDeleteDevice, push);
     const states: unknown[] = [];
     cubit.subscribe((s) => states.push(s));
     await cubit.bsDeleteDevice();
     expect(states[0]).toBeInstanceOf(BsDeleteDeviceLoading);
     expect(states[1]).toBeInstanceOf(state);
     if (message) expect((states[1] as BsDeleteDeviceError).message).toBe(message);
+    expect(push.deletes).toBe(deletes);
   });
 });

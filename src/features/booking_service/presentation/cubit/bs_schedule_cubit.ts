@@ -1,4 +1,5 @@
 import { Cubit } from '@core/platform/cubit';
+import { latestOnlyRunner } from '@core/usecase/latest_only_runner';
 import type { GetBsSchedule } from '@features/booking_service/domain/usecases/get_bs_schedule';
 import {
   BsScheduleDone,
@@ -8,7 +9,7 @@ import {
   BsScheduleUnauthorized,
   type BsScheduleState,
 } from './bs_schedule_state';
-import { latestOnlyRunner } from './run_bs_use_case';
+import { SESSION_EXPIRED_CODE } from './session_expired_code';
 
 /** The hour slots around a date; a later date's request overtakes an earlier one. */
 export class BsScheduleCubit extends Cubit<BsScheduleState> {
@@ -22,8 +23,7 @@ export class BsScheduleCubit extends Cubit<BsScheduleState> {
     return this.run(() => this.getBsScheduleUseCase.call({ dealerId, date }), {
       loading: new BsScheduleLoading(),
       done: (data) => new BsScheduleDone(data, date),
-      error: (message) => new BsScheduleError(message),
-      unauthorized: () => new BsScheduleUnauthorized(),
+      error: (message, failure) => (failure.code === SESSION_EXPIRED_CODE ? new BsScheduleUnauthorized() : new BsScheduleError(message)),
     });
   }
 }

@@ -54,10 +54,4 @@ describe('CheckTokenCubit', () => {
     expect([user?.id, user?.isServiceUser, user?.dealerData?.map((d) => d.dealerId)]).toEqual(['U2', true, ['D1', 'D2']]);
   });
 
-  it('checks at once when made by the shared creator', async () => {
-    server.answer('check-token', json({ code: 200, response: {} }));
-    const cubit = CheckTokenCubit.checked(checkToken());
-    expect(cubit.state).toBeInstanceOf(CheckTokenLoading);
-    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(CheckTokenDone));
-  });
 });

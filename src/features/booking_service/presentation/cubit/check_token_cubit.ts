@@ -10,19 +10,11 @@ import {
   CheckTokenUnauthorized,
   type CheckTokenState,
 } from './check_token_state';
-
-const SESSION_EXPIRED_CODE = 401;
+import { SESSION_EXPIRED_CODE } from './session_expired_code';
 
 export class CheckTokenCubit extends Cubit<CheckTokenState> {
   constructor(private readonly checkTokenUseCase: CheckToken) {
     super(new CheckTokenInitial());
-  }
-
-  /** A holder that checks at once, for a screen that needs the check from its start (called outside a render). */
-  static checked(checkToken: CheckToken): CheckTokenCubit {
-    const cubit = new CheckTokenCubit(checkToken);
-    void cubit.checkToken();
-    return cubit;
   }
 
   checkToken(): Promise<void> {

@@ -31,6 +31,8 @@ describe('the loaded booking', () => {
     expect(screen.getByTestId('bs-status-chip').textContent).toBe('NOT_SERVICE');
     expect(screen.getByTestId('bs-status-chip').style.color).toBe('rgb(45, 64, 132)');
     expect(rowValue('Tipe Mesin')).toBe('eSP 125cc');
+    expect(rowValue('Nama Kendaraan')).toBe('Varnel Vario 125');
+    expect(rowValue('Jenis Kendaraan')).toBe('Matic');
     // An empty plate number drops its row; the customer card keeps its three.
     expect(screen.queryByText('No. Polisi')).toBeNull();
     expect(rowValue('Hari / Tanggal Service')).toBe('Kamis, 16 Mei 2024');
@@ -50,6 +52,14 @@ describe('the loaded booking', () => {
     expect((window as { __pwned?: number }).__pwned).toBeUndefined();
     // No action for a closed booking.
     expect(screen.queryByTestId('bs-detail-action-bar')).toBeNull();
+  });
+
+  it('shows a loaded answer without "response" with no action, and does not crash', async () => {
+    server.answer('service/booking', { code: 200, message: 'OK' });
+    await openDetail();
+    expect(screen.getByTestId('bs-status-chip').textContent).toBe('-');
+    expect(screen.queryByTestId('bs-detail-action-bar')).toBeNull();
+    expect(screen.queryByRole('button', { name: /CONFIRM BOOKING|VISIT CONFIRMATION|End Service/ })).toBeNull();
   });
 
   it('shows "Booking tidak ditemukan" for a refused code, and "Muat Ulang" loads again', async () => {
@@ -78,6 +88,20 @@ describe('leaving', () => {
     await settle();
     expect(opened.closedWith()).toBeUndefined();
     expect(routeNames(opened.navigator)).toEqual(['apps.pages.home']);
+  });
+
+  it('hands the reloaded record back by the system back too once the service was ended here', async () => {
+    server.answer('service/booking', bookingAnswer({ status: 'finish', will_visit: 1, date: '2024-05-16' }), bookingAnswer({ status: 'end_service' }));
+    server.answer('service/end-or-not', { code: 200, message: 'OK' });
+    const opened = await openDetail();
+    tap('End Service');
+    tap('Ya');
+    expect(await screen.findByText('OK - Berhasil Diubah')).toBeTruthy();
+    await closeMessage();
+    await settle(20);
+    act(() => opened.navigator.maybePop());
+    await settle();
+    expect((opened.closedWith() as { status?: string }).status).toBe('end_service');
   });
 });
 

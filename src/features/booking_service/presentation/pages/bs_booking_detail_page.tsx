@@ -1,17 +1,16 @@
 import { useRef } from 'react';
 import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
 import { myDI } from '@core/platform/locator';
-import { useNavigator, useRouteArgs, useRouteEntry } from '@core/platform/navigator';
+import { useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from '@core/platform/navigator';
 import { ClearSession, ClearSessionCubit } from '@features/user';
 import type { BsBookingDetailResponse } from '@features/booking_service/domain/entities/bs_booking_detail_response';
 import { BsEndOrNot } from '@features/booking_service/domain/usecases/bs_end_or_not';
-import { CheckToken } from '@features/booking_service/domain/usecases/check_token';
 import { GetBsBookingDetail } from '@features/booking_service/domain/usecases/get_bs_booking_detail';
 import { BsBookingDetailCubit } from '@features/booking_service/presentation/cubit/bs_booking_detail_cubit';
 import { BsEndOrNotCubit } from '@features/booking_service/presentation/cubit/bs_end_or_not_cubit';
-import { CheckTokenCubit } from '@features/booking_service/presentation/cubit/check_token_cubit';
 import { BsBookingDetailPageImpl } from '@features/booking_service/presentation/widgets/detail/bs_booking_detail_page_impl';
 import { BsBookingDetailPageArgs } from './bs_booking_detail_page_args';
+import { checkedTokenProvider } from '@features/booking_service/presentation/pages/checked_token_provider';
 
 /**
  * Each holder is made at its first read: the booking's load starts with the body; the token check only when the
@@ -25,27 +24,30 @@ function providers(invoiceCode: string): ProviderEntry[] {
       load: (c: BsBookingDetailCubit) => void c.getBsBookingDetail(invoiceCode),
     },
     { type: BsEndOrNotCubit, create: () => new BsEndOrNotCubit(myDI.get(BsEndOrNot)) },
-    { type: CheckTokenCubit, create: () => new CheckTokenCubit(myDI.get(CheckToken)), load: (c: CheckTokenCubit) => void c.checkToken() },
+    checkedTokenProvider(),
     { type: ClearSessionCubit, create: () => new ClearSessionCubit(myDI.get(ClearSession)) },
   ];
 }
 
 /**
  * One service booking of "apps.pages.bs_booking_detail". The app bar's arrow closes it with the last loaded
- * record (nothing before a load succeeded), so the list can tell whether the status changed; the system back
- * closes it with no result.
+ * record (nothing before a load succeeded), so the list can tell whether the status changed. The system back
+ * closes it with no result, unless something was changed here: then it hands the record back as the arrow does.
  */
 export function BsBookingDetailPage() {
   const navigator = useNavigator();
   const { id: entryId } = useRouteEntry();
   const args = useRouteArgs('apps.pages.bs_booking_detail') ?? new BsBookingDetailPageArgs('');
   const record = useRef<BsBookingDetailResponse | undefined>(undefined);
+  const changed = useRef(false);
+  usePopHandler(() => navigator.popEntry(entryId, changed.current ? record.current : undefined));
   return (
     <div data-testid="bs-booking-detail-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <MultiCubitProvider providers={providers(args.invoiceCode)}>
         <BsBookingDetailPageImpl
           args={args}
           onRecord={(r) => (record.current = r)}
+          onChanged={() => (changed.current = true)}
           onBack={() => navigator.popEntry(entryId, record.current)}
         />
       </MultiCubitProvider>

@@ -4,7 +4,6 @@ import { PushTokenSource } from '@core/platform/push_token_source';
 import { ClearSession, ClearSessionCubit } from '@features/user';
 import { BsAddDevice } from '@features/booking_service/domain/usecases/bs_add_device';
 import { BsDeleteDevice } from '@features/booking_service/domain/usecases/bs_delete_device';
-import { CheckToken } from '@features/booking_service/domain/usecases/check_token';
 import { GetBsDashboard } from '@features/booking_service/domain/usecases/get_bs_dashboard';
 import { GetBsListBooking } from '@features/booking_service/domain/usecases/get_bs_list_booking';
 import { GetBsNotificationsCount } from '@features/booking_service/domain/usecases/get_bs_notifications_count';
@@ -15,8 +14,8 @@ import { BsHomeNavCubit } from '@features/booking_service/presentation/cubit/bs_
 import { BsListBookingCubit } from '@features/booking_service/presentation/cubit/bs_list_booking_cubit';
 import { BsNotificationsCountCubit } from '@features/booking_service/presentation/cubit/bs_notifications_count_cubit';
 import type { BsSessionValues } from '@features/booking_service/presentation/cubit/bs_session_values';
-import { CheckTokenCubit } from '@features/booking_service/presentation/cubit/check_token_cubit';
 import { SetStatusCubit } from '@features/booking_service/presentation/cubit/set_status_cubit';
+import { checkedTokenProvider } from '@features/booking_service/presentation/pages/checked_token_provider';
 
 /**
  * The holders the service home shares with its tabs, in the order they are provided; each is made at its first
@@ -32,7 +31,7 @@ export function bsHomeHolders(values: BsSessionValues): ProviderEntry[] {
     { type: BsDeleteDeviceCubit, create: () => new BsDeleteDeviceCubit(myDI.get(BsDeleteDevice), myDI.get(PushTokenSource)) },
     { type: BsDashboardCubit, create: () => new BsDashboardCubit(myDI.get(GetBsDashboard)) },
     { type: BsListBookingCubit, create: () => new BsListBookingCubit(myDI.get(GetBsListBooking), values) },
-    { type: CheckTokenCubit, create: () => new CheckTokenCubit(myDI.get(CheckToken)), load: (c: CheckTokenCubit) => void c.checkToken() },
+    checkedTokenProvider(),
     { type: BsAddDeviceCubit, create: () => new BsAddDeviceCubit(myDI.get(BsAddDevice), myDI.get(PushTokenSource)) },
     { type: SetStatusCubit, create: () => new SetStatusCubit(values) },
   ];

@@ -1,5 +1,8 @@
+import type { MockInstance } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { AppNavigator, NavigatorHost, useNavigator, useRouteEntry, type RouteTable } from '@core/platform/navigator';
+import { myDI } from '@core/platform/locator';
+import { PushTokenSource } from '@core/platform/push_token_source';
 import { SessionKeys } from '@core/platform/session_store';
 import { MemorySessionStore } from '@core/platform/session_store_memory';
 import { setSessionStoreForTesting } from '@core/platform/session_store_provider';
@@ -32,6 +35,8 @@ const bookingPage = { code: 200, message: 'OK', response: { data: [], pagination
 const unread = (n: number) => ({ code: 200, message: 'OK', response: { data: [{ read: 0, unread: n }] } });
 
 let store: MemorySessionStore;
+/** The wired push source's deletion, watched (and made to fail or hang) by the logout tests. */
+let deleteToken: MockInstance<() => Promise<void>>;
 /** What the stand-in of the notifications page answers when it closes. */
 let notificationsResult: unknown = true;
 
@@ -63,6 +68,7 @@ beforeEach(() => {
     [SessionKeys.selectedListEndDate]: '2024-03-06 00:00:00.000',
   });
   setSessionStoreForTesting(store);
+  deleteToken = vi.spyOn(myDI.get(PushTokenSource), 'deleteToken');
   notificationsResult = true;
   server.answer('check-token', workshopUser);
   server.answer('service', counters({ all_status: '1500', booking_open: '3', booking_finish: '2', end_service: '1', booking_cancel: 'x' }));
@@ -137,6 +143,7 @@ describe('session end', () => {
     expect(routeNames(navigator)).toEqual(['apps.pages.login']);
     expect(sessionKeysLeft()).toEqual([]);
     expect(requests('service/add-device')).toHaveLength(0);
+    expect(deleteToken).not.toHaveBeenCalled();
   });
 
   it.each([['Dashboard', 0], ['Transaction', 1]])('logs out from the %s tab after asking: device call, then the login alone', async (_tab, index) => {
@@ -150,6 +157,20 @@ describe('session end', () => {
     await settle();
     await settle();
     expect(requests('service/add-device')).toHaveLength(2);
+    expect(routeNames(navigator)).toEqual(['apps.pages.login']);
+    expect(sessionKeysLeft()).toEqual([]);
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['fails', 'hangs'] as const)('logs out all the same when deleting the push registration %s', async (deletion) => {
+    const navigator = await renderBsHome();
+    if (deletion === 'fails') deleteToken.mockRejectedValue(new Error('push service down'));
+    else deleteToken.mockReturnValue(new Promise<void>(() => undefined));
+    tapButton(dashboard(), 'Keluar');
+    dialogButton('Ya');
+    await settle();
+    await settle();
+    expect(deleteToken).toHaveBeenCalledTimes(1);
     expect(routeNames(navigator)).toEqual(['apps.pages.login']);
     expect(sessionKeysLeft()).toEqual([]);
   });
@@ -166,6 +187,7 @@ describe('session end', () => {
     await settle();
     expect(routeNames(navigator)).toEqual(['apps.pages.bs_home']);
     expect(store.get(SessionKeys.token)).toBe('tok');
+    expect(deleteToken).not.toHaveBeenCalled();
   });
 
   it('ends the session when the logout\'s device call answers that it has expired', async () => {
@@ -179,6 +201,7 @@ describe('session end', () => {
     await settle();
     await settle();
     expect(routeNames(navigator)).toEqual(['apps.pages.login']);
+    expect(deleteToken).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -249,7 +272,7 @@ describe('dashboard', () => {
 
   it.each([
     ['back (true)', true, 0, 1, 0],
-    ['a tap on a notification', 'go_to_bs_trx', 1, 1, 1],
+    ['a tap on a notification', 'go_to_bs_trx', 1, 0, 1],
     ['anything else', 'other', 0, 0, 0],
   ])('acts on the notifications page\'s result: %s', async (_name, result, tab, counts, lists) => {
     notificationsResult = result;
@@ -264,6 +287,19 @@ describe('dashboard', () => {
       Array(lists).fill('?dealer_id=D1&page=1&per_page=10&status='),
     );
     expect(screen.getByTestId(`bs-home-tab-${tab}`)).not.toHaveAttribute('aria-hidden', 'true');
+  });
+});
+
+describe('list filters', () => {
+  it('shows "Semua" in the Status filter after a fresh sign-in, with nothing stored yet', async () => {
+    store = new MemorySessionStore({ [SessionKeys.token]: 'tok', [SessionKeys.userData]: '{}' });
+    setSessionStoreForTesting(store);
+    await renderBsHome();
+    tapNav('Transaction');
+    await settle();
+    const status = within(screen.getByTestId('bs-home-tab-1')).getByRole('combobox', { name: 'Status' }) as HTMLSelectElement;
+    expect(status.selectedOptions[0].textContent).toBe('Semua');
+    expect(store.get(SessionKeys.selectedListStatus)).toBe('Semua');
   });
 });
 

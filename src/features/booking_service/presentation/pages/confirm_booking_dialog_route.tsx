@@ -4,12 +4,11 @@ import type { AppNavigator } from '@core/platform/navigator';
 import { ClearSession, ClearSessionCubit } from '@features/user';
 import type { BsBookingDetailResponse } from '@features/booking_service/domain/entities/bs_booking_detail_response';
 import { AddBsStall } from '@features/booking_service/domain/usecases/add_bs_stall';
-import { CheckToken } from '@features/booking_service/domain/usecases/check_token';
 import { GetBsStall } from '@features/booking_service/domain/usecases/get_bs_stall';
 import { AddBsStallCubit } from '@features/booking_service/presentation/cubit/add_bs_stall_cubit';
 import { BsStallCubit } from '@features/booking_service/presentation/cubit/bs_stall_cubit';
-import { CheckTokenCubit } from '@features/booking_service/presentation/cubit/check_token_cubit';
 import { ConfirmBookingDialog } from '@features/booking_service/presentation/widgets/dialogs/confirm_booking_dialog';
+import { checkedTokenProvider } from '@features/booking_service/presentation/pages/checked_token_provider';
 
 // The stall dialog is an entry of its own: like a page, it looks up what its holders run.
 // A faint white veil; the dialog's own layer blurs what lies behind.
@@ -27,7 +26,7 @@ export function openConfirmBookingDialog(navigator: AppNavigator, record: BsBook
             load: (c: BsStallCubit) => void c.getBsStall(record.dealerId, record.date),
           },
           { type: AddBsStallCubit, create: () => new AddBsStallCubit(myDI.get(AddBsStall)) },
-          { type: CheckTokenCubit, create: () => new CheckTokenCubit(myDI.get(CheckToken)), load: (c: CheckTokenCubit) => void c.checkToken() },
+          checkedTokenProvider(),
           { type: ClearSessionCubit, create: () => new ClearSessionCubit(myDI.get(ClearSession)) },
         ]}
       >

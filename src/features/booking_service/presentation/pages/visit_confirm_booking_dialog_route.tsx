@@ -4,15 +4,14 @@ import type { AppNavigator } from '@core/platform/navigator';
 import { ClearSession, ClearSessionCubit } from '@features/user';
 import type { BsBookingDetailResponse } from '@features/booking_service/domain/entities/bs_booking_detail_response';
 import { BsVisitConfirm } from '@features/booking_service/domain/usecases/bs_visit_confirm';
-import { CheckToken } from '@features/booking_service/domain/usecases/check_token';
 import { GetBsSchedule } from '@features/booking_service/domain/usecases/get_bs_schedule';
 import { GetBsStall } from '@features/booking_service/domain/usecases/get_bs_stall';
 import { BsScheduleCubit } from '@features/booking_service/presentation/cubit/bs_schedule_cubit';
 import { BsStallCubit } from '@features/booking_service/presentation/cubit/bs_stall_cubit';
 import { BsVisitConfirmCubit } from '@features/booking_service/presentation/cubit/bs_visit_confirm_cubit';
-import { CheckTokenCubit } from '@features/booking_service/presentation/cubit/check_token_cubit';
 import { BS_DIALOG_BARRIER } from './confirm_booking_dialog_route';
 import { VisitConfirmBookingDialog } from '@features/booking_service/presentation/widgets/dialogs/visit_confirm_booking_dialog';
+import { checkedTokenProvider } from '@features/booking_service/presentation/pages/checked_token_provider';
 
 /** Opens the visit dialog for a confirmed booking; completes with `true` once the visit was confirmed. */
 export function openVisitConfirmBookingDialog(navigator: AppNavigator, record: BsBookingDetailResponse): Promise<boolean | undefined> {
@@ -26,7 +25,7 @@ export function openVisitConfirmBookingDialog(navigator: AppNavigator, record: B
             load: (c: BsStallCubit) => void c.getBsStall(record.dealerId, record.date),
           },
           { type: BsVisitConfirmCubit, create: () => new BsVisitConfirmCubit(myDI.get(BsVisitConfirm)) },
-          { type: CheckTokenCubit, create: () => new CheckTokenCubit(myDI.get(CheckToken)), load: (c: CheckTokenCubit) => void c.checkToken() },
+          checkedTokenProvider(),
           {
             type: BsScheduleCubit,
             create: () => new BsScheduleCubit(myDI.get(GetBsSchedule)),

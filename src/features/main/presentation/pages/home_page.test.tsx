@@ -1,5 +1,8 @@
+import type { MockInstance } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { act } from 'react';
+import { myDI } from '@core/platform/locator';
+import { PushTokenSource } from '@core/platform/push_token_source';
 import {
   counters,
   dealerProfile,
@@ -14,6 +17,11 @@ import {
 } from '@testing/home_harness';
 
 const server = setUpHome();
+/** The wired push source's deletion, watched (and made to fail or hang) by the logout tests. */
+let deleteToken: MockInstance<() => Promise<void>>;
+beforeEach(() => {
+  deleteToken = vi.spyOn(myDI.get(PushTokenSource), 'deleteToken');
+});
 
 const PAID = 'Ada order yang sudah dibayar!';
 const BOOKING = 'Ada booking baru!';
@@ -275,9 +283,23 @@ describe('session end', () => {
     tapText('Batalkan');
     await settle();
     expect(routeNames(navigator)).toEqual(['apps.pages.home']);
+    expect(deleteToken).not.toHaveBeenCalled();
     tapText('Keluar Akun');
     tapText('Ya');
     await settle();
+    expect(routeNames(navigator)).toEqual(['apps.pages.login']);
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['fails', 'hangs'] as const)('logs out all the same when deleting the push registration %s', async (deletion) => {
+    const navigator = await renderHome();
+    if (deletion === 'fails') deleteToken.mockRejectedValue(new Error('push service down'));
+    else deleteToken.mockReturnValue(new Promise<void>(() => undefined));
+    fireEvent.click(screen.getByRole('button', { name: 'Akun' }));
+    tapText('Keluar Akun');
+    tapText('Ya');
+    await settle();
+    expect(deleteToken).toHaveBeenCalledTimes(1);
     expect(routeNames(navigator)).toEqual(['apps.pages.login']);
   });
 });

@@ -1,5 +1,5 @@
 import { Cubit } from '@core/platform/cubit';
-import type { PushTokenSource } from '@core/platform/push_token_source';
+import { forgetPushRegistration, type PushTokenSource } from '@core/platform/push_token_source';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { AddDeviceParams, type AddDevice } from '@features/user/domain/usecases/add_device';
 import {
@@ -9,7 +9,10 @@ import {
   type DeviceFirebaseState,
 } from './device_firebase_state';
 
-/** Registers this device's push token with the dealer back-end; the token itself is never logged. */
+/**
+ * Registers this device's push token with the dealer back-end, and deletes the browser's push registration at
+ * logout; the token itself is never logged.
+ */
 export class DeviceFirebaseCubit extends Cubit<DeviceFirebaseState> {
   constructor(
     private readonly addDeviceUseCase: AddDevice,
@@ -33,5 +36,10 @@ export class DeviceFirebaseCubit extends Cubit<DeviceFirebaseState> {
       () => new DeviceFirebaseDone(),
       () => new DeviceFirebaseError(),
     );
+  }
+
+  /** The push step of a logout: it never waits, and a failure there keeps no one signed in. */
+  forgetDevice(): void {
+    forgetPushRegistration(this.pushTokens);
   }
 }

@@ -59,8 +59,8 @@ export function BsUserSection({ values }: { readonly values: BsSessionValues }) 
       nav.emit(BsHomeTab.transaction);
       // From page 1 with the stored filters: a next page without them would mix other rows into a filtered list.
       void list.reloadWithStoredFilters();
-      // The tap marked a notification read, so the red dot may have to go.
-      void unreadCount.getBsNotificationsCount();
+      // The unread count is not asked here: the read mark of the tap may still be on its way, and a count that
+      // overtook it would bring the dot back.
     }
   };
 

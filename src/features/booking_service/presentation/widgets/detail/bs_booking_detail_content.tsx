@@ -3,7 +3,8 @@ import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { CalendarUtils } from '@core/utils/calendar_utils';
 import type { BsBookingDetailResponse } from '@features/booking_service/domain/entities/bs_booking_detail_response';
-import { bookingDay, bsStatusColor } from './bs_detail_rules';
+import { statusColor } from '@features/booking_service/presentation/widgets/list/bs_status_color';
+import { bookingDay } from './bs_detail_rules';
 import { TimelineTile } from './timeline_tile';
 import './bs_booking_detail_content.css';
 
@@ -63,7 +64,7 @@ function Card({ rows }: { readonly rows: readonly Row[] }) {
 
 /** Everything of a loaded booking above the action bar: status, customer, vehicle, service and timeline. */
 export function BsBookingDetailContent({ record, bottomSpace }: { readonly record?: BsBookingDetailResponse; readonly bottomSpace: string }) {
-  const color = bsStatusColor(record?.status);
+  const color = statusColor(record?.status);
   const timeline = record?.timeline ?? [];
   return (
     <div className="bs-booking-detail-content" data-testid="bs-booking-detail-content">

@@ -26,17 +26,23 @@ export interface BsBookingDetailPageImplProps {
   readonly args: BsBookingDetailPageArgs;
   /** Each successful load's record (absent when the answer had none): what the app bar's arrow hands back. */
   readonly onRecord: (record: BsBookingDetailResponse | undefined) => void;
+  /** Something was changed on the booking here (a confirmation, a visit, an end of service). */
+  readonly onChanged: () => void;
   /** The app bar's arrow. */
   readonly onBack: () => void;
 }
 
 /** The body of the booking detail: it follows the load, and shows the content with its action bar. */
-export function BsBookingDetailPageImpl({ args, onRecord, onBack }: BsBookingDetailPageImplProps) {
+export function BsBookingDetailPageImpl({ args, onRecord, onChanged, onBack }: BsBookingDetailPageImplProps) {
   const navigator = useNavigator();
   const detail = useCubit(BsBookingDetailCubit);
   const state = useCubitState(detail);
   const expire = useBsSessionExpiry();
   const reload = () => void detail.getBsBookingDetail(args.invoiceCode);
+  const reloadChanged = () => {
+    onChanged();
+    reload();
+  };
 
   useCubitListener(detail, (s) => {
     if (s instanceof BsBookingDetailDone) onRecord(s.data?.response);
@@ -45,7 +51,10 @@ export function BsBookingDetailPageImpl({ args, onRecord, onBack }: BsBookingDet
   // The end-of-service holder is made with the row; its outcome is heard here, where it outlives a reload.
   const endOrNot = useCubit(BsEndOrNotCubit);
   useCubitListener(endOrNot, (s) => {
-    if (s instanceof BsEndOrNotDone) alertSuccess(navigator, { message: 'OK - Berhasil Diubah', onClose: reload });
+    if (s instanceof BsEndOrNotDone) {
+      onChanged();
+      alertSuccess(navigator, { message: 'OK - Berhasil Diubah', onClose: reload });
+    }
     else if (s instanceof BsEndOrNotError) alertError(navigator, { message: s.message });
     else if (s instanceof BsEndOrNotUnauthorized) expire();
   });
@@ -59,7 +68,7 @@ export function BsBookingDetailPageImpl({ args, onRecord, onBack }: BsBookingDet
         <RefreshIndicator onRefresh={reload} color="#2D4084" style={{ flex: 1, minHeight: 0 }}>
           <BsBookingDetailContent record={record} bottomSpace={scaled(action === 'none' ? 30 : 150)} />
         </RefreshIndicator>
-        {record && action !== 'none' && <BsDetailActionBar action={action} record={record} reload={reload} onExpired={expire} />}
+        {record && action !== 'none' && <BsDetailActionBar action={action} record={record} reload={reloadChanged} onExpired={expire} />}
       </>
     );
   } else if (state instanceof BsBookingDetailError) {

@@ -1,6 +1,7 @@
 import { BsBookingDetailResponse } from '@features/booking_service/domain/entities/bs_booking_detail_response';
 import { BsBookingDetailTimeLineData } from '@features/booking_service/domain/entities/bs_booking_detail_time_line_data';
-import { bsDetailAction, bsDetailErrorText, bsStatusColor } from './bs_detail_rules';
+import { statusColor } from '@features/booking_service/presentation/widgets/list/bs_status_color';
+import { bsDetailAction, bsDetailErrorText } from './bs_detail_rules';
 import { getStatus } from './timeline_rules';
 
 // The device clock: Wednesday 15 May 2024, 10:30 in Jakarta.
@@ -32,11 +33,25 @@ describe('the action a booking allows, by status, visit and clock', () => {
     ['not_service', { status: 'not_service', will_visit: 1, date: '2024-05-01' }, 'none'],
     ['cancel', { status: 'cancel', will_visit: 0, date: '2024-05-16' }, 'none'],
     ['no status', { will_visit: 0, date: '2024-05-16' }, 'none'],
+    // "HH:mm" without seconds reads as well.
+    ['finish, visited, "HH:mm" slot passed', { status: 'finish', will_visit: 1, date: '2024-05-15', time: '10:29' }, 'end-service'],
+    ['finish, visited, "HH:mm" slot later', { status: 'finish', will_visit: 1, date: '2024-05-15', time: '10:31' }, 'none'],
+    // Out of range: each would roll over into a slot that has passed, and is not read at all.
+    ['finish, visited, hour 24', { status: 'finish', will_visit: 1, date: '2024-05-14', time: '24:30' }, 'none'],
+    ['finish, visited, minute 60', { status: 'finish', will_visit: 1, date: '2024-05-15', time: '09:60' }, 'none'],
+    ['finish, visited, second 60', { status: 'finish', will_visit: 1, date: '2024-05-15', time: '10:28:60' }, 'none'],
+    // The whole text is the time: nothing before it, nothing after it.
+    ['finish, visited, a zone after the time', { status: 'finish', will_visit: 1, date: '2024-05-15', time: '10:00 WIB' }, 'none'],
+    ['finish, visited, words before the time', { status: 'finish', will_visit: 1, date: '2024-05-15', time: 'pk 10:00' }, 'none'],
   ])('%s', (_name, json, expected) => {
     // Read from the clock module, which fake timers fix.
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
     expect(bsDetailAction(record(json))).toBe(expected);
+  });
+
+  it('offers nothing for an answer that carried no record', () => {
+    expect(bsDetailAction(undefined, NOW)).toBe('none');
   });
 
   it('is decided anew for the moment asked: the same visited booking ends once its slot has passed', () => {
@@ -54,8 +69,11 @@ describe('status chip and load error texts', () => {
     ['end_service', '#0BC6D3'],
     ['cancel', '#F49594'],
     ['not_service', '#2D4084'],
+    ['toString', '#2D4084'],
+    ['__proto__', '#2D4084'],
+    ['constructor', '#2D4084'],
     [undefined, '#2D4084'],
-  ])('%s is %s', (status, color) => expect(bsStatusColor(status)).toBe(color));
+  ])('%s is %s', (status, color) => expect(statusColor(status)).toBe(color));
 
   it('reads a refused code as not found, and keeps every other message', () => {
     expect(bsDetailErrorText('SQLSTATE: Permission denied for booking')).toBe('Booking tidak ditemukan');

@@ -47,19 +47,6 @@ export function bsDetailAction(record: BsBookingDetailResponse | undefined, now:
   return 'none';
 }
 
-const STATUS_COLORS: Readonly<Record<string, string>> = {
-  open: '#83BFF8',
-  finish: '#1ED098',
-  reschedule: '#F5BC6C',
-  end_service: '#0BC6D3',
-  cancel: '#F49594',
-};
-
-/** The status chip's colour; every other status, also "not_service" and none, is the primary colour. */
-export function bsStatusColor(status: string | undefined): string {
-  return STATUS_COLORS[status ?? ''] ?? '#2D4084';
-}
-
 /** A load error as the page shows it: the back-end's refusal of a code it does not know reads as not found. */
 export function bsDetailErrorText(message: string | undefined): string | undefined {
   return message?.includes('Permission denied') ? 'Booking tidak ditemukan' : message;

@@ -59,7 +59,7 @@ export function BsEndServiceRow({ record, onExpired }: { readonly record: BsBook
       </div>
     );
   }
-  if (staffId === undefined || endState instanceof BsEndOrNotLoading) return <ButtonLoading height={ROW_HEIGHT} />;
+  if (staffId === undefined || endState instanceof BsEndOrNotLoading) return <ButtonLoading height={scaled(ROW_HEIGHT)} />;
 
   const close = (statusService: 'end_service' | 'not_service') =>
     void endOrNot.bsEndOrNot({

@@ -33,7 +33,7 @@ export function BsDialogFrame({ onLater, onYes, yesLoading, children }: BsDialog
           <div className="bs-dialog-frame__buttons">
             <KestroButton width={Infinity} height={scaled(35)} text="Nanti" theme={disabledButtonTheme()} onTap={onLater} />
             {yesLoading ? (
-              <ButtonLoading height={35} />
+              <ButtonLoading height={scaled(35)} />
             ) : (
               <KestroButton
                 width={Infinity}

@@ -11,12 +11,14 @@ export const isOpenSlot = (slot: BsScheduleItem): boolean => slot.availability =
 
 /**
  * The slots of the day that was asked for. The answer lists several days from that one on; the grid shows the
- * asked day's slots, never another day's, and none when the answer lacks that day.
+ * element whose "date" names the asked day, and the first element when none does (its day date may be absent or
+ * written in another format or zone).
  */
 export function slotsOf(state: BsScheduleState): readonly BsScheduleItem[] {
   if (!(state instanceof BsScheduleDone)) return [];
+  const days = state.data?.response?.data ?? [];
   const asked = dayKey(state.date);
-  const day = state.data?.response?.data?.find((d) => asked !== undefined && dayKey(d.date) === asked);
+  const day = (asked === undefined ? undefined : days.find((d) => dayKey(d.date) === asked)) ?? days[0];
   return day?.schedule ?? [];
 }
 

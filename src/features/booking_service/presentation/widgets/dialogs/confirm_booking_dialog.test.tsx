@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { closeMessage, routeNames, settle, tap } from '@testing/navigator_harness';
 import {
   bodyOf,
@@ -92,6 +92,17 @@ describe('the stall dialog', () => {
     expect(screen.queryByTestId('bs-dialog')).toBeNull();
     expect(count(server, 'service/booking')).toBe(2);
     expect(screen.getByTestId('bs-status-chip').textContent).toBe('FINISH');
+  });
+
+  it('makes the system back hand the reloaded record to the list once a booking was confirmed', async () => {
+    const opened = await openStallDialog(1, 1, 2);
+    fireEvent.click(yes()!);
+    tap('Ya');
+    await closeMessage();
+    await settle(20);
+    act(() => opened.navigator.maybePop());
+    await settle();
+    expect((opened.closedWith() as { status?: string }).status).toBe('finish');
   });
 
   it('stays after a failed confirmation, and "Ya" works again', async () => {

@@ -98,6 +98,29 @@ describe('the visit dialog', () => {
     expect((bodyOf(server, 'service/visit-confirmation') as Record<string, string>).time).toBe('10:00:00');
   });
 
+  it.each([
+    ['without a day date', undefined],
+    ['with its day date in another format', '16/05/2024'],
+    ['with its day date in another zone', '2024-05-16T20:00:00-05:00'],
+  ])('shows the first day of an answer %s, so a booking without an hour can still be confirmed', async (_, date) => {
+    server.answer('service/booking', bookingAnswer({ status: 'finish', will_visit: 0, stall: 2, time: null }));
+    server.answer('service/list-stall', stallAnswer(1, 3));
+    const answer = scheduleAnswer({ first: { '08:00:00': 'open', '09:00:00': 'full' }, second: { '13:00:00': 'open' } });
+    answer.response.data[0].date = date as string;
+    answer.response.data[1].date = '2024-05-17';
+    server.answer('service/schedule', answer);
+    await openDetail();
+    tap('VISIT CONFIRMATION');
+    tap('Ya');
+    await settle(20);
+    expect(within(dialog()).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['08:00', '09:00']);
+    fireEvent.click(hour('08:00'));
+    fireEvent.click(yes()!);
+    tap('Ya');
+    await settle(20);
+    expect(bodyOf(server, 'service/visit-confirmation')).toMatchObject({ date: '2024-05-16', time: '08:00:00' });
+  });
+
   it('reloads the stalls and hours of another date, clears what is not free on it, and offers no day before today', async () => {
     await openVisitDialog();
     server.answer('service/list-stall', stallAnswer(1, 3));

@@ -21,7 +21,8 @@ export function BsListFilterSection({ values }: { readonly values: BsSessionValu
   const navigator = useNavigator();
   const list = useCubit(BsListBookingCubit);
   const setStatus = useCubit(SetStatusCubit);
-  // Redrawn on every label published; the value shown is the stored one.
+  // Redrawn on every label published; the value shown is the stored one, and none stored (a fresh sign-in, before
+  // the home's start has written one) asks for every status, as "Semua" does.
   useCubitState(setStatus);
 
   const chooseStatus = (label: string) => {
@@ -46,7 +47,7 @@ export function BsListFilterSection({ values }: { readonly values: BsSessionValu
     <section className="bs-list-filter-section" aria-label="Filter">
       <div className="bs-list-filter-section__row">
         <div className="bs-list-filter-section__status">
-          <KestroDropdown label="Status" value={values.statusLabel ?? ''} options={STATUS_OPTIONS} onChange={chooseStatus} />
+          <KestroDropdown label="Status" value={values.statusLabel ?? BsBookingStatus.all} options={STATUS_OPTIONS} onChange={chooseStatus} />
         </div>
         <button type="button" className="bs-list-filter-section__icon" aria-label="Pilih rentang tanggal" onClick={() => void pickRange()}>
           <CalendarIcon />

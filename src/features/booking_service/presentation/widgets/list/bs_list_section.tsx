@@ -31,7 +31,8 @@ export function BsListSection({ values }: { readonly values: BsSessionValues }) 
 
   const openDetail = async (row: BsListBookingData) => {
     const result = await navigator.pushNamed('apps.pages.bs_booking_detail', new BsBookingDetailPageArgs(row.invoiceCode ?? ''));
-    // Only a detail left by its back arrow answers its record; a status changed there shows on a fresh list.
+    // A detail answers its record when left by its back arrow, or by any road once something was changed there;
+    // a status changed there shows on a fresh list.
     if (result instanceof BsBookingDetailResponse && result.status !== row.status) reload();
   };
 

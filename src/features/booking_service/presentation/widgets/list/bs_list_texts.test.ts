@@ -21,6 +21,8 @@ describe('booking row texts', () => {
     ['2024-03-05', '5 Maret 2024'],
     ['2024-12-31 08:00:00', '31 Desember 2024'],
     ['2024-02-30', '-'],
+    ['-000001-01-01', '-'],
+    ['+300000-01-01', '-'],
     ['kemarin', '-'],
     [undefined, '-'],
   ])('date %s shows %s', (date, text) => expect(rowDateText(date)).toBe(text));

@@ -1,3 +1,4 @@
+import { ownValue } from '@core/utils/own_value';
 /** The colour of a booking status key; any other key, "not_service" and none share the primary blue. */
 const STATUS_COLORS: Readonly<Record<string, string>> = {
   open: '#83BFF8',
@@ -9,5 +10,5 @@ const STATUS_COLORS: Readonly<Record<string, string>> = {
 const OTHER_STATUS_COLOR = '#2D4084';
 
 export function statusColor(key: string | undefined): string {
-  return (key !== undefined && Object.hasOwn(STATUS_COLORS, key) ? STATUS_COLORS[key] : undefined) ?? OTHER_STATUS_COLOR;
+  return ownValue(STATUS_COLORS, key) ?? OTHER_STATUS_COLOR;
 }

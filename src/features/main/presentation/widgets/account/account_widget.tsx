@@ -9,6 +9,7 @@ import { KestroButton } from '@core/widget/kestro_button';
 import { LoadingView } from '@core/widget/loading_view';
 import { RefreshIndicator } from '@core/widget/refresh_indicator';
 import { ClearSessionCubit } from '@features/user';
+import { DeviceFirebaseCubit } from '@features/user';
 import { ProfileCubit } from '@features/user';
 import { ProfileDone, ProfileError } from '@features/user';
 import { confirmLogout, useSessionEndListener } from '@features/user';
@@ -28,7 +29,12 @@ export function AccountWidget() {
 
   useSessionEndListener(clearSession);
 
-  const logout = () => confirmLogout(navigator, () => void clearSession.clearSession());
+  const device = useCubit(DeviceFirebaseCubit);
+  const logout = () =>
+    confirmLogout(navigator, () => {
+      void clearSession.clearSession();
+      device.forgetDevice();
+    });
 
   const body =
     state instanceof ProfileError ? (

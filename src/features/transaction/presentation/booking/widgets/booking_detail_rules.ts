@@ -1,3 +1,4 @@
+import { ownValue } from '@core/utils/own_value';
 import type { BookingDetailModel } from '@features/transaction/data/models/booking_detail_model';
 import type { BookingDetailData } from '@features/transaction/domain/entities/booking_detail_data';
 
@@ -27,7 +28,7 @@ const titles: Readonly<Record<string, string>> = {
 };
 
 export function appbarTitle(status: string): string {
-  return Object.prototype.hasOwnProperty.call(titles, status) ? titles[status] : '';
+  return ownValue(titles, status) ?? '';
 }
 
 /** What a status lets the dealer do on the page. */

@@ -1,3 +1,4 @@
+import { ownValue } from '@core/utils/own_value';
 import { KestroColors } from '@core/styles/kestro_colors';
 
 /** One booking list: its title, the key it loads with, its badges, and whether it reloads after a visit. */
@@ -29,6 +30,5 @@ const byKey: Readonly<Record<string, BookingListKind>> = {
 
 /** The list for a route's status key; keys compare exactly, and anything else lists every booking. */
 export function bookingListKindOf(statusKey: string | undefined): BookingListKind {
-  if (statusKey !== undefined && Object.prototype.hasOwnProperty.call(byKey, statusKey)) return byKey[statusKey];
-  return ALL_BOOKINGS;
+  return ownValue(byKey, statusKey) ?? ALL_BOOKINGS;
 }

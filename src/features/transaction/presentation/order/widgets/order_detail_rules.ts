@@ -1,3 +1,4 @@
+import { ownValue } from '@core/utils/own_value';
 import type { OrderDetailModel } from '@features/transaction/data/models/order_detail_model';
 import type { OrderDetailData } from '@features/transaction/domain/entities/order_detail_data';
 
@@ -30,7 +31,7 @@ const titles: Readonly<Record<string, string>> = {
 };
 
 export function appbarTitle(status: string): string {
-  return Object.prototype.hasOwnProperty.call(titles, status) ? titles[status] : '';
+  return ownValue(titles, status) ?? '';
 }
 
 /** What a status lets the dealer do on the page. */

@@ -1,3 +1,4 @@
+import { ownValue } from '@core/utils/own_value';
 import { KestroColors } from '@core/styles/kestro_colors';
 
 /** One order list: its title, the key it loads with, and the colour of its badges. */
@@ -39,6 +40,5 @@ const byKey: Readonly<Record<string, OrderListKind>> = {
 
 /** The list for a route's status key; keys compare exactly, and anything else lists every order. */
 export function orderListKindOf(statusKey: string | undefined): OrderListKind {
-  if (statusKey !== undefined && Object.prototype.hasOwnProperty.call(byKey, statusKey)) return byKey[statusKey];
-  return ALL_ORDERS;
+  return ownValue(byKey, statusKey) ?? ALL_ORDERS;
 }
