@@ -9,6 +9,9 @@ const [ANDI] = CHAT_CUSTOMERS;
 
 type Row = Record<string, unknown>;
 
+// Without the app's worker: once it has the app on the device, a screen's code never comes over the network.
+test.use({ serviceWorkers: 'block' });
+
 test('a conversation whose newest message is dated in the year 300000 opens, that message grouped under today', async ({
   page,
   backend,
@@ -60,7 +63,7 @@ test('a screen whose code cannot be fetched says "No internet connection"; the r
   consoleErrors.allow(/Failed to load resource|Failed to fetch dynamically imported module|A screen failed to render|ChunkLoadError/);
   await answerHomePromptsLater(page);
   await signInAsDealer(page);
-  const chunk = /\/assets\/notifications_page-[^/]*\.js$/;
+  const chunk = /\/assets\/notifications-[^/]*\.js$/;
   await page.route(chunk, (route) => route.abort('internetdisconnected'));
   await page.getByRole('button', { name: 'Pemberitahuan' }).click();
   await expect(page.getByText('No internet connection')).toBeVisible();
