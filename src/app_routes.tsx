@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazy } from '@core/platform/lazy_route';
+import { preloadable } from '@core/platform/lazy_route';
 import type { AppRouteTable } from '@core/platform/navigator';
 import { pageLoaded } from '@core/platform/page_loaded';
 import { loadWiring, type AppFeature } from '@app/injector_container';
@@ -9,8 +9,8 @@ import { loadWiring, type AppFeature } from '@app/injector_container';
 import { SplashPage } from '@features/intro/presentation/pages/splash_page';
 import type { SplashRoute } from '@features/intro/presentation/pages/splash_road';
 
-// Every other screen is its own chunk, loaded when its route is first opened, together with the wiring of
-// the features its pages and holders look up.
+// Every other screen loads when its route is first opened (or ahead, by `preload`), together with the wiring of
+// the features its pages and holders look up; the build puts them in the chunk of their road (vite.config.ts).
 
 /**
  * A route's screen: its chunk and its features' wiring load side by side, and the page renders once both are
@@ -34,11 +34,13 @@ function wired<M>(
     }
     return loading;
   };
+  const route = preloadable(load);
+  const preloadCode = route.preload;
   const preload = () => {
-    void load().catch(() => undefined);
+    preloadCode();
     for (const font of fonts) void globalThis.document?.fonts?.load(font).catch(() => undefined);
   };
-  return Object.assign(lazy(load), { preload });
+  return Object.assign(route, { preload });
 }
 
 // The splash's road downloads once the splash is drawn, so it does not share the link with the splash's pictures.
