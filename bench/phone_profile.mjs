@@ -184,7 +184,9 @@ const SPLASH_MS = 3000;
  * the counters.
  */
 async function signedInStart(browser, url, { signIn, marks }) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  // No worker either: one that registers during the measured start would fetch the app for itself, and what it
+  // then answers would not count as over the network.
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' });
   try {
     const setup = await context.newPage();
     await setup.goto(url);
