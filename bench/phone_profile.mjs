@@ -175,12 +175,18 @@ async function returnStart(browser, url, marks, server) {
   }
 }
 
+/** The splash's own wait, from its first build. */
+const SPLASH_MS = 3000;
+
 /**
  * A signed-in visitor: the session is stored (signed in once), the HTTP cache is emptied, and the app starts
- * again; the time runs to the dashboard with its counters shown.
+ * again; the time runs to the home with its counters shown, and what came over the network is counted up to
+ * the counters.
  */
 async function signedInStart(browser, url, { signIn, marks }) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  // No worker either: one that registers during the measured start would fetch the app for itself, and what it
+  // then answers would not count as over the network.
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' });
   try {
     const setup = await context.newPage();
     await setup.goto(url);
@@ -196,7 +202,11 @@ async function signedInStart(browser, url, { signIn, marks }) {
     await phone.page.addInitScript(watchMarks, marks);
     await phone.page.goto(url);
     const times = await marksOf(phone.page, Object.keys(marks));
-    return { times, ...(await phone.stop()) };
+    // The splash's three seconds run from its first build; what follows them is the home's own time.
+    const splashEnd = times.splashShown + SPLASH_MS;
+    times.homeAfterSplash = times.homeFrame - splashEnd;
+    times.countersAfterSplash = times.dashboard - splashEnd;
+    return { times, ...(await phone.stop('dashboard')) };
   } finally {
     await context.close();
   }
@@ -214,7 +224,7 @@ function medianOf(runs) {
   return {
     times: Object.fromEntries(timeNames.map((n) => [n, pick((r) => r.times[n])])),
     bytes: Object.fromEntries(KINDS.map((k) => [k, pick((r) => r.bytes[k])])),
-    files: runs[0].files,
+    files: Object.fromEntries(KINDS.map((k) => [k, pick((r) => r.files[k])])),
   };
 }
 
@@ -227,7 +237,8 @@ async function repeat(runs, once) {
 
 /**
  * Measures one page under the phone profile. `app` adds the app's own roads: `loginReady` (a mark in the cold
- * start) and `signedIn` ({ signIn, marks } for the signed-in start).
+ * start) and `signedIn` (per road, { signIn, marks } for a signed-in start: marks `splashShown`, `homeFrame` and
+ * `dashboard`, the home's counters).
  */
 export async function measurePhone(browser, server, { firstScreen, loginReady, signedIn }, runs) {
   const { url } = server;
@@ -235,7 +246,11 @@ export async function measurePhone(browser, server, { firstScreen, loginReady, s
   const coldMarks = { firstScreen, ...(loginReady ? { loginReady, splashShown: { selector: firstScreen.selector } } : {}) };
   const cold = await repeat(runs, () => coldStart(browser, url, coldMarks));
   const back = await repeat(runs, () => returnStart(browser, url, { firstScreen }, server));
-  const signed = signedIn ? await repeat(runs, () => signedInStart(browser, url, signedIn)) : undefined;
+  let signed;
+  for (const [name, road] of Object.entries(signedIn ?? {})) {
+    signed ??= {};
+    signed[name] = await repeat(runs, () => signedInStart(browser, url, road));
+  }
   return { cold, back, signed };
 }
 

@@ -3,8 +3,9 @@
 // cache several times and prints the gzip size of the JavaScript loaded until the first screen shows, the
 // time from navigation to the first screen (median of the runs), and app/bare for both. Then the same pair
 // under a mid-range phone's profile (phone_profile.mjs), with the app's own roads: a new visitor to the login
-// form, a signed-in visitor to the dashboard's counters, and a return start. The figures also go to
-// bench/out/bench.json, so that runs can be compared.
+// form, a signed-in visitor to each home's counters (the dealer's and the workshop's: the home's frame and its
+// counters after the splash's three seconds, and what came over the network before the counters), and a return
+// start. The figures also go to bench/out/bench.json, so that runs can be compared.
 
 /* global document, window, requestAnimationFrame, MutationObserver */
 
@@ -18,7 +19,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../dev/chromium_path.mjs';
-import { DEMO_DEALER } from '../dev/fake_backend/seed.mjs';
+import { DEMO_DEALER, DEMO_SERVICE } from '../dev/fake_backend/seed.mjs';
 import { startFakeBackend } from '../dev/fake_backend/server.mjs';
 import { KINDS, PHONE, measurePhone } from './phone_profile.mjs';
 import { serveFolder } from './static_server.mjs';
@@ -127,22 +128,34 @@ function printTable(app, bare) {
 // On the phone the first screen counts as drawn once its images are in too (the splash's logo and backgrounds).
 const APP_FIRST_SCREEN = { ...TARGETS.app, withImages: true };
 
+/** A signed-in road: sign in once through the login, then start again to the home's counters. */
+function signedInRoad(user, home, counters) {
+  return {
+    marks: {
+      firstScreen: APP_FIRST_SCREEN,
+      splashShown: { selector: APP_FIRST_SCREEN.selector },
+      homeFrame: { selector: home },
+      dashboard: { selector: counters },
+    },
+    async signIn(page) {
+      await page.locator('input[placeholder="Masukkan email anda"]').fill(user.email, { timeout: 30_000 });
+      await page.locator('input[placeholder="Masukkan password anda"]').fill(user.password);
+      await page.getByRole('button', { name: 'Login' }).click();
+      await page.locator(counters).first().waitFor({ timeout: 30_000 });
+    },
+  };
+}
+
 const APP_ROADS = {
   firstScreen: APP_FIRST_SCREEN,
   loginReady: { selector: 'input[placeholder="Masukkan email anda"]' },
   signedIn: {
-    marks: {
-      firstScreen: APP_FIRST_SCREEN,
-      dashboard: { selector: '[data-testid="daily-transaction-section"] [data-testid="counter-tile"]' },
-    },
-    async signIn(page) {
-      await page.locator('input[placeholder="Masukkan email anda"]').fill(DEMO_DEALER.email, { timeout: 30_000 });
-      await page.locator('input[placeholder="Masukkan password anda"]').fill(DEMO_DEALER.password);
-      await page.getByRole('button', { name: 'Login' }).click();
-      await page.locator('[data-testid="home-page"]').waitFor({ timeout: 30_000 });
-    },
+    dealer: signedInRoad(DEMO_DEALER, '[data-testid="home-page"]', '[data-testid="daily-transaction-section"] [data-testid="counter-tile"]'),
+    workshop: signedInRoad(DEMO_SERVICE, '[data-testid="bs-home-page"]', '[data-testid="bs-daily-booking-tiles"] [data-testid="bs-counter-tile"]'),
   },
 };
+
+const totalOf = (byKind) => Object.values(byKind).reduce((sum, value) => sum + value, 0);
 
 function printPhoneTable(app, bare) {
   const ms = (value) => (value === undefined ? '—' : `${value.toFixed(0)} ms`);
@@ -154,7 +167,13 @@ function printPhoneTable(app, bare) {
   rows.push(['first screen drawn, images in', ms(app.cold.times.firstScreen), ms(bare.cold.times.firstScreen), ratio(app.cold.times.firstScreen, bare.cold.times.firstScreen)]);
   rows.push(['login form ready (new visitor)', ms(app.cold.times.loginReady), '—', '']);
   rows.push(['  of which after the splash showed', ms(app.cold.times.loginAfterSplash), '—', '']);
-  rows.push(['dashboard counters (signed in)', ms(app.signed.times.dashboard), '—', '']);
+  for (const [road, signed] of Object.entries(app.signed)) {
+    rows.push([`signed in (${road}): counters shown`, ms(signed.times.dashboard), '—', '']);
+    rows.push(['  splash end → home frame drawn', ms(signed.times.homeAfterSplash), '—', '']);
+    rows.push(['  splash end → counters shown', ms(signed.times.countersAfterSplash), '—', '']);
+    rows.push(['  JS before the counters: files, gzip', `${signed.files.js}, ${kb(signed.bytes.js)}`, '—', '']);
+    rows.push(['  all before the counters: files, gzip', `${totalOf(signed.files)}, ${kb(totalOf(signed.bytes))}`, '—', '']);
+  }
   for (const kind of KINDS) {
     rows.push([`return start: ${kind} over network`, kb(app.back.bytes[kind]), kb(bare.back.bytes[kind]), ratio(app.back.bytes[kind], bare.back.bytes[kind])]);
   }

@@ -64,13 +64,13 @@ test('a chunk lost while the splash waits shows the network error with a retry, 
   consoleErrors,
 }) => {
   consoleErrors.allow(/Failed to load resource|ChunkLoadError|A screen failed to render/);
-  await page.route('**/assets/splash_road-*.js', (route) => route.abort('internetdisconnected'));
+  await page.route('**/assets/splash-*.js', (route) => route.abort('internetdisconnected'));
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByText('No internet connection')).toBeVisible();
   await expect(page.getByText('Terjadi Kesalahan')).toBeVisible();
 
-  await page.unroute('**/assets/splash_road-*.js');
+  await page.unroute('**/assets/splash-*.js');
   await page.getByRole('button', { name: 'Muat Ulang' }).click();
   await passSplash(page);
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();

@@ -65,7 +65,7 @@ test.describe('without the app kept on the device', () => {
     consoleErrors.allow(/Failed to load resource|Failed to fetch dynamically imported module|A screen failed to render|ChunkLoadError/);
     await answerHomePromptsLater(page);
     await signInAsDealer(page);
-    const chunk = /\/assets\/notifications_page-[^/]*\.js$/;
+    const chunk = /\/assets\/notifications-[^/]*\.js$/;
     await page.route(chunk, (route) => route.abort('internetdisconnected'));
     await page.getByRole('button', { name: 'Pemberitahuan' }).click();
     await expect(page.getByText('No internet connection')).toBeVisible();

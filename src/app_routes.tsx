@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazy } from '@core/platform/lazy_route';
+import { preloadable } from '@core/platform/lazy_route';
 import type { AppRouteTable } from '@core/platform/navigator';
 import { pageLoaded } from '@core/platform/page_loaded';
 import { loadWiring, type AppFeature } from '@app/injector_container';
@@ -7,15 +7,22 @@ import { loadWiring, type AppFeature } from '@app/injector_container';
 // screen would wait for a second download and for React's hold on revealing suspended content. Its road (the
 // session check) downloads behind it, with the wiring it looks up.
 import { SplashPage } from '@features/intro/presentation/pages/splash_page';
+import type { SplashRoute } from '@features/intro/presentation/pages/splash_road';
 
-// Every other screen is its own chunk, loaded when its route is first opened, together with the wiring of
-// the features its pages and holders look up.
+// Every other screen loads when its route is first opened (or ahead, by `preload`), together with the wiring of
+// the features its pages and holders look up; the build puts them in the chunk of their road (vite.config.ts).
 
 /**
  * A route's screen: its chunk and its features' wiring load side by side, and the page renders once both are
- * in. `preload` starts the same download ahead (a failed one is tried again when the route opens).
+ * in. `preload` starts the same download ahead (a failed one is tried again when the route opens), and the font
+ * faces its first screen draws with (`fonts`, as `document.fonts.load` takes them).
  */
-function wired<M>(features: AppFeature[], chunk: () => Promise<M>, pick: (module: M) => ComponentType) {
+function wired<M>(
+  features: AppFeature[],
+  chunk: () => Promise<M>,
+  pick: (module: M) => ComponentType,
+  fonts: readonly string[] = [],
+) {
   let loading: Promise<{ default: ComponentType }> | undefined;
   const load = () => {
     if (!loading) {
@@ -27,7 +34,13 @@ function wired<M>(features: AppFeature[], chunk: () => Promise<M>, pick: (module
     }
     return loading;
   };
-  return Object.assign(lazy(load), { preload: () => void load().catch(() => undefined) });
+  const route = preloadable(load);
+  const preloadCode = route.preload;
+  const preload = () => {
+    preloadCode();
+    for (const font of fonts) void globalThis.document?.fonts?.load(font).catch(() => undefined);
+  };
+  return Object.assign(route, { preload });
 }
 
 // The splash's road downloads once the splash is drawn, so it does not share the link with the splash's pictures.
@@ -36,7 +49,20 @@ const loadSplashRoad = () =>
     .then(() => Promise.all([import('@features/intro/presentation/pages/splash_road'), loadWiring('user', 'booking_service')]))
     .then(([m]) => m.SplashRoad);
 
-const LoginPage = wired(['user'], () => import('@features/user/presentation/pages/login_page'), (m) => m.LoginPage);
+// The font faces of the first screens the splash opens, fetched during its three seconds with their code.
+const poppins = (...weights: number[]) => weights.map((weight) => `${weight} 1em Poppins`);
+const LOGIN_FONTS = poppins(300, 500, 600);
+const HOME_FONTS = [
+  ...poppins(300, 400, 500, 600, 700, 800),
+  '500 1em Montserrat',
+  '700 1em Montserrat',
+  '300 1em "Plus Jakarta Sans"',
+  '700 1em "Plus Jakarta Sans"',
+  '500 1em Inter',
+];
+const BS_HOME_FONTS = [...poppins(300, 400, 500, 600, 700), '500 1em Inter', '600 1em Inter'];
+
+const LoginPage = wired(['user'], () => import('@features/user/presentation/pages/login_page'), (m) => m.LoginPage, LOGIN_FONTS);
 const EditAccountPage = wired(
   ['user'],
   () => import('@features/user/presentation/pages/edit_account_page'),
@@ -46,6 +72,7 @@ const HomePage = wired(
   ['user', 'transaction', 'chat', 'product', 'dealer'],
   () => import('@features/main/presentation/pages/home_page'),
   (m) => m.HomePage,
+  HOME_FONTS,
 );
 const NotificationsPage = wired(
   ['user', 'transaction', 'chat', 'product', 'dealer'],
@@ -86,6 +113,7 @@ const BsHomePage = wired(
   ['booking_service', 'user'],
   () => import('@features/booking_service/presentation/pages/bs_home_page'),
   (m) => m.BsHomePage,
+  BS_HOME_FONTS,
 );
 const BsBookingDetailPage = wired(
   ['booking_service', 'user'],
@@ -151,6 +179,13 @@ const EditProductPage = wired(
   (m) => m.EditProductPage,
 );
 
+/** The screens the splash opens: the one that the stored session leads to downloads while the splash shows. */
+const splashRoutes = { 'apps.pages.login': LoginPage, 'apps.pages.home': HomePage, 'apps.pages.bs_home': BsHomePage } satisfies Record<
+  SplashRoute,
+  { preload: () => void }
+>;
+const preloadSplashRoute = (route: SplashRoute) => splashRoutes[route].preload();
+
 export const initialRoute = 'apps.pages.splash';
 
 /**
@@ -158,7 +193,7 @@ export const initialRoute = 'apps.pages.splash';
  * this table to the route map (app_route_args.ts): one builder for each declared route, and no other.
  */
 export const appRoutes = {
-  'apps.pages.splash': () => <SplashPage loadRoad={loadSplashRoad} preloadLogin={LoginPage.preload} />,
+  'apps.pages.splash': () => <SplashPage loadRoad={loadSplashRoad} preloadRoute={preloadSplashRoute} />,
   'apps.pages.login': () => <LoginPage />,
   'apps.pages.home': () => <HomePage />,
   'apps.pages.customer_chat_detail': () => <CustomerChatDetailPage />,

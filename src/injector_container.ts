@@ -1,8 +1,9 @@
 import { myDI } from '@core/platform/locator';
 
 /**
- * The features whose wiring the locator can load. Each lives in a chunk of its own and is loaded when the
- * first route that uses it opens (the splash's road loads what the splash needs while it waits).
+ * The features whose wiring the locator can load. Each is loaded when the first route that uses it opens, from
+ * the chunk of the road that first needs it (vite.config.ts); the splash's road loads what the splash needs
+ * while it waits.
  */
 export type AppFeature =
   | 'platform'

@@ -1,4 +1,4 @@
-import { lazy as reactLazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy as reactLazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
 
 /** A screen's code chunk did not arrive: the connection dropped, or a newer deployment removed the file. */
 export class ChunkLoadError extends Error {
@@ -36,4 +36,25 @@ export function lazy<P extends object = object>(load: () => Promise<{ default: S
     return <Current {...props} />;
   }
   return LazyRoute;
+}
+
+/**
+ * `lazy` for a screen that may be downloaded ahead: `preload` starts the download, and a screen whose code is
+ * already in when it first renders is built in that first commit, instead of suspending for a turn and waiting
+ * for React's hold on revealing suspended content (the splash's next screen, downloaded while it shows). Each
+ * mount keeps the component it started with, so nothing is built twice.
+ */
+export function preloadable<P extends object = object>(load: () => Promise<{ default: Screen<P> }>) {
+  let ready: Screen<P> | undefined;
+  const tracked = () =>
+    load().then((module) => {
+      ready = module.default;
+      return module;
+    });
+  const Lazy = lazy(tracked);
+  function Preloadable(props: P) {
+    const [Current] = useState(() => ready ?? Lazy);
+    return <Current {...props} />;
+  }
+  return Object.assign(Preloadable, { preload: () => void tracked().catch(() => undefined) });
 }

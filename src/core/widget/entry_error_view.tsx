@@ -3,7 +3,6 @@ import { NetworkExceptions } from '@core/error/network_exceptions';
 import { reloadApp } from '@core/platform/app_reload';
 import type { AppNavigator, NavEntry } from '@core/platform/app_navigator';
 import { ChunkLoadError } from '@core/platform/lazy_route';
-import { storeUpdateChecker } from '@core/platform/store_update_checker';
 import { DefaultAppbar } from './default_appbar';
 import { ErrorView } from './error_view';
 
@@ -44,9 +43,17 @@ export function EntryErrorView({ error, retry, entry, navigator }: EntryErrorVie
   );
 }
 
+/** The update check loads only once this view is shown: the first chunk holds what the splash draws. */
+const loadUpdateChecker = () =>
+  import('@core/platform/store_update_checker').then(
+    (m) => m.storeUpdateChecker(),
+    () => undefined,
+  );
+
 async function retryChunk(error: ChunkLoadError, retry: () => void): Promise<void> {
-  const checker = storeUpdateChecker();
-  if (await checker.check()) {
+  // Without the check's own code (still offline) the chunk is simply asked for again.
+  const checker = await loadUpdateChecker();
+  if (checker && (await checker.check())) {
     void checker.launchUpdate();
     return;
   }

@@ -3,6 +3,7 @@ import { MemorySessionStore } from '@core/platform/session_store_memory';
 import { renderRoutes, routeNames, setUpSessionPages, wireSession } from '@testing/session_pages';
 import { json } from '@testing/dealer_api_server';
 import { SplashPage } from './splash_page';
+import type { SplashRoute } from './splash_road';
 
 const server = setUpSessionPages();
 
@@ -11,9 +12,9 @@ const user = (type?: string) => ({ code: 200, message: 'Token valid', response: 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => vi.useRealTimers());
 
-function openSplash(store: MemorySessionStore) {
+function openSplash(store: MemorySessionStore, preloadRoute?: (route: SplashRoute) => void) {
   wireSession(store);
-  return renderRoutes({ 'apps.pages.splash': () => <SplashPage /> }, 'apps.pages.splash');
+  return renderRoutes({ 'apps.pages.splash': () => <SplashPage preloadRoute={preloadRoute} /> }, 'apps.pages.splash');
 }
 
 /** Closes the message dialog on top with its button. */
@@ -45,6 +46,21 @@ describe('SplashPage', () => {
     expect(server.seen.map((r) => [r.method, r.url.pathname, r.headers.authorization])).toEqual([
       ['GET', '/api/check-token', 'Bearer tok-1'],
     ]);
+  });
+
+  it.each([
+    ['no stored session', {}, 'apps.pages.login'],
+    ['a stored workshop user', { token: 'tok-1', user_data: '{"id":"U1","type":"service"}' }, 'apps.pages.bs_home'],
+    ['a stored dealer user', { token: 'tok-1', user_data: '{"id":"U1","type":"dealer"}' }, 'apps.pages.home'],
+    ['a token without a stored user', { token: 'tok-1' }, 'apps.pages.home'],
+    ['a stored user that cannot be read', { token: 'tok-1', user_data: '{"id":7}' }, 'apps.pages.home'],
+  ])('with %s, downloads only the road to %s while the splash shows, and asks the back-end nothing', async (_, entries, route) => {
+    const preloadRoute = vi.fn();
+    openSplash(new MemorySessionStore(entries), preloadRoute);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(preloadRoute.mock.calls).toEqual([[route]]);
+    expect(screen.getByTestId('splash-page')).toBeVisible();
+    expect(server.seen).toEqual([]);
   });
 
   it('checks again each time the error is closed, and goes on once a check succeeds', async () => {

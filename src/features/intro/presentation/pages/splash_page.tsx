@@ -3,7 +3,7 @@ import { clock } from '@core/platform/clock';
 import { lazy } from '@core/platform/lazy_route';
 import { SPLASH_DURATION_MS } from '@features/intro/presentation/cubit/splash_duration';
 import { SplashWidget } from '@features/intro/presentation/widgets/splash_widget';
-import type { SplashRoadProps } from './splash_road';
+import type { SplashRoadProps, SplashRoute } from './splash_road';
 
 export interface SplashPageProps {
   /**
@@ -11,7 +11,8 @@ export interface SplashPageProps {
    * only its own chunk: a test wires the locator itself.
    */
   readonly loadRoad?: () => Promise<ComponentType<SplashRoadProps>>;
-  readonly preloadLogin?: () => void;
+  /** Downloads ahead what the screen after the splash needs. */
+  readonly preloadRoute?: (route: SplashRoute) => void;
 }
 
 const loadOwnRoad = () => import('./splash_road').then((m) => m.SplashRoad);
@@ -21,7 +22,7 @@ const loadOwnRoad = () => import('./splash_road').then((m) => m.SplashRoad);
  * comes with the app's first chunk; the session check downloads behind it. A download that fails there
  * reaches the entry's error boundary, which shows the network error with a retry.
  */
-export function SplashPage({ loadRoad = loadOwnRoad, preloadLogin }: SplashPageProps) {
+export function SplashPage({ loadRoad = loadOwnRoad, preloadRoute }: SplashPageProps) {
   // The three seconds start at the first build, however long the road takes to download.
   const [wait] = useState(() => clock.delay(SPLASH_DURATION_MS));
   const [Road] = useState(() => lazy<SplashRoadProps>(() => loadRoad().then((road) => ({ default: road }))));
@@ -29,7 +30,7 @@ export function SplashPage({ loadRoad = loadOwnRoad, preloadLogin }: SplashPageP
     <>
       <SplashWidget />
       <Suspense fallback={null}>
-        <Road wait={wait} preloadLogin={preloadLogin} />
+        <Road wait={wait} preloadRoute={preloadRoute} />
       </Suspense>
     </>
   );
