@@ -1,10 +1,13 @@
 // Serves a built folder the same way for both pages of the benchmark (unknown paths get index.html). It keeps a
 // log of what it sent, so the bench can count what truly came over the network: a service worker's own
-// fetches (its precache, its update check) are not seen by the page's DevTools session.
+// fetches (its precache, its update check) are not seen by the page's DevTools session. Text files go out
+// gzipped when the browser accepts it, as any host that serves the app does: the byte rows count gzip, and the
+// times must see the same bytes on the throttled link.
 
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -41,8 +44,14 @@ export async function serveFolder(root) {
     }
     const type = TYPES[path.extname(target)] ?? 'application/octet-stream';
     sent.push({ url: req.url ?? '/', type, body });
-    res.writeHead(200, { 'content-type': type });
-    res.end(body);
+    const compressible = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/.test(type);
+    if (compressible && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      res.end(gzipSync(body));
+    } else {
+      res.writeHead(200, { 'content-type': type });
+      res.end(body);
+    }
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
