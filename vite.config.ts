@@ -50,6 +50,7 @@ const roads: Road[] = [
     name: 'splash',
     roots: [
       'src/features/intro/presentation/pages/splash_road.tsx',
+      'src/app_pages.tsx',
       'src/platform_wiring.ts',
       'src/features/user/user_wiring.ts',
       'src/features/booking_service/booking_service_wiring.ts',

@@ -1,190 +1,48 @@
-import type { ComponentType } from 'react';
-import { preloadable } from '@core/platform/lazy_route';
-import type { AppRouteTable } from '@core/platform/navigator';
+import { useState } from 'react';
+import { lazy } from '@core/platform/lazy_route';
+import type { AppRouteTable, RouteName } from '@core/platform/navigator';
 import { pageLoaded } from '@core/platform/page_loaded';
-import { loadWiring, type AppFeature } from '@app/injector_container';
+import { loadWiring } from '@app/injector_container';
 // The splash's picture is the first screen of every start, so it comes with the main chunk: a lazy first
 // screen would wait for a second download and for React's hold on revealing suspended content. Its road (the
 // session check) downloads behind it, with the wiring it looks up.
 import { SplashPage } from '@features/intro/presentation/pages/splash_page';
 import type { SplashRoute } from '@features/intro/presentation/pages/splash_road';
 
-// Every other screen loads when its route is first opened (or ahead, by `preload`), together with the wiring of
-// the features its pages and holders look up; the build puts them in the chunk of their road (vite.config.ts).
-
-/**
- * A route's screen: its chunk and its features' wiring load side by side, and the page renders once both are
- * in. `preload` starts the same download ahead (a failed one is tried again when the route opens), and the font
- * faces its first screen draws with (`fonts`, as `document.fonts.load` takes them).
- */
-function wired<M>(
-  features: AppFeature[],
-  chunk: () => Promise<M>,
-  pick: (module: M) => ComponentType,
-  fonts: readonly string[] = [],
-) {
-  let loading: Promise<{ default: ComponentType }> | undefined;
-  const load = () => {
-    if (!loading) {
-      const attempt = Promise.all([chunk(), loadWiring(...features)]).then(([module]) => ({ default: pick(module) }));
-      attempt.catch(() => {
-        if (loading === attempt) loading = undefined;
-      });
-      loading = attempt;
-    }
-    return loading;
-  };
-  const route = preloadable(load);
-  const preloadCode = route.preload;
-  const preload = () => {
-    preloadCode();
-    for (const font of fonts) void globalThis.document?.fonts?.load(font).catch(() => undefined);
-  };
-  return Object.assign(route, { preload });
-}
+// The pages of every other route, with their wiring and fonts, are in `app_pages.tsx`, which downloads with the
+// splash's road: the first chunk holds only what the splash draws.
+type AppPages = typeof import('./app_pages');
+let appPages: AppPages | undefined;
+const loadPages = () =>
+  import('./app_pages').then((m) => {
+    appPages = m;
+    return m;
+  });
 
 // The splash's road downloads once the splash is drawn, so it does not share the link with the splash's pictures.
 const loadSplashRoad = () =>
   pageLoaded()
-    .then(() => Promise.all([import('@features/intro/presentation/pages/splash_road'), loadWiring('user', 'booking_service')]))
+    .then(() =>
+      Promise.all([import('@features/intro/presentation/pages/splash_road'), loadPages(), loadWiring('user', 'booking_service')]),
+    )
     .then(([m]) => m.SplashRoad);
 
-// The font faces of the first screens the splash opens, fetched during its three seconds with their code.
-const poppins = (...weights: number[]) => weights.map((weight) => `${weight} 1em Poppins`);
-const LOGIN_FONTS = poppins(300, 500, 600);
-const HOME_FONTS = [
-  ...poppins(300, 400, 500, 600, 700, 800),
-  '500 1em Montserrat',
-  '700 1em Montserrat',
-  '300 1em "Plus Jakarta Sans"',
-  '700 1em "Plus Jakarta Sans"',
-  '500 1em Inter',
-];
-const BS_HOME_FONTS = [...poppins(300, 400, 500, 600, 700), '500 1em Inter', '600 1em Inter'];
+const preloadSplashRoute = (route: SplashRoute) => void loadPages().then((m) => m.preloadSplashRoute(route));
 
-const LoginPage = wired(['user'], () => import('@features/user/presentation/pages/login_page'), (m) => m.LoginPage, LOGIN_FONTS);
-const EditAccountPage = wired(
-  ['user'],
-  () => import('@features/user/presentation/pages/edit_account_page'),
-  (m) => m.EditAccountPage,
-);
-const HomePage = wired(
-  ['user', 'transaction', 'chat', 'product', 'dealer'],
-  () => import('@features/main/presentation/pages/home_page'),
-  (m) => m.HomePage,
-  HOME_FONTS,
-);
-const NotificationsPage = wired(
-  ['user', 'transaction', 'chat', 'product', 'dealer'],
-  () => import('@features/main/presentation/pages/notifications_page'),
-  (m) => m.NotificationsPage,
-);
-const DealerInformationPage = wired(
-  ['dealer', 'region'],
-  () => import('@features/dealer/presentation/pages/dealer_information_page'),
-  (m) => m.DealerInformationPage,
-);
-const RatingDealerPage = wired(
-  ['dealer', 'region'],
-  () => import('@features/dealer/presentation/pages/rating_dealer_page'),
-  (m) => m.RatingDealerPage,
-);
-const RatingDealerDetailPage = wired(
-  ['dealer', 'region'],
-  () => import('@features/dealer/presentation/pages/rating_dealer_detail_page'),
-  (m) => m.RatingDealerDetailPage,
-);
-const EditDealerOperationalTimePage = wired(
-  ['dealer', 'region'],
-  () => import('@features/dealer/presentation/pages/edit_dealer_operational_time_page'),
-  (m) => m.EditDealerOperationalTimePage,
-);
-const PickMapsLocationPage = wired(
-  ['location'],
-  () => import('@features/location/presentation/pages/pick_maps_location_page'),
-  (m) => m.PickMapsLocationPage,
-);
-const CustomerChatDetailPage = wired(
-  ['chat'],
-  () => import('@features/chat/presentation/pages/customer_chat_detail_page'),
-  (m) => m.CustomerChatDetailPage,
-);
-const BsHomePage = wired(
-  ['booking_service', 'user'],
-  () => import('@features/booking_service/presentation/pages/bs_home_page'),
-  (m) => m.BsHomePage,
-  BS_HOME_FONTS,
-);
-const BsBookingDetailPage = wired(
-  ['booking_service', 'user'],
-  () => import('@features/booking_service/presentation/pages/bs_booking_detail_page'),
-  (m) => m.BsBookingDetailPage,
-);
-const BsNotificationsPage = wired(
-  ['booking_service', 'user'],
-  () => import('@features/booking_service/presentation/pages/bs_notifications_page'),
-  (m) => m.BsNotificationsPage,
-);
+type PageRoute = Exclude<RouteName, 'apps.pages.splash'>;
 
-const OrderDataPage = wired(
-  ['transaction', 'user'],
-  () => import('@features/transaction/presentation/order/pages/order_data_page'),
-  (m) => m.OrderDataPage,
-);
-const OrderDetailPage = wired(
-  ['transaction', 'user'],
-  () => import('@features/transaction/presentation/order/pages/order_detail_page'),
-  (m) => m.OrderDetailPage,
-);
-const EditOrderResiPage = wired(
-  ['transaction', 'user'],
-  () => import('@features/transaction/presentation/order/pages/edit_order_resi_page'),
-  (m) => m.EditOrderResiPage,
-);
-
-const BookingDataPage = wired(
-  ['transaction', 'user'],
-  () => import('@features/transaction/presentation/booking/pages/booking_data_page'),
-  (m) => m.BookingDataPage,
-);
-const BookingDetailPage = wired(
-  ['transaction', 'user'],
-  () => import('@features/transaction/presentation/booking/pages/booking_detail_page'),
-  (m) => m.BookingDetailPage,
-);
-const ChangePartPage = wired(
-  ['transaction', 'user'],
-  () => import('@features/transaction/presentation/booking/pages/change_part_page'),
-  (m) => m.ChangePartPage,
-);
-const StockByPage = wired(
-  ['transaction', 'user'],
-  () => import('@features/transaction/presentation/booking/pages/stock_by_page'),
-  (m) => m.StockByPage,
-);
-const UpdateQtyPage = wired(
-  ['transaction', 'user'],
-  () => import('@features/transaction/presentation/booking/pages/update_qty_page'),
-  (m) => m.UpdateQtyPage,
-);
-
-const AddProductPage = wired(
-  ['product'],
-  () => import('@features/product/presentation/pages/add_product_page'),
-  (m) => m.AddProductPage,
-);
-const EditProductPage = wired(
-  ['product'],
-  () => import('@features/product/presentation/pages/edit_product_page'),
-  (m) => m.EditProductPage,
-);
-
-/** The screens the splash opens: the one that the stored session leads to downloads while the splash shows. */
-const splashRoutes = { 'apps.pages.login': LoginPage, 'apps.pages.home': HomePage, 'apps.pages.bs_home': BsHomePage } satisfies Record<
-  SplashRoute,
-  { preload: () => void }
->;
-const preloadSplashRoute = (route: SplashRoute) => splashRoutes[route].preload();
+/**
+ * The builder of a route's page. Once the pages' table is in (always, after the splash's road), the page is built
+ * in the same commit; before it, the table is asked for first.
+ */
+function page(name: PageRoute) {
+  const Later = lazy<object>(() => loadPages().then((m) => ({ default: m.pages[name] })));
+  function AppPage() {
+    const [Page] = useState(() => appPages?.pages[name] ?? Later);
+    return <Page />;
+  }
+  return () => <AppPage />;
+}
 
 export const initialRoute = 'apps.pages.splash';
 
@@ -194,27 +52,27 @@ export const initialRoute = 'apps.pages.splash';
  */
 export const appRoutes = {
   'apps.pages.splash': () => <SplashPage loadRoad={loadSplashRoad} preloadRoute={preloadSplashRoute} />,
-  'apps.pages.login': () => <LoginPage />,
-  'apps.pages.home': () => <HomePage />,
-  'apps.pages.customer_chat_detail': () => <CustomerChatDetailPage />,
-  'apps.pages.notifications': () => <NotificationsPage />,
-  'apps.pages.dealer_information': () => <DealerInformationPage />,
-  'apps.pages.rating_dealer': () => <RatingDealerPage />,
-  'apps.pages.rating_dealer_detail': () => <RatingDealerDetailPage />,
-  'apps.pages.edit_dealer_operational_time': () => <EditDealerOperationalTimePage />,
-  'apps.pages.pick_location': () => <PickMapsLocationPage />,
-  'apps.pages.edit_account': () => <EditAccountPage />,
-  'apps.pages.bs_home': () => <BsHomePage />,
-  'apps.pages.bs_booking_detail': () => <BsBookingDetailPage />,
-  'apps.pages.bs_notifications': () => <BsNotificationsPage />,
-  'apps.pages.order_data': () => <OrderDataPage />,
-  'apps.pages.order_detail': () => <OrderDetailPage />,
-  'apps.pages.edit_order_resi': () => <EditOrderResiPage />,
-  'apps.pages.booking_data': () => <BookingDataPage />,
-  'apps.pages.booking_detail': () => <BookingDetailPage />,
-  'apps.pages.change_part': () => <ChangePartPage />,
-  'apps.pages.stock_by': () => <StockByPage />,
-  'apps.pages.update_qty': () => <UpdateQtyPage />,
-  'apps.pages.add_product': () => <AddProductPage />,
-  'apps.pages.edit_product': () => <EditProductPage />,
+  'apps.pages.login': page('apps.pages.login'),
+  'apps.pages.home': page('apps.pages.home'),
+  'apps.pages.customer_chat_detail': page('apps.pages.customer_chat_detail'),
+  'apps.pages.notifications': page('apps.pages.notifications'),
+  'apps.pages.dealer_information': page('apps.pages.dealer_information'),
+  'apps.pages.rating_dealer': page('apps.pages.rating_dealer'),
+  'apps.pages.rating_dealer_detail': page('apps.pages.rating_dealer_detail'),
+  'apps.pages.edit_dealer_operational_time': page('apps.pages.edit_dealer_operational_time'),
+  'apps.pages.pick_location': page('apps.pages.pick_location'),
+  'apps.pages.edit_account': page('apps.pages.edit_account'),
+  'apps.pages.bs_home': page('apps.pages.bs_home'),
+  'apps.pages.bs_booking_detail': page('apps.pages.bs_booking_detail'),
+  'apps.pages.bs_notifications': page('apps.pages.bs_notifications'),
+  'apps.pages.order_data': page('apps.pages.order_data'),
+  'apps.pages.order_detail': page('apps.pages.order_detail'),
+  'apps.pages.edit_order_resi': page('apps.pages.edit_order_resi'),
+  'apps.pages.booking_data': page('apps.pages.booking_data'),
+  'apps.pages.booking_detail': page('apps.pages.booking_detail'),
+  'apps.pages.change_part': page('apps.pages.change_part'),
+  'apps.pages.stock_by': page('apps.pages.stock_by'),
+  'apps.pages.update_qty': page('apps.pages.update_qty'),
+  'apps.pages.add_product': page('apps.pages.add_product'),
+  'apps.pages.edit_product': page('apps.pages.edit_product'),
 } satisfies AppRouteTable;
