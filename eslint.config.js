@@ -27,7 +27,7 @@ const dataValues = (own) => ({
   message: 'Take only types from the data layer; values reach this layer through the wiring',
 });
 const noLookup = {
-  group: ['@core/platform/locator'],
+  group: ['@core/platform/locator/locator'],
   message: 'Only a page looks up its services; pass them to the holder or widget that needs them',
 };
 const restrict = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] });

@@ -43,7 +43,7 @@ const roads: Road[] = [
   // configuration made here must not be lost with it.
   {
     name: 'start_up',
-    roots: ['src/init_main.ts', 'src/production_config.ts', 'src/core/platform/app_shell_worker.ts'],
+    roots: ['src/init_main.ts', 'src/production_config.ts', 'src/core/platform/app_shell/app_shell_worker.ts'],
     everyStart: true,
   },
   {

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { PublishedVersionChecker } from '@core/platform/store_update_checker';
+import { PublishedVersionChecker } from '@core/platform/update/store_update_checker';
 import { appVersionPlugin, VERSION_FILE } from './app_version_plugin';
 
 /** The version file exactly as a build writes it beside index.html. */

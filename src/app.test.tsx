@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { App } from './app';
 import { appRoutes } from './app_routes';
-import { myDI } from '@core/platform/locator';
+import { myDI } from '@core/platform/locator/locator';
 import { init as initDI } from '@app/injector_container';
 import { setUpFlavor } from '@testing/test_wiring';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { appProviders } from './app_providers';
 import { appRoutes, initialRoute } from './app_routes';
-import { MultiCubitProvider } from '@core/platform/cubit_react';
-import { ErrorBoundary } from '@core/platform/error_boundary';
-import { AppNavigator, NavigatorHost } from '@core/platform/navigator';
+import { MultiCubitProvider } from '@core/platform/state/cubit_react';
+import { ErrorBoundary } from '@core/platform/error_boundary/error_boundary';
+import { AppNavigator, NavigatorHost } from '@core/platform/navigation/navigator';
 import { AppErrorView } from '@core/widget/entry_error_view';
 import { init as initDI } from '@app/injector_container';
 

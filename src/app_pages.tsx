@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { preloadable } from '@core/platform/lazy_route';
-import type { RouteName } from '@core/platform/navigator';
+import { preloadable } from '@core/platform/navigation/lazy_route';
+import type { RouteName } from '@core/platform/navigation/navigator';
 import { loadWiring, type AppFeature } from '@app/injector_container';
 import type { SplashRoute } from '@features/intro/presentation/pages/splash_road';
 

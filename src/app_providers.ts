@@ -1,5 +1,5 @@
-import type { ProviderEntry } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
+import type { ProviderEntry } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
 // Deep imports: the barrel would bring the rest of the feature's holders into the first chunk.
 import { GetBsNotificationsCount } from '@features/booking_service/domain/usecases/get_bs_notifications_count';
 import { BsNotificationsCountCubit } from '@features/booking_service/presentation/cubit/bs_notifications_count_cubit';

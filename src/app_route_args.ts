@@ -16,7 +16,7 @@ import type {
 } from '@features/transaction';
 import type { UserData } from '@features/user';
 
-declare module '@core/platform/route_map' {
+declare module '@core/platform/navigation/route_map' {
   interface RouteArgsMap {
     'apps.pages.splash': undefined;
     'apps.pages.login': undefined;

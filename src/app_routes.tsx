@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { lazy } from '@core/platform/lazy_route';
-import type { AppRouteTable, RouteName } from '@core/platform/navigator';
-import { pageLoaded } from '@core/platform/page_loaded';
+import { lazy } from '@core/platform/navigation/lazy_route';
+import type { AppRouteTable, RouteName } from '@core/platform/navigation/navigator';
+import { pageLoaded } from '@core/platform/navigation/page_loaded';
 import { loadWiring } from '@app/injector_container';
 // The splash's picture is the first screen of every start, so it comes with the main chunk: a lazy first
 // screen would wait for a second download and for React's hold on revealing suspended content. Its road (the

@@ -1,5 +1,5 @@
-import { myDI } from '@core/platform/locator';
-import { LocalRealtimeDatabase } from '@core/platform/realtime_database_local';
+import { myDI } from '@core/platform/locator/locator';
+import { LocalRealtimeDatabase } from '@core/platform/realtime/realtime_database_local';
 import { init, loadAllWiring } from '@app/injector_container';
 import { itGivesOneOfEach, setUpWiring } from '@testing/test_wiring';
 import { UserLocalDataSource } from '@features/user/data/datasources/user_local_data_source';

@@ -1,5 +1,5 @@
 import { itGivesOneOfEach, setUpWiring } from '@testing/test_wiring';
-import { myDI } from '@core/platform/locator';
+import { myDI } from '@core/platform/locator/locator';
 import { DealerRemoteDataSource } from '@features/dealer/data/datasources/dealer_remote_data_source';
 import { DealerRepository } from '@features/dealer/domain/repositories/dealer_repository';
 import { EditDealer } from '@features/dealer/domain/usecases/edit_dealer';

@@ -7,7 +7,7 @@ import { initializeApp } from 'firebase/app';
 import { getMessaging, onBackgroundMessage } from 'firebase/messaging/sw';
 import { Flavor, FlavorConfig } from '@core/flavors/flavor_config';
 import { pushMode, readFlavorValues } from '@core/flavors/settings';
-import { SKIP_WAITING_MESSAGE } from '@core/platform/app_shell_messages';
+import { SKIP_WAITING_MESSAGE } from '@core/platform/app_shell/app_shell_messages';
 import {
   openAppOnTap,
   showBackgroundMessage,

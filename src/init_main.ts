@@ -2,7 +2,7 @@ import { pushMode, realtimeMode } from '@core/flavors/settings';
 import { FlavorConfig } from '@core/flavors/flavor_config';
 import { appNotificationDisplay } from '@core/platform/push/app_notification_display';
 import { askNotificationPermission } from '@core/platform/push/notification_permission';
-import { openSessionStore } from '@core/platform/session_store_opener';
+import { openSessionStore } from '@core/platform/session/session_store_opener';
 import { DefaultFirebaseOptions } from './firebase_options';
 
 export interface InitSteps {

@@ -1,6 +1,6 @@
 import { API, APIExternal } from '@core/api';
-import { myDI } from '@core/platform/locator';
-import { PushTokenSource } from '@core/platform/push_token_source';
+import { myDI } from '@core/platform/locator/locator';
+import { PushTokenSource } from '@core/platform/push/push_token_source';
 import { BookingServiceRemoteDataSource } from '@features/booking_service/data/datasources/booking_service_remote_data_source';
 import { BookingServiceRepository } from '@features/booking_service/domain/repositories/booking_service_repository';
 import { CheckToken } from '@features/booking_service/domain/usecases/check_token';

@@ -1,4 +1,4 @@
-import { myDI } from '@core/platform/locator';
+import { myDI } from '@core/platform/locator/locator';
 
 /**
  * The features whose wiring the locator can load. Each is loaded when the first route that uses it opens, from

@@ -1,5 +1,5 @@
 import { itGivesOneOfEach, setUpWiring } from '@testing/test_wiring';
-import { myDI } from '@core/platform/locator';
+import { myDI } from '@core/platform/locator/locator';
 import { NoParams } from '@core/usecase';
 import { LocationRepository } from '@features/location/domain/repositories/location_repository';
 import { GetCurrentLocation } from '@features/location/domain/usecases/get_current_location';

@@ -2,13 +2,13 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import './app.css';
-import { pageLoaded } from '@core/platform/page_loaded';
+import { pageLoaded } from '@core/platform/navigation/page_loaded';
 
 /** Creates the configuration, then runs the start-up work that the first screen does not wait for. */
 async function startUp(): Promise<void> {
   await pageLoaded();
   // The copy of the app on the device, for the next start.
-  void import('@core/platform/app_shell_worker').then((m) => m.registerAppShellWorker());
+  void import('@core/platform/app_shell/app_shell_worker').then((m) => m.registerAppShellWorker());
   const [{ createProductionConfig }, { init }] = await Promise.all([import('./production_config'), import('./init_main')]);
   createProductionConfig();
   await init();

@@ -1,14 +1,14 @@
 import { API, APIExternal } from '@core/api';
 import { FlavorConfig } from '@core/flavors/flavor_config';
 import { firebaseVapidKey, localRealtimeUrl, pushMode, realtimeMode } from '@core/flavors/settings';
-import { ImagePicker } from '@core/platform/image_picker';
-import { WebImagePicker } from '@core/platform/image_picker_web';
-import { myDI } from '@core/platform/locator';
-import { NoPushTokenSource, PushTokenSource } from '@core/platform/push_token_source';
-import { FirebasePushTokenSource } from '@core/platform/push_token_source_firebase';
-import type { RealtimeReference } from '@core/platform/realtime_database';
-import { FirebaseRealtimeDatabase } from '@core/platform/realtime_database_firebase';
-import { LocalRealtimeDatabase } from '@core/platform/realtime_database_local';
+import { ImagePicker } from '@core/platform/image_picker/image_picker';
+import { WebImagePicker } from '@core/platform/image_picker/image_picker_web';
+import { myDI } from '@core/platform/locator/locator';
+import { NoPushTokenSource, PushTokenSource } from '@core/platform/push/push_token_source';
+import { FirebasePushTokenSource } from '@core/platform/push/push_token_source_firebase';
+import type { RealtimeReference } from '@core/platform/realtime/realtime_database';
+import { FirebaseRealtimeDatabase } from '@core/platform/realtime/realtime_database_firebase';
+import { LocalRealtimeDatabase } from '@core/platform/realtime/realtime_database_local';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { createProductionConfig } from './production_config';
 

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { API } from '@core/api';
-import { myDI } from '@core/platform/locator';
+import { myDI } from '@core/platform/locator/locator';
 import { setUpDealerApiServer } from '@testing/dealer_api_server';
 import { setUpWiring } from '@testing/test_wiring';
 import { TransactionRemoteDataSource } from '@features/transaction/data/datasources/transaction_remote_data_source';

@@ -4,11 +4,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { appProviders } from '@app/app_providers';
-import { MultiCubitProvider } from '@core/platform/cubit_react';
-import { useRouteEntry, type AppNavigator, type RouteTable } from '@core/platform/navigator';
-import { SessionKeys } from '@core/platform/session_store';
-import { MemorySessionStore } from '@core/platform/session_store_memory';
-import { setSessionStoreForTesting } from '@core/platform/session_store_provider';
+import { MultiCubitProvider } from '@core/platform/state/cubit_react';
+import { useRouteEntry, type AppNavigator, type RouteTable } from '@core/platform/navigation/navigator';
+import { SessionKeys } from '@core/platform/session/session_store';
+import { MemorySessionStore } from '@core/platform/session/session_store_memory';
+import { setSessionStoreForTesting } from '@core/platform/session/session_store_provider';
 import { DEALER_BASE, dealerApiServer, type DealerApiServer } from '@testing/dealer_api_server';
 import { renderNavigator, routeNames, settle as settleFor } from '@testing/navigator_harness';
 import { setUpWiring } from '@testing/test_wiring';

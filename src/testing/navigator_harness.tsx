@@ -2,7 +2,7 @@
 // open a route from an opener page, let answers run, tap a kit button, close the message dialog.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { AppNavigator, NavigatorHost, type RouteArgsMap, type RouteArgsParam, type RouteName, type RouteTable } from '@core/platform/navigator';
+import { AppNavigator, NavigatorHost, type RouteArgsMap, type RouteArgsParam, type RouteName, type RouteTable } from '@core/platform/navigation/navigator';
 
 export interface MountOptions {
   /** Renders under StrictMode (double effects, as the development build does). */

@@ -4,10 +4,10 @@
 import { act, render, screen, within, waitFor } from '@testing-library/react';
 import { API } from '@core/api';
 import { Flavor, FlavorConfig } from '@core/flavors/flavor_config';
-import { ImagePicker } from '@core/platform/image_picker';
-import { FakeImagePicker } from '@core/platform/image_picker_fake';
-import { myDI } from '@core/platform/locator';
-import { AppNavigator, NavigatorHost, type RouteArgsMap } from '@core/platform/navigator';
+import { ImagePicker } from '@core/platform/image_picker/image_picker';
+import { FakeImagePicker } from '@core/platform/image_picker/image_picker_fake';
+import { myDI } from '@core/platform/locator/locator';
+import { AppNavigator, NavigatorHost, type RouteArgsMap } from '@core/platform/navigation/navigator';
 import { DEALER_BASE, json, type DealerApiServer } from '@testing/dealer_api_server';
 import { settle } from '@testing/navigator_harness';
 import { testFlavorValues } from '@testing/test_flavor';

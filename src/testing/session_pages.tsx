@@ -1,10 +1,10 @@
 // Renders session screens the way the app does (the navigator, the app-wide session clearer) with the app's
 // own wiring over an in-memory session store and the MSW stand-in of the dealer back-end.
-import { MultiCubitProvider } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
-import type { AppNavigator, RouteTable } from '@core/platform/navigator';
-import { MemorySessionStore } from '@core/platform/session_store_memory';
-import { setSessionStoreForTesting } from '@core/platform/session_store_provider';
+import { MultiCubitProvider } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
+import type { AppNavigator, RouteTable } from '@core/platform/navigation/navigator';
+import { MemorySessionStore } from '@core/platform/session/session_store_memory';
+import { setSessionStoreForTesting } from '@core/platform/session/session_store_provider';
 import { ClearSession } from '@features/user/domain/usecases/clear_session';
 import { ClearSessionCubit } from '@features/user/presentation/cubit/clear_session_cubit';
 import { DEALER_BASE, setUpDealerApiServer, type DealerApiServer } from '@testing/dealer_api_server';

@@ -1,6 +1,6 @@
 import { Flavor, FlavorConfig, type FlavorValues } from '@core/flavors/flavor_config';
 import { testFlavorValues } from '@testing/test_flavor';
-import { myDI, type Token } from '@core/platform/locator';
+import { myDI, type Token } from '@core/platform/locator/locator';
 import { init, loadAllWiring } from '@app/injector_container';
 
 export interface WiringSettings {

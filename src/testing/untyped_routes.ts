@@ -1,4 +1,4 @@
-import { useRouteEntry, type AppNavigator, type NavEntry } from '@core/platform/navigator';
+import { useRouteEntry, type AppNavigator, type NavEntry } from '@core/platform/navigation/navigator';
 
 /** The navigator as core's own tests drive it: with made-up routes that the app's route map does not hold. */
 export interface UntypedNavigator {

@@ -15,7 +15,7 @@ import { DEMO_DEALER, DEMO_SERVICE } from '../seed.mjs';
 import { db } from '../sessions.mjs';
 import { BaseModel } from '../../../src/core/models/base_model.ts';
 import { BaseModel2 } from '../../../src/core/models/base_model2.ts';
-import { LocalRealtimeDatabase } from '../../../src/core/platform/realtime_database_local.ts';
+import { LocalRealtimeDatabase } from '../../../src/core/platform/realtime/realtime_database_local.ts';
 import { ChatPostModel } from '../../../src/features/chat/data/models/chat_post_model.ts';
 import { DashboardCustomerChatModel } from '../../../src/features/chat/data/models/dashboard_customer_chat_model.ts';
 import { ListChatModel } from '../../../src/features/chat/data/models/list_chat_model.ts';
@@ -52,7 +52,7 @@ import { SearchSparepartModel } from '../../../src/features/transaction/data/mod
 import { SearchTransactionModel } from '../../../src/features/transaction/data/models/search_transaction_model.ts';
 import { SetStockByModel } from '../../../src/features/transaction/data/models/set_stock_by_model.ts';
 import { UpdateResiModel } from '../../../src/features/transaction/data/models/update_resi_model.ts';
-import { readPlacemarks } from '../../../src/core/platform/geocoder_web.ts';
+import { readPlacemarks } from '../../../src/core/platform/location/geocoder_web.ts';
 import { GeocodingModel } from '../../../src/features/location/data/models/geocoding_model.ts';
 import { Predictions } from '../../../src/features/location/data/models/predictions.ts';
 import { AuthModel } from '../../../src/features/user/data/models/auth_model.ts';

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { Failure } from '@core/error/failure';
 import { BaseModel } from '@core/models/base_model';
 import { BaseModel2 } from '@core/models/base_model2';
-import { left, right, type Either } from '@core/platform/either';
+import { left, right, type Either } from '@core/platform/state/either';
 import { API } from './api';
 import type { ApiResponse } from './api_response';
 import { catchFailure, handleResponse } from './handle_response';

@@ -1,6 +1,6 @@
 import { Failure } from '@core/error/failure';
 import { networkCatchErrorMessage } from '@core/error/network_catch_error';
-import { left, right, type Either } from '@core/platform/either';
+import { left, right, type Either } from '@core/platform/state/either';
 import type { ApiResponse } from './api_response';
 
 /** What the success rule needs of an envelope model. */

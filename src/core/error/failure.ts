@@ -1,4 +1,4 @@
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 
 /**
  * The error value of every repository call. `message` is what the user is shown; `code` is the envelope

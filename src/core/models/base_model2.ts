@@ -1,5 +1,5 @@
 import { asObject, readInt, readString, writeJson, type JsonValue } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 
 /** The envelope every answer of the dealer back-end and the shipping-region service comes in. */
 export class BaseModel2 extends Equatable {

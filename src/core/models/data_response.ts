@@ -1,5 +1,5 @@
 import { asObject, readList, readObject, writeJson, type JsonReader, type JsonValue } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 
 /**
  * The payload records whose one field is "data": a record, or a list of records. A payload declares itself

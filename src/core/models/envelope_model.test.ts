@@ -1,5 +1,5 @@
 import { asObject, JsonTypeError, readInt, readString } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 import { BaseModel } from './base_model';
 import { BaseModel2 } from './base_model2';
 import { EnvelopeModel, readEnvelope } from './envelope_model';

@@ -1,5 +1,5 @@
 import { asObject, readAny, readIntStrict, writeJson, type JsonValue } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 
 /** The paging block of the dealer's notification list; its page numbers are integers only (1.0 is refused). */
 export class ListModel extends Equatable {

@@ -1,5 +1,5 @@
 import { asObject, readAny, readInt, writeJson, type JsonValue } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 
 /** The "pagination" block of the service-booking list, the service notifications and the product list. */
 export class ListModel2 extends Equatable {

@@ -1,6 +1,6 @@
 import { Failure } from '@core/error';
-import { Cubit } from '@core/platform/cubit';
-import { left, right, type Either } from '@core/platform/either';
+import { Cubit } from '@core/platform/state/cubit';
+import { left, right, type Either } from '@core/platform/state/either';
 import { latestOnlyRunner } from './latest_only_runner';
 
 type State = string;

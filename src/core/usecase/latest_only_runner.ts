@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error';
-import type { Cubit } from '@core/platform/cubit';
-import type { Either } from '@core/platform/either';
+import type { Cubit } from '@core/platform/state/cubit';
+import type { Either } from '@core/platform/state/either';
 
 export interface LatestOnlyOutcomes<S, R> {
   readonly loading: S;

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 
 /** The parameters of a use case that takes nothing; any two are equal. */
 export class NoParams extends Equatable {

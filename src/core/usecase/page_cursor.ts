@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 
 /** What a page answer gives the list: its rows and the server's last page (absent counts as 1). */
 export interface PageAnswer<T> {

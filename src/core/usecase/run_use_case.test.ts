@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '@core/error';
-import { Cubit } from '@core/platform/cubit';
-import { left, right, type Either } from '@core/platform/either';
+import { Cubit } from '@core/platform/state/cubit';
+import { left, right, type Either } from '@core/platform/state/either';
 import { runUseCase } from './run_use_case';
 
 type State = 'initial' | 'loading' | `done:${string}` | `error:${string}`;

@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error';
-import type { Cubit } from '@core/platform/cubit';
-import type { Either } from '@core/platform/either';
+import type { Cubit } from '@core/platform/state/cubit';
+import type { Either } from '@core/platform/state/either';
 
 /**
  * The one pattern of every state holder that runs a use case: publish Loading before anything else (so a screen shows

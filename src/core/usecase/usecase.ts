@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failure';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 
 /** One operation: it calls one repository operation and passes its outcome on unchanged. */
 export abstract class UseCase<Type, Params> {

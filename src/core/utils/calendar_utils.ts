@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
-import { clock } from '@core/platform/clock';
+import { clock } from '@core/platform/time/clock';
 import { parseDateTimeText } from './date_time_text';
 
 const VIEW_DATE = 'd MMMM yyyy';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import icWarningYellow from '@assets/svg/ic_warning_yellow.svg';
-import { useOverlayTitleId } from '@core/platform/overlay_title';
+import { useOverlayTitleId } from '@core/platform/navigation/overlay_title';
 import { smallDefaultButtonTheme, smallGreyButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import { DialogSurface, Gap } from './dialog_surface';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import icError from '@assets/svg/ic_error.svg';
 import icSuccess from '@assets/svg/ic_success.svg';
-import { useOverlayTitleId } from '@core/platform/overlay_title';
+import { useOverlayTitleId } from '@core/platform/navigation/overlay_title';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';

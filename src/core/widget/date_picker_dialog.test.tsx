@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator, NavigatorHost } from '@core/platform/navigator';
+import { AppNavigator, NavigatorHost } from '@core/platform/navigation/navigator';
 import { showDatePicker, showDateRangePicker } from './date_picker_dialog';
 
 function setup() {

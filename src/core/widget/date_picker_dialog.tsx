@@ -4,9 +4,9 @@ import { DayPicker, type DateRange as PickedRange } from 'react-day-picker';
 // The picker's own Indonesian labels (buttons, grid) over date-fns's `id` month and day names.
 import { id } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
-import type { AppNavigator } from '@core/platform/navigator';
-import { clock } from '@core/platform/clock';
-import { useOverlayTitleId } from '@core/platform/overlay_title';
+import type { AppNavigator } from '@core/platform/navigation/navigator';
+import { clock } from '@core/platform/time/clock';
+import { useOverlayTitleId } from '@core/platform/navigation/overlay_title';
 import { DialogSurface } from './dialog_surface';
 import './picker_dialog_actions.css';
 import './date_picker_dialog.css';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppNavigator, NavigatorHost, usePopHandler, useNavigator } from '@core/platform/navigator';
+import { AppNavigator, NavigatorHost, usePopHandler, useNavigator } from '@core/platform/navigation/navigator';
 import { untyped } from '@testing/untyped_routes';
 import { DefaultAppbar } from './default_appbar';
 

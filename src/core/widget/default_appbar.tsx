@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import icBackWhite from '@assets/svg/ic_back_white.svg';
-import { useNavigator } from '@core/platform/navigator';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { radiusAll } from '@core/styles/kestro_radius';
 import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';

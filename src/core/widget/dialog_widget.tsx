@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@core/platform/navigator';
+import type { AppNavigator } from '@core/platform/navigation/navigator';
 import { AlertConfirmDialog } from './alert_confirm_dialog';
 import { AlertMessageDialog, type AlertMessageKind } from './alert_message_dialog';
 import type { AlertConfirmOptions, AlertMessageOptions } from './dialog_options';

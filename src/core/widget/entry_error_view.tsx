@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { NetworkExceptions } from '@core/error/network_exceptions';
-import { reloadApp } from '@core/platform/app_reload';
-import type { AppNavigator, NavEntry } from '@core/platform/app_navigator';
-import { ChunkLoadError } from '@core/platform/lazy_route';
+import { reloadApp } from '@core/platform/app_shell/app_reload';
+import type { AppNavigator, NavEntry } from '@core/platform/navigation/app_navigator';
+import { ChunkLoadError } from '@core/platform/navigation/lazy_route';
 import { DefaultAppbar } from './default_appbar';
 import { ErrorView } from './error_view';
 
@@ -45,7 +45,7 @@ export function EntryErrorView({ error, retry, entry, navigator }: EntryErrorVie
 
 /** The update check loads only once this view is shown: the first chunk holds what the splash draws. */
 const loadUpdateChecker = () =>
-  import('@core/platform/store_update_checker').then(
+  import('@core/platform/update/store_update_checker').then(
     (m) => m.storeUpdateChecker(),
     () => undefined,
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppNavigator, NavigatorHost } from '@core/platform/navigator';
-import { StoreUpdateChecker, type AppUpdate } from '@core/platform/store_update_checker';
+import { AppNavigator, NavigatorHost } from '@core/platform/navigation/navigator';
+import { StoreUpdateChecker, type AppUpdate } from '@core/platform/update/store_update_checker';
 import { ForceUpdateAlert } from './force_update_alert';
 
 class FakeChecker extends StoreUpdateChecker {

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { useNavigator } from '@core/platform/navigator';
-import { storeUpdateChecker, type StoreUpdateChecker } from '@core/platform/store_update_checker';
+import { useNavigator } from '@core/platform/navigation/navigator';
+import { storeUpdateChecker, type StoreUpdateChecker } from '@core/platform/update/store_update_checker';
 import { ForceUpdateDialog } from './force_update_dialog';
 
 export interface ForceUpdateAlertProps {

@@ -1,5 +1,5 @@
-import { useOverlayTitleId } from '@core/platform/overlay_title';
-import type { AppUpdate } from '@core/platform/store_update_checker';
+import { useOverlayTitleId } from '@core/platform/navigation/overlay_title';
+import type { AppUpdate } from '@core/platform/update/store_update_checker';
 import { TappedWidget } from './tapped_widget';
 import './force_update_dialog.css';
 

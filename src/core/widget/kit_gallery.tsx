@@ -3,7 +3,7 @@
 import { StrictMode, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import icBackWhite from '@assets/svg/ic_back_white.svg';
-import { AppNavigator, NavigatorHost, useNavigator } from '@core/platform/navigator';
+import { AppNavigator, NavigatorHost, useNavigator } from '@core/platform/navigation/navigator';
 import { boxShadowCss, shadowTheme, shadowThemeReverse } from '@core/styles/container_style';
 import * as buttons from '@core/styles/kestro_button_theme';
 import { KestroColors } from '@core/styles/kestro_colors';

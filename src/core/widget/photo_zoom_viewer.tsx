@@ -1,6 +1,6 @@
 import { TransformComponent, TransformWrapper, useControls } from 'react-zoom-pan-pinch';
-import type { AppNavigator } from '@core/platform/navigator';
-import { useOverlayTitleId } from '@core/platform/overlay_title';
+import type { AppNavigator } from '@core/platform/navigation/navigator';
+import { useOverlayTitleId } from '@core/platform/navigation/overlay_title';
 import { PhotoImage } from './photo_image';
 import './photo_zoom_viewer.css';
 

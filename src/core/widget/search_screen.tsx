@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import type { AppNavigator } from '@core/platform/app_navigator';
-import { useNavigator, useRouteEntry } from '@core/platform/navigator';
+import type { AppNavigator } from '@core/platform/navigation/app_navigator';
+import { useNavigator, useRouteEntry } from '@core/platform/navigation/navigator';
 import './search_screen.css';
 
 /** What a search screen's parts see: the query as typed, a way to change it, and the close with a result. */

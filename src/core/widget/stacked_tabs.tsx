@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { focusLandmark } from '@core/platform/navigator_page_focus';
+import { focusLandmark } from '@core/platform/navigation/navigator_page_focus';
 import './stacked_tabs.css';
 
 export interface StackedTabsProps {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { AppNavigator } from '@core/platform/navigator';
-import { useOverlayTitleId } from '@core/platform/overlay_title';
+import type { AppNavigator } from '@core/platform/navigation/navigator';
+import { useOverlayTitleId } from '@core/platform/navigation/overlay_title';
 import { CalendarUtils } from '@core/utils/calendar_utils';
 import { DialogSurface } from './dialog_surface';
 import { KestroDropdown, type KestroDropdownOption } from './kestro_dropdown';

@@ -1,7 +1,7 @@
 // Builds the chat repository the way the wiring does, over the MSW stand-in of the dealer back-end, an
 // in-memory realtime database and a stored user that the test chooses.
 import { API } from '@core/api';
-import { MemoryRealtimeDatabase } from '@core/platform/realtime_database_memory';
+import { MemoryRealtimeDatabase } from '@core/platform/realtime/realtime_database_memory';
 import { UserLocalDataSource } from '@features/user';
 import { UserData } from '@features/user';
 import { UserDealerItem } from '@features/user';

@@ -1,6 +1,6 @@
 import { API } from '@core/api';
-import { myDI } from '@core/platform/locator';
-import type { RealtimeReference } from '@core/platform/realtime_database';
+import { myDI } from '@core/platform/locator/locator';
+import type { RealtimeReference } from '@core/platform/realtime/realtime_database';
 import { ChatFirebaseDataSource } from '@features/chat/data/datasources/chat_firebase_data_source';
 import { ChatFirebaseDataSourceImpl } from '@features/chat/data/datasources/chat_firebase_data_source_impl';
 import { ChatRemoteDataSource } from '@features/chat/data/datasources/chat_remote_data_source';

@@ -1,5 +1,5 @@
 import { API } from '@core/api';
-import { myDI } from '@core/platform/locator';
+import { myDI } from '@core/platform/locator/locator';
 import { DealerRemoteDataSource } from '@features/dealer/data/datasources/dealer_remote_data_source';
 import { DealerRemoteDataSourceImpl } from '@features/dealer/data/datasources/dealer_remote_data_source_impl';
 import { DealerRepositoryImpl } from '@features/dealer/data/repositories/dealer_repository_impl';

@@ -1,5 +1,5 @@
 import { API } from '@core/api';
-import { myDI } from '@core/platform/locator';
+import { myDI } from '@core/platform/locator/locator';
 import { ProductRemoteDataSource } from '@features/product/data/datasources/product_remote_data_source';
 import { ProductRemoteDataSourceImpl } from '@features/product/data/datasources/product_remote_data_source_impl';
 import { ProductRepositoryImpl } from '@features/product/data/repositories/product_repository_impl';

@@ -1,6 +1,6 @@
 import { APIExternal } from '@core/api';
 import { regionBaseUrl } from '@core/flavors/settings';
-import { myDI } from '@core/platform/locator';
+import { myDI } from '@core/platform/locator/locator';
 import { MainRemoteDataSource } from '@features/region/data/datasources/main_remote_data_source';
 import { MainRemoteDataSourceImpl } from '@features/region/data/datasources/main_remote_data_source_impl';
 import { MainRepositoryImpl } from '@features/region/data/repositories/main_repository_impl';

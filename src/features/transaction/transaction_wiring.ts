@@ -1,6 +1,6 @@
 import { API, APIExternal } from '@core/api';
 import { dealerWebHost } from '@core/flavors/settings';
-import { myDI } from '@core/platform/locator';
+import { myDI } from '@core/platform/locator/locator';
 import { TransactionRemoteDataSource } from '@features/transaction/data/datasources/transaction_remote_data_source';
 import { TransactionRemoteDataSourceImpl } from '@features/transaction/data/datasources/transaction_remote_data_source_impl';
 import { TransactionRepositoryImpl } from '@features/transaction/data/repositories/transaction_repository_impl';

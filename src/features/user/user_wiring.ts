@@ -1,5 +1,5 @@
 import { API } from '@core/api';
-import { myDI } from '@core/platform/locator';
+import { myDI } from '@core/platform/locator/locator';
 import { UserLocalDataSource } from '@features/user/data/datasources/user_local_data_source';
 import { UserLocalDataSourceImpl } from '@features/user/data/datasources/user_local_data_source_impl';
 import { UserRemoteDataSource } from '@features/user/data/datasources/user_remote_data_source';

@@ -1,7 +1,7 @@
 import { handleResponse } from '@core/api';
 import type { Failure } from '@core/error';
 import { BaseModel2 } from '@core/models';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import { CountNotificationModel, UserModel } from '@features/user';
 import { BookingServiceRepository } from '@features/booking_service/domain/repositories/booking_service_repository';
 import type { BookingServiceRemoteDataSource } from '@features/booking_service/data/datasources/booking_service_remote_data_source';

@@ -11,7 +11,7 @@ import {
   writeJson,
   type FieldGroup,
 } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { BsBookingDetailDealerServiceData } from './bs_booking_detail_dealer_service_data';
 import { BsBookingDetailPaketDataData } from './bs_booking_detail_paket_data_data';
 import { BsBookingDetailTimeLineData } from './bs_booking_detail_time_line_data';

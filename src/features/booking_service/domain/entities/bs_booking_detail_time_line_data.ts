@@ -1,5 +1,5 @@
 import { asObject, fieldValues, readAny, readFields, readString, writeFields, writeJson, type FieldGroup } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 
 const TEXTS = { name: 'name', message: 'message', messageFinish: 'message_finish', createdAt: 'created_at' } as const;
 /** Kept as sent: the flags come as numbers or as texts. */

@@ -1,6 +1,6 @@
 import { asObject, readList, requireObject, writeJson } from '@core/json';
 import { ListModel2 } from '@core/models';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 import { BsListBookingData } from './bs_list_booking_data';
 
 /** One page of service bookings. Its "pagination" is required: without it the page cannot be paged on. */

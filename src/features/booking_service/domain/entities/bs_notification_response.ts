@@ -1,6 +1,6 @@
 import { asObject, readList, readObject, writeJson } from '@core/json';
 import { ListModel2 } from '@core/models';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 import { BsNotificationData } from './bs_notification_data';
 
 /** One page of notifications; unlike the booking list, its "pagination" may be missing. */

@@ -1,5 +1,5 @@
 import { asObject, readList, readString, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 import { BsScheduleItem } from './bs_schedule_item';
 
 /** One day with its hour slots; two days are the same by date and day name alone. */

@@ -1,5 +1,5 @@
 import { asObject, readString, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 
 /** One hour slot; "availability" "open" marks one that can be chosen. */
 export class BsScheduleItem extends Equatable {

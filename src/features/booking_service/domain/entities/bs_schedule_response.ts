@@ -1,5 +1,5 @@
 import { asObject, readList, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 import { BsScheduleData } from './bs_schedule_data';
 
 export class BsScheduleResponse extends Equatable {

@@ -1,5 +1,5 @@
 import { asInt, asObject, readList, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 
 /** The stall numbers free on a date; each must be a number (a null or a text fails the answer). */
 export class BsStallResponse extends Equatable {

@@ -1,5 +1,5 @@
 import { asObject, readObject, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 import { BsVistiConfirmData } from './bs_visti_confirm_data';
 
 export class BsVisitConfirmResponse extends Equatable {

@@ -1,5 +1,5 @@
 import { asObject, readString, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 
 /** The confirmation text of a visit confirmation (the class name is spelled so). */
 export class BsVistiConfirmData extends Equatable {

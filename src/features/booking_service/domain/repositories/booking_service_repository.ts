@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error';
 import type { BaseModel2 } from '@core/models';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import type { UserModel } from '@features/user';
 import type { BsBookingDetailModel } from '@features/booking_service/data/models/bs_booking_detail_model';
 import type { BsDashboardModel } from '@features/booking_service/data/models/bs_dashboard_model';

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import { UseCase } from '@core/usecase';
 import type { BaseModel2 } from '@core/models';
 import type { AddBsStallParams } from '@features/booking_service/domain/usecases/bs_params';

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 
 /**
  * The parameter records of the service-booking calls. A dealer id, status or other text that the caller does

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import { UseCase, type NoParams } from '@core/usecase';
 import type { UserModel } from '@features/user';
 import type { BookingServiceRepository } from '@features/booking_service/domain/repositories/booking_service_repository';

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import { UseCase } from '@core/usecase';
 import type { BsDashboardModel } from '@features/booking_service/data/models/bs_dashboard_model';
 import type { BookingServiceRepository } from '@features/booking_service/domain/repositories/booking_service_repository';

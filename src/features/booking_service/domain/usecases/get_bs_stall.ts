@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import { UseCase } from '@core/usecase';
 import type { BsStallModel } from '@features/booking_service/data/models/bs_stall_model';
 import type { GetBsStallParams } from '@features/booking_service/domain/usecases/bs_params';

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import type { AddBsStall } from '@features/booking_service/domain/usecases/add_bs_stall';
 import type { AddBsStallParams } from '@features/booking_service/domain/usecases/bs_params';
 import {

@@ -1,5 +1,5 @@
-import { Cubit } from '@core/platform/cubit';
-import type { PushTokenSource } from '@core/platform/push_token_source';
+import { Cubit } from '@core/platform/state/cubit';
+import type { PushTokenSource } from '@core/platform/push/push_token_source';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { BsAddDeviceParams } from '@features/booking_service/domain/usecases/bs_params';
 import type { BsAddDevice } from '@features/booking_service/domain/usecases/bs_add_device';

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import type { GetBsBookingDetail } from '@features/booking_service/domain/usecases/get_bs_booking_detail';
 import {
   BsBookingDetailDone,

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { latestOnlyRunner } from '@core/usecase/latest_only_runner';
 import type { GetBsDashboard } from '@features/booking_service/domain/usecases/get_bs_dashboard';
 import { BsDashboardDone, BsDashboardError, BsDashboardInitial, BsDashboardLoading, type BsDashboardState } from './bs_dashboard_state';

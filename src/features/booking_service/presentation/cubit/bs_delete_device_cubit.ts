@@ -1,5 +1,5 @@
-import { Cubit } from '@core/platform/cubit';
-import { forgetPushRegistration, type PushTokenSource } from '@core/platform/push_token_source';
+import { Cubit } from '@core/platform/state/cubit';
+import { forgetPushRegistration, type PushTokenSource } from '@core/platform/push/push_token_source';
 import { BsDeleteDeviceParams } from '@features/booking_service/domain/usecases/bs_params';
 import type { BsDeleteDevice } from '@features/booking_service/domain/usecases/bs_delete_device';
 import {

@@ -1,5 +1,5 @@
 import { Failure } from '@core/error';
-import { left, right, type Either } from '@core/platform/either';
+import { left, right, type Either } from '@core/platform/state/either';
 import { BsStallModel } from '@features/booking_service/data/models/bs_stall_model';
 import type { GetBsStall } from '@features/booking_service/domain/usecases/get_bs_stall';
 import { BsStallCubit } from './bs_stall_cubit';

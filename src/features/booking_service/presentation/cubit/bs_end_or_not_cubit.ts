@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import type { BsEndOrNot } from '@features/booking_service/domain/usecases/bs_end_or_not';
 import type { BsEndOrNotParams } from '@features/booking_service/domain/usecases/bs_params';
 import {

@@ -1,8 +1,8 @@
 import { Failure } from '@core/error';
-import { left, right, type Either } from '@core/platform/either';
-import { FakePushTokenSource } from '@core/platform/push_token_source_fake';
-import { SessionKeys } from '@core/platform/session_store';
-import { MemorySessionStore } from '@core/platform/session_store_memory';
+import { left, right, type Either } from '@core/platform/state/either';
+import { FakePushTokenSource } from '@core/platform/push/push_token_source_fake';
+import { SessionKeys } from '@core/platform/session/session_store';
+import { MemorySessionStore } from '@core/platform/session/session_store_memory';
 import { BaseModel2 } from '@core/models';
 import { BsListBookingModel } from '@features/booking_service/data/models/bs_list_booking_model';
 import type { BsDeleteDevice } from '@features/booking_service/domain/usecases/bs_delete_device';

@@ -1,4 +1,4 @@
-import { ValueCubit } from '@core/platform/cubit';
+import { ValueCubit } from '@core/platform/state/cubit';
 
 /** The service home's tabs, in the bottom bar's order. */
 export const BsHomeTab = { dashboard: 0, transaction: 1 } as const;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '@core/error';
-import { left, right, type Either } from '@core/platform/either';
+import { left, right, type Either } from '@core/platform/state/either';
 import { BsNotificationModel } from '@features/booking_service/data/models/bs_notification_model';
 import type { GetBsNotificationsParams } from '@features/booking_service/domain/usecases/bs_params';
 import type { GetBsNotifications } from '@features/booking_service/domain/usecases/get_bs_notifications';

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { PageCursor } from '@core/usecase/page_cursor';
 import type { BsNotificationData } from '@features/booking_service/domain/entities/bs_notification_data';
 import type { GetBsNotifications } from '@features/booking_service/domain/usecases/get_bs_notifications';

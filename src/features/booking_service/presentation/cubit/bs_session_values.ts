@@ -1,4 +1,4 @@
-import { SessionKeys, type SessionKey, type SessionStore } from '@core/platform/session_store';
+import { SessionKeys, type SessionKey, type SessionStore } from '@core/platform/session/session_store';
 import { getSelectedStatus } from './bs_booking_status';
 
 /** The filters of the booking list as they stand in the session store at one moment. */

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { latestOnlyRunner } from '@core/usecase/latest_only_runner';
 import type { GetBsStall } from '@features/booking_service/domain/usecases/get_bs_stall';
 import { BsStallDone, BsStallError, BsStallInitial, BsStallLoading, BsStallUnauthorized, type BsStallState } from './bs_stall_state';

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import type { BsVisitConfirm } from '@features/booking_service/domain/usecases/bs_visit_confirm';
 import type { BsVisitConfirmParams } from '@features/booking_service/domain/usecases/bs_params';
 import {

@@ -1,4 +1,4 @@
-import { ValueCubit } from '@core/platform/cubit';
+import { ValueCubit } from '@core/platform/state/cubit';
 import { BsBookingStatus } from './bs_booking_status';
 import type { BsSessionValues } from './bs_session_values';
 

@@ -1,9 +1,9 @@
 // Renders the service booking detail the way the app does (navigator, wiring, use cases, repository) over the
 // kit's stand-in of the dealer back-end, with an in-memory session store, so the tests read the wire.
 import { screen } from '@testing-library/react';
-import { SessionKeys } from '@core/platform/session_store';
-import { MemorySessionStore } from '@core/platform/session_store_memory';
-import { setSessionStoreForTesting } from '@core/platform/session_store_provider';
+import { SessionKeys } from '@core/platform/session/session_store';
+import { MemorySessionStore } from '@core/platform/session/session_store_memory';
+import { setSessionStoreForTesting } from '@core/platform/session/session_store_provider';
 import { DEALER_BASE, setUpDealerApiServer, type DealerApiServer } from '@testing/dealer_api_server';
 import { openRouteOver, settle } from '@testing/navigator_harness';
 import { setUpWiring } from '@testing/test_wiring';

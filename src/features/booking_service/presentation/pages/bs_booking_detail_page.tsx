@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
-import { useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from '@core/platform/navigator';
+import { MultiCubitProvider, type ProviderEntry } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
+import { useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from '@core/platform/navigation/navigator';
 import { ClearSession, ClearSessionCubit } from '@features/user';
 import type { BsBookingDetailResponse } from '@features/booking_service/domain/entities/bs_booking_detail_response';
 import { BsEndOrNot } from '@features/booking_service/domain/usecases/bs_end_or_not';

@@ -1,6 +1,6 @@
-import type { ProviderEntry } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
-import { PushTokenSource } from '@core/platform/push_token_source';
+import type { ProviderEntry } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
+import { PushTokenSource } from '@core/platform/push/push_token_source';
 import { ClearSession, ClearSessionCubit } from '@features/user';
 import { BsAddDevice } from '@features/booking_service/domain/usecases/bs_add_device';
 import { BsDeleteDevice } from '@features/booking_service/domain/usecases/bs_delete_device';

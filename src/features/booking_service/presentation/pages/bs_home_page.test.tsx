@@ -1,11 +1,11 @@
 import type { MockInstance } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { AppNavigator, NavigatorHost, useNavigator, useRouteEntry, type RouteTable } from '@core/platform/navigator';
-import { myDI } from '@core/platform/locator';
-import { PushTokenSource } from '@core/platform/push_token_source';
-import { SessionKeys } from '@core/platform/session_store';
-import { MemorySessionStore } from '@core/platform/session_store_memory';
-import { setSessionStoreForTesting } from '@core/platform/session_store_provider';
+import { AppNavigator, NavigatorHost, useNavigator, useRouteEntry, type RouteTable } from '@core/platform/navigation/navigator';
+import { myDI } from '@core/platform/locator/locator';
+import { PushTokenSource } from '@core/platform/push/push_token_source';
+import { SessionKeys } from '@core/platform/session/session_store';
+import { MemorySessionStore } from '@core/platform/session/session_store_memory';
+import { setSessionStoreForTesting } from '@core/platform/session/session_store_provider';
 import { DEALER_BASE } from '@testing/dealer_api_server';
 import { dialogCard, homeApiServer, routeNames, settle, tapPointer } from '@testing/home_harness';
 import { setUpWiring } from '@testing/test_wiring';

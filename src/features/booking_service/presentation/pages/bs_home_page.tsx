@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { MultiCubitProvider } from '@core/platform/cubit_react';
+import { MultiCubitProvider } from '@core/platform/state/cubit_react';
 import { ErrorView } from '@core/widget/error_view';
 import { LoadingView } from '@core/widget/loading_view';
 import type { BsSessionValues } from '@features/booking_service/presentation/cubit/bs_session_values';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SessionKeys } from '@core/platform/session_store';
-import { MemorySessionStore } from '@core/platform/session_store_memory';
-import { setSessionStoreForTesting } from '@core/platform/session_store_provider';
+import { SessionKeys } from '@core/platform/session/session_store';
+import { MemorySessionStore } from '@core/platform/session/session_store_memory';
+import { setSessionStoreForTesting } from '@core/platform/session/session_store_provider';
 import { DEALER_BASE, json } from '@testing/dealer_api_server';
 import { FakeIntersectionObserver } from '@testing/fake_intersection_observer';
 import { dialogCard, homeApiServer, settle, tapPointer } from '@testing/home_harness';

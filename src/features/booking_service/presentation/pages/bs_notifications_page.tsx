@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
-import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigator';
+import { MultiCubitProvider, type ProviderEntry } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
+import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigation/navigator';
 import { ReadNotification, ReadNotificationCubit } from '@features/user';
 import { GetBsNotifications } from '@features/booking_service/domain/usecases/get_bs_notifications';
 import { BsNotificationsCubit } from '@features/booking_service/presentation/cubit/bs_notifications_cubit';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { MultiCubitProvider, useCubit, useCubitState } from '@core/platform/cubit_react';
+import { MultiCubitProvider, useCubit, useCubitState } from '@core/platform/state/cubit_react';
 import { DEALER_BASE, json, setUpDealerApiServer } from '@testing/dealer_api_server';
 import { settle } from '@testing/navigator_harness';
 import { setUpWiring } from '@testing/test_wiring';

@@ -1,5 +1,5 @@
-import type { ProviderEntry } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
+import type { ProviderEntry } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
 import { CheckToken } from '@features/booking_service/domain/usecases/check_token';
 import { CheckTokenCubit } from '@features/booking_service/presentation/cubit/check_token_cubit';
 

@@ -1,6 +1,6 @@
-import { MultiCubitProvider } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
-import type { AppNavigator } from '@core/platform/navigator';
+import { MultiCubitProvider } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
+import type { AppNavigator } from '@core/platform/navigation/navigator';
 import { ClearSession, ClearSessionCubit } from '@features/user';
 import type { BsBookingDetailResponse } from '@features/booking_service/domain/entities/bs_booking_detail_response';
 import { AddBsStall } from '@features/booking_service/domain/usecases/add_bs_stall';

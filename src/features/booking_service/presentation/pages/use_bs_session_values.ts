@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { openSessionStore } from '@core/platform/session_store_provider';
+import { openSessionStore } from '@core/platform/session/session_store_provider';
 import { BsSessionValues } from '@features/booking_service/presentation/cubit/bs_session_values';
 
 export type BsSessionValuesState =

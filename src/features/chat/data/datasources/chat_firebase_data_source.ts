@@ -1,4 +1,4 @@
-import type { RealtimeStream } from '@core/platform/realtime_database';
+import type { RealtimeStream } from '@core/platform/realtime/realtime_database';
 import type { ChatFirebaseItem } from '@features/chat/domain/entities/chat_firebase_item';
 
 /**

@@ -1,4 +1,4 @@
-import type { RealtimeReference, RealtimeStream } from '@core/platform/realtime_database';
+import type { RealtimeReference, RealtimeStream } from '@core/platform/realtime/realtime_database';
 import { CHAT_READ_STATUS } from '@features/chat/domain/entities/chat_item';
 import type { ChatFirebaseItem } from '@features/chat/domain/entities/chat_firebase_item';
 import { ChatFirebaseDataSource } from './chat_firebase_data_source';

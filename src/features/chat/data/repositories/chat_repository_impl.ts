@@ -1,8 +1,8 @@
 import { handleResponse, type ApiResponse } from '@core/api';
 import { Failure, networkCatchErrorMessage } from '@core/error';
 import { BaseModel2 } from '@core/models';
-import { left, right, type Either } from '@core/platform/either';
-import type { RealtimeStream } from '@core/platform/realtime_database';
+import { left, right, type Either } from '@core/platform/state/either';
+import type { RealtimeStream } from '@core/platform/realtime/realtime_database';
 import type { UserLocalDataSource } from '@features/user';
 import { ChatFirebaseItem } from '@features/chat/domain/entities/chat_firebase_item';
 import type { ChatItem } from '@features/chat/domain/entities/chat_item';

@@ -1,5 +1,5 @@
 import { asObject, readObject, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 import { ChatFirebaseItem } from './chat_firebase_item';
 
 /** One conversation node of the realtime database; children other than "chatData" are ignored. */

@@ -1,5 +1,5 @@
 import { asObject, readString, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 
 /** The "status" of a message the dealer side has read. */
 export const CHAT_READ_STATUS = 'read';

@@ -1,5 +1,5 @@
 import { asObject, readFields, readString, writeFields, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { chatMessageKeys, type ChatMessageFields } from './chat_message_fields';
 
 export interface ChatPostResponseFields extends ChatMessageFields {

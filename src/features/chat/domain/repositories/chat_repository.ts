@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
-import type { RealtimeStream } from '@core/platform/realtime_database';
+import type { Either } from '@core/platform/state/either';
+import type { RealtimeStream } from '@core/platform/realtime/realtime_database';
 import type { DashboardCustomerChatModel } from '@features/chat/data/models/dashboard_customer_chat_model';
 import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 import type { ChatPostResponse } from '@features/chat/domain/entities/chat_post_response';

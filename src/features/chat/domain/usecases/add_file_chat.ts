@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
-import { Equatable } from '@core/platform/equatable';
+import type { Either } from '@core/platform/state/either';
+import { Equatable } from '@core/platform/state/equatable';
 import { UseCase } from '@core/usecase';
 import type { ChatPostResponse } from '@features/chat/domain/entities/chat_post_response';
 import type { ChatRepository } from '@features/chat/domain/repositories/chat_repository';

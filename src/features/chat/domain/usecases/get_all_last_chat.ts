@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
-import type { RealtimeStream } from '@core/platform/realtime_database';
+import type { Either } from '@core/platform/state/either';
+import type { RealtimeStream } from '@core/platform/realtime/realtime_database';
 import { UseCase, type NoParams } from '@core/usecase';
 import type { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
 

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import { UseCase, type NoParams } from '@core/usecase';
 import type { DashboardCustomerChatModel } from '@features/chat/data/models/dashboard_customer_chat_model';
 import type { ChatRepository } from '@features/chat/domain/repositories/chat_repository';

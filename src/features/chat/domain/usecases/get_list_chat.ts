@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import { UseCase } from '@core/usecase';
 import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 import type { ChatRepository } from '@features/chat/domain/repositories/chat_repository';

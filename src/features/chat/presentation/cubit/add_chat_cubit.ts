@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { AddChatParams, type AddChat } from '@features/chat/domain/usecases/add_chat';
 import { AddChatDone, AddChatError, AddChatInitial, AddChatLoading, type AddChatState } from './add_chat_state';

@@ -1,4 +1,4 @@
-import type { RealtimeStream } from '@core/platform/realtime_database';
+import type { RealtimeStream } from '@core/platform/realtime/realtime_database';
 
 export abstract class AllLastChatState {}
 export class AllLastChatInitial extends AllLastChatState {}

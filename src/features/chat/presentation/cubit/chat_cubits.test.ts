@@ -1,7 +1,7 @@
 import { Failure } from '@core/error';
-import type { Cubit } from '@core/platform/cubit';
-import { left, right, type Either } from '@core/platform/either';
-import { MemoryRealtimeDatabase } from '@core/platform/realtime_database_memory';
+import type { Cubit } from '@core/platform/state/cubit';
+import { left, right, type Either } from '@core/platform/state/either';
+import { MemoryRealtimeDatabase } from '@core/platform/realtime/realtime_database_memory';
 import { ChatItem } from '@features/chat/domain/entities/chat_item';
 import type { AddChat } from '@features/chat/domain/usecases/add_chat';
 import type { GetCustomerChat } from '@features/chat/domain/usecases/get_customer_chat';

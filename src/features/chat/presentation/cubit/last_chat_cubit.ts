@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { runUseCase } from '@core/usecase/run_use_case';
 import type { GetLastChat } from '@features/chat/domain/usecases/get_last_chat';
 import { LastChatDone, LastChatError, LastChatInitial, LastChatLoading, type LastChatState } from './last_chat_state';

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { runUseCase } from '@core/usecase/run_use_case';
 import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 import type { GetListChat } from '@features/chat/domain/usecases/get_list_chat';

@@ -1,7 +1,7 @@
-import { MultiCubitProvider } from '@core/platform/cubit_react';
-import { ImagePicker } from '@core/platform/image_picker';
-import { myDI } from '@core/platform/locator';
-import { useRouteArgs } from '@core/platform/navigator';
+import { MultiCubitProvider } from '@core/platform/state/cubit_react';
+import { ImagePicker } from '@core/platform/image_picker/image_picker';
+import { myDI } from '@core/platform/locator/locator';
+import { useRouteArgs } from '@core/platform/navigation/navigator';
 import { ChatItem } from '@features/chat/domain/entities/chat_item';
 import { AddChat } from '@features/chat/domain/usecases/add_chat';
 import { AddFileChat } from '@features/chat/domain/usecases/add_file_chat';

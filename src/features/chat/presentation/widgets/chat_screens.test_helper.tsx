@@ -2,13 +2,13 @@
 // from an in-memory realtime database that counts its open subscriptions.
 import type { ReactNode } from 'react';
 import { Failure } from '@core/error';
-import { left, right, type Either } from '@core/platform/either';
-import { FakeImagePicker } from '@core/platform/image_picker_fake';
-import { ImagePicker } from '@core/platform/image_picker';
-import { myDI } from '@core/platform/locator';
-import type { RouteTable } from '@core/platform/navigator';
-import type { RealtimeStream } from '@core/platform/realtime_database';
-import { MemoryRealtimeDatabase } from '@core/platform/realtime_database_memory';
+import { left, right, type Either } from '@core/platform/state/either';
+import { FakeImagePicker } from '@core/platform/image_picker/image_picker_fake';
+import { ImagePicker } from '@core/platform/image_picker/image_picker';
+import { myDI } from '@core/platform/locator/locator';
+import type { RouteTable } from '@core/platform/navigation/navigator';
+import type { RealtimeStream } from '@core/platform/realtime/realtime_database';
+import { MemoryRealtimeDatabase } from '@core/platform/realtime/realtime_database_memory';
 import { DashboardCustomerChatModel } from '@features/chat/data/models/dashboard_customer_chat_model';
 import { ChatItem, type ChatItemFields } from '@features/chat/domain/entities/chat_item';
 import { ChatPostResponse } from '@features/chat/domain/entities/chat_post_response';

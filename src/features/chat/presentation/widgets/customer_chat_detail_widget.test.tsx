@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '@core/json';
-import { right } from '@core/platform/either';
-import type { FakeImagePicker } from '@core/platform/image_picker_fake';
-import { myDI } from '@core/platform/locator';
-import type { AppNavigator } from '@core/platform/navigator';
+import { right } from '@core/platform/state/either';
+import type { FakeImagePicker } from '@core/platform/image_picker/image_picker_fake';
+import { myDI } from '@core/platform/locator/locator';
+import type { AppNavigator } from '@core/platform/navigation/navigator';
 import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 import { CustomerChatDetailPage } from '@features/chat/presentation/pages/customer_chat_detail_page';
 import { chat, DEALER_ID, deferred, fail, renderNavigator, ScriptedChatRepository, wireChat } from './chat_screens.test_helper';

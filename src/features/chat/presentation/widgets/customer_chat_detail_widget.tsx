@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCubit, useCubitHandler, useCubitState } from '@core/platform/cubit_react';
-import type { ImagePicker } from '@core/platform/image_picker';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit, useCubitHandler, useCubitState } from '@core/platform/state/cubit_react';
+import type { ImagePicker } from '@core/platform/image_picker/image_picker';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { alertError } from '@core/widget/dialog_widget';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MultiCubitProvider } from '@core/platform/cubit_react';
-import { right } from '@core/platform/either';
-import { myDI } from '@core/platform/locator';
-import { useRouteArgs } from '@core/platform/navigator';
+import { MultiCubitProvider } from '@core/platform/state/cubit_react';
+import { right } from '@core/platform/state/either';
+import { myDI } from '@core/platform/locator/locator';
+import { useRouteArgs } from '@core/platform/navigation/navigator';
 import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 import { GetAllLastChat } from '@features/chat/domain/usecases/get_all_last_chat';
 import { GetDashboardCustomerChat } from '@features/chat/domain/usecases/get_dashboard_customer_chat';

@@ -1,6 +1,6 @@
 import { useReducer, useState } from 'react';
-import { useCubit, useCubitHandler, useCubitState } from '@core/platform/cubit_react';
-import { useNavigator, useRouteEntry } from '@core/platform/navigator';
+import { useCubit, useCubitHandler, useCubitState } from '@core/platform/state/cubit_react';
+import { useNavigator, useRouteEntry } from '@core/platform/navigation/navigator';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { ErrorView } from '@core/widget/error_view';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { RealtimeSnapshot, RealtimeStream } from '@core/platform/realtime_database';
+import type { RealtimeSnapshot, RealtimeStream } from '@core/platform/realtime/realtime_database';
 
 /** One stream handed over by a holder's done state; a new one for every done state, even of the same stream. */
 export interface StreamGrant {

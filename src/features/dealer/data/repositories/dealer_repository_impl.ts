@@ -1,6 +1,6 @@
 import { handleResponse } from '@core/api';
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import type { DealerRemoteDataSource } from '@features/dealer/data/datasources/dealer_remote_data_source';
 import { DealerAlamatModel } from '@features/dealer/data/models/dealer_alamat_model';
 import { DealerJadwalModel } from '@features/dealer/data/models/dealer_jadwal_model';

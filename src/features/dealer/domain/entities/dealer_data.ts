@@ -1,5 +1,5 @@
 import { asObject, fieldValues, readFields, readInt, readString, writeFields, writeJson, type FieldGroup } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 
 const textKeys = { id: 'id', nama: 'nama', telp: 'telp', noWa: 'no_wa', tipe: 'tipe', kode: 'kode' } as const;
 

@@ -1,5 +1,5 @@
 import { asObject, fieldValues, readFields, readInt, readString, writeFields, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { jadwalTextKeys, type JadwalTextFields } from './jadwal_fields';
 
 export interface DealerJadwalItemFields extends JadwalTextFields {

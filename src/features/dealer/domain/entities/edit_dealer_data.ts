@@ -1,5 +1,5 @@
 import { asObject, fieldValues, readFields, readString, writeFields, writeJson, type FieldGroup } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 
 // Every field is a text here, "status_wa" too (the profile itself sends it as a number).
 const keys = {

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import type { DealerAlamatModel } from '@features/dealer/data/models/dealer_alamat_model';
 import type { DealerJadwalModel } from '@features/dealer/data/models/dealer_jadwal_model';
 import type { DealerModel } from '@features/dealer/data/models/dealer_model';

@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error';
-import { Equatable } from '@core/platform/equatable';
-import type { Either } from '@core/platform/either';
+import { Equatable } from '@core/platform/state/equatable';
+import type { Either } from '@core/platform/state/either';
 import { UseCase } from '@core/usecase';
 import type { EditDealerModel } from '@features/dealer/data/models/edit_dealer_model';
 import type { DealerRepository } from '@features/dealer/domain/repositories/dealer_repository';

@@ -1,5 +1,5 @@
 import { Failure } from '@core/error';
-import { left, type Either } from '@core/platform/either';
+import { left, type Either } from '@core/platform/state/either';
 import { UseCase } from '@core/usecase';
 import type { DealerJadwalDetailModel } from '@features/dealer/data/models/dealer_jadwal_detail_model';
 import type { DealerRepository } from '@features/dealer/domain/repositories/dealer_repository';

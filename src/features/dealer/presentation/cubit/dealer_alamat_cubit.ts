@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { NoParams } from '@core/usecase';
 import { runUseCase } from '@core/usecase/run_use_case';
 import type { GetDealerAlamat } from '@features/dealer/domain/usecases/get_dealer_alamat';

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { EditDealerParams, type EditDealer } from '@features/dealer/domain/usecases/edit_dealer';
 import { EditDealerDone, EditDealerError, EditDealerInitial, EditDealerLoading, type EditDealerState } from './edit_dealer_state';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { API } from '@core/api';
-import { myDI } from '@core/platform/locator';
-import { AppNavigator, NavigatorHost } from '@core/platform/navigator';
+import { myDI } from '@core/platform/locator/locator';
+import { AppNavigator, NavigatorHost } from '@core/platform/navigation/navigator';
 import { DEALER_BASE, json, setUpDealerApiServer } from '@testing/dealer_api_server';
 import { DealerRemoteDataSourceImpl } from '@features/dealer/data/datasources/dealer_remote_data_source_impl';
 import { DealerRepositoryImpl } from '@features/dealer/data/repositories/dealer_repository_impl';

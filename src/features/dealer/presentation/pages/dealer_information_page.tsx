@@ -1,6 +1,6 @@
-import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
-import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigator';
+import { MultiCubitProvider, type ProviderEntry } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
+import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigation/navigator';
 import { SnackBarScope } from '@core/widget/snack_bar';
 import { CityCubit, GetCity, GetProvince, GetSubdistrict, ProvinceCubit, SubdistrictCubit } from '@features/region';
 import { EditDealer } from '@features/dealer/domain/usecases/edit_dealer';

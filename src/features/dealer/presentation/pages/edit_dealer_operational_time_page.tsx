@@ -1,6 +1,6 @@
-import { CubitProvider } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
-import { useRouteArgs } from '@core/platform/navigator';
+import { CubitProvider } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
+import { useRouteArgs } from '@core/platform/navigation/navigator';
 import { SnackBarScope } from '@core/widget/snack_bar';
 import { EditDealerJadwal } from '@features/dealer/domain/usecases/edit_dealer_jadwal';
 import { EditDealerJadwalCubit } from '@features/dealer/presentation/cubit/edit_dealer_jadwal_cubit';

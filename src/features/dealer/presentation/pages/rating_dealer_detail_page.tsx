@@ -1,5 +1,5 @@
 import icRatingDealer from '@assets/svg/ic_rating_dealer.svg';
-import { useRouteArgs } from '@core/platform/navigator';
+import { useRouteArgs } from '@core/platform/navigation/navigator';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import type { DealerRatingItem } from '@features/dealer/domain/entities/dealer_rating_item';
 import { RatingStars } from '@features/dealer/presentation/widgets/rating/rating_stars';

@@ -1,5 +1,5 @@
-import { CubitProvider, useCubit, useCubitState } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
+import { CubitProvider, useCubit, useCubitState } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { ErrorView } from '@core/widget/error_view';

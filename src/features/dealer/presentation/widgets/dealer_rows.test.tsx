@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { API } from '@core/api';
-import { myDI } from '@core/platform/locator';
-import { AppNavigator, NavigatorHost } from '@core/platform/navigator';
+import { myDI } from '@core/platform/locator/locator';
+import { AppNavigator, NavigatorHost } from '@core/platform/navigation/navigator';
 import { DEALER_BASE, json, setUpDealerApiServer } from '@testing/dealer_api_server';
 import { DealerRemoteDataSourceImpl } from '@features/dealer/data/datasources/dealer_remote_data_source_impl';
 import { DealerRepositoryImpl } from '@features/dealer/data/repositories/dealer_repository_impl';

@@ -1,5 +1,5 @@
-import { clock } from '@core/platform/clock';
-import { Cubit } from '@core/platform/cubit';
+import { clock } from '@core/platform/time/clock';
+import { Cubit } from '@core/platform/state/cubit';
 import { NoParams } from '@core/usecase';
 import { runUseCase } from '@core/usecase/run_use_case';
 import type { GetToken } from '@features/user';

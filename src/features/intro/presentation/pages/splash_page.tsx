@@ -1,6 +1,6 @@
 import { Suspense, useState, type ComponentType } from 'react';
-import { clock } from '@core/platform/clock';
-import { lazy } from '@core/platform/lazy_route';
+import { clock } from '@core/platform/time/clock';
+import { lazy } from '@core/platform/navigation/lazy_route';
 import { SPLASH_DURATION_MS } from '@features/intro/presentation/cubit/splash_duration';
 import { SplashWidget } from '@features/intro/presentation/widgets/splash_widget';
 import type { SplashRoadProps, SplashRoute } from './splash_road';

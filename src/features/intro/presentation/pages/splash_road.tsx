@@ -3,8 +3,8 @@
 // draws no text).
 import '@core/styles/fonts';
 import { useEffect, useState } from 'react';
-import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
+import { MultiCubitProvider, type ProviderEntry } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
 import { NoParams } from '@core/usecase';
 import { CheckToken, CheckTokenCubit } from '@features/booking_service';
 import { GetToken, homeRouteFor, UserLocalDataSource } from '@features/user';

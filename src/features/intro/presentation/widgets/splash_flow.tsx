@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useCubit, useCubitListener } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit, useCubitListener } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { alertError } from '@core/widget/dialog_widget';
 import { CheckTokenCubit } from '@features/booking_service';
 import { CheckTokenDone, CheckTokenError, CheckTokenUnauthorized } from '@features/booking_service';

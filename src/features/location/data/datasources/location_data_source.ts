@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@core/api';
-import type { DevicePosition, LocationPermission } from '@core/platform/device_location';
+import type { DevicePosition, LocationPermission } from '@core/platform/location/device_location';
 
 /** The map web services (raw HTTP responses) and the device's location service. */
 export abstract class LocationDataSource {

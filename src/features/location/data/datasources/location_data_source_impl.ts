@@ -1,5 +1,5 @@
 import type { APIExternal, ApiResponse } from '@core/api';
-import type { DeviceLocation, DevicePosition, LocationPermission } from '@core/platform/device_location';
+import type { DeviceLocation, DevicePosition, LocationPermission } from '@core/platform/location/device_location';
 import { LocationDataSource } from './location_data_source';
 
 export interface MapServiceSettings {

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { APIExternal } from '@core/api';
-import { FakeDeviceLocation } from '@core/platform/device_location_fake';
+import { FakeDeviceLocation } from '@core/platform/location/device_location_fake';
 import { json, setUpDealerApiServer } from '@testing/dealer_api_server';
 import { LocationDataSourceImpl } from '@features/location/data/datasources/location_data_source_impl';
 import { GeocodingLocation } from '@features/location/domain/entities/geocoding_location';

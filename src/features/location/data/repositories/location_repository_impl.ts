@@ -1,7 +1,7 @@
 import { catchFailure, type ApiResponse } from '@core/api';
 import { Failure } from '@core/error';
-import type { DevicePosition } from '@core/platform/device_location';
-import { left, right, type Either } from '@core/platform/either';
+import type { DevicePosition } from '@core/platform/location/device_location';
+import { left, right, type Either } from '@core/platform/state/either';
 import type { GeocodingResult } from '@features/location/domain/entities/geocoding_result';
 import type { Suggestion } from '@features/location/domain/entities/suggestion';
 import { LocationRepository } from '@features/location/domain/repositories/location_repository';

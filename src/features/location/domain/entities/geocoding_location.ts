@@ -1,5 +1,5 @@
 import { asObject, readNumber, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 
 /** A place's coordinates in degrees; JSON integers and reals alike. */
 export class GeocodingLocation extends Equatable {

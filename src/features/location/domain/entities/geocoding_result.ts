@@ -1,5 +1,5 @@
 import { asObject, readObject, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 import { Geometry } from './geometry';
 
 /** One place the geocoding by place id found; only its geometry is read. */

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 
 /** The place search's parameter: the text as typed. */
 export class SearchLocationParams extends Equatable {

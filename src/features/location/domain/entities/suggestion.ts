@@ -1,5 +1,5 @@
 import { asObject, requireString, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 
 /** One place the search offers: its place id (looked up when picked) and the text shown. */
 export class Suggestion extends Equatable {

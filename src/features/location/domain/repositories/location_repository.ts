@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error';
-import type { DevicePosition } from '@core/platform/device_location';
-import type { Either } from '@core/platform/either';
+import type { DevicePosition } from '@core/platform/location/device_location';
+import type { Either } from '@core/platform/state/either';
 import type { GeocodingResult } from '@features/location/domain/entities/geocoding_result';
 import type { Suggestion } from '@features/location/domain/entities/suggestion';
 

@@ -1,6 +1,6 @@
 import { Failure } from '@core/error';
-import { left, type Either } from '@core/platform/either';
-import type { Placemark } from '@core/platform/geocoder';
+import { left, type Either } from '@core/platform/state/either';
+import type { Placemark } from '@core/platform/location/geocoder';
 import { UseCase, type NoParams } from '@core/usecase';
 import type { LocationRepository } from '@features/location/domain/repositories/location_repository';
 

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import { UseCase } from '@core/usecase';
 import type { GeocodingResult } from '@features/location/domain/entities/geocoding_result';
 import type { LocationRepository } from '@features/location/domain/repositories/location_repository';

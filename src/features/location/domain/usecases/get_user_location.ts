@@ -1,5 +1,5 @@
 import { Failure } from '@core/error';
-import { left, type Either } from '@core/platform/either';
+import { left, type Either } from '@core/platform/state/either';
 import { UseCase, type NoParams } from '@core/usecase';
 import type { UserLocation } from '@features/location/domain/entities/user_location';
 import type { LocationRepository } from '@features/location/domain/repositories/location_repository';

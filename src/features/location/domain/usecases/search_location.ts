@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import { UseCase } from '@core/usecase';
 import type { SearchLocationParams } from '@features/location/domain/entities/search_location_params';
 import type { Suggestion } from '@features/location/domain/entities/suggestion';

@@ -1,6 +1,6 @@
 import { Failure } from '@core/error';
-import { left, right, type Either } from '@core/platform/either';
-import { Geocoder, type Placemark } from '@core/platform/geocoder';
+import { left, right, type Either } from '@core/platform/state/either';
+import { Geocoder, type Placemark } from '@core/platform/location/geocoder';
 import type { GeocodingResult } from '@features/location/domain/entities/geocoding_result';
 import type { SearchLocationParams } from '@features/location/domain/entities/search_location_params';
 import { Suggestion } from '@features/location/domain/entities/suggestion';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
-import { DeviceLocation } from '@core/platform/device_location';
-import { Geocoder } from '@core/platform/geocoder';
-import { myDI } from '@core/platform/locator';
-import { MapViewPlatform } from '@core/platform/map_view';
-import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigator';
+import { MultiCubitProvider, type ProviderEntry } from '@core/platform/state/cubit_react';
+import { DeviceLocation } from '@core/platform/location/device_location';
+import { Geocoder } from '@core/platform/location/geocoder';
+import { myDI } from '@core/platform/locator/locator';
+import { MapViewPlatform } from '@core/platform/map/map_view';
+import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigation/navigator';
 import { GetCurrentPosition } from '@features/location/domain/usecases/get_current_position';
 import { GetGeocoding } from '@features/location/domain/usecases/get_geocoding';
 import { SearchLocation } from '@features/location/domain/usecases/search_location';

@@ -1,5 +1,5 @@
 import { Fragment, useEffect } from 'react';
-import { useCubitState } from '@core/platform/cubit_react';
+import { useCubitState } from '@core/platform/state/cubit_react';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { KestroFontGrey } from '@core/styles/textstyles/kestro_font_grey';
 import type { Suggestion } from '@features/location/domain/entities/suggestion';

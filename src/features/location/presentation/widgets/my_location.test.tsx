@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
-import { FakeDeviceLocation } from '@core/platform/device_location_fake';
-import type { LatLng } from '@core/platform/map_view';
+import { FakeDeviceLocation } from '@core/platform/location/device_location_fake';
+import type { LatLng } from '@core/platform/map/map_view';
 import { useMyLocation } from './my_location';
 
 const FIRST = { latitude: -6.1754, longitude: 106.8272 };

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { DeviceLocation } from '@core/platform/device_location';
-import type { LatLng } from '@core/platform/map_view';
+import type { DeviceLocation } from '@core/platform/location/device_location';
+import type { LatLng } from '@core/platform/map/map_view';
 
 /**
  * The device's position while the picker is open, from the moment the first position is in (the permission is

@@ -1,9 +1,9 @@
 import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import icPinLocation from '@assets/svg/ic_pin_location.svg';
-import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
-import type { DeviceLocation } from '@core/platform/device_location';
-import type { CameraPosition, LatLng, MapController, MapViewProps } from '@core/platform/map_view';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
+import type { DeviceLocation } from '@core/platform/location/device_location';
+import type { CameraPosition, LatLng, MapController, MapViewProps } from '@core/platform/map/map_view';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { LoadingView } from '@core/widget/loading_view';
 import { showSearch } from '@core/widget/search_screen';

@@ -1,4 +1,4 @@
-import type { CameraPosition, LatLng } from '@core/platform/map_view';
+import type { CameraPosition, LatLng } from '@core/platform/map/map_view';
 
 /** Where the picker's map starts (central Jakarta), and the zoom of every move to a point. */
 export const INITIAL_TARGET: LatLng = { latitude: -6.2088, longitude: 106.8456 };

@@ -1,4 +1,4 @@
-import { ValueCubit } from '@core/platform/cubit';
+import { ValueCubit } from '@core/platform/state/cubit';
 
 /** The dealer home's tabs, in the bottom bar's order. */
 export const HomeTab = { dashboard: 0, transactions: 1, customerChat: 2, products: 3, account: 4 } as const;

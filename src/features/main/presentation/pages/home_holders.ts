@@ -1,6 +1,6 @@
-import type { ProviderEntry } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
-import { PushTokenSource } from '@core/platform/push_token_source';
+import type { ProviderEntry } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
+import { PushTokenSource } from '@core/platform/push/push_token_source';
 import { AllLastChatCubit } from '@features/chat';
 import { DashboardCustomerChatCubit } from '@features/chat';
 import { GetAllLastChat } from '@features/chat';

@@ -1,8 +1,8 @@
 import type { MockInstance } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { act } from 'react';
-import { myDI } from '@core/platform/locator';
-import { PushTokenSource } from '@core/platform/push_token_source';
+import { myDI } from '@core/platform/locator/locator';
+import { PushTokenSource } from '@core/platform/push/push_token_source';
 import {
   counters,
   dealerProfile,

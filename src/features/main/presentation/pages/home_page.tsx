@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { MultiCubitProvider } from '@core/platform/cubit_react';
+import { MultiCubitProvider } from '@core/platform/state/cubit_react';
 import { homeHolders } from '@features/main/presentation/pages/home_holders';
 import { HomeWidget } from '@features/main/presentation/widgets/home/home_widget';
 import './home_page.css';

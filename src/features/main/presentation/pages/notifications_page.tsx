@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
-import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigator';
+import { MultiCubitProvider, type ProviderEntry } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
+import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigation/navigator';
 import { GetNotifications } from '@features/user';
 import { NotificationsCubit } from '@features/user';
 import { ReadNotification } from '@features/user';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { useNavigator, useRouteEntry } from '@core/platform/navigator';
+import { useNavigator, useRouteEntry } from '@core/platform/navigation/navigator';
 import { setUpDealerApiServer } from '@testing/dealer_api_server';
 import { renderNavigator, routeNames } from '@testing/navigator_harness';
 import { TransactionWidget } from './transaction_widget';

@@ -1,6 +1,6 @@
 import icDataOrder from '@assets/svg/ic_data_order.svg';
 import icOrderMonitoring from '@assets/svg/ic_order_monitoring.svg';
-import { useNavigator } from '@core/platform/navigator';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { scaled } from '@core/styles/design_scale';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';

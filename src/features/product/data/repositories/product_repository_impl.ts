@@ -1,7 +1,7 @@
 import { handleResponse } from '@core/api';
 import type { Failure } from '@core/error';
 import { BaseModel2 } from '@core/models';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import { ProductRepository } from '@features/product/domain/repositories/product_repository';
 import type { InsertProductParams } from '@features/product/domain/usecases/insert_product';
 import type { ProductRemoteDataSource } from '@features/product/data/datasources/product_remote_data_source';

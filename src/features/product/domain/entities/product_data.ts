@@ -1,6 +1,6 @@
 import { asObject, readList, requireObject, writeJson } from '@core/json';
 import { ListModel2 } from '@core/models';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { ProductItem } from './product_item';
 
 /** One page of the product list. */

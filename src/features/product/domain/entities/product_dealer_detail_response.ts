@@ -1,5 +1,5 @@
 import { asObject, fieldValues, readFields, readList, readNumber, readString, writeFields, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { productSizeKeys, productTextKeys, type ProductSizeFields, type ProductTextFields } from './product_fields';
 import { ProductImageItem } from './product_image_item';
 import { ProductVehicleItem } from './product_vehicle_item';

@@ -1,5 +1,5 @@
 import { asObject, readObject, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { SearchGenuineData } from './search_genuine_data';
 
 /** The catalogue search's hit, when there is one. */

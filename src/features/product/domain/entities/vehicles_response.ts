@@ -1,5 +1,5 @@
 import { asObject, readString, requireNumber, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 
 export interface VehiclesResponseFields {
   /** Required, like "status_active": a vehicle without them makes the whole list unreadable. */

@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error';
 import type { BaseModel2 } from '@core/models';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import type { DeleteProductImageModel } from '@features/product/data/models/delete_product_image_model';
 import type { ProductDealerDetailModel } from '@features/product/data/models/product_dealer_detail_model';
 import type { ProductsModel } from '@features/product/data/models/products_model';

@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error';
 import type { BaseModel2 } from '@core/models';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import { UseCase } from '@core/usecase';
 import type { InsertProductParams } from '@features/product/domain/entities/insert_product_params';
 import type { ProductRepository } from '@features/product/domain/repositories/product_repository';

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import { UseCase } from '@core/usecase';
 import type { SearchGenuineModel } from '@features/product/data/models/search_genuine_model';
 import type { ProductRepository } from '@features/product/domain/repositories/product_repository';

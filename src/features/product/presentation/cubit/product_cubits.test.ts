@@ -1,6 +1,6 @@
 import { Failure } from '@core/error';
 import { BaseModel2, ListModel2 } from '@core/models';
-import { left, right, type Either } from '@core/platform/either';
+import { left, right, type Either } from '@core/platform/state/either';
 import { ProductsModel } from '@features/product/data/models/products_model';
 import { ProductData } from '@features/product/domain/entities/product_data';
 import { ProductItem } from '@features/product/domain/entities/product_item';

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { PageCursor } from '@core/usecase/page_cursor';
 import type { ProductItem } from '@features/product/domain/entities/product_item';
 import { PRODUCTS_PER_PAGE, type GetProducts } from '@features/product/domain/usecases/get_products';

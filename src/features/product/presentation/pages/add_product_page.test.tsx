@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import type { FakeImagePicker } from '@core/platform/image_picker_fake';
+import type { FakeImagePicker } from '@core/platform/image_picker/image_picker_fake';
 import { json, setUpDealerApiServer } from '@testing/dealer_api_server';
 import {
   answerDialog,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ImagePicker } from '@core/platform/image_picker';
-import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
+import { ImagePicker } from '@core/platform/image_picker/image_picker';
+import { MultiCubitProvider, type ProviderEntry } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
 import { GetProfile, ProfileCubit } from '@features/user';
 import { GetVehicles } from '@features/product/domain/usecases/get_vehicles';
 import { InsertProduct } from '@features/product/domain/usecases/insert_product';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import type { FakeImagePicker } from '@core/platform/image_picker_fake';
+import type { FakeImagePicker } from '@core/platform/image_picker/image_picker_fake';
 import { json, setUpDealerApiServer } from '@testing/dealer_api_server';
 import { ProductItem } from '@features/product/domain/entities/product_item';
 import {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
-import { ImagePicker } from '@core/platform/image_picker';
-import { myDI } from '@core/platform/locator';
-import { useRouteArgs } from '@core/platform/navigator';
+import { MultiCubitProvider, type ProviderEntry } from '@core/platform/state/cubit_react';
+import { ImagePicker } from '@core/platform/image_picker/image_picker';
+import { myDI } from '@core/platform/locator/locator';
+import { useRouteArgs } from '@core/platform/navigation/navigator';
 import { GetProfile, ProfileCubit } from '@features/user';
 import { DeleteProductImage } from '@features/product/domain/usecases/delete_product_image';
 import { GetProductDealerDetail } from '@features/product/domain/usecases/get_product_dealer_detail';

@@ -1,7 +1,7 @@
 import { scaled } from '@core/styles/design_scale';
-import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
-import type { ImagePicker } from '@core/platform/image_picker';
-import { useNavigator, useRouteEntry } from '@core/platform/navigator';
+import { useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
+import type { ImagePicker } from '@core/platform/image_picker/image_picker';
+import { useNavigator, useRouteEntry } from '@core/platform/navigation/navigator';
 import { smallDefaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { ButtonLoading } from '@core/widget/button_loading';
 import { DefaultAppbar } from '@core/widget/default_appbar';

@@ -1,8 +1,8 @@
 import { scaled } from '@core/styles/design_scale';
 import { useState } from 'react';
-import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
-import type { ImagePicker } from '@core/platform/image_picker';
-import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigator';
+import { useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
+import type { ImagePicker } from '@core/platform/image_picker/image_picker';
+import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigation/navigator';
 import { smallDefaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { safeImageUrl } from '@core/utils/media_url';
 import { ButtonLoading } from '@core/widget/button_loading';

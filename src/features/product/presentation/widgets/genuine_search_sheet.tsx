@@ -1,7 +1,7 @@
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
-import type { AppNavigator } from '@core/platform/navigator';
-import { useOverlayTitleId } from '@core/platform/overlay_title';
-import { useNavigator } from '@core/platform/navigator';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
+import type { AppNavigator } from '@core/platform/navigation/navigator';
+import { useOverlayTitleId } from '@core/platform/navigation/overlay_title';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { smallDefaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
 import { ButtonLoading } from '@core/widget/button_loading';

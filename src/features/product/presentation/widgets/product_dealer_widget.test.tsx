@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react';
-import { CubitProvider } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
-import { AppNavigator, NavigatorHost, useNavigator } from '@core/platform/navigator';
+import { CubitProvider } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
+import { AppNavigator, NavigatorHost, useNavigator } from '@core/platform/navigation/navigator';
 import { json, setUpDealerApiServer } from '@testing/dealer_api_server';
 import { ProductImageItem } from '@features/product/domain/entities/product_image_item';
 import { ProductItem } from '@features/product/domain/entities/product_item';

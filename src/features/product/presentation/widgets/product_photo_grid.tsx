@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useNavigator } from '@core/platform/navigator';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { smallTransparentButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroFontGrey } from '@core/styles/textstyles/kestro_font_grey';
 import { KestroButton } from '@core/widget/kestro_button';
 import { PhotoImage } from '@core/widget/photo_image';
 import { showPhotoZoom } from '@core/widget/photo_zoom_viewer';
-import type { ImageSource } from '@core/platform/image_picker';
+import type { ImageSource } from '@core/platform/image_picker/image_picker';
 import { CameraIcon, CloseIcon, ImageIcon, PhotoLibraryIcon } from './product_icons';
 
 export interface PhotoTile {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useCubit, useCubitListener } from '@core/platform/cubit_react';
-import type { ImagePicker, ImageSource } from '@core/platform/image_picker';
+import { useCubit, useCubitListener } from '@core/platform/state/cubit_react';
+import type { ImagePicker, ImageSource } from '@core/platform/image_picker/image_picker';
 import { ProfileCubit, ProfileDone, type UserData } from '@features/user';
 import { VehiclesCubit } from '@features/product/presentation/cubit/vehicles_cubit';
 import { dealerType } from './product_form_rules';

@@ -1,5 +1,5 @@
-import { useCubit, useCubitState } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
 import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
 import { KestroDropdown, type KestroDropdownOption } from '@core/widget/kestro_dropdown';

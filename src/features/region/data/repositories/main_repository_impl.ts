@@ -1,6 +1,6 @@
 import { handleResponse } from '@core/api';
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import type { MainRemoteDataSource } from '@features/region/data/datasources/main_remote_data_source';
 import { CityModel } from '@features/region/data/models/city_model';
 import { ProvinceModel } from '@features/region/data/models/province_model';

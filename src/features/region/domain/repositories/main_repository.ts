@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import type { CityModel } from '@features/region/data/models/city_model';
 import type { ProvinceModel } from '@features/region/data/models/province_model';
 import type { SubdistrictModel } from '@features/region/data/models/subdistrict_model';

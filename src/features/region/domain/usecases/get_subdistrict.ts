@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import { UseCase } from '@core/usecase';
 import type { SubdistrictModel } from '@features/region/data/models/subdistrict_model';
 import type { MainRepository } from '@features/region/domain/repositories/main_repository';

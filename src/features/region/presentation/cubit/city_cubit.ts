@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { GetCityParams, type GetCity } from '@features/region/domain/usecases/get_city';
 import { CityDone, CityError, CityInitial, CityLoading, type CityState } from './city_state';

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { GetSubdistrictParams, type GetSubdistrict } from '@features/region/domain/usecases/get_subdistrict';
 import { SubdistrictDone, SubdistrictError, SubdistrictInitial, SubdistrictLoading, type SubdistrictState } from './subdistrict_state';

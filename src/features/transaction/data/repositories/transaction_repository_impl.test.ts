@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { API, APIExternal } from '@core/api';
 import { DEALER_BASE, setUpDealerApiServer } from '@testing/dealer_api_server';
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import { answer, responses, type AnswerName } from '@features/transaction/transaction_answers.test_helper';
 import { TransactionRemoteDataSourceImpl } from '@features/transaction/data/datasources/transaction_remote_data_source_impl';
 import { AddNoteModel } from '@features/transaction/data/models/add_note_model';

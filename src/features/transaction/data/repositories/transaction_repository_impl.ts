@@ -1,6 +1,6 @@
 import { catchFailure, handleResponse } from '@core/api';
 import { Failure } from '@core/error';
-import { left, right, type Either } from '@core/platform/either';
+import { left, right, type Either } from '@core/platform/state/either';
 import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 import { TransactionRemoteDataSource } from '@features/transaction/data/datasources/transaction_remote_data_source';
 import { AddNoteModel } from '@features/transaction/data/models/add_note_model';

@@ -1,5 +1,5 @@
 import { asObject, readString, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 
 /** Its "data" is a text. */
 export class AddNoteResponse extends valueRecord<{ readonly data?: string }>() {

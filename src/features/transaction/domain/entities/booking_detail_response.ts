@@ -1,5 +1,5 @@
 import { asObject, readList, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { BookingDetailData } from './booking_detail_data';
 
 /** The booking detail answer's payload; the page shows the first element. */

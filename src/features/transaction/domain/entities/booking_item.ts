@@ -1,4 +1,4 @@
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { readTransactionRow, writeTransactionRow, type TransactionRowFields } from './order_item';
 
 /** One row of the part-booking list; same keys as an order row. */

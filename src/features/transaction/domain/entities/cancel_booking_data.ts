@@ -1,5 +1,5 @@
 import { asObject, readInt, readString, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 
 export interface CancelBookingDataFields {
   readonly bookingCode?: string;

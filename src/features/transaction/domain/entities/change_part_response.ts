@@ -1,5 +1,5 @@
 import { asObject, readInt, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 
 /** Its "data" is a number, kept as an integer. */
 export class ChangePartResponse extends valueRecord<{ readonly data?: number }>() {

@@ -1,5 +1,5 @@
 import { asObject, readObject, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { ConfirmBookingData } from './confirm_booking_data';
 
 export class ConfirmBookingResponse extends valueRecord<{ readonly data?: ConfirmBookingData }>() {

@@ -1,4 +1,4 @@
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { readDailyCounter, writeDailyCounter, type DailyCounterFields } from './dashboard_daily_transaction_item';
 
 /** One of the day's booking counters; the customer-chat counters are read into it as well. */

@@ -1,5 +1,5 @@
 import { asObject, readList, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { DashboardDailyBookingItem } from './dashboard_daily_booking_item';
 
 export class DashboardDailyBookingResponse extends valueRecord<{ readonly data?: readonly DashboardDailyBookingItem[] }>() {

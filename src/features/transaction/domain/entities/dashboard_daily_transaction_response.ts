@@ -1,5 +1,5 @@
 import { asObject, readList, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { DashboardDailyTransactionItem } from './dashboard_daily_transaction_item';
 
 export class DashboardDailyTransactionResponse extends valueRecord<{

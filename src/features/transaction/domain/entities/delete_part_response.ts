@@ -1,5 +1,5 @@
 import { asObject, readAny, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 
 /** The back-end sends varying things as "data" here (true, a list, an id); it is kept as read, unchecked. */
 export class DeletePartResponse extends valueRecord<{ readonly data?: unknown }>() {

@@ -8,7 +8,7 @@ import {
   type JsonObject,
   type JsonReader,
 } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 
 // The order detail and the booking detail answers carry the same shipment, part-line and catalogue-figure
 // blocks and the same totals. The routines and record bases live here once; each side still declares its own

@@ -1,5 +1,5 @@
 import { asObject, readList, readObject, readString, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import {
   detailBodyJson,
   detailBodyProps,

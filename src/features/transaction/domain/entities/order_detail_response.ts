@@ -1,5 +1,5 @@
 import { asObject, readList, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { OrderDetailData } from './order_detail_data';
 
 /** The order detail answer's payload; the page shows the first element. */

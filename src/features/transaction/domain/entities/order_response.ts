@@ -1,5 +1,5 @@
 import { asObject, readList, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { OrderItem } from './order_item';
 
 export class OrderResponse extends valueRecord<{ readonly data?: readonly OrderItem[] }>() {

@@ -1,4 +1,4 @@
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { readActionCustomer, writeActionCustomer, type ActionCustomerFields } from './action_customer_fields';
 import { readBookingAction, writeBookingAction, type BookingActionFields } from './booking_action_fields';
 

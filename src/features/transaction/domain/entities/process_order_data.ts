@@ -1,5 +1,5 @@
 import { asObject, readObject, readString, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { readActionCustomer, writeActionCustomer, type ActionCustomerFields } from './action_customer_fields';
 
 export class ProcessOrderCustomerData extends valueRecord<ActionCustomerFields>() {

@@ -1,5 +1,5 @@
 import { asObject, readObject, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { ProcessOrderData } from './process_order_data';
 
 export class ProcessOrderResponse extends valueRecord<{ readonly data?: ProcessOrderData }>() {

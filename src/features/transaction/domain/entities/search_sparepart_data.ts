@@ -1,5 +1,5 @@
 import { asObject, readInt, readList, readString, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 
 export class Vehiclepart extends valueRecord<{ readonly name?: string }>() {
   static fromJson(json: unknown): Vehiclepart {

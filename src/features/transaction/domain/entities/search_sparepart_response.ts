@@ -1,5 +1,5 @@
 import { asObject, readList, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { SearchSparepartData } from './search_sparepart_data';
 
 /** The parts that match a typed part number, in the back-end's order. */

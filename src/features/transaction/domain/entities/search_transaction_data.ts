@@ -1,5 +1,5 @@
 import { asObject, readString, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 
 /** The invoice-search hit: an order when the code holds "OL", a booking when it holds "BO". */
 export class SearchTransactionData extends valueRecord<{ readonly id?: string; readonly invoiceCode?: string }>() {

@@ -1,5 +1,5 @@
 import { asObject, readObject, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { SearchTransactionData } from './search_transaction_data';
 
 /** Its "data" is one hit, not a list. */

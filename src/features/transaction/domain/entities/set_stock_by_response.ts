@@ -1,5 +1,5 @@
 import { asObject, readObject, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { SetStockByData } from './set_stock_by_data';
 
 export class SetStockByResponse extends valueRecord<{ readonly data?: SetStockByData }>() {

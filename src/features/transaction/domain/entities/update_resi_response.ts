@@ -1,5 +1,5 @@
 import { asObject, readObject, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { UpdateResiData } from './update_resi_data';
 
 export class UpdateResiResponse extends valueRecord<{ readonly data?: UpdateResiData }>() {

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import type { AddNoteModel } from '@features/transaction/data/models/add_note_model';
 import type { BookingDetailModel } from '@features/transaction/data/models/booking_detail_model';
 import type { BookingModel } from '@features/transaction/data/models/booking_model';

@@ -1,5 +1,5 @@
 import { Failure } from '@core/error';
-import { left, type Either } from '@core/platform/either';
+import { left, type Either } from '@core/platform/state/either';
 import { UseCase } from '@core/usecase';
 import type { EditShippingPriceModel } from '@features/transaction/data/models/edit_shipping_price_model';
 import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import { UseCase, type NoParams } from '@core/usecase';
 import type { DashboardDailyBookingModel } from '@features/transaction/data/models/dashboard_daily_booking_model';
 import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';

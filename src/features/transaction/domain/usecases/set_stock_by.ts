@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import { UseCase } from '@core/usecase';
 import type { SetStockByModel } from '@features/transaction/data/models/set_stock_by_model';
 import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';

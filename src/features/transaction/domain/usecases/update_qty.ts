@@ -1,5 +1,5 @@
 import { Failure } from '@core/error';
-import { left, type Either } from '@core/platform/either';
+import { left, type Either } from '@core/platform/state/either';
 import { UseCase } from '@core/usecase';
 import type { UpdateQtyModel } from '@features/transaction/data/models/update_qty_model';
 import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';

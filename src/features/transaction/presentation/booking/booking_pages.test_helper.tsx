@@ -2,7 +2,7 @@
 // repository) over the kit's stand-in of the dealer back-end and of the shipping-cost job on the dealer web
 // host. Every request is recorded as the wire carries it, so the tests assert the ids sent.
 import { screen } from '@testing-library/react';
-import type { RouteArgsMap, RouteName } from '@core/platform/navigator';
+import type { RouteArgsMap, RouteName } from '@core/platform/navigation/navigator';
 import { DEALER_BASE, json, setUpDealerApiServer, type DealerApiServer } from '@testing/dealer_api_server';
 import { openRouteOver, settle, tap } from '@testing/navigator_harness';
 import { setUpWiring } from '@testing/test_wiring';

@@ -1,6 +1,6 @@
 import { Failure } from '@core/error';
-import type { Cubit } from '@core/platform/cubit';
-import { left, right, type Either } from '@core/platform/either';
+import type { Cubit } from '@core/platform/state/cubit';
+import { left, right, type Either } from '@core/platform/state/either';
 import { NoParams } from '@core/usecase';
 import { AddNoteParams } from '@features/transaction/domain/usecases/add_note';
 import { CancelBookingParams } from '@features/transaction/domain/usecases/cancel_booking';

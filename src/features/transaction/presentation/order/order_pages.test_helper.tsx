@@ -1,7 +1,7 @@
 // Renders the order screens the way the app does (the navigator, the app's own wiring, use cases and
 // repository) over the kit's stand-in of the dealer back-end, with an opener page below them whose results the
 // tests read.
-import type { RouteArgsMap, RouteName } from '@core/platform/navigator';
+import type { RouteArgsMap, RouteName } from '@core/platform/navigation/navigator';
 import { DEALER_BASE, json, setUpDealerApiServer, type DealerApiServer } from '@testing/dealer_api_server';
 import { openRouteOver } from '@testing/navigator_harness';
 import { setUpWiring } from '@testing/test_wiring';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigator';
+import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigation/navigator';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 
 export interface ListPageFrameProps {

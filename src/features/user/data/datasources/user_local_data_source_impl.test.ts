@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { SessionKeys } from '@core/platform/session_store';
-import { IdbSessionStore } from '@core/platform/session_store_idb';
-import { openSessionStore, setSessionStoreForTesting } from '@core/platform/session_store_provider';
+import { SessionKeys } from '@core/platform/session/session_store';
+import { IdbSessionStore } from '@core/platform/session/session_store_idb';
+import { openSessionStore, setSessionStoreForTesting } from '@core/platform/session/session_store_provider';
 import { UserData } from '@features/user/domain/entities/user_data';
 import { UserDealerItem } from '@features/user/domain/entities/user_dealer_item';
 import { UserLocalDataSourceImpl } from './user_local_data_source_impl';

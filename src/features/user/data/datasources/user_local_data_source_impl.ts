@@ -1,5 +1,5 @@
-import { SessionKeys, type SessionStore } from '@core/platform/session_store';
-import { openSessionStore } from '@core/platform/session_store_provider';
+import { SessionKeys, type SessionStore } from '@core/platform/session/session_store';
+import { openSessionStore } from '@core/platform/session/session_store_provider';
 import { UserData } from '@features/user/domain/entities/user_data';
 import { UserLocalDataSource } from './user_local_data_source';
 

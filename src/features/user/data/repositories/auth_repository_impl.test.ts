@@ -1,6 +1,6 @@
 import { API } from '@core/api';
-import { SessionKeys, type SessionKey } from '@core/platform/session_store';
-import { MemorySessionStore } from '@core/platform/session_store_memory';
+import { SessionKeys, type SessionKey } from '@core/platform/session/session_store';
+import { MemorySessionStore } from '@core/platform/session/session_store_memory';
 import { DEALER_BASE, json, setUpDealerApiServer } from '@testing/dealer_api_server';
 import { UserLocalDataSourceImpl } from '@features/user/data/datasources/user_local_data_source_impl';
 import { UserRemoteDataSourceImpl } from '@features/user/data/datasources/user_remote_data_source_impl';

@@ -1,6 +1,6 @@
 import { handleResponse } from '@core/api';
 import { Failure, networkCatchErrorMessage } from '@core/error';
-import { left, right, type Either } from '@core/platform/either';
+import { left, right, type Either } from '@core/platform/state/either';
 import { AuthRepository } from '@features/user/domain/repositories/auth_repository';
 import type { UserLocalDataSource } from '@features/user/data/datasources/user_local_data_source';
 import type { UserRemoteDataSource } from '@features/user/data/datasources/user_remote_data_source';

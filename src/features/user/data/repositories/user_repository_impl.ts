@@ -1,7 +1,7 @@
 import { handleResponse } from '@core/api';
 import type { Failure } from '@core/error';
 import { BaseModel } from '@core/models';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import { UserRepository } from '@features/user/domain/repositories/user_repository';
 import type { UserRemoteDataSource } from '@features/user/data/datasources/user_remote_data_source';
 import { CountNotificationModel } from '@features/user/data/models/count_notification_model';

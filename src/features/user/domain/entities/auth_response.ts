@@ -1,5 +1,5 @@
 import { asObject, readObject, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 import { UserData } from './user_data';
 
 /** The "response" of the sign-in answer: the signed-in user with the session token. */

@@ -1,5 +1,5 @@
 import { asObject, readInt, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 
 /** The read and unread counts of the signed-in user's notifications. */
 export class CountNotificationItem extends Equatable {

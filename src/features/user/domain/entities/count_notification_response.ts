@@ -1,5 +1,5 @@
 import { asObject, readList, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 import { CountNotificationItem } from './count_notification_item';
 
 /** The counters answer; only its first item is used. */

@@ -1,5 +1,5 @@
 import { asObject, readObject, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 import { EditProfileData } from './edit_profile_data';
 
 export class EditProfileResponse extends Equatable {

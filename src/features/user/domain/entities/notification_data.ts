@@ -1,5 +1,5 @@
 import { asObject, readAny, readIntStrict, readList, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { NotificationItem } from './notification_item';
 
 export interface NotificationDataFields {

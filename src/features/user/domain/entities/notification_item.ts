@@ -1,5 +1,5 @@
 import { asObject, readString, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 
 /** The "status" of a notification that has not been read yet. */
 export const UNREAD_NOTIFICATION_STATUS = 'inbox';

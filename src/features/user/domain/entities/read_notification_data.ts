@@ -1,4 +1,4 @@
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { readNotificationFields, writeNotificationFields, type NotificationItemFields } from './notification_item';
 
 /** The notification just marked read, with the same five fields as a listed one. */

@@ -1,5 +1,5 @@
 import { asObject, readObject, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 import { ReadNotificationData } from './read_notification_data';
 
 export class ReadNotificationResponse extends Equatable {

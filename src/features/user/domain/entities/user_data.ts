@@ -1,5 +1,5 @@
 import { asObject, readList, readString, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/value_record';
+import { valueRecord } from '@core/platform/state/value_record';
 import { UserDealerItem } from './user_dealer_item';
 
 /** The type of workshop staff, who get the service-booking home. */

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import type { AuthModel } from '@features/user/data/models/auth_model';
 
 /** The session: sign-in, the stored token and the end of the session. */

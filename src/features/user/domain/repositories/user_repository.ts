@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import type { CountNotificationModel } from '@features/user/data/models/count_notification_model';
 import type { EditProfileModel } from '@features/user/data/models/edit_profile_model';
 import type { NotificationModel } from '@features/user/data/models/notification_model';

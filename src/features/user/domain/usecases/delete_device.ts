@@ -1,4 +1,4 @@
-import { Equatable } from '@core/platform/equatable';
+import { Equatable } from '@core/platform/state/equatable';
 
 export class DeleteDeviceParams extends Equatable {
   get props(): readonly unknown[] {

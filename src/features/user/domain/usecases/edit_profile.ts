@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
-import { Equatable } from '@core/platform/equatable';
+import type { Either } from '@core/platform/state/either';
+import { Equatable } from '@core/platform/state/equatable';
 import { UseCase } from '@core/usecase';
 import type { EditProfileModel } from '@features/user/data/models/edit_profile_model';
 import type { UserRepository } from '@features/user/domain/repositories/user_repository';

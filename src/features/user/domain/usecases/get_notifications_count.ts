@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import { UseCase, type NoParams } from '@core/usecase';
 import type { CountNotificationModel } from '@features/user/data/models/count_notification_model';
 import type { UserRepository } from '@features/user/domain/repositories/user_repository';

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
+import type { Either } from '@core/platform/state/either';
 import { UseCase, type NoParams } from '@core/usecase';
 import type { AuthRepository } from '@features/user/domain/repositories/auth_repository';
 

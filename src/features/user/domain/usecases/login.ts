@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/either';
-import { Equatable } from '@core/platform/equatable';
+import type { Either } from '@core/platform/state/either';
+import { Equatable } from '@core/platform/state/equatable';
 import { UseCase } from '@core/usecase';
 import type { AuthModel } from '@features/user/data/models/auth_model';
 import type { AuthRepository } from '@features/user/domain/repositories/auth_repository';

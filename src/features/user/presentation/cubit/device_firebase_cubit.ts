@@ -1,5 +1,5 @@
-import { Cubit } from '@core/platform/cubit';
-import { forgetPushRegistration, type PushTokenSource } from '@core/platform/push_token_source';
+import { Cubit } from '@core/platform/state/cubit';
+import { forgetPushRegistration, type PushTokenSource } from '@core/platform/push/push_token_source';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { AddDeviceParams, type AddDevice } from '@features/user/domain/usecases/add_device';
 import {

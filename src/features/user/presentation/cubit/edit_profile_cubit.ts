@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { EditProfileParams, type EditProfile } from '@features/user/domain/usecases/edit_profile';
 import {

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { LoginParams, type Login } from '@features/user/domain/usecases/login';
 import { LoginDone, LoginError, LoginInitial, LoginLoading, type LoginState } from './login_state';

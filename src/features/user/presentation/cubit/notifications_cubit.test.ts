@@ -1,5 +1,5 @@
 import { Failure } from '@core/error';
-import { left, right, type Either } from '@core/platform/either';
+import { left, right, type Either } from '@core/platform/state/either';
 import { NotificationModel } from '@features/user/data/models/notification_model';
 import type { UserRepository } from '@features/user/domain/repositories/user_repository';
 import { GetNotifications, type GetNotificationsParams } from '@features/user/domain/usecases/get_notifications';

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { PageCursor } from '@core/usecase/page_cursor';
 import type { NotificationItem } from '@features/user/domain/entities/notification_item';
 import type { GetNotifications } from '@features/user/domain/usecases/get_notifications';

@@ -1,6 +1,6 @@
 import { Failure } from '@core/error';
-import { left, right } from '@core/platform/either';
-import { FakePushTokenSource } from '@core/platform/push_token_source_fake';
+import { left, right } from '@core/platform/state/either';
+import { FakePushTokenSource } from '@core/platform/push/push_token_source_fake';
 import { AuthModel } from '@features/user/data/models/auth_model';
 import { CountNotificationModel } from '@features/user/data/models/count_notification_model';
 import type { AuthRepository } from '@features/user/domain/repositories/auth_repository';
@@ -28,7 +28,7 @@ import { GetNotificationsCount } from '@features/user/domain/usecases/get_notifi
 import { Login, LoginParams } from '@features/user/domain/usecases/login';
 import { ReadNotification } from '@features/user/domain/usecases/read_notification';
 import { UpdateStatusDealer } from '@features/user/domain/usecases/update_status_dealer';
-import type { Cubit } from '@core/platform/cubit';
+import type { Cubit } from '@core/platform/state/cubit';
 
 /** A repository whose every operation answers `outcome` and records its arguments. */
 function repositoryAnswering(outcome: unknown) {

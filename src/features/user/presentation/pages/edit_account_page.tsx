@@ -1,6 +1,6 @@
-import { CubitProvider } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
-import { useRouteArgs } from '@core/platform/navigator';
+import { CubitProvider } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
+import { useRouteArgs } from '@core/platform/navigation/navigator';
 import { EditProfile } from '@features/user/domain/usecases/edit_profile';
 import { EditProfileCubit } from '@features/user/presentation/cubit/edit_profile_cubit';
 import { EditAccountWidget } from '@features/user/presentation/widgets/edit_account_widget';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within, waitFor } from '@testing-library/react';
-import { MemorySessionStore } from '@core/platform/session_store_memory';
+import { MemorySessionStore } from '@core/platform/session/session_store_memory';
 import { renderRoutes, routeNames, setUpSessionPages, wireSession } from '@testing/session_pages';
 import { json } from '@testing/dealer_api_server';
 import { LoginPage } from './login_page';

@@ -1,5 +1,5 @@
-import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
+import { MultiCubitProvider, type ProviderEntry } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
 import { ForceUpdateAlert } from '@core/widget/force_update_alert';
 import { ClearSession } from '@features/user/domain/usecases/clear_session';
 import { Login } from '@features/user/domain/usecases/login';

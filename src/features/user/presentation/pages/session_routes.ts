@@ -1,4 +1,4 @@
-import type { AppNavigator, RouteName } from '@core/platform/navigator';
+import type { AppNavigator, RouteName } from '@core/platform/navigation/navigator';
 import type { UserData } from '@features/user/domain/entities/user_data';
 
 /** Workshop staff work from the service-booking home; everybody else, also without a type, from the dealer home. */

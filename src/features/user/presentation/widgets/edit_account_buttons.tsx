@@ -1,4 +1,4 @@
-import { useCubitState } from '@core/platform/cubit_react';
+import { useCubitState } from '@core/platform/state/cubit_react';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { smallDefaultButtonTheme, smallTransparentButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroButton } from '@core/widget/kestro_button';

@@ -1,5 +1,5 @@
-import { useCubit, useCubitListener } from '@core/platform/cubit_react';
-import { useNavigator, useRouteEntry } from '@core/platform/navigator';
+import { useCubit, useCubitListener } from '@core/platform/state/cubit_react';
+import { useNavigator, useRouteEntry } from '@core/platform/navigation/navigator';
 import { scaled } from '@core/styles/design_scale';
 import { defaultKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';

@@ -1,4 +1,4 @@
-import { useCubitState } from '@core/platform/cubit_react';
+import { useCubitState } from '@core/platform/state/cubit_react';
 import { bigDefaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { ButtonLoading } from '@core/widget/button_loading';
 import { KestroButton } from '@core/widget/kestro_button';

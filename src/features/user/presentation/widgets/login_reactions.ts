@@ -1,7 +1,7 @@
-import { useCubitListener } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
-import { SessionKeys } from '@core/platform/session_store';
-import { openSessionStore } from '@core/platform/session_store_provider';
+import { useCubitListener } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
+import { SessionKeys } from '@core/platform/session/session_store';
+import { openSessionStore } from '@core/platform/session/session_store_provider';
 import { alertError } from '@core/widget/dialog_widget';
 import type { UserData } from '@features/user/domain/entities/user_data';
 import type { ClearSessionCubit } from '@features/user/presentation/cubit/clear_session_cubit';

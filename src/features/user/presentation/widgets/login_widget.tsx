@@ -1,4 +1,4 @@
-import { useCubit } from '@core/platform/cubit_react';
+import { useCubit } from '@core/platform/state/cubit_react';
 import { scaled } from '@core/styles/design_scale';
 import { loginKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';

@@ -1,6 +1,6 @@
-import type { AppNavigator } from '@core/platform/navigator';
-import { useCubitListener } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import type { AppNavigator } from '@core/platform/navigation/navigator';
+import { useCubitListener } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { alertConfirm, alertError } from '@core/widget/dialog_widget';
 import type { ClearSessionCubit } from '@features/user/presentation/cubit/clear_session_cubit';
 import { ClearSessionDone } from '@features/user/presentation/cubit/clear_session_state';

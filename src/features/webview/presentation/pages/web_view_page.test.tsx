@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { AppNavigator, NavigatorHost } from '@core/platform/navigator';
-import { urlLauncher } from '@core/platform/url_launcher';
+import { AppNavigator, NavigatorHost } from '@core/platform/navigation/navigator';
+import { urlLauncher } from '@core/platform/links/url_launcher';
 import { loadableAddress, opensOutside, sandboxFor } from './web_view_address';
 import { WebViewData } from './web_view_data';
 import { openWebView } from './web_view_page';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator, usePopHandler, useRouteEntry, type AppNavigator } from '@core/platform/navigator';
-import { urlLauncher } from '@core/platform/url_launcher';
+import { useNavigator, usePopHandler, useRouteEntry, type AppNavigator } from '@core/platform/navigation/navigator';
+import { urlLauncher } from '@core/platform/links/url_launcher';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { WebViewFrame } from '@features/webview/presentation/widgets/web_view_frame';
 import { loadableAddress, opensOutside } from './web_view_address';

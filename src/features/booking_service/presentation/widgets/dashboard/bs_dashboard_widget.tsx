@@ -1,4 +1,4 @@
-import { useCubit } from '@core/platform/cubit_react';
+import { useCubit } from '@core/platform/state/cubit_react';
 import { useKestroTextController } from '@core/widget/kestro_text_controller';
 import { RefreshIndicator } from '@core/widget/refresh_indicator';
 import { KestroColors } from '@core/styles/kestro_colors';

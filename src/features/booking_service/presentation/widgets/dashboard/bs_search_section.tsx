@@ -1,4 +1,4 @@
-import { useNavigator } from '@core/platform/navigator';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { scaled } from '@core/styles/design_scale';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { KestroButton } from '@core/widget/kestro_button';

@@ -1,7 +1,7 @@
 import logoCircle from '@assets/img/vaziveza_logo_circle.webp';
 import { useState } from 'react';
-import { useCubit, useCubitHandler, useCubitState } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit, useCubitHandler, useCubitState } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { hasUnread, NotificationBell, type UserDealerItem } from '@features/user';
 import { BsDashboardCubit } from '@features/booking_service/presentation/cubit/bs_dashboard_cubit';
 import { BsHomeNavCubit, BsHomeTab } from '@features/booking_service/presentation/cubit/bs_home_nav_cubit';

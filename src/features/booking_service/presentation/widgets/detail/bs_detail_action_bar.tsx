@@ -1,4 +1,4 @@
-import { useNavigator } from '@core/platform/navigator';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { scaled } from '@core/styles/design_scale';
 import { greenButtonTheme } from '@core/styles/kestro_button_theme';
 import { alertConfirm } from '@core/widget/dialog_widget';

@@ -1,5 +1,5 @@
 import { differenceInDays, startOfDay } from 'date-fns';
-import { clock } from '@core/platform/clock';
+import { clock } from '@core/platform/time/clock';
 import { parseDateTimeText } from '@core/utils/date_time_text';
 import type { BsBookingDetailResponse } from '@features/booking_service/domain/entities/bs_booking_detail_response';
 

@@ -1,7 +1,7 @@
 import icEndService from '@assets/svg/ic_end_service.svg';
 import icNotService from '@assets/svg/ic_not_service.svg';
-import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { greenButtonTheme, redButtonTheme } from '@core/styles/kestro_button_theme';
 import { scaled } from '@core/styles/design_scale';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { useCubit } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
-import { openSessionStore } from '@core/platform/session_store_provider';
+import { useCubit } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
+import { openSessionStore } from '@core/platform/session/session_store_provider';
 import { alertSessionExpired, ClearSessionCubit, useSessionEndListener } from '@features/user';
 import { BsSessionValues } from '@features/booking_service/presentation/cubit/bs_session_values';
 

@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { useOverlayTitleId } from '@core/platform/overlay_title';
+import { useOverlayTitleId } from '@core/platform/navigation/overlay_title';
 import { scaled } from '@core/styles/design_scale';
 import { defaultButtonTheme, disabledButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { alertConfirm, alertError, alertSuccess } from '@core/widget/dialog_widget';
 import type { BsBookingDetailResponse } from '@features/booking_service/domain/entities/bs_booking_detail_response';
 import { AddBsStallCubit } from '@features/booking_service/presentation/cubit/add_bs_stall_cubit';

@@ -1,5 +1,5 @@
-import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { alertError } from '@core/widget/dialog_widget';
 import { CheckTokenCubit } from '@features/booking_service/presentation/cubit/check_token_cubit';
 import { CheckTokenDone, CheckTokenError, CheckTokenUnauthorized } from '@features/booking_service/presentation/cubit/check_token_state';

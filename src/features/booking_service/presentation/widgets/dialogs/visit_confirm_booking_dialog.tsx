@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { format, startOfDay } from 'date-fns';
-import { clock } from '@core/platform/clock';
-import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { clock } from '@core/platform/time/clock';
+import { useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { showDatePicker } from '@core/widget/date_picker_dialog';
 import { alertConfirm, alertError, alertSuccess } from '@core/widget/dialog_widget';
 import type { BsBookingDetailResponse } from '@features/booking_service/domain/entities/bs_booking_detail_response';

@@ -2,7 +2,7 @@ import icBsDashboardActive from '@assets/svg/ic_bs_dashboard_active.svg';
 import icBsDashboardInactive from '@assets/svg/ic_bs_dashboard_inactive.svg';
 import icBsTrxActive from '@assets/svg/ic_bs_trx_active.svg';
 import icBsTrxInactive from '@assets/svg/ic_bs_trx_inactive.svg';
-import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
 import { boxShadowCss, shadowThemeReverse } from '@core/styles/container_style';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';

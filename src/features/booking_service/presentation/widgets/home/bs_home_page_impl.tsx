@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
 import { ForceUpdateAlert } from '@core/widget/force_update_alert';
 import { StackedTabs } from '@core/widget/stacked_tabs';
 import { BsHomeNavCubit } from '@features/booking_service/presentation/cubit/bs_home_nav_cubit';

@@ -1,7 +1,7 @@
 import icLogoutWhite from '@assets/svg/ic_logout_white.svg';
 import logoWhite from '@assets/svg/vaziveza_logo_white.svg';
-import { useCubit } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { TouchableOpacity } from '@core/widget/touchable_opacity';
 import { confirmLogout } from '@features/user';
 import { BsDeleteDeviceCubit } from '@features/booking_service/presentation/cubit/bs_delete_device_cubit';

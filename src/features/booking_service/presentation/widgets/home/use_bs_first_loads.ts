@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useCubit } from '@core/platform/cubit_react';
+import { useCubit } from '@core/platform/state/cubit_react';
 import { BsBookingStatus } from '@features/booking_service/presentation/cubit/bs_booking_status';
 import { BsDashboardCubit } from '@features/booking_service/presentation/cubit/bs_dashboard_cubit';
 import { BsListBookingCubit } from '@features/booking_service/presentation/cubit/bs_list_booking_cubit';

@@ -1,5 +1,5 @@
-import { useCubit, useCubitListener } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit, useCubitListener } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { alertError } from '@core/widget/dialog_widget';
 import { alertSessionExpired, ClearSessionCubit, useSessionEndListener } from '@features/user';
 import { BsAddDeviceCubit } from '@features/booking_service/presentation/cubit/bs_add_device_cubit';

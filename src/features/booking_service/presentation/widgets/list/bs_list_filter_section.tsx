@@ -1,5 +1,5 @@
-import { useCubit, useCubitState } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { showDateRangePicker } from '@core/widget/date_picker_dialog';
 import { KestroDropdown } from '@core/widget/kestro_dropdown';
 import { BsBookingStatus, bsBookingStatusLabels } from '@features/booking_service/presentation/cubit/bs_booking_status';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useCubit, useCubitHandler, useCubitState } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit, useCubitHandler, useCubitState } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { EmptyView } from '@core/widget/empty_view';
 import { ErrorView } from '@core/widget/error_view';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator, NavigatorHost, useNavigator, type RouteTable } from '@core/platform/navigator';
-import { SessionKeys } from '@core/platform/session_store';
-import { MemorySessionStore } from '@core/platform/session_store_memory';
-import { setSessionStoreForTesting } from '@core/platform/session_store_provider';
+import { AppNavigator, NavigatorHost, useNavigator, type RouteTable } from '@core/platform/navigation/navigator';
+import { SessionKeys } from '@core/platform/session/session_store';
+import { MemorySessionStore } from '@core/platform/session/session_store_memory';
+import { setSessionStoreForTesting } from '@core/platform/session/session_store_provider';
 import { DEALER_BASE, json } from '@testing/dealer_api_server';
 import { FakeIntersectionObserver } from '@testing/fake_intersection_observer';
 import { homeApiServer, settle, tapPointer } from '@testing/home_harness';

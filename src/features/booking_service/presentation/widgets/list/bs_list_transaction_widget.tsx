@@ -1,4 +1,4 @@
-import { useCubit } from '@core/platform/cubit_react';
+import { useCubit } from '@core/platform/state/cubit_react';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { RefreshIndicator } from '@core/widget/refresh_indicator';
 import { BsListBookingCubit } from '@features/booking_service/presentation/cubit/bs_list_booking_cubit';

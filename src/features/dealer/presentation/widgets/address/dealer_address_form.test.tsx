@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { AppNavigator, NavigatorHost } from '@core/platform/navigator';
+import { AppNavigator, NavigatorHost } from '@core/platform/navigation/navigator';
 import { DEALER_BASE, json, setUpDealerApiServer } from '@testing/dealer_api_server';
 import { setUpWiring } from '@testing/test_wiring';
 import { DealerInformationPage } from '@features/dealer/presentation/pages/dealer_information_page';

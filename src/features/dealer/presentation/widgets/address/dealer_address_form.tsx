@@ -1,5 +1,5 @@
-import { useCubit, useCubitState } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
 import type { KestroTextController } from '@core/widget/kestro_text_controller';

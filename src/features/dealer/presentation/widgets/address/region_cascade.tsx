@@ -1,4 +1,4 @@
-import { useCubit, useCubitListener } from '@core/platform/cubit_react';
+import { useCubit, useCubitListener } from '@core/platform/state/cubit_react';
 import type { SnackBarController } from '@core/widget/snack_bar';
 import { CityCubit, CityDone, ProvinceCubit, ProvinceDone, SubdistrictCubit, SubdistrictDone } from '@features/region';
 import { DealerAlamatCubit } from '@features/dealer/presentation/cubit/dealer_alamat_cubit';

@@ -1,4 +1,4 @@
-import { useNavigator } from '@core/platform/navigator';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { TappedWidget } from '@core/widget/tapped_widget';
 import type { DealerJadwalItem } from '@features/dealer/domain/entities/dealer_jadwal_item';
 import { jadwalDayText, jadwalHoursText } from './jadwal_texts';

@@ -1,4 +1,4 @@
-import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
 import { DealerJadwalCubit } from '@features/dealer/presentation/cubit/dealer_jadwal_cubit';
 import { DealerJadwalDone, DealerJadwalError } from '@features/dealer/presentation/cubit/dealer_jadwal_state';
 import { DealerSection, SectionBody, type SectionContent } from '@features/dealer/presentation/widgets/information/dealer_section';

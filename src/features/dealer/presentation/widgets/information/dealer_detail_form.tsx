@@ -1,4 +1,4 @@
-import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
 import type { KestroTextController } from '@core/widget/kestro_text_controller';
 import type { DealerData } from '@features/dealer/domain/entities/dealer_data';
 import { EditDealerCubit } from '@features/dealer/presentation/cubit/edit_dealer_cubit';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { alertError, alertSuccess } from '@core/widget/dialog_widget';
 import { useKestroTextController } from '@core/widget/kestro_text_controller';

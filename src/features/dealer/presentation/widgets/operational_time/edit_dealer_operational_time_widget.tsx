@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
-import { clock } from '@core/platform/clock';
-import { useNavigator, useRouteEntry } from '@core/platform/navigator';
+import { useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
+import { clock } from '@core/platform/time/clock';
+import { useNavigator, useRouteEntry } from '@core/platform/navigation/navigator';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
 import { CalendarUtils } from '@core/utils/calendar_utils';

@@ -1,6 +1,6 @@
 import { scaled } from '@core/styles/design_scale';
 import icRatingDealer from '@assets/svg/ic_rating_dealer.svg';
-import { useNavigator } from '@core/platform/navigator';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { verySmallDefaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroButton } from '@core/widget/kestro_button';
 import type { DealerRatingItem } from '@features/dealer/domain/entities/dealer_rating_item';

@@ -1,4 +1,4 @@
-import type { DevicePosition } from '@core/platform/device_location';
+import type { DevicePosition } from '@core/platform/location/device_location';
 
 export abstract class CurrentPositionState {}
 export class CurrentPositionInitial extends CurrentPositionState {}

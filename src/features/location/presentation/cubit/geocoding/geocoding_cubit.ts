@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import type { GetGeocoding } from '@features/location/domain/usecases/get_geocoding';
 import { GeocodingDone, GeocodingError, GeocodingInitial, GeocodingLoading, type GeocodingState } from './geocoding_state';
 

@@ -1,6 +1,6 @@
-import { Cubit } from '@core/platform/cubit';
-import type { Geocoder, Placemark } from '@core/platform/geocoder';
-import type { LatLng } from '@core/platform/map_view';
+import { Cubit } from '@core/platform/state/cubit';
+import type { Geocoder, Placemark } from '@core/platform/location/geocoder';
+import type { LatLng } from '@core/platform/map/map_view';
 import { PickLocationData } from '@features/location/domain/entities/pick_location_data';
 import { PickLocationDone, PickLocationError, PickLocationInitial, type PickLocationState } from './pick_location_state';
 import { placemarkAddress } from './placemark_address';

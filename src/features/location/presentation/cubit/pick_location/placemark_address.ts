@@ -1,4 +1,4 @@
-import type { Placemark } from '@core/platform/geocoder';
+import type { Placemark } from '@core/platform/location/geocoder';
 
 /**
  * "{street}, {sub-locality}, {sub-administrative area}, {administrative area} {postal code}, {country}": a

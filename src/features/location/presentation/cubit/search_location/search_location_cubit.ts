@@ -1,5 +1,5 @@
-import { Cubit } from '@core/platform/cubit';
-import { clock } from '@core/platform/clock';
+import { Cubit } from '@core/platform/state/cubit';
+import { clock } from '@core/platform/time/clock';
 import { SearchLocationParams } from '@features/location/domain/entities/search_location_params';
 import type { SearchLocation } from '@features/location/domain/usecases/search_location';
 import {

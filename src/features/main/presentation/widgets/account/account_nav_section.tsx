@@ -1,5 +1,5 @@
-import { useCubit, useCubitListener } from '@core/platform/cubit_react';
-import { useNavigator, type RouteArgsParam, type RouteName } from '@core/platform/navigator';
+import { useCubit, useCubitListener } from '@core/platform/state/cubit_react';
+import { useNavigator, type RouteArgsParam, type RouteName } from '@core/platform/navigation/navigator';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { alertConfirm, alertError } from '@core/widget/dialog_widget';
 import type { UserData } from '@features/user';

@@ -1,4 +1,4 @@
-import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
 import type { DashboardCustomerChatModel } from '@features/chat';
 import { DashboardCustomerChatCubit } from '@features/chat';
 import { DashboardCustomerChatDone, DashboardCustomerChatError } from '@features/chat';

@@ -1,5 +1,5 @@
-import { useCubit, useCubitState } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import type { DashboardDailyBookingModel } from '@features/transaction';
 import { BookingDataArgs } from '@features/transaction';
 import { DashboardDailyBookingCubit } from '@features/transaction';

@@ -1,5 +1,5 @@
-import { useCubit, useCubitState } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { scaled } from '@core/styles/design_scale';
 import type { DashboardDailyTransactionModel } from '@features/transaction';
 import { DashboardDailyTransactionCubit } from '@features/transaction';

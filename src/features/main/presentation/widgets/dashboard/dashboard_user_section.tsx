@@ -1,6 +1,6 @@
 import logoCircle from '@assets/img/vaziveza_logo_circle.webp';
-import { useCubit, useCubitState } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { NotificationsCountCubit } from '@features/user';
 import { NotificationsCountDone } from '@features/user';

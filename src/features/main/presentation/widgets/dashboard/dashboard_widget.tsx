@@ -1,4 +1,4 @@
-import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
 import { ErrorView } from '@core/widget/error_view';
 import { useKestroTextController } from '@core/widget/kestro_text_controller';
 import { LoadingView } from '@core/widget/loading_view';

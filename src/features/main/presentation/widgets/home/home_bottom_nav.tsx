@@ -8,7 +8,7 @@ import icProductActive from '@assets/svg/ic_product_active.svg';
 import icProductInactive from '@assets/svg/ic_product_inactive.svg';
 import icTrxActive from '@assets/svg/ic_trx_active.svg';
 import icTrxInactive from '@assets/svg/ic_trx_inactive.svg';
-import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
 import { boxShadowCss, shadowThemeReverse } from '@core/styles/container_style';
 import { TappedWidget } from '@core/widget/tapped_widget';
 import { HomeNavCubit, type HomeTab } from '@features/main/presentation/cubit/home_nav_cubit';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useCubit } from '@core/platform/cubit_react';
+import { useCubit } from '@core/platform/state/cubit_react';
 import { AllLastChatCubit } from '@features/chat';
 import { DashboardCustomerChatCubit } from '@features/chat';
 import { ListChatCubit } from '@features/chat';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { useCubit, useCubitListener } from '@core/platform/cubit_react';
-import { useNavigator, useRouteEntry } from '@core/platform/navigator';
+import { useCubit, useCubitListener } from '@core/platform/state/cubit_react';
+import { useNavigator, useRouteEntry } from '@core/platform/navigation/navigator';
 import { alertConfirm } from '@core/widget/dialog_widget';
 import { DashboardCustomerChatCubit } from '@features/chat';
 import { DashboardCustomerChatDone } from '@features/chat';

@@ -1,5 +1,5 @@
-import { useCubit, useCubitListener } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit, useCubitListener } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { ClearSessionCubit } from '@features/user';
 import { DeviceFirebaseCubit } from '@features/user';
 import { ProfileCubit } from '@features/user';

@@ -1,6 +1,6 @@
 import { useState, type UIEvent } from 'react';
-import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { alertError } from '@core/widget/dialog_widget';

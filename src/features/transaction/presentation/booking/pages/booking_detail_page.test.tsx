@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { CubitValueProvider, MultiCubitProvider } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
-import { AppNavigator, NavigatorHost } from '@core/platform/navigator';
+import { CubitValueProvider, MultiCubitProvider } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
+import { AppNavigator, NavigatorHost } from '@core/platform/navigation/navigator';
 import { SnackBarScope } from '@core/widget/snack_bar';
 import { CancelBooking } from '@features/transaction/domain/usecases/cancel_booking';
 import { ConfirmBooking } from '@features/transaction/domain/usecases/confirm_booking';

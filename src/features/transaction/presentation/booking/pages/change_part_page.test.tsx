@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppNavigator, NavigatorHost } from '@core/platform/navigator';
+import { AppNavigator, NavigatorHost } from '@core/platform/navigation/navigator';
 import { sparepart } from '@features/transaction/transaction_answers.test_helper';
 import { ChangePartArgs } from './change_part_args';
 import { ChangePartPage } from './change_part_page';

@@ -1,6 +1,6 @@
-import { MultiCubitProvider } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
-import { useRouteArgs } from '@core/platform/navigator';
+import { MultiCubitProvider } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
+import { useRouteArgs } from '@core/platform/navigation/navigator';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { ChangePart } from '@features/transaction/domain/usecases/change_part';
 import { SearchSparepart } from '@features/transaction/domain/usecases/search_sparepart';

@@ -1,6 +1,6 @@
-import { CubitProvider } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
-import { useRouteArgs } from '@core/platform/navigator';
+import { CubitProvider } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
+import { useRouteArgs } from '@core/platform/navigation/navigator';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { SnackBarScope } from '@core/widget/snack_bar';
 import { SetStockBy } from '@features/transaction/domain/usecases/set_stock_by';

@@ -1,4 +1,4 @@
-import { useRouteArgs } from '@core/platform/navigator';
+import { useRouteArgs } from '@core/platform/navigation/navigator';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { EmptyView } from '@core/widget/empty_view';
 import { UpdateQtyArgs } from './update_qty_args';

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { ErrorView } from '@core/widget/error_view';
 import { useKestroTextController } from '@core/widget/kestro_text_controller';

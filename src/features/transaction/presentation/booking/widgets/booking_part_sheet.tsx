@@ -1,6 +1,6 @@
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
-import { useNavigator, type AppNavigator } from '@core/platform/navigator';
-import { useOverlayTitleId } from '@core/platform/overlay_title';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
+import { useNavigator, type AppNavigator } from '@core/platform/navigation/navigator';
+import { useOverlayTitleId } from '@core/platform/navigation/overlay_title';
 import { defaultButtonTheme, redButtonTheme } from '@core/styles/kestro_button_theme';
 import { radiusAll } from '@core/styles/kestro_radius';
 import { ButtonLoading } from '@core/widget/button_loading';

@@ -1,4 +1,4 @@
-import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
 import { bigDefaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';

@@ -1,4 +1,4 @@
-import { useCubit, useCubitState } from '@core/platform/cubit_react';
+import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
 import { scaled } from '@core/styles/design_scale';
 import { defaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroColors } from '@core/styles/kestro_colors';

@@ -1,5 +1,5 @@
-import { useCubit, useCubitListener } from '@core/platform/cubit_react';
-import { useNavigator, useRouteEntry } from '@core/platform/navigator';
+import { useCubit, useCubitListener } from '@core/platform/state/cubit_react';
+import { useNavigator, useRouteEntry } from '@core/platform/navigation/navigator';
 import { alertError, alertSuccess } from '@core/widget/dialog_widget';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { useKestroTextController } from '@core/widget/kestro_text_controller';

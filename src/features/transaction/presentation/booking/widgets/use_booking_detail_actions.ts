@@ -1,5 +1,5 @@
-import { useCubit } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { alertConfirm } from '@core/widget/dialog_widget';
 import type { BookingDetailData } from '@features/transaction/domain/entities/booking_detail_data';
 import { BookingDetailCubit } from '@features/transaction/presentation/cubit/bookingdetail/booking_detail_cubit';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { useCubit, useCubitListener } from '@core/platform/cubit_react';
-import { useNavigator, useRouteEntry } from '@core/platform/navigator';
+import { useCubit, useCubitListener } from '@core/platform/state/cubit_react';
+import { useNavigator, useRouteEntry } from '@core/platform/navigation/navigator';
 import { alertConfirm, alertError, alertSuccess } from '@core/widget/dialog_widget';
 import { BookingDetailCubit } from '@features/transaction/presentation/cubit/bookingdetail/booking_detail_cubit';
 import { BookingDetailDone } from '@features/transaction/presentation/cubit/bookingdetail/booking_detail_state';

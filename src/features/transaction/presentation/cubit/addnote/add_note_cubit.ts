@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { AddNoteParams, type AddNote } from '@features/transaction/domain/usecases/add_note';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { AddNoteDone, AddNoteError, AddNoteInitial, AddNoteLoading, type AddNoteState } from './add_note_state';

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import type { GetBookingDetail } from '@features/transaction/domain/usecases/get_booking_detail';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { BookingDetailDone, BookingDetailError, BookingDetailInitial, BookingDetailLoading, type BookingDetailState } from './booking_detail_state';

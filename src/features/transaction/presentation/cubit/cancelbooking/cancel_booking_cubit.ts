@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { CancelBookingParams, type CancelBooking } from '@features/transaction/domain/usecases/cancel_booking';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { CancelBookingDone, CancelBookingError, CancelBookingInitial, CancelBookingLoading, type CancelBookingState } from './cancel_booking_state';

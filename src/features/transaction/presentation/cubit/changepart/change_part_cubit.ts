@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { ChangePartParams, type ChangePart } from '@features/transaction/domain/usecases/change_part';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { ChangePartDone, ChangePartError, ChangePartInitial, ChangePartLoading, type ChangePartState } from './change_part_state';

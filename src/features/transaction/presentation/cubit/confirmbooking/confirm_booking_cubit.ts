@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { ConfirmBookingParams, type ConfirmBooking } from '@features/transaction/domain/usecases/confirm_booking';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { ConfirmBookingDone, ConfirmBookingError, ConfirmBookingInitial, ConfirmBookingLoading, type ConfirmBookingState } from './confirm_booking_state';

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { DeletePartParams, type DeletePart } from '@features/transaction/domain/usecases/delete_part';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { DeletePartDone, DeletePartError, DeletePartInitial, DeletePartLoading, type DeletePartState } from './delete_part_state';

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { GetListBookingParams, type GetListBooking } from '@features/transaction/domain/usecases/get_list_booking';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { ListBookingDone, ListBookingError, ListBookingInitial, ListBookingLoading, type ListBookingState } from './list_booking_state';

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { GetListOrderParams, type GetListOrder } from '@features/transaction/domain/usecases/get_list_order';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { ListOrderDone, ListOrderError, ListOrderInitial, ListOrderLoading, type ListOrderState } from './list_order_state';

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import type { GetOrderDetail } from '@features/transaction/domain/usecases/get_order_detail';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { OrderDetailDone, OrderDetailError, OrderDetailInitial, OrderDetailLoading, type OrderDetailState } from './order_detail_state';

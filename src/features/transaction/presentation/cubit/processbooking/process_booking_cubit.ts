@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { ProcessBookingParams, type ProcessBooking } from '@features/transaction/domain/usecases/process_booking';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { ProcessBookingDone, ProcessBookingError, ProcessBookingInitial, ProcessBookingLoading, type ProcessBookingState } from './process_booking_state';

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { ProcessOrderParams, type ProcessOrder } from '@features/transaction/domain/usecases/process_order';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { ProcessOrderDone, ProcessOrderError, ProcessOrderInitial, ProcessOrderLoading, type ProcessOrderState } from './process_order_state';

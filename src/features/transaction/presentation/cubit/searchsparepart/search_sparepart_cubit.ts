@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { SearchSparepartParams, type SearchSparepart } from '@features/transaction/domain/usecases/search_sparepart';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { SearchSparepartDone, SearchSparepartError, SearchSparepartInitial, SearchSparepartLoading, type SearchSparepartState } from './search_sparepart_state';

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { SearchTransactionParams, type SearchTransaction } from '@features/transaction/domain/usecases/search_transaction';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { SearchTransactionDone, SearchTransactionError, SearchTransactionInitial, SearchTransactionLoading, type SearchTransactionState } from './search_transaction_state';

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { SetStockByParams, type SetStockBy } from '@features/transaction/domain/usecases/set_stock_by';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { SetStockByDone, SetStockByError, SetStockByInitial, SetStockByLoading, type SetStockByState } from './set_stock_by_state';

@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import type { UpdateOngkir } from '@features/transaction/domain/usecases/update_ongkir';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { UpdateOngkirDone, UpdateOngkirError, UpdateOngkirInitial, UpdateOngkirLoading, type UpdateOngkirState } from './update_ongkir_state';

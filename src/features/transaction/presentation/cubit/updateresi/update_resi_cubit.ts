@@ -1,4 +1,4 @@
-import { Cubit } from '@core/platform/cubit';
+import { Cubit } from '@core/platform/state/cubit';
 import { UpdateResiParams, type UpdateResi } from '@features/transaction/domain/usecases/update_resi';
 import { runUseCase } from '@core/usecase/run_use_case';
 import { UpdateResiDone, UpdateResiError, UpdateResiInitial, UpdateResiLoading, type UpdateResiState } from './update_resi_state';

@@ -1,6 +1,6 @@
-import { CubitProvider } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
-import { useRouteArgs } from '@core/platform/navigator';
+import { CubitProvider } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
+import { useRouteArgs } from '@core/platform/navigation/navigator';
 import { GetListOrder } from '@features/transaction/domain/usecases/get_list_order';
 import { ListOrderCubit } from '@features/transaction/presentation/cubit/listorder/list_order_cubit';
 import { ListPageFrame } from '@features/transaction/presentation/shared/list_page_frame';

@@ -1,6 +1,6 @@
-import { MultiCubitProvider, type ProviderEntry } from '@core/platform/cubit_react';
-import { myDI } from '@core/platform/locator';
-import { useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from '@core/platform/navigator';
+import { MultiCubitProvider, type ProviderEntry } from '@core/platform/state/cubit_react';
+import { myDI } from '@core/platform/locator/locator';
+import { useNavigator, usePopHandler, useRouteArgs, useRouteEntry } from '@core/platform/navigation/navigator';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { EmptyView } from '@core/widget/empty_view';
 import { SnackBarScope } from '@core/widget/snack_bar';

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { useNavigator, useRouteEntry } from '@core/platform/navigator';
+import { useNavigator, useRouteEntry } from '@core/platform/navigation/navigator';
 import { defaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { radiusAll } from '@core/styles/kestro_radius';
 import { defaultKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';

@@ -1,5 +1,5 @@
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
-import { useNavigator, type AppNavigator } from '@core/platform/navigator';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
+import { useNavigator, type AppNavigator } from '@core/platform/navigation/navigator';
 import { alertError, alertSuccess } from '@core/widget/dialog_widget';
 import type { KestroTextController } from '@core/widget/kestro_text_controller';
 import type { AddNote } from '@features/transaction/domain/usecases/add_note';

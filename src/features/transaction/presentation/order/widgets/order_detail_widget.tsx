@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { useCubit, useCubitListener, useCubitState } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { alertError, alertSuccess } from '@core/widget/dialog_widget';
 import { ErrorView } from '@core/widget/error_view';
 import { useKestroTextController } from '@core/widget/kestro_text_controller';

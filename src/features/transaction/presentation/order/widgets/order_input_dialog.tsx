@@ -1,4 +1,4 @@
-import { useOverlayTitleId } from '@core/platform/overlay_title';
+import { useOverlayTitleId } from '@core/platform/navigation/overlay_title';
 import { smallDefaultButtonTheme, smallGreyButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { defaultKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';

@@ -1,6 +1,6 @@
 import { FlavorConfig } from '@core/flavors/flavor_config';
-import { useCubit } from '@core/platform/cubit_react';
-import { useNavigator } from '@core/platform/navigator';
+import { useCubit } from '@core/platform/state/cubit_react';
+import { useNavigator } from '@core/platform/navigation/navigator';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
 import { alertConfirm } from '@core/widget/dialog_widget';

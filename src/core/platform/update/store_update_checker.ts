@@ -1,5 +1,5 @@
 import { appVersion, isBuiltApp } from '@core/flavors/app_version';
-import { reloadApp } from './app_reload';
+import { reloadApp } from '@core/platform/app_shell/app_reload';
 
 /** A newer version than the one running, as the published copy describes it. */
 export interface AppUpdate {
@@ -54,7 +54,7 @@ export class PublishedVersionChecker extends StoreUpdateChecker {
     private readonly installedVersion: string,
     private readonly fetchPublished: () => Promise<unknown>,
     private readonly reload: () => void = reloadApp,
-    private readonly bringIn: () => Promise<void> = () => import('./app_shell_worker').then((m) => m.activateNewVersion()),
+    private readonly bringIn: () => Promise<void> = () => import('@core/platform/app_shell/app_shell_worker').then((m) => m.activateNewVersion()),
   ) {
     super();
   }

@@ -1,6 +1,6 @@
 import { isBuiltApp } from '@core/flavors/app_version';
 import { SKIP_WAITING_MESSAGE } from './app_shell_messages';
-import { pushServiceWorkerRegistration, registerPushServiceWorker } from './push/push_service_worker';
+import { pushServiceWorkerRegistration, registerPushServiceWorker } from '@core/platform/push/push_service_worker';
 
 /** How long the update waits for the new worker before it reloads anyway. */
 const TAKE_OVER_TIMEOUT_MS = 15_000;

@@ -1,5 +1,5 @@
 import type { JsonValue } from '@core/json';
-import { clock } from './clock';
+import { clock } from '@core/platform/time/clock';
 import { RealtimeReference, type RealtimeStream } from './realtime_database';
 
 /** What the stand-in answers for a node: its content and the version of the whole tree. */

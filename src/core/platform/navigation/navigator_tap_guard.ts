@@ -1,5 +1,5 @@
 import { useLayoutEffect, type RefObject } from 'react';
-import { clock } from './clock';
+import { clock } from '@core/platform/time/clock';
 
 /**
  * The longest gap between the two taps of a double tap. A finger's second tap that comes sooner after the tap

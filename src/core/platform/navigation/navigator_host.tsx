@@ -14,7 +14,7 @@ import {
 import { createPortal } from 'react-dom';
 import { EntryErrorView } from '@core/widget/entry_error_view';
 import type { AppNavigator, EntryView } from './app_navigator';
-import { ErrorBoundary } from './error_boundary';
+import { ErrorBoundary } from '@core/platform/error_boundary/error_boundary';
 import { EntryContext, NavigatorContext } from './navigator_context';
 import { bindBrowserHistory } from './navigator_history';
 import { useModalFocus } from './modal_focus';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { StrictMode, lazy, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { untyped, useUntypedRouteArgs } from '@testing/untyped_routes';
-import { Cubit } from './cubit';
-import { useCubitListener } from './cubit_react';
+import { Cubit } from '@core/platform/state/cubit';
+import { useCubitListener } from '@core/platform/state/cubit_react';
 import {
   AppNavigator,
   NavigatorHost,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
-import { clock } from './clock';
+import { clock } from '@core/platform/time/clock';
 import { project, unproject, type WorldPoint } from './map_projection';
 import type { CameraPosition, LatLng, MapController, MapViewProps } from './map_view';
 import './local_map_view.css';

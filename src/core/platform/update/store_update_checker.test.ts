@@ -1,6 +1,6 @@
 import { fakeServiceWorkers } from '@testing/fake_service_workers';
-import { SKIP_WAITING_MESSAGE } from './app_shell_messages';
-import { setAppReloadForTesting } from './app_reload';
+import { SKIP_WAITING_MESSAGE } from '@core/platform/app_shell/app_shell_messages';
+import { setAppReloadForTesting } from '@core/platform/app_shell/app_reload';
 import {
   isNewerVersion,
   NoStoreUpdateChecker,

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { untyped } from '@testing/untyped_routes';
-import { setAppReloadForTesting } from './app_reload';
-import { lazy } from './lazy_route';
-import { AppNavigator, NavigatorHost, type RouteTable } from './navigator';
-import { setStoreUpdateCheckerForTesting, StoreUpdateChecker, type AppUpdate } from './store_update_checker';
+import { setAppReloadForTesting } from '@core/platform/app_shell/app_reload';
+import { lazy } from '@core/platform/navigation/lazy_route';
+import { AppNavigator, NavigatorHost, type RouteTable } from '@core/platform/navigation/navigator';
+import { setStoreUpdateCheckerForTesting, StoreUpdateChecker, type AppUpdate } from '@core/platform/update/store_update_checker';
 
 function Broken(): never {
   throw new Error('a field the screen did not expect');
