@@ -6,13 +6,13 @@ import type { SearchLocationParams } from '@features/location/domain/entities/se
 import { Suggestion } from '@features/location/domain/entities/suggestion';
 import type { GetGeocoding } from '@features/location/domain/usecases/get_geocoding';
 import type { SearchLocation } from '@features/location/domain/usecases/search_location';
-import { GeocodingCubit } from './geocoding/geocoding_cubit';
-import { GeocodingDone } from './geocoding/geocoding_state';
-import { PickLocationCubit } from './pick_location/pick_location_cubit';
-import { PickLocationDone, PickLocationError, PickLocationInitial } from './pick_location/pick_location_state';
-import { placemarkAddress } from './pick_location/placemark_address';
-import { SEARCH_PAUSE_MS, SearchLocationCubit } from './search_location/search_location_cubit';
-import { SearchLocationDone, SearchLocationError, SearchLocationLoading } from './search_location/search_location_state';
+import { GeocodingCubit } from './geocoding_cubit';
+import { GeocodingDone } from './geocoding_state';
+import { PickLocationCubit } from './pick_location_cubit';
+import { PickLocationDone, PickLocationError, PickLocationInitial } from './pick_location_state';
+import { placemarkAddress } from './placemark_address';
+import { SEARCH_PAUSE_MS, SearchLocationCubit } from './search_location_cubit';
+import { SearchLocationDone, SearchLocationError, SearchLocationLoading } from './search_location_state';
 
 /** A call whose answers the test hands out one by one, in any order. */
 class Pending<P, R> {

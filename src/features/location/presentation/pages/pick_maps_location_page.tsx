@@ -8,10 +8,10 @@ import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navig
 import { GetCurrentPosition } from '@features/location/domain/usecases/get_current_position';
 import { GetGeocoding } from '@features/location/domain/usecases/get_geocoding';
 import { SearchLocation } from '@features/location/domain/usecases/search_location';
-import { CurrentPositionCubit } from '@features/location/presentation/cubit/current_position/current_position_cubit';
-import { GeocodingCubit } from '@features/location/presentation/cubit/geocoding/geocoding_cubit';
-import { PickLocationCubit } from '@features/location/presentation/cubit/pick_location/pick_location_cubit';
-import { SearchLocationCubit } from '@features/location/presentation/cubit/search_location/search_location_cubit';
+import { CurrentPositionCubit } from '@features/location/presentation/cubit/current_position_cubit';
+import { GeocodingCubit } from '@features/location/presentation/cubit/geocoding_cubit';
+import { PickLocationCubit } from '@features/location/presentation/cubit/pick_location_cubit';
+import { SearchLocationCubit } from '@features/location/presentation/cubit/search_location_cubit';
 import { PickMapsLocationWidget } from '@features/location/presentation/widgets/pick_maps_location_widget';
 
 function providers(): ProviderEntry[] {

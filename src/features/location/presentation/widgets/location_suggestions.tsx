@@ -3,8 +3,8 @@ import { useCubitState } from '@core/platform/state/cubit_react';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { KestroFontGrey } from '@core/styles/textstyles/kestro_font_grey';
 import type { Suggestion } from '@features/location/domain/entities/suggestion';
-import type { SearchLocationCubit } from '@features/location/presentation/cubit/search_location/search_location_cubit';
-import { SearchLocationDone, SearchLocationError } from '@features/location/presentation/cubit/search_location/search_location_state';
+import type { SearchLocationCubit } from '@features/location/presentation/cubit/search_location_cubit';
+import { SearchLocationDone, SearchLocationError } from '@features/location/presentation/cubit/search_location_state';
 import './location_suggestions.css';
 
 interface Props {

@@ -2,7 +2,7 @@ import { defaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { KestroButton } from '@core/widget/kestro_button';
 import type { PickLocationData } from '@features/location/domain/entities/pick_location_data';
-import { PickLocationDone, type PickLocationState } from '@features/location/presentation/cubit/pick_location/pick_location_state';
+import { PickLocationDone, type PickLocationState } from '@features/location/presentation/cubit/pick_location_state';
 
 /** The address under the pin and "Simpan Lokasi"; empty while the point has no address. */
 export function PickLocationCard({ state, onSave }: { state: PickLocationState; onSave: (data: PickLocationData) => void }) {

@@ -2,7 +2,7 @@ import icBackWhite from '@assets/svg/ic_back_white.svg';
 import icClear from '@assets/svg/ic_clear.svg';
 import { SearchBarButton, SearchDelegate, type SearchContext } from '@core/widget/search_screen';
 import type { Suggestion } from '@features/location/domain/entities/suggestion';
-import type { SearchLocationCubit } from '@features/location/presentation/cubit/search_location/search_location_cubit';
+import type { SearchLocationCubit } from '@features/location/presentation/cubit/search_location_cubit';
 import { LocationSuggestions } from './location_suggestions';
 
 /** The place search screen's content: it closes with the picked suggestion, or with none. */

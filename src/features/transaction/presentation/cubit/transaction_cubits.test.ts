@@ -15,54 +15,54 @@ import { SearchSparepartParams } from '@features/transaction/domain/usecases/sea
 import { SearchTransactionParams } from '@features/transaction/domain/usecases/search_transaction';
 import { SetStockByParams } from '@features/transaction/domain/usecases/set_stock_by';
 import { UpdateResiParams } from '@features/transaction/domain/usecases/update_resi';
-import { AddNoteCubit } from './addnote/add_note_cubit';
-import { AddNoteDone, AddNoteError, AddNoteLoading } from './addnote/add_note_state';
-import { BookingDetailCubit } from './bookingdetail/booking_detail_cubit';
-import { BookingDetailDone, BookingDetailError, BookingDetailLoading } from './bookingdetail/booking_detail_state';
-import { CancelBookingCubit } from './cancelbooking/cancel_booking_cubit';
-import { CancelBookingDone, CancelBookingError, CancelBookingLoading } from './cancelbooking/cancel_booking_state';
-import { ChangePartCubit } from './changepart/change_part_cubit';
-import { ChangePartDone, ChangePartError, ChangePartLoading } from './changepart/change_part_state';
-import { ConfirmBookingCubit } from './confirmbooking/confirm_booking_cubit';
-import { ConfirmBookingDone, ConfirmBookingError, ConfirmBookingLoading } from './confirmbooking/confirm_booking_state';
-import { DashboardDailyBookingCubit } from './dashboarddailybooking/dashboard_daily_booking_cubit';
+import { AddNoteCubit } from './add_note_cubit';
+import { AddNoteDone, AddNoteError, AddNoteLoading } from './add_note_state';
+import { BookingDetailCubit } from './booking_detail_cubit';
+import { BookingDetailDone, BookingDetailError, BookingDetailLoading } from './booking_detail_state';
+import { CancelBookingCubit } from './cancel_booking_cubit';
+import { CancelBookingDone, CancelBookingError, CancelBookingLoading } from './cancel_booking_state';
+import { ChangePartCubit } from './change_part_cubit';
+import { ChangePartDone, ChangePartError, ChangePartLoading } from './change_part_state';
+import { ConfirmBookingCubit } from './confirm_booking_cubit';
+import { ConfirmBookingDone, ConfirmBookingError, ConfirmBookingLoading } from './confirm_booking_state';
+import { DashboardDailyBookingCubit } from './dashboard_daily_booking_cubit';
 import {
   DashboardDailyBookingDone,
   DashboardDailyBookingError,
   DashboardDailyBookingLoading,
-} from './dashboarddailybooking/dashboard_daily_booking_state';
-import { DashboardDailyTransactionCubit } from './dashboarddailytransaction/dashboard_daily_transaction_cubit';
+} from './dashboard_daily_booking_state';
+import { DashboardDailyTransactionCubit } from './dashboard_daily_transaction_cubit';
 import {
   DashboardDailyTransactionDone,
   DashboardDailyTransactionError,
   DashboardDailyTransactionLoading,
-} from './dashboarddailytransaction/dashboard_daily_transaction_state';
-import { DeletePartCubit } from './deletepart/delete_part_cubit';
-import { DeletePartDone, DeletePartError, DeletePartLoading } from './deletepart/delete_part_state';
-import { ListBookingCubit } from './listbooking/list_booking_cubit';
-import { ListBookingDone, ListBookingError, ListBookingInitial, ListBookingLoading } from './listbooking/list_booking_state';
-import { ListOrderCubit } from './listorder/list_order_cubit';
-import { ListOrderDone, ListOrderError, ListOrderInitial, ListOrderLoading } from './listorder/list_order_state';
-import { OrderDetailCubit } from './orderdetail/order_detail_cubit';
-import { OrderDetailDone, OrderDetailError, OrderDetailLoading } from './orderdetail/order_detail_state';
-import { ProcessBookingCubit } from './processbooking/process_booking_cubit';
-import { ProcessBookingDone, ProcessBookingError, ProcessBookingLoading } from './processbooking/process_booking_state';
-import { ProcessOrderCubit } from './processorder/process_order_cubit';
-import { ProcessOrderDone, ProcessOrderError, ProcessOrderLoading } from './processorder/process_order_state';
-import { SearchSparepartCubit } from './searchsparepart/search_sparepart_cubit';
-import { SearchSparepartDone, SearchSparepartError, SearchSparepartLoading } from './searchsparepart/search_sparepart_state';
-import { SearchTransactionCubit } from './searchtransaction/search_transaction_cubit';
+} from './dashboard_daily_transaction_state';
+import { DeletePartCubit } from './delete_part_cubit';
+import { DeletePartDone, DeletePartError, DeletePartLoading } from './delete_part_state';
+import { ListBookingCubit } from './list_booking_cubit';
+import { ListBookingDone, ListBookingError, ListBookingInitial, ListBookingLoading } from './list_booking_state';
+import { ListOrderCubit } from './list_order_cubit';
+import { ListOrderDone, ListOrderError, ListOrderInitial, ListOrderLoading } from './list_order_state';
+import { OrderDetailCubit } from './order_detail_cubit';
+import { OrderDetailDone, OrderDetailError, OrderDetailLoading } from './order_detail_state';
+import { ProcessBookingCubit } from './process_booking_cubit';
+import { ProcessBookingDone, ProcessBookingError, ProcessBookingLoading } from './process_booking_state';
+import { ProcessOrderCubit } from './process_order_cubit';
+import { ProcessOrderDone, ProcessOrderError, ProcessOrderLoading } from './process_order_state';
+import { SearchSparepartCubit } from './search_sparepart_cubit';
+import { SearchSparepartDone, SearchSparepartError, SearchSparepartLoading } from './search_sparepart_state';
+import { SearchTransactionCubit } from './search_transaction_cubit';
 import {
   SearchTransactionDone,
   SearchTransactionError,
   SearchTransactionLoading,
-} from './searchtransaction/search_transaction_state';
-import { SetStockByCubit } from './setstockby/set_stock_by_cubit';
-import { SetStockByDone, SetStockByError, SetStockByLoading } from './setstockby/set_stock_by_state';
-import { UpdateOngkirCubit } from './updateongkir/update_ongkir_cubit';
-import { UpdateOngkirDone, UpdateOngkirError, UpdateOngkirLoading } from './updateongkir/update_ongkir_state';
-import { UpdateResiCubit } from './updateresi/update_resi_cubit';
-import { UpdateResiDone, UpdateResiError, UpdateResiLoading } from './updateresi/update_resi_state';
+} from './search_transaction_state';
+import { SetStockByCubit } from './set_stock_by_cubit';
+import { SetStockByDone, SetStockByError, SetStockByLoading } from './set_stock_by_state';
+import { UpdateOngkirCubit } from './update_ongkir_cubit';
+import { UpdateOngkirDone, UpdateOngkirError, UpdateOngkirLoading } from './update_ongkir_state';
+import { UpdateResiCubit } from './update_resi_cubit';
+import { UpdateResiDone, UpdateResiError, UpdateResiLoading } from './update_resi_state';
 
 type Outcome = Either<Failure, unknown>;
 

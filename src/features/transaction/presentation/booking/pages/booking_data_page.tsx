@@ -2,7 +2,7 @@ import { CubitProvider } from '@core/platform/state/cubit_react';
 import { myDI } from '@core/platform/locator/locator';
 import { useRouteArgs } from '@core/platform/navigation/navigator';
 import { GetListBooking } from '@features/transaction/domain/usecases/get_list_booking';
-import { ListBookingCubit } from '@features/transaction/presentation/cubit/listbooking/list_booking_cubit';
+import { ListBookingCubit } from '@features/transaction/presentation/cubit/list_booking_cubit';
 import { ListPageFrame } from '@features/transaction/presentation/shared/list_page_frame';
 import { bookingListKindOf } from '@features/transaction/presentation/booking/widgets/booking_list_kinds';
 import { BookingListView } from '@features/transaction/presentation/booking/widgets/booking_list_view';

@@ -11,11 +11,11 @@ import { DeletePart } from '@features/transaction/domain/usecases/delete_part';
 import { GetBookingDetail } from '@features/transaction/domain/usecases/get_booking_detail';
 import { ProcessBooking } from '@features/transaction/domain/usecases/process_booking';
 import { UpdateOngkir } from '@features/transaction/domain/usecases/update_ongkir';
-import { BookingDetailCubit } from '@features/transaction/presentation/cubit/bookingdetail/booking_detail_cubit';
-import { CancelBookingCubit } from '@features/transaction/presentation/cubit/cancelbooking/cancel_booking_cubit';
-import { ConfirmBookingCubit } from '@features/transaction/presentation/cubit/confirmbooking/confirm_booking_cubit';
-import { ProcessBookingCubit } from '@features/transaction/presentation/cubit/processbooking/process_booking_cubit';
-import { UpdateOngkirCubit } from '@features/transaction/presentation/cubit/updateongkir/update_ongkir_cubit';
+import { BookingDetailCubit } from '@features/transaction/presentation/cubit/booking_detail_cubit';
+import { CancelBookingCubit } from '@features/transaction/presentation/cubit/cancel_booking_cubit';
+import { ConfirmBookingCubit } from '@features/transaction/presentation/cubit/confirm_booking_cubit';
+import { ProcessBookingCubit } from '@features/transaction/presentation/cubit/process_booking_cubit';
+import { UpdateOngkirCubit } from '@features/transaction/presentation/cubit/update_ongkir_cubit';
 import { BookingDetailWidget } from '@features/transaction/presentation/booking/widgets/booking_detail_widget';
 import type { BookingDetailArgs } from './booking_detail_args';
 

@@ -4,8 +4,8 @@ import { useRouteArgs } from '@core/platform/navigation/navigator';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { ChangePart } from '@features/transaction/domain/usecases/change_part';
 import { SearchSparepart } from '@features/transaction/domain/usecases/search_sparepart';
-import { ChangePartCubit } from '@features/transaction/presentation/cubit/changepart/change_part_cubit';
-import { SearchSparepartCubit } from '@features/transaction/presentation/cubit/searchsparepart/search_sparepart_cubit';
+import { ChangePartCubit } from '@features/transaction/presentation/cubit/change_part_cubit';
+import { SearchSparepartCubit } from '@features/transaction/presentation/cubit/search_sparepart_cubit';
 import { ChangePartWidget } from '@features/transaction/presentation/booking/widgets/change_part_widget';
 import { ChangePartArgs } from './change_part_args';
 

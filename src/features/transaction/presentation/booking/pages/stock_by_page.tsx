@@ -4,7 +4,7 @@ import { useRouteArgs } from '@core/platform/navigation/navigator';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { SnackBarScope } from '@core/widget/snack_bar';
 import { SetStockBy } from '@features/transaction/domain/usecases/set_stock_by';
-import { SetStockByCubit } from '@features/transaction/presentation/cubit/setstockby/set_stock_by_cubit';
+import { SetStockByCubit } from '@features/transaction/presentation/cubit/set_stock_by_cubit';
 import { StockByWidget } from '@features/transaction/presentation/booking/widgets/stock_by_widget';
 import { StockByArgs } from './stock_by_args';
 

@@ -3,10 +3,10 @@ import { useNavigator, useRouteEntry } from '@core/platform/navigation/navigator
 import { alertError, alertSuccess } from '@core/widget/dialog_widget';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { useKestroTextController } from '@core/widget/kestro_text_controller';
-import { ChangePartCubit } from '@features/transaction/presentation/cubit/changepart/change_part_cubit';
-import { ChangePartDone, ChangePartError } from '@features/transaction/presentation/cubit/changepart/change_part_state';
-import { SearchSparepartCubit } from '@features/transaction/presentation/cubit/searchsparepart/search_sparepart_cubit';
-import { SearchSparepartError } from '@features/transaction/presentation/cubit/searchsparepart/search_sparepart_state';
+import { ChangePartCubit } from '@features/transaction/presentation/cubit/change_part_cubit';
+import { ChangePartDone, ChangePartError } from '@features/transaction/presentation/cubit/change_part_state';
+import { SearchSparepartCubit } from '@features/transaction/presentation/cubit/search_sparepart_cubit';
+import { SearchSparepartError } from '@features/transaction/presentation/cubit/search_sparepart_state';
 import type { ChangePartArgs } from '@features/transaction/presentation/booking/pages/change_part_args';
 import { ChangePartResult } from './change_part_result';
 import { ChangePartSearchBand } from './change_part_search_band';

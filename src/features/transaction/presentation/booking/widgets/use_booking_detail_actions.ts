@@ -2,11 +2,11 @@ import { useCubit } from '@core/platform/state/cubit_react';
 import { useNavigator } from '@core/platform/navigation/navigator';
 import { alertConfirm } from '@core/widget/dialog_widget';
 import type { BookingDetailData } from '@features/transaction/domain/entities/booking_detail_data';
-import { BookingDetailCubit } from '@features/transaction/presentation/cubit/bookingdetail/booking_detail_cubit';
-import { CancelBookingCubit } from '@features/transaction/presentation/cubit/cancelbooking/cancel_booking_cubit';
-import { ConfirmBookingCubit } from '@features/transaction/presentation/cubit/confirmbooking/confirm_booking_cubit';
-import { ProcessBookingCubit } from '@features/transaction/presentation/cubit/processbooking/process_booking_cubit';
-import { UpdateOngkirCubit } from '@features/transaction/presentation/cubit/updateongkir/update_ongkir_cubit';
+import { BookingDetailCubit } from '@features/transaction/presentation/cubit/booking_detail_cubit';
+import { CancelBookingCubit } from '@features/transaction/presentation/cubit/cancel_booking_cubit';
+import { ConfirmBookingCubit } from '@features/transaction/presentation/cubit/confirm_booking_cubit';
+import { ProcessBookingCubit } from '@features/transaction/presentation/cubit/process_booking_cubit';
+import { UpdateOngkirCubit } from '@features/transaction/presentation/cubit/update_ongkir_cubit';
 import { popUpAddNoteForm } from '@features/transaction/presentation/order/widgets/note_dialog';
 import type { BookingVisit } from './booking_visit';
 

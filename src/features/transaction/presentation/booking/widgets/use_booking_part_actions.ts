@@ -4,7 +4,7 @@ import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
 import { useSnackBar } from '@core/widget/snack_bar';
 import type { BookingDetailData, BookingPartItem } from '@features/transaction/domain/entities/booking_detail_data';
-import { BookingDetailCubit } from '@features/transaction/presentation/cubit/bookingdetail/booking_detail_cubit';
+import { BookingDetailCubit } from '@features/transaction/presentation/cubit/booking_detail_cubit';
 import { stockSourceLabel } from '@features/transaction/presentation/shared/detail_texts';
 import { StockByArgs } from '@features/transaction/presentation/booking/pages/stock_by_args';
 import { statusOf } from './booking_detail_rules';

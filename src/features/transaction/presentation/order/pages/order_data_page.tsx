@@ -2,7 +2,7 @@ import { CubitProvider } from '@core/platform/state/cubit_react';
 import { myDI } from '@core/platform/locator/locator';
 import { useRouteArgs } from '@core/platform/navigation/navigator';
 import { GetListOrder } from '@features/transaction/domain/usecases/get_list_order';
-import { ListOrderCubit } from '@features/transaction/presentation/cubit/listorder/list_order_cubit';
+import { ListOrderCubit } from '@features/transaction/presentation/cubit/list_order_cubit';
 import { ListPageFrame } from '@features/transaction/presentation/shared/list_page_frame';
 import { orderListKindOf } from '@features/transaction/presentation/order/widgets/order_list_kinds';
 import { OrderListView } from '@features/transaction/presentation/order/widgets/order_list_view';

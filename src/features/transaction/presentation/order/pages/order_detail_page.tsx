@@ -8,8 +8,8 @@ import { AddNote } from '@features/transaction/domain/usecases/add_note';
 import { GetOrderDetail } from '@features/transaction/domain/usecases/get_order_detail';
 import { ProcessOrder } from '@features/transaction/domain/usecases/process_order';
 import { UpdateResi } from '@features/transaction/domain/usecases/update_resi';
-import { OrderDetailCubit } from '@features/transaction/presentation/cubit/orderdetail/order_detail_cubit';
-import { ProcessOrderCubit } from '@features/transaction/presentation/cubit/processorder/process_order_cubit';
+import { OrderDetailCubit } from '@features/transaction/presentation/cubit/order_detail_cubit';
+import { ProcessOrderCubit } from '@features/transaction/presentation/cubit/process_order_cubit';
 import { OrderDetailWidget } from '@features/transaction/presentation/order/widgets/order_detail_widget';
 
 export { OrderDetailArgs } from './order_detail_args';

@@ -3,8 +3,8 @@ import { useNavigator, type AppNavigator } from '@core/platform/navigation/navig
 import { alertError, alertSuccess } from '@core/widget/dialog_widget';
 import type { KestroTextController } from '@core/widget/kestro_text_controller';
 import type { AddNote } from '@features/transaction/domain/usecases/add_note';
-import { AddNoteCubit } from '@features/transaction/presentation/cubit/addnote/add_note_cubit';
-import { AddNoteDone, AddNoteError, AddNoteLoading } from '@features/transaction/presentation/cubit/addnote/add_note_state';
+import { AddNoteCubit } from '@features/transaction/presentation/cubit/add_note_cubit';
+import { AddNoteDone, AddNoteError, AddNoteLoading } from '@features/transaction/presentation/cubit/add_note_state';
 import { INPUT_DIALOG_BARRIER, OrderInputDialog } from './order_input_dialog';
 
 export interface NoteDialogOptions {

@@ -3,8 +3,8 @@ import { useNavigator, type AppNavigator } from '@core/platform/navigation/navig
 import { alertError, alertSuccess } from '@core/widget/dialog_widget';
 import type { KestroTextController } from '@core/widget/kestro_text_controller';
 import type { UpdateResi } from '@features/transaction/domain/usecases/update_resi';
-import { UpdateResiCubit } from '@features/transaction/presentation/cubit/updateresi/update_resi_cubit';
-import { UpdateResiDone, UpdateResiError, UpdateResiLoading } from '@features/transaction/presentation/cubit/updateresi/update_resi_state';
+import { UpdateResiCubit } from '@features/transaction/presentation/cubit/update_resi_cubit';
+import { UpdateResiDone, UpdateResiError, UpdateResiLoading } from '@features/transaction/presentation/cubit/update_resi_state';
 import { INPUT_DIALOG_BARRIER, OrderInputDialog } from './order_input_dialog';
 
 export interface ResiDialogOptions {
