@@ -31,5 +31,6 @@ export {
   type Endpoint,
   type EndpointClients,
   type EndpointRequest,
+  type Setting,
 } from './endpoint';
 export { remoteDataSource, repositoryOf, type DataSourceOf, type EndpointTable, type RepositoryOf } from './endpoint_table';
