@@ -24,14 +24,13 @@ type Calls = { readonly [name: string]: (...args: readonly unknown[]) => Promise
 // (through the mapped types); inside the builders the names and arguments are only passed along.
 const entriesOf = (table: EndpointTable) => table as unknown as Entries;
 
-function defineOperations(prototype: object, names: readonly string[], operation: (name: string) => (this: object, ...args: readonly unknown[]) => unknown) {
+function defineOperations(prototype: object, names: readonly string[], operation: (name: string) => (this: never, ...args: readonly unknown[]) => unknown) {
   for (const name of names) {
     Object.defineProperty(prototype, name, { value: operation(name), writable: true, configurable: true });
   }
 }
 
 const clientsOf = new WeakMap<object, EndpointClients>();
-const remoteOf = new WeakMap<object, Calls>();
 
 /**
  * The data source class of a table: `class XRemoteDataSource extends remoteDataSource(xEndpoints) {}`. Its
@@ -66,17 +65,18 @@ export function repositoryOf<T extends EndpointTable, P extends RepositoryOf<T>>
   // A class cannot extend a generic constructor type; the port's own members are kept on its prototype.
   const base = port as unknown as abstract new () => object;
   class TableRepository extends base {
+    /** The data source, as the repositories that were written out kept it. */
+    readonly remote: Calls;
+
     constructor(remote: DataSourceOf<T>) {
       super();
-      remoteOf.set(this, remote as unknown as Calls);
+      this.remote = remote as unknown as Calls;
     }
   }
   const entries = entriesOf(table);
   defineOperations(TableRepository.prototype, Object.keys(table), (name) =>
-    function (this: object, ...args: readonly unknown[]) {
-      const remote = remoteOf.get(this);
-      if (remote === undefined) throw new Error('This repository was built without its data source');
-      return entries[name].answer(() => remote[name](...args));
+    function (this: TableRepository, ...args: readonly unknown[]) {
+      return entries[name].answer(() => this.remote[name](...args));
     },
   );
   // As above: every operation of the table is defined, with the types `RepositoryOf<T>` gives the port.
