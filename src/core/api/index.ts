@@ -22,3 +22,15 @@ export type { QueryParameters, QueryValue } from './query_parameters';
 export { reasonPhrase } from './reason_phrase';
 export { RequestLog } from './request_log';
 export { handleResponse, catchFailure, type Envelope, type HandleResponseOptions } from './handle_response';
+export {
+  dealer,
+  external,
+  endpoint,
+  endpointWithRule,
+  statusOnly,
+  type Endpoint,
+  type EndpointClients,
+  type EndpointRequest,
+  type Setting,
+} from './endpoint';
+export { remoteDataSource, repositoryOf, type DataSourceOf, type EndpointTable, type RepositoryOf } from './endpoint_table';

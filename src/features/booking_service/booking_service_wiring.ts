@@ -1,5 +1,6 @@
 import { API } from '@core/api';
 import { myDI } from '@core/platform/locator/locator';
+import { registerUseCases } from '@core/usecase/register_use_cases';
 import { BookingServiceRemoteDataSource } from '@features/booking_service/data/datasources/booking_service_remote_data_source';
 import { BookingServiceRemoteDataSourceImpl } from '@features/booking_service/data/datasources/booking_service_remote_data_source_impl';
 import { BookingServiceRepositoryImpl } from '@features/booking_service/data/repositories/booking_service_repository_impl';
@@ -23,18 +24,19 @@ export function bookingServiceWiring(): void {
   myDI.registerLazySingleton(BookingServiceRemoteDataSource, () => new BookingServiceRemoteDataSourceImpl(myDI.get(API)));
   myDI.registerLazySingleton(BookingServiceRepository, () => new BookingServiceRepositoryImpl(myDI.get(BookingServiceRemoteDataSource)));
 
-  const repository = () => myDI.get(BookingServiceRepository);
-  myDI.registerLazySingleton(CheckToken, () => new CheckToken(repository()));
-  myDI.registerLazySingleton(GetBsDashboard, () => new GetBsDashboard(repository()));
-  myDI.registerLazySingleton(GetBsListBooking, () => new GetBsListBooking(repository()));
-  myDI.registerLazySingleton(GetBsNotifications, () => new GetBsNotifications(repository()));
-  myDI.registerLazySingleton(GetBsBookingDetail, () => new GetBsBookingDetail(repository()));
-  myDI.registerLazySingleton(GetBsStall, () => new GetBsStall(repository()));
-  myDI.registerLazySingleton(AddBsStall, () => new AddBsStall(repository()));
-  myDI.registerLazySingleton(GetBsSchedule, () => new GetBsSchedule(repository()));
-  myDI.registerLazySingleton(BsVisitConfirm, () => new BsVisitConfirm(repository()));
-  myDI.registerLazySingleton(BsEndOrNot, () => new BsEndOrNot(repository()));
-  myDI.registerLazySingleton(GetBsNotificationsCount, () => new GetBsNotificationsCount(repository()));
-  myDI.registerLazySingleton(BsAddDevice, () => new BsAddDevice(repository()));
-  myDI.registerLazySingleton(BsDeleteDevice, () => new BsDeleteDevice(repository()));
+  registerUseCases(myDI, BookingServiceRepository, [
+    CheckToken,
+    GetBsDashboard,
+    GetBsListBooking,
+    GetBsNotifications,
+    GetBsBookingDetail,
+    GetBsStall,
+    AddBsStall,
+    GetBsSchedule,
+    BsVisitConfirm,
+    BsEndOrNot,
+    GetBsNotificationsCount,
+    BsAddDevice,
+    BsDeleteDevice,
+  ]);
 }

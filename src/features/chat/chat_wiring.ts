@@ -1,5 +1,6 @@
 import { API } from '@core/api';
 import { myDI } from '@core/platform/locator/locator';
+import { registerUseCases } from '@core/usecase/register_use_cases';
 import type { RealtimeReference } from '@core/platform/realtime/realtime_database';
 import { ChatFirebaseDataSource } from '@features/chat/data/datasources/chat_firebase_data_source';
 import { ChatFirebaseDataSourceImpl } from '@features/chat/data/datasources/chat_firebase_data_source_impl';
@@ -29,12 +30,14 @@ export function initChat(chatRoot: () => RealtimeReference): void {
     () =>
       new ChatRepositoryImpl(myDI.get(ChatRemoteDataSource), myDI.get(UserLocalDataSource), myDI.get(ChatFirebaseDataSource)),
   );
-  myDI.registerLazySingleton(GetListChat, () => new GetListChat(myDI.get(ChatRepository)));
-  myDI.registerLazySingleton(GetDashboardCustomerChat, () => new GetDashboardCustomerChat(myDI.get(ChatRepository)));
-  myDI.registerLazySingleton(GetLastChat, () => new GetLastChat(myDI.get(ChatRepository)));
-  myDI.registerLazySingleton(GetAllLastChat, () => new GetAllLastChat(myDI.get(ChatRepository)));
-  myDI.registerLazySingleton(GetCustomerChat, () => new GetCustomerChat(myDI.get(ChatRepository)));
-  myDI.registerLazySingleton(AddChat, () => new AddChat(myDI.get(ChatRepository)));
-  myDI.registerLazySingleton(AddFileChat, () => new AddFileChat(myDI.get(ChatRepository)));
-  myDI.registerLazySingleton(UpdateStatusChat, () => new UpdateStatusChat(myDI.get(ChatRepository)));
+  registerUseCases(myDI, ChatRepository, [
+    GetListChat,
+    GetDashboardCustomerChat,
+    GetLastChat,
+    GetAllLastChat,
+    GetCustomerChat,
+    AddChat,
+    AddFileChat,
+    UpdateStatusChat,
+  ]);
 }

@@ -1,5 +1,6 @@
 import { API } from '@core/api';
 import { myDI } from '@core/platform/locator/locator';
+import { registerUseCases } from '@core/usecase/register_use_cases';
 import { DealerRemoteDataSource } from '@features/dealer/data/datasources/dealer_remote_data_source';
 import { DealerRemoteDataSourceImpl } from '@features/dealer/data/datasources/dealer_remote_data_source_impl';
 import { DealerRepositoryImpl } from '@features/dealer/data/repositories/dealer_repository_impl';
@@ -17,13 +18,14 @@ import { GetDealerRating } from '@features/dealer/domain/usecases/get_dealer_rat
 export function initDealer(): void {
   myDI.registerLazySingleton(DealerRemoteDataSource, () => new DealerRemoteDataSourceImpl(myDI.get(API)));
   myDI.registerLazySingleton(DealerRepository, () => new DealerRepositoryImpl(myDI.get(DealerRemoteDataSource)));
-  const repository = () => myDI.get(DealerRepository);
-  myDI.registerLazySingleton(GetDealerInformation, () => new GetDealerInformation(repository()));
-  myDI.registerLazySingleton(GetDealerRating, () => new GetDealerRating(repository()));
-  myDI.registerLazySingleton(EditDealer, () => new EditDealer(repository()));
-  myDI.registerLazySingleton(GetDealerJadwalDetail, () => new GetDealerJadwalDetail(repository()));
-  myDI.registerLazySingleton(EditDealerJadwal, () => new EditDealerJadwal(repository()));
-  myDI.registerLazySingleton(GetDealerJadwal, () => new GetDealerJadwal(repository()));
-  myDI.registerLazySingleton(GetDealerAlamat, () => new GetDealerAlamat(repository()));
-  myDI.registerLazySingleton(EditDealerAlamat, () => new EditDealerAlamat(repository()));
+  registerUseCases(myDI, DealerRepository, [
+    GetDealerInformation,
+    GetDealerRating,
+    EditDealer,
+    GetDealerJadwalDetail,
+    EditDealerJadwal,
+    GetDealerJadwal,
+    GetDealerAlamat,
+    EditDealerAlamat,
+  ]);
 }

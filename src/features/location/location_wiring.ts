@@ -5,6 +5,7 @@ import { WebDeviceLocation } from '@core/platform/location/device_location_web';
 import { Geocoder } from '@core/platform/location/geocoder';
 import { WebServiceGeocoder } from '@core/platform/location/geocoder_web';
 import { myDI } from '@core/platform/locator/locator';
+import { registerUseCases } from '@core/usecase/register_use_cases';
 import { MapViewPlatform } from '@core/platform/map/map_view';
 import { GoogleMapViewPlatform } from '@core/platform/map/map_view_google';
 import { LocalMapViewPlatform } from '@core/platform/map/map_view_local';
@@ -34,9 +35,11 @@ export function initLocation(): void {
     () => new LocationDataSourceImpl(myDI.get(APIExternal), myDI.get(DeviceLocation), maps),
   );
   myDI.registerLazySingleton(LocationRepository, () => new LocationRepositoryImpl(myDI.get(LocationDataSource)));
-  myDI.registerLazySingleton(GetCurrentPosition, () => new GetCurrentPosition(myDI.get(LocationRepository)));
-  myDI.registerLazySingleton(GetCurrentLocation, () => new GetCurrentLocation(myDI.get(LocationRepository)));
-  myDI.registerLazySingleton(GetGeocoding, () => new GetGeocoding(myDI.get(LocationRepository)));
-  myDI.registerLazySingleton(GetUserLocation, () => new GetUserLocation(myDI.get(LocationRepository)));
-  myDI.registerLazySingleton(SearchLocation, () => new SearchLocation(myDI.get(LocationRepository)));
+  registerUseCases(myDI, LocationRepository, [
+    GetCurrentPosition,
+    GetCurrentLocation,
+    GetGeocoding,
+    GetUserLocation,
+    SearchLocation,
+  ]);
 }

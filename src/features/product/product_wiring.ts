@@ -1,5 +1,6 @@
 import { API } from '@core/api';
 import { myDI } from '@core/platform/locator/locator';
+import { registerUseCases } from '@core/usecase/register_use_cases';
 import { ProductRemoteDataSource } from '@features/product/data/datasources/product_remote_data_source';
 import { ProductRemoteDataSourceImpl } from '@features/product/data/datasources/product_remote_data_source_impl';
 import { ProductRepositoryImpl } from '@features/product/data/repositories/product_repository_impl';
@@ -15,10 +16,12 @@ import { SearchGenuine } from '@features/product/domain/usecases/search_genuine'
 export function initProduct(): void {
   myDI.registerLazySingleton(ProductRemoteDataSource, () => new ProductRemoteDataSourceImpl(myDI.get(API)));
   myDI.registerLazySingleton(ProductRepository, () => new ProductRepositoryImpl(myDI.get(ProductRemoteDataSource)));
-  myDI.registerLazySingleton(GetProducts, () => new GetProducts(myDI.get(ProductRepository)));
-  myDI.registerLazySingleton(SearchGenuine, () => new SearchGenuine(myDI.get(ProductRepository)));
-  myDI.registerLazySingleton(GetVehicles, () => new GetVehicles(myDI.get(ProductRepository)));
-  myDI.registerLazySingleton(InsertProduct, () => new InsertProduct(myDI.get(ProductRepository)));
-  myDI.registerLazySingleton(GetProductDealerDetail, () => new GetProductDealerDetail(myDI.get(ProductRepository)));
-  myDI.registerLazySingleton(DeleteProductImage, () => new DeleteProductImage(myDI.get(ProductRepository)));
+  registerUseCases(myDI, ProductRepository, [
+    GetProducts,
+    SearchGenuine,
+    GetVehicles,
+    InsertProduct,
+    GetProductDealerDetail,
+    DeleteProductImage,
+  ]);
 }

@@ -1,6 +1,7 @@
 import { APIExternal } from '@core/api';
 import { regionBaseUrl } from '@core/flavors/settings';
 import { myDI } from '@core/platform/locator/locator';
+import { registerUseCases } from '@core/usecase/register_use_cases';
 import { MainRemoteDataSource } from '@features/region/data/datasources/main_remote_data_source';
 import { MainRemoteDataSourceImpl } from '@features/region/data/datasources/main_remote_data_source_impl';
 import { MainRepositoryImpl } from '@features/region/data/repositories/main_repository_impl';
@@ -13,7 +14,9 @@ import { GetSubdistrict } from '@features/region/domain/usecases/get_subdistrict
 export function initRegion(): void {
   myDI.registerLazySingleton(MainRemoteDataSource, () => new MainRemoteDataSourceImpl(myDI.get(APIExternal), () => regionBaseUrl()));
   myDI.registerLazySingleton(MainRepository, () => new MainRepositoryImpl(myDI.get(MainRemoteDataSource)));
-  myDI.registerLazySingleton(GetProvince, () => new GetProvince(myDI.get(MainRepository)));
-  myDI.registerLazySingleton(GetCity, () => new GetCity(myDI.get(MainRepository)));
-  myDI.registerLazySingleton(GetSubdistrict, () => new GetSubdistrict(myDI.get(MainRepository)));
+  registerUseCases(myDI, MainRepository, [
+    GetProvince,
+    GetCity,
+    GetSubdistrict,
+  ]);
 }

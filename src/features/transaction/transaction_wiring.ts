@@ -1,6 +1,7 @@
 import { API, APIExternal } from '@core/api';
 import { dealerWebHost } from '@core/flavors/settings';
 import { myDI } from '@core/platform/locator/locator';
+import { registerUseCases } from '@core/usecase/register_use_cases';
 import { TransactionRemoteDataSource } from '@features/transaction/data/datasources/transaction_remote_data_source';
 import { TransactionRemoteDataSourceImpl } from '@features/transaction/data/datasources/transaction_remote_data_source_impl';
 import { TransactionRepositoryImpl } from '@features/transaction/data/repositories/transaction_repository_impl';
@@ -33,24 +34,26 @@ export function initTransaction(): void {
     () => new TransactionRemoteDataSourceImpl(myDI.get(API), myDI.get(APIExternal), () => dealerWebHost()),
   );
   myDI.registerLazySingleton(TransactionRepository, () => new TransactionRepositoryImpl(myDI.get(TransactionRemoteDataSource)));
-  myDI.registerLazySingleton(GetDashboardDailyBooking, () => new GetDashboardDailyBooking(myDI.get(TransactionRepository)));
-  myDI.registerLazySingleton(GetDashboardDailyTransaction, () => new GetDashboardDailyTransaction(myDI.get(TransactionRepository)));
-  myDI.registerLazySingleton(SearchTransaction, () => new SearchTransaction(myDI.get(TransactionRepository)));
-  myDI.registerLazySingleton(GetListBooking, () => new GetListBooking(myDI.get(TransactionRepository)));
-  myDI.registerLazySingleton(GetListOrder, () => new GetListOrder(myDI.get(TransactionRepository)));
-  myDI.registerLazySingleton(GetBookingDetail, () => new GetBookingDetail(myDI.get(TransactionRepository)));
-  myDI.registerLazySingleton(UpdateQty, () => new UpdateQty(myDI.get(TransactionRepository)));
-  myDI.registerLazySingleton(ChangePart, () => new ChangePart(myDI.get(TransactionRepository)));
-  myDI.registerLazySingleton(AddNote, () => new AddNote(myDI.get(TransactionRepository)));
-  myDI.registerLazySingleton(DeletePart, () => new DeletePart(myDI.get(TransactionRepository)));
-  myDI.registerLazySingleton(CancelBooking, () => new CancelBooking(myDI.get(TransactionRepository)));
-  myDI.registerLazySingleton(SearchSparepart, () => new SearchSparepart(myDI.get(TransactionRepository)));
-  myDI.registerLazySingleton(GetOrderDetail, () => new GetOrderDetail(myDI.get(TransactionRepository)));
-  myDI.registerLazySingleton(SetStockBy, () => new SetStockBy(myDI.get(TransactionRepository)));
-  myDI.registerLazySingleton(EditShippingPrice, () => new EditShippingPrice(myDI.get(TransactionRepository)));
-  myDI.registerLazySingleton(ProcessBooking, () => new ProcessBooking(myDI.get(TransactionRepository)));
-  myDI.registerLazySingleton(ConfirmBooking, () => new ConfirmBooking(myDI.get(TransactionRepository)));
-  myDI.registerLazySingleton(UpdateResi, () => new UpdateResi(myDI.get(TransactionRepository)));
-  myDI.registerLazySingleton(ProcessOrder, () => new ProcessOrder(myDI.get(TransactionRepository)));
-  myDI.registerLazySingleton(UpdateOngkir, () => new UpdateOngkir(myDI.get(TransactionRepository)));
+  registerUseCases(myDI, TransactionRepository, [
+    GetDashboardDailyBooking,
+    GetDashboardDailyTransaction,
+    SearchTransaction,
+    GetListBooking,
+    GetListOrder,
+    GetBookingDetail,
+    UpdateQty,
+    ChangePart,
+    AddNote,
+    DeletePart,
+    CancelBooking,
+    SearchSparepart,
+    GetOrderDetail,
+    SetStockBy,
+    EditShippingPrice,
+    ProcessBooking,
+    ConfirmBooking,
+    UpdateResi,
+    ProcessOrder,
+    UpdateOngkir,
+  ]);
 }

@@ -1,5 +1,6 @@
 import { API } from '@core/api';
 import { myDI } from '@core/platform/locator/locator';
+import { registerUseCases } from '@core/usecase/register_use_cases';
 import { UserLocalDataSource } from '@features/user/data/datasources/user_local_data_source';
 import { UserLocalDataSourceImpl } from '@features/user/data/datasources/user_local_data_source_impl';
 import { UserRemoteDataSource } from '@features/user/data/datasources/user_remote_data_source';
@@ -29,15 +30,19 @@ export function initUser(): void {
     () => new AuthRepositoryImpl(myDI.get(UserRemoteDataSource), myDI.get(UserLocalDataSource)),
   );
   myDI.registerLazySingleton(UserRepository, () => new UserRepositoryImpl(myDI.get(UserRemoteDataSource)));
-  myDI.registerLazySingleton(EditProfile, () => new EditProfile(myDI.get(UserRepository)));
-  myDI.registerLazySingleton(Login, () => new Login(myDI.get(AuthRepository)));
-  myDI.registerLazySingleton(GetToken, () => new GetToken(myDI.get(AuthRepository)));
-  myDI.registerLazySingleton(GetProfile, () => new GetProfile(myDI.get(UserRepository)));
-  myDI.registerLazySingleton(ClearSession, () => new ClearSession(myDI.get(AuthRepository)));
-  myDI.registerLazySingleton(AddDevice, () => new AddDevice(myDI.get(UserRepository)));
-  myDI.registerLazySingleton(GetNotifications, () => new GetNotifications(myDI.get(UserRepository)));
-  myDI.registerLazySingleton(GetNotificationsCount, () => new GetNotificationsCount(myDI.get(UserRepository)));
-  myDI.registerLazySingleton(ReadNotification, () => new ReadNotification(myDI.get(UserRepository)));
+  registerUseCases(myDI, UserRepository, [
+    EditProfile,
+    GetProfile,
+    AddDevice,
+    GetNotifications,
+    GetNotificationsCount,
+    ReadNotification,
+    UpdateStatusDealer,
+  ]);
+  registerUseCases(myDI, AuthRepository, [
+    Login,
+    GetToken,
+    ClearSession,
+  ]);
   myDI.registerLazySingleton(DeleteDevice, () => new DeleteDevice());
-  myDI.registerLazySingleton(UpdateStatusDealer, () => new UpdateStatusDealer(myDI.get(UserRepository)));
 }

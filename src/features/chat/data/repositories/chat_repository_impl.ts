@@ -1,6 +1,4 @@
-import { handleResponse, type ApiResponse } from '@core/api';
 import { Failure, networkCatchErrorMessage } from '@core/error';
-import { BaseModel2 } from '@core/models';
 import { left, right, type Either } from '@core/platform/state/either';
 import type { RealtimeStream } from '@core/platform/realtime/realtime_database';
 import type { UserLocalDataSource } from '@features/user';
@@ -10,9 +8,9 @@ import type { ChatPostResponse } from '@features/chat/domain/entities/chat_post_
 import { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
 import type { ChatFirebaseDataSource } from '@features/chat/data/datasources/chat_firebase_data_source';
 import type { ChatRemoteDataSource } from '@features/chat/data/datasources/chat_remote_data_source';
-import { ChatPostModel } from '@features/chat/data/models/chat_post_model';
-import { DashboardCustomerChatModel } from '@features/chat/data/models/dashboard_customer_chat_model';
-import { ListChatModel } from '@features/chat/data/models/list_chat_model';
+import { chatEndpoints } from '@features/chat/data/chat_endpoints';
+import type { ChatPostModel } from '@features/chat/data/models/chat_post_model';
+import type { DashboardCustomerChatModel } from '@features/chat/data/models/dashboard_customer_chat_model';
 
 /** The dealer of the realtime paths when the stored user names none. */
 export const NO_DEALER_ID = '-';
@@ -27,26 +25,24 @@ export class ChatRepositoryImpl extends ChatRepository {
   }
 
   addChat(customerId: string, text: string): Promise<Either<Failure, ChatPostResponse | undefined>> {
-    return this.send(customerId, () => this.remote.addChat(customerId, text));
+    return this.send(customerId, chatEndpoints.addChat.answer(() => this.remote.addChat(customerId, text)));
   }
 
   addFileChat(customerId: string, file: File): Promise<Either<Failure, ChatPostResponse | undefined>> {
-    return this.send(customerId, () => this.remote.addFileChat(customerId, file));
+    return this.send(customerId, chatEndpoints.addFileChat.answer(() => this.remote.addFileChat(customerId, file)));
   }
 
   getCustomerChat(customerId: string, page: number): Promise<Either<Failure, readonly (ChatItem | undefined)[] | undefined>> {
-    return handleResponse(() => this.remote.getCustomerChat(customerId, page), ListChatModel.fromJson, {
-      select: (model) => model.response,
-    });
+    return chatEndpoints.getCustomerChat.answer(() => this.remote.getCustomerChat(customerId, page));
   }
 
   getListChat(page: number): Promise<Either<Failure, readonly (ChatItem | undefined)[] | undefined>> {
-    return handleResponse(() => this.remote.getListChat(page), ListChatModel.fromJson, { select: (model) => model.response });
+    return chatEndpoints.getListChat.answer(() => this.remote.getListChat(page));
   }
 
   async updateStatus(chatId: string, customerId: string): Promise<Either<Failure, string | undefined>> {
     // Only the chat id goes to the back-end; the customer id names the conversation's node.
-    const result = await handleResponse(() => this.remote.updateStatusChat(chatId), BaseModel2.fromJson);
+    const result = await chatEndpoints.updateStatusChat.answer(() => this.remote.updateStatusChat(chatId));
     if (result.isLeft) return result;
     this.inBackground((dealerId) => this.realtime.updateStatusChat(dealerId, customerId));
     return right(result.value.message);
@@ -61,14 +57,14 @@ export class ChatRepositoryImpl extends ChatRepository {
   }
 
   getDashboardCustomerChat(): Promise<Either<Failure, DashboardCustomerChatModel>> {
-    return handleResponse(() => this.remote.getDashboardCustomerChat(), DashboardCustomerChatModel.fromJson);
+    return chatEndpoints.getDashboardCustomerChat.answer(() => this.remote.getDashboardCustomerChat());
   }
 
   private async send(
     customerId: string,
-    post: () => Promise<ApiResponse>,
+    sent: Promise<Either<Failure, ChatPostModel>>,
   ): Promise<Either<Failure, ChatPostResponse | undefined>> {
-    const result = await handleResponse(post, ChatPostModel.fromJson);
+    const result = await sent;
     if (result.isLeft) return result;
     const reply = result.value.response;
     this.inBackground((dealerId) => this.realtime.updateChat(dealerId, customerId, ChatFirebaseItem.fromPost(reply)));

@@ -1,9 +1,6 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import { Equatable } from '@core/platform/state/equatable';
-import { UseCase } from '@core/usecase';
-import type { ChatPostResponse } from '@features/chat/domain/entities/chat_post_response';
-import type { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
+import { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
 
 export class AddChatParams extends Equatable {
   constructor(
@@ -19,12 +16,4 @@ export class AddChatParams extends Equatable {
 }
 
 /** Sends a text message to a customer. */
-export class AddChat extends UseCase<ChatPostResponse | undefined, AddChatParams> {
-  constructor(private readonly repository: ChatRepository) {
-    super();
-  }
-
-  call(params: AddChatParams): Promise<Either<Failure, ChatPostResponse | undefined>> {
-    return this.repository.addChat(params.customerId, params.message);
-  }
-}
+export class AddChat extends repositoryUseCase(ChatRepository, (r, p: AddChatParams) => r.addChat(p.customerId, p.message)) {}

@@ -1,9 +1,6 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import { Equatable } from '@core/platform/state/equatable';
-import { UseCase } from '@core/usecase';
-import type { ChatPostResponse } from '@features/chat/domain/entities/chat_post_response';
-import type { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
+import { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
 
 export class AddFileChatParams extends Equatable {
   constructor(
@@ -20,12 +17,4 @@ export class AddFileChatParams extends Equatable {
 }
 
 /** Sends an image message to a customer. */
-export class AddFileChat extends UseCase<ChatPostResponse | undefined, AddFileChatParams> {
-  constructor(private readonly repository: ChatRepository) {
-    super();
-  }
-
-  call(params: AddFileChatParams): Promise<Either<Failure, ChatPostResponse | undefined>> {
-    return this.repository.addFileChat(params.customerId, params.file);
-  }
-}
+export class AddFileChat extends repositoryUseCase(ChatRepository, (r, p: AddFileChatParams) => r.addFileChat(p.customerId, p.file)) {}

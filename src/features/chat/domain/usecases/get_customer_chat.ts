@@ -1,9 +1,6 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import { Equatable } from '@core/platform/state/equatable';
-import { UseCase } from '@core/usecase';
-import type { ChatItem } from '@features/chat/domain/entities/chat_item';
-import type { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
+import { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
 
 export class CustomerChatParams extends Equatable {
   constructor(
@@ -19,12 +16,4 @@ export class CustomerChatParams extends Equatable {
 }
 
 /** One page of a conversation's messages, newest first. */
-export class GetCustomerChat extends UseCase<readonly (ChatItem | undefined)[] | undefined, CustomerChatParams> {
-  constructor(private readonly repository: ChatRepository) {
-    super();
-  }
-
-  call(params: CustomerChatParams): Promise<Either<Failure, readonly (ChatItem | undefined)[] | undefined>> {
-    return this.repository.getCustomerChat(params.customerId, params.page);
-  }
-}
+export class GetCustomerChat extends repositoryUseCase(ChatRepository, (r, p: CustomerChatParams) => r.getCustomerChat(p.customerId, p.page)) {}

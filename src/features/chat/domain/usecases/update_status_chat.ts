@@ -1,8 +1,6 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import { Equatable } from '@core/platform/state/equatable';
-import { UseCase } from '@core/usecase';
-import type { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
+import { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
 
 export class UpdateStatusChatParams extends Equatable {
   constructor(
@@ -18,12 +16,4 @@ export class UpdateStatusChatParams extends Equatable {
 }
 
 /** Marks a message read; completes with the answer's message. */
-export class UpdateStatusChat extends UseCase<string | undefined, UpdateStatusChatParams> {
-  constructor(private readonly repository: ChatRepository) {
-    super();
-  }
-
-  call(params: UpdateStatusChatParams): Promise<Either<Failure, string | undefined>> {
-    return this.repository.updateStatus(params.chatId, params.customerId);
-  }
-}
+export class UpdateStatusChat extends repositoryUseCase(ChatRepository, (r, p: UpdateStatusChatParams) => r.updateStatus(p.chatId, p.customerId)) {}

@@ -1,9 +1,6 @@
-import type { Failure } from '@core/error';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import { Equatable } from '@core/platform/state/equatable';
-import type { Either } from '@core/platform/state/either';
-import { UseCase } from '@core/usecase';
-import type { EditDealerModel } from '@features/dealer/data/models/edit_dealer_model';
-import type { DealerRepository } from '@features/dealer/domain/repositories/dealer_repository';
+import { DealerRepository } from '@features/dealer/domain/repositories/dealer_repository';
 
 export class EditDealerParams extends Equatable {
   constructor(
@@ -22,12 +19,4 @@ export class EditDealerParams extends Equatable {
 }
 
 /** Saves the dealer's name, phone, WhatsApp number and WhatsApp switch. */
-export class EditDealer extends UseCase<EditDealerModel, EditDealerParams> {
-  constructor(private readonly repository: DealerRepository) {
-    super();
-  }
-
-  call(params: EditDealerParams): Promise<Either<Failure, EditDealerModel>> {
-    return this.repository.editDealer(params);
-  }
-}
+export class EditDealer extends repositoryUseCase(DealerRepository, (r, p: EditDealerParams) => r.editDealer(p)) {}

@@ -1,8 +1,5 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
-import { UseCase } from '@core/usecase';
-import type { EditDealerAlamatModel } from '@features/dealer/data/models/edit_dealer_alamat_model';
-import type { DealerRepository } from '@features/dealer/domain/repositories/dealer_repository';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
+import { DealerRepository } from '@features/dealer/domain/repositories/dealer_repository';
 
 /** A plain record: nothing compares it. */
 export class EditDealerAlamatParams {
@@ -19,12 +16,4 @@ export class EditDealerAlamatParams {
 }
 
 /** Saves the dealer's address, its three region ids and its map pin. */
-export class EditDealerAlamat extends UseCase<EditDealerAlamatModel, EditDealerAlamatParams> {
-  constructor(private readonly repository: DealerRepository) {
-    super();
-  }
-
-  call(params: EditDealerAlamatParams): Promise<Either<Failure, EditDealerAlamatModel>> {
-    return this.repository.editDealerAlamat(params);
-  }
-}
+export class EditDealerAlamat extends repositoryUseCase(DealerRepository, (r, p: EditDealerAlamatParams) => r.editDealerAlamat(p)) {}

@@ -1,8 +1,5 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
-import { UseCase } from '@core/usecase';
-import type { EditDealerJadwalModel } from '@features/dealer/data/models/edit_dealer_jadwal_model';
-import type { DealerRepository } from '@features/dealer/domain/repositories/dealer_repository';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
+import { DealerRepository } from '@features/dealer/domain/repositories/dealer_repository';
 
 /** A plain record: nothing compares it. */
 export class EditDealerJadwalParams {
@@ -16,12 +13,4 @@ export class EditDealerJadwalParams {
 }
 
 /** Saves one day's opening hours. */
-export class EditDealerJadwal extends UseCase<EditDealerJadwalModel, EditDealerJadwalParams> {
-  constructor(private readonly repository: DealerRepository) {
-    super();
-  }
-
-  call(params: EditDealerJadwalParams): Promise<Either<Failure, EditDealerJadwalModel>> {
-    return this.repository.editDealerJadwal(params);
-  }
-}
+export class EditDealerJadwal extends repositoryUseCase(DealerRepository, (r, p: EditDealerJadwalParams) => r.editDealerJadwal(p)) {}

@@ -1,4 +1,4 @@
-import type { APIExternal, ApiResponse } from '@core/api';
+import type { APIExternal } from '@core/api';
 import type { DeviceLocation, DevicePosition, LocationPermission } from '@core/platform/location/device_location';
 import { LocationDataSource } from './location_data_source';
 
@@ -10,33 +10,11 @@ export interface MapServiceSettings {
 
 export class LocationDataSourceImpl extends LocationDataSource {
   constructor(
-    private readonly api: APIExternal,
+    api: APIExternal,
     private readonly device: DeviceLocation,
-    private readonly maps: MapServiceSettings,
+    maps: MapServiceSettings,
   ) {
-    super();
-  }
-
-  getPlaces(query: string): Promise<ApiResponse> {
-    return this.api.get(`${this.maps.host()}/maps/api/place/autocomplete/json`, {
-      queryParameters: [
-        ['input', query],
-        ['types', 'address'],
-        ['language', 'id'],
-        ['components', 'country:id'],
-        ['key', this.maps.key()],
-      ],
-    });
-  }
-
-  getGeocodingLocation(placeId: string): Promise<ApiResponse> {
-    return this.api.get(`${this.maps.host()}/maps/api/geocode/json`, {
-      queryParameters: [
-        ['place_id', placeId],
-        ['language', 'id'],
-        ['key', this.maps.key()],
-      ],
-    });
+    super({ external: api, settings: { mapsHost: maps.host, mapsKey: maps.key } });
   }
 
   getCurrentPosition(): Promise<DevicePosition> {

@@ -1,8 +1,5 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
-import { UseCase } from '@core/usecase';
-import type { DeleteProductImageModel } from '@features/product/data/models/delete_product_image_model';
-import type { ProductRepository } from '@features/product/domain/repositories/product_repository';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
+import { ProductRepository } from '@features/product/domain/repositories/product_repository';
 
 export interface DeleteProductImageParams {
   /** The photo's "id_image_encrypted". */
@@ -10,12 +7,4 @@ export interface DeleteProductImageParams {
 }
 
 /** Deletes one photo of a product. */
-export class DeleteProductImage extends UseCase<DeleteProductImageModel | undefined, DeleteProductImageParams> {
-  constructor(private readonly repository: ProductRepository) {
-    super();
-  }
-
-  call(params: DeleteProductImageParams): Promise<Either<Failure, DeleteProductImageModel | undefined>> {
-    return this.repository.deleteProductImage(params.imageId);
-  }
-}
+export class DeleteProductImage extends repositoryUseCase(ProductRepository, (r, p: DeleteProductImageParams) => r.deleteProductImage(p.imageId)) {}

@@ -1,20 +1,9 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
-import { UseCase } from '@core/usecase';
-import type { SearchGenuineModel } from '@features/product/data/models/search_genuine_model';
-import type { ProductRepository } from '@features/product/domain/repositories/product_repository';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
+import { ProductRepository } from '@features/product/domain/repositories/product_repository';
 
 export interface SearchGenuineParams {
   readonly partNumber: string;
 }
 
 /** Looks a part number up in the maker's genuine-part catalogue. */
-export class SearchGenuine extends UseCase<SearchGenuineModel | undefined, SearchGenuineParams> {
-  constructor(private readonly repository: ProductRepository) {
-    super();
-  }
-
-  call(params: SearchGenuineParams): Promise<Either<Failure, SearchGenuineModel | undefined>> {
-    return this.repository.searchGenuine(params.partNumber);
-  }
-}
+export class SearchGenuine extends repositoryUseCase(ProductRepository, (r, p: SearchGenuineParams) => r.searchGenuine(p.partNumber)) {}

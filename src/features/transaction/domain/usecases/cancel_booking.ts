@@ -1,8 +1,5 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
-import { UseCase } from '@core/usecase';
-import type { CancelBookingModel } from '@features/transaction/data/models/cancel_booking_model';
-import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
+import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class CancelBookingParams {
@@ -13,12 +10,4 @@ export class CancelBookingParams {
 }
 
 /** Cancels a booking. */
-export class CancelBooking extends UseCase<CancelBookingModel, CancelBookingParams> {
-  constructor(private readonly repository: TransactionRepository) {
-    super();
-  }
-
-  call(params: CancelBookingParams): Promise<Either<Failure, CancelBookingModel>> {
-    return this.repository.cancelBooking(params.id);
-  }
-}
+export class CancelBooking extends repositoryUseCase(TransactionRepository, (r, p: CancelBookingParams) => r.cancelBooking(p.id)) {}

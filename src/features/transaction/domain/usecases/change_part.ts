@@ -1,8 +1,5 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
-import { UseCase } from '@core/usecase';
-import type { ChangePartModel } from '@features/transaction/data/models/change_part_model';
-import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
+import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class ChangePartParams {
@@ -17,12 +14,4 @@ export class ChangePartParams {
 }
 
 /** Replaces a booked part with another catalogue part. */
-export class ChangePart extends UseCase<ChangePartModel, ChangePartParams> {
-  constructor(private readonly repository: TransactionRepository) {
-    super();
-  }
-
-  call(params: ChangePartParams): Promise<Either<Failure, ChangePartModel>> {
-    return this.repository.changePart(params.id, params.newPartId, params.oldPartId);
-  }
-}
+export class ChangePart extends repositoryUseCase(TransactionRepository, (r, p: ChangePartParams) => r.changePart(p.id, p.newPartId, p.oldPartId)) {}

@@ -1,8 +1,5 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
-import { UseCase } from '@core/usecase';
-import type { ConfirmBookingModel } from '@features/transaction/data/models/confirm_booking_model';
-import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
+import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class ConfirmBookingParams {
@@ -13,12 +10,4 @@ export class ConfirmBookingParams {
 }
 
 /** Confirms a processed booking. */
-export class ConfirmBooking extends UseCase<ConfirmBookingModel, ConfirmBookingParams> {
-  constructor(private readonly repository: TransactionRepository) {
-    super();
-  }
-
-  call(params: ConfirmBookingParams): Promise<Either<Failure, ConfirmBookingModel>> {
-    return this.repository.confirmBooking(params.id);
-  }
-}
+export class ConfirmBooking extends repositoryUseCase(TransactionRepository, (r, p: ConfirmBookingParams) => r.confirmBooking(p.id)) {}

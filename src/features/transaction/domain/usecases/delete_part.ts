@@ -1,8 +1,5 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
-import { UseCase } from '@core/usecase';
-import type { DeletePartModel } from '@features/transaction/data/models/delete_part_model';
-import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
+import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class DeletePartParams {
@@ -15,12 +12,4 @@ export class DeletePartParams {
 }
 
 /** Removes a part line from a booking. */
-export class DeletePart extends UseCase<DeletePartModel, DeletePartParams> {
-  constructor(private readonly repository: TransactionRepository) {
-    super();
-  }
-
-  call(params: DeletePartParams): Promise<Either<Failure, DeletePartModel>> {
-    return this.repository.deletePart(params.id, params.partId);
-  }
-}
+export class DeletePart extends repositoryUseCase(TransactionRepository, (r, p: DeletePartParams) => r.deletePart(p.id, p.partId)) {}

@@ -1,16 +1,6 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
-import { UseCase, type NoParams } from '@core/usecase';
-import type { DashboardDailyTransactionModel } from '@features/transaction/data/models/dashboard_daily_transaction_model';
-import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
+import type { NoParams } from '@core/usecase';
+import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** The day's order counters. */
-export class GetDashboardDailyTransaction extends UseCase<DashboardDailyTransactionModel, NoParams> {
-  constructor(private readonly repository: TransactionRepository) {
-    super();
-  }
-
-  call(_params: NoParams): Promise<Either<Failure, DashboardDailyTransactionModel>> {
-    return this.repository.getDahboardDailyTransaction();
-  }
-}
+export class GetDashboardDailyTransaction extends repositoryUseCase(TransactionRepository, (r, _p: NoParams) => r.getDahboardDailyTransaction()) {}

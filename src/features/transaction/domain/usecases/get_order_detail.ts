@@ -1,16 +1,5 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
-import { UseCase } from '@core/usecase';
-import type { OrderDetailModel } from '@features/transaction/data/models/order_detail_model';
-import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
+import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** One order, by its id. */
-export class GetOrderDetail extends UseCase<OrderDetailModel, string> {
-  constructor(private readonly repository: TransactionRepository) {
-    super();
-  }
-
-  call(params: string): Promise<Either<Failure, OrderDetailModel>> {
-    return this.repository.getOrderDetail(params);
-  }
-}
+export class GetOrderDetail extends repositoryUseCase(TransactionRepository, (r, p: string) => r.getOrderDetail(p)) {}

@@ -1,8 +1,5 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
-import { UseCase } from '@core/usecase';
-import type { SearchTransactionModel } from '@features/transaction/data/models/search_transaction_model';
-import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
+import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class SearchTransactionParams {
@@ -13,12 +10,4 @@ export class SearchTransactionParams {
 }
 
 /** Finds an order or a booking by its invoice number. */
-export class SearchTransaction extends UseCase<SearchTransactionModel, SearchTransactionParams> {
-  constructor(private readonly repository: TransactionRepository) {
-    super();
-  }
-
-  call(params: SearchTransactionParams): Promise<Either<Failure, SearchTransactionModel>> {
-    return this.repository.searchTransaction(params.query);
-  }
-}
+export class SearchTransaction extends repositoryUseCase(TransactionRepository, (r, p: SearchTransactionParams) => r.searchTransaction(p.query)) {}

@@ -1,8 +1,5 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
-import { UseCase } from '@core/usecase';
-import type { UpdateResiModel } from '@features/transaction/data/models/update_resi_model';
-import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
+import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class UpdateResiParams {
@@ -15,12 +12,4 @@ export class UpdateResiParams {
 }
 
 /** Stores an order's tracking number. */
-export class UpdateResi extends UseCase<UpdateResiModel, UpdateResiParams> {
-  constructor(private readonly repository: TransactionRepository) {
-    super();
-  }
-
-  call(params: UpdateResiParams): Promise<Either<Failure, UpdateResiModel>> {
-    return this.repository.updateResi(params.id, params.resi);
-  }
-}
+export class UpdateResi extends repositoryUseCase(TransactionRepository, (r, p: UpdateResiParams) => r.updateResi(p.id, p.resi)) {}

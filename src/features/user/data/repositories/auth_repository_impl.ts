@@ -1,10 +1,10 @@
-import { handleResponse } from '@core/api';
 import { Failure, networkCatchErrorMessage } from '@core/error';
 import { left, right, type Either } from '@core/platform/state/either';
 import { AuthRepository } from '@features/user/domain/repositories/auth_repository';
 import type { UserLocalDataSource } from '@features/user/data/datasources/user_local_data_source';
 import type { UserRemoteDataSource } from '@features/user/data/datasources/user_remote_data_source';
-import { AuthModel } from '@features/user/data/models/auth_model';
+import type { AuthModel } from '@features/user/data/models/auth_model';
+import { authEndpoints } from '@features/user/data/user_endpoints';
 
 export const SESSION_NOT_FOUND = 'Session Tidak Ditemukan';
 export const SESSION_CLEARED = 'Success';
@@ -18,7 +18,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   async login(email: string, password: string): Promise<Either<Failure, AuthModel>> {
-    const result = await handleResponse(() => this.remote.login(email, password), AuthModel.fromJson);
+    const result = await authEndpoints.login.answer(() => this.remote.login(email, password));
     if (result.isLeft) return result;
     try {
       const user = result.value.response?.data;

@@ -1,8 +1,6 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import { Equatable } from '@core/platform/state/equatable';
-import { UseCase } from '@core/usecase';
-import type { UserRepository } from '@features/user/domain/repositories/user_repository';
+import { UserRepository } from '@features/user/domain/repositories/user_repository';
 
 export class AddDeviceParams extends Equatable {
   constructor(
@@ -18,12 +16,4 @@ export class AddDeviceParams extends Equatable {
 }
 
 /** Registers this device's push token; succeeds with the answer's message. */
-export class AddDevice extends UseCase<string | undefined, AddDeviceParams> {
-  constructor(private readonly repository: UserRepository) {
-    super();
-  }
-
-  call(params: AddDeviceParams): Promise<Either<Failure, string | undefined>> {
-    return this.repository.addDevice(params.deviceId);
-  }
-}
+export class AddDevice extends repositoryUseCase(UserRepository, (r, p: AddDeviceParams) => r.addDevice(p.deviceId)) {}

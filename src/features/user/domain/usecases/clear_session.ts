@@ -1,14 +1,5 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
-import { UseCase, type NoParams } from '@core/usecase';
-import type { AuthRepository } from '@features/user/domain/repositories/auth_repository';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
+import type { NoParams } from '@core/usecase';
+import { AuthRepository } from '@features/user/domain/repositories/auth_repository';
 
-export class ClearSession extends UseCase<string, NoParams> {
-  constructor(private readonly repository: AuthRepository) {
-    super();
-  }
-
-  call(_params: NoParams): Promise<Either<Failure, string>> {
-    return this.repository.clearSession();
-  }
-}
+export class ClearSession extends repositoryUseCase(AuthRepository, (r, _p: NoParams) => r.clearSession()) {}

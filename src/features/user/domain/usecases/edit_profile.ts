@@ -1,9 +1,6 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import { Equatable } from '@core/platform/state/equatable';
-import { UseCase } from '@core/usecase';
-import type { EditProfileModel } from '@features/user/data/models/edit_profile_model';
-import type { UserRepository } from '@features/user/domain/repositories/user_repository';
+import { UserRepository } from '@features/user/domain/repositories/user_repository';
 
 export class EditProfileParams extends Equatable {
   constructor(
@@ -20,12 +17,4 @@ export class EditProfileParams extends Equatable {
   }
 }
 
-export class EditProfile extends UseCase<EditProfileModel, EditProfileParams> {
-  constructor(private readonly repository: UserRepository) {
-    super();
-  }
-
-  call(params: EditProfileParams): Promise<Either<Failure, EditProfileModel>> {
-    return this.repository.editProfile(params.email, params.name, params.password);
-  }
-}
+export class EditProfile extends repositoryUseCase(UserRepository, (r, p: EditProfileParams) => r.editProfile(p.email, p.name, p.password)) {}

@@ -1,8 +1,5 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
-import { UseCase } from '@core/usecase';
-import type { NotificationModel } from '@features/user/data/models/notification_model';
-import type { UserRepository } from '@features/user/domain/repositories/user_repository';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
+import { UserRepository } from '@features/user/domain/repositories/user_repository';
 
 /** A plain record: nothing compares it. */
 export interface GetNotificationsParams {
@@ -11,12 +8,4 @@ export interface GetNotificationsParams {
   readonly perPage: number;
 }
 
-export class GetNotifications extends UseCase<NotificationModel, GetNotificationsParams> {
-  constructor(private readonly repository: UserRepository) {
-    super();
-  }
-
-  call(params: GetNotificationsParams): Promise<Either<Failure, NotificationModel>> {
-    return this.repository.getNotifications(params.page, params.perPage);
-  }
-}
+export class GetNotifications extends repositoryUseCase(UserRepository, (r, p: GetNotificationsParams) => r.getNotifications(p.page, p.perPage)) {}

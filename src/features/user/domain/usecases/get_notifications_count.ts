@@ -1,15 +1,5 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
-import { UseCase, type NoParams } from '@core/usecase';
-import type { CountNotificationModel } from '@features/user/data/models/count_notification_model';
-import type { UserRepository } from '@features/user/domain/repositories/user_repository';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
+import type { NoParams } from '@core/usecase';
+import { UserRepository } from '@features/user/domain/repositories/user_repository';
 
-export class GetNotificationsCount extends UseCase<CountNotificationModel, NoParams> {
-  constructor(private readonly repository: UserRepository) {
-    super();
-  }
-
-  call(_params: NoParams): Promise<Either<Failure, CountNotificationModel>> {
-    return this.repository.getNotificationsCount();
-  }
-}
+export class GetNotificationsCount extends repositoryUseCase(UserRepository, (r, _p: NoParams) => r.getNotificationsCount()) {}

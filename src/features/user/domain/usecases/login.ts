@@ -1,9 +1,6 @@
-import type { Failure } from '@core/error';
-import type { Either } from '@core/platform/state/either';
+import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import { Equatable } from '@core/platform/state/equatable';
-import { UseCase } from '@core/usecase';
-import type { AuthModel } from '@features/user/data/models/auth_model';
-import type { AuthRepository } from '@features/user/domain/repositories/auth_repository';
+import { AuthRepository } from '@features/user/domain/repositories/auth_repository';
 
 export class LoginParams extends Equatable {
   constructor(
@@ -18,12 +15,4 @@ export class LoginParams extends Equatable {
   }
 }
 
-export class Login extends UseCase<AuthModel, LoginParams> {
-  constructor(private readonly repository: AuthRepository) {
-    super();
-  }
-
-  call(params: LoginParams): Promise<Either<Failure, AuthModel>> {
-    return this.repository.login(params.email, params.password);
-  }
-}
+export class Login extends repositoryUseCase(AuthRepository, (r, p: LoginParams) => r.login(p.email, p.password)) {}
