@@ -3,13 +3,15 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import locatorRoad from './eslint_locator_road.js';
 
 // The layers, one rule a line (README, "Where things live"):
 // - core imports no feature;
 // - a feature reaches another only through its index.ts (`@features/<name>`); the app's root files and the
 //   test kit compose them;
 // - domain imports neither presentation nor React, and from data only types;
-// - presentation imports from data only types, and only its pages look services up (the locator);
+// - presentation imports from data only types, and only its pages look services up: a holder or widget reaches
+//   the locator by no road (eslint_locator_road.js);
 // - nothing climbs out of its folder with `../`: imports start at `@core/`, `@features/`, `@testing/`,
 //   `@assets/` or `@app/`.
 const features = fs.readdirSync('src/features', { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name);
@@ -26,10 +28,6 @@ const dataValues = (own) => ({
   allowTypeImports: true,
   message: 'Take only types from the data layer; values reach this layer through the wiring',
 });
-const noLookup = {
-  group: ['@core/platform/locator/locator'],
-  message: 'Only a page looks up its services; pass them to the holder or widget that needs them',
-};
 const restrict = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] });
 
 const tests = ['src/**/*.test.{ts,tsx}', 'src/**/*.test_helper.{ts,tsx}'];
@@ -49,9 +47,13 @@ const layerRules = features.flatMap((own) => {
       files: [`${base}/presentation/**/*.{ts,tsx}`],
       rules: restrict(noClimb, appRoot, testKitInApp, otherFeatures(own), dataValues(own)),
     },
+    // Only a page looks services up: a holder or widget reaches the locator by no road, neither directly nor
+    // through a page's file (a dialog opener), an index or anything else it imports for a value.
     {
       files: [`${base}/presentation/{cubit,widgets}/**/*.{ts,tsx}`],
-      rules: restrict(noClimb, appRoot, testKitInApp, otherFeatures(own), dataValues(own), noLookup),
+      ignores: tests,
+      plugins: { local: locatorRoad },
+      rules: { ...restrict(noClimb, appRoot, testKitInApp, otherFeatures(own), dataValues(own)), 'local/no-locator-road': 'error' },
     },
     // Tests compose real layers (a page over its real repository) and use the test kit.
     { files: tests.map((t) => t.replace('src/', `${base}/`)), rules: restrict(noClimb, appRoot, otherFeatures(own)) },
@@ -75,6 +77,17 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ...reactHooks.configs.flat['recommended-latest'],
     rules: { ...reactHooks.configs.flat['recommended-latest'].rules, 'react-hooks/exhaustive-deps': 'error' },
+  },
+  // Rules that need the types: a promise is awaited, returned or handled (never dropped, never handed to a
+  // place that expects nothing back, such as an event handler), and a switch over a union names every member.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+    },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],

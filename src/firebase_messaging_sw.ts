@@ -64,6 +64,9 @@ function startMessaging(): void {
     event.waitUntil(openAppOnTap(notification, worker.clients, appUrl));
   });
   const messaging = getMessaging(initializeApp(DefaultFirebaseOptions.android));
+  // The handler's promise is kept: the SDK awaits it inside the push event's waitUntil (its type says void), so the
+  // worker stays awake until the notification is up.
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises
   onBackgroundMessage(messaging, (message) => showBackgroundMessage(worker.registration, message, channelKey));
 }
 

@@ -16,16 +16,17 @@ export interface PhotoZoomViewerProps {
 
 // Buttons beside the pinch and the wheel, so the zoom works with a keyboard and a screen reader too.
 function ZoomButtons({ onClose }: { readonly onClose: () => void }) {
+  // Their promises only tell when the animation has ended; they never fail, so nothing waits for them.
   const { zoomIn, zoomOut, resetTransform } = useControls();
   return (
     <div className="photo-zoom__bar">
-      <button type="button" className="photo-zoom__button" aria-label="Perkecil" onClick={() => zoomOut()}>
+      <button type="button" className="photo-zoom__button" aria-label="Perkecil" onClick={() => void zoomOut()}>
         −
       </button>
-      <button type="button" className="photo-zoom__button" aria-label="Perbesar" onClick={() => zoomIn()}>
+      <button type="button" className="photo-zoom__button" aria-label="Perbesar" onClick={() => void zoomIn()}>
         +
       </button>
-      <button type="button" className="photo-zoom__button" aria-label="Ukuran awal" onClick={() => resetTransform()}>
+      <button type="button" className="photo-zoom__button" aria-label="Ukuran awal" onClick={() => void resetTransform()}>
         1:1
       </button>
       {/* The focus moves here as the viewer opens, so the keyboard can zoom and close it at once. */}

@@ -33,11 +33,17 @@ describe('SnackBarScope', () => {
     press('two');
     expect(shown()).toBe('Satu');
     expect(screen.getByRole('status')).toHaveStyle({ background: '#FD5A5A' });
-    act(() => vi.advanceTimersByTime(SNACK_BAR_DURATION_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(SNACK_BAR_DURATION_MS - 1);
+    });
     expect(shown()).toBe('Satu');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(shown()).toBe('Dua');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(shown()).toBeNull();
   });
 
@@ -45,12 +51,18 @@ describe('SnackBarScope', () => {
     render(<SnackBarScope><Screen /></SnackBarScope>);
     press('one');
     press('two');
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     press('replace');
     expect(shown()).toBe('Baru');
-    act(() => vi.advanceTimersByTime(SNACK_BAR_DURATION_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(SNACK_BAR_DURATION_MS - 1);
+    });
     expect(shown()).toBe('Baru');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(shown()).toBeNull();
   });
 

@@ -16,7 +16,14 @@ import {
 function Opener({ target }: { target: string }) {
   const navigator = useNavigator();
   const [result, setResult] = useState('none');
-  const open = async () => setResult(String(await untyped(navigator).pushNamed(target, { id: 7 })));
+  const open = () => {
+    untyped(navigator)
+      .pushNamed(target, { id: 7 })
+      .then(
+        (result) => setResult(String(result)),
+        (error: unknown) => setResult(`failed: ${String(error)}`),
+      );
+  };
   return (
     <div>
       <button onClick={open}>open {target}</button>
@@ -89,7 +96,8 @@ describe('AppNavigator results', () => {
       { name: 'a', arguments: undefined },
       { name: 'c', arguments: 'arg' },
     ]);
-    untyped(navigator).pushNamedAndRemoveUntil('b', () => false);
+    // b stays open: its result is not what this test waits for.
+    void untyped(navigator).pushNamedAndRemoveUntil('b', () => false);
     await expect(c).resolves.toBeUndefined();
     expect(navigator.entries.map((e) => e.settings.name)).toEqual(['b']);
   });

@@ -10,7 +10,7 @@ import {
   type AddBsStallState,
 } from './add_bs_stall_state';
 import { runUseCase } from '@core/usecase/run_use_case';
-import { SESSION_EXPIRED_CODE } from './session_expired_code';
+import { SESSION_EXPIRED_CODE } from '@features/user';
 
 /** Confirms an open booking on a stall. */
 export class AddBsStallCubit extends Cubit<AddBsStallState> {

@@ -1,10 +1,34 @@
-export abstract class AddBsStallState {}
-export class AddBsStallInitial extends AddBsStallState {}
-export class AddBsStallLoading extends AddBsStallState {}
-export class AddBsStallDone extends AddBsStallState {}
-export class AddBsStallError extends AddBsStallState {
-  constructor(readonly message?: string) {
-    super();
+import { RequestError } from '@core/platform/state/request_state';
+
+export class AddBsStallInitial {
+  get kind() {
+    return 'AddBsStallInitial' as const;
   }
 }
-export class AddBsStallUnauthorized extends AddBsStallState {}
+export class AddBsStallLoading {
+  get kind() {
+    return 'AddBsStallLoading' as const;
+  }
+}
+export class AddBsStallDone {
+  get kind() {
+    return 'AddBsStallDone' as const;
+  }
+}
+export class AddBsStallError extends RequestError {
+  get kind() {
+    return 'AddBsStallError' as const;
+  }
+}
+export class AddBsStallUnauthorized {
+  get kind() {
+    return 'AddBsStallUnauthorized' as const;
+  }
+}
+
+export type AddBsStallState =
+  | AddBsStallInitial
+  | AddBsStallLoading
+  | AddBsStallDone
+  | AddBsStallError
+  | AddBsStallUnauthorized;

@@ -1,4 +1,17 @@
-export abstract class BsAddDeviceState {}
-export class BsAddDeviceInitial extends BsAddDeviceState {}
-export class BsAddDeviceDone extends BsAddDeviceState {}
-export class BsAddDeviceError extends BsAddDeviceState {}
+export class BsAddDeviceInitial {
+  get kind() {
+    return 'BsAddDeviceInitial' as const;
+  }
+}
+export class BsAddDeviceDone {
+  get kind() {
+    return 'BsAddDeviceDone' as const;
+  }
+}
+export class BsAddDeviceError {
+  get kind() {
+    return 'BsAddDeviceError' as const;
+  }
+}
+
+export type BsAddDeviceState = BsAddDeviceInitial | BsAddDeviceDone | BsAddDeviceError;

@@ -9,7 +9,7 @@ import {
   type BsBookingDetailState,
 } from './bs_booking_detail_state';
 import { runUseCase } from '@core/usecase/run_use_case';
-import { SESSION_EXPIRED_CODE } from './session_expired_code';
+import { SESSION_EXPIRED_CODE } from '@features/user';
 
 /** One service booking, by its invoice code. */
 export class BsBookingDetailCubit extends Cubit<BsBookingDetailState> {

@@ -1,15 +1,25 @@
+import { RequestDone, RequestError } from '@core/platform/state/request_state';
 import type { BsDashboardModel } from '@features/booking_service/data/models/bs_dashboard_model';
 
-export abstract class BsDashboardState {}
-export class BsDashboardInitial extends BsDashboardState {}
-export class BsDashboardLoading extends BsDashboardState {}
-export class BsDashboardDone extends BsDashboardState {
-  constructor(readonly data: BsDashboardModel) {
-    super();
+export class BsDashboardInitial {
+  get kind() {
+    return 'BsDashboardInitial' as const;
   }
 }
-export class BsDashboardError extends BsDashboardState {
-  constructor(readonly message?: string) {
-    super();
+export class BsDashboardLoading {
+  get kind() {
+    return 'BsDashboardLoading' as const;
   }
 }
+export class BsDashboardDone extends RequestDone<BsDashboardModel> {
+  get kind() {
+    return 'BsDashboardDone' as const;
+  }
+}
+export class BsDashboardError extends RequestError {
+  get kind() {
+    return 'BsDashboardError' as const;
+  }
+}
+
+export type BsDashboardState = BsDashboardInitial | BsDashboardLoading | BsDashboardDone | BsDashboardError;

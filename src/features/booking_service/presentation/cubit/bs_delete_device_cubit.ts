@@ -10,7 +10,7 @@ import {
   BsDeleteDeviceUnauthorized,
   type BsDeleteDeviceState,
 } from './bs_delete_device_state';
-import { SESSION_EXPIRED_CODE } from './session_expired_code';
+import { SESSION_EXPIRED_CODE } from '@features/user';
 
 /**
  * The device step of a logout: the back-end is sent the device's current token again before the session ends.

@@ -10,7 +10,7 @@ import {
   type BsEndOrNotState,
 } from './bs_end_or_not_state';
 import { runUseCase } from '@core/usecase/run_use_case';
-import { SESSION_EXPIRED_CODE } from './session_expired_code';
+import { SESSION_EXPIRED_CODE } from '@features/user';
 
 /** Closes a visited booking as served ("end_service") or as a no-show ("not_service"). */
 export class BsEndOrNotCubit extends Cubit<BsEndOrNotState> {

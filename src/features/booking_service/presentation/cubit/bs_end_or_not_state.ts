@@ -1,10 +1,34 @@
-export abstract class BsEndOrNotState {}
-export class BsEndOrNotInitial extends BsEndOrNotState {}
-export class BsEndOrNotLoading extends BsEndOrNotState {}
-export class BsEndOrNotDone extends BsEndOrNotState {}
-export class BsEndOrNotError extends BsEndOrNotState {
-  constructor(readonly message?: string) {
-    super();
+import { RequestError } from '@core/platform/state/request_state';
+
+export class BsEndOrNotInitial {
+  get kind() {
+    return 'BsEndOrNotInitial' as const;
   }
 }
-export class BsEndOrNotUnauthorized extends BsEndOrNotState {}
+export class BsEndOrNotLoading {
+  get kind() {
+    return 'BsEndOrNotLoading' as const;
+  }
+}
+export class BsEndOrNotDone {
+  get kind() {
+    return 'BsEndOrNotDone' as const;
+  }
+}
+export class BsEndOrNotError extends RequestError {
+  get kind() {
+    return 'BsEndOrNotError' as const;
+  }
+}
+export class BsEndOrNotUnauthorized {
+  get kind() {
+    return 'BsEndOrNotUnauthorized' as const;
+  }
+}
+
+export type BsEndOrNotState =
+  | BsEndOrNotInitial
+  | BsEndOrNotLoading
+  | BsEndOrNotDone
+  | BsEndOrNotError
+  | BsEndOrNotUnauthorized;

@@ -1,23 +1,44 @@
+import { RequestError } from '@core/platform/state/request_state';
 import type { BsListBookingData } from '@features/booking_service/domain/entities/bs_list_booking_data';
 
-export abstract class BsListBookingState {}
-export class BsListBookingInitial extends BsListBookingState {}
+export class BsListBookingInitial {
+  get kind() {
+    return 'BsListBookingInitial' as const;
+  }
+}
 /** A load that starts the list over. */
-export class BsListBookingLoading extends BsListBookingState {}
+export class BsListBookingLoading {
+  get kind() {
+    return 'BsListBookingLoading' as const;
+  }
+}
 /** A further page is on its way; the list shown so far stays. */
-export class BsListBookingLoadingMore extends BsListBookingState {}
-export class BsListBookingDone extends BsListBookingState {
+export class BsListBookingLoadingMore {
+  get kind() {
+    return 'BsListBookingLoadingMore' as const;
+  }
+}
+export class BsListBookingDone {
+  get kind() {
+    return 'BsListBookingDone' as const;
+  }
+
   constructor(
     /** Every booking loaded so far, in order; a new list with each state. */
     readonly data: readonly BsListBookingData[],
     /** The last page has been loaded: no next page is asked for. */
     readonly hasReachedMax: boolean,
-  ) {
-    super();
+  ) {}
+}
+export class BsListBookingError extends RequestError {
+  get kind() {
+    return 'BsListBookingError' as const;
   }
 }
-export class BsListBookingError extends BsListBookingState {
-  constructor(readonly message?: string) {
-    super();
-  }
-}
+
+export type BsListBookingState =
+  | BsListBookingInitial
+  | BsListBookingLoading
+  | BsListBookingLoadingMore
+  | BsListBookingDone
+  | BsListBookingError;

@@ -1,16 +1,32 @@
+import { RequestError } from '@core/platform/state/request_state';
 import type { BsStallModel } from '@features/booking_service/data/models/bs_stall_model';
 
-export abstract class BsStallState {}
-export class BsStallInitial extends BsStallState {}
-export class BsStallLoading extends BsStallState {}
-export class BsStallDone extends BsStallState {
-  constructor(readonly data?: BsStallModel) {
-    super();
+export class BsStallInitial {
+  get kind() {
+    return 'BsStallInitial' as const;
   }
 }
-export class BsStallError extends BsStallState {
-  constructor(readonly message?: string) {
-    super();
+export class BsStallLoading {
+  get kind() {
+    return 'BsStallLoading' as const;
   }
 }
-export class BsStallUnauthorized extends BsStallState {}
+export class BsStallDone {
+  get kind() {
+    return 'BsStallDone' as const;
+  }
+
+  constructor(readonly data?: BsStallModel) {}
+}
+export class BsStallError extends RequestError {
+  get kind() {
+    return 'BsStallError' as const;
+  }
+}
+export class BsStallUnauthorized {
+  get kind() {
+    return 'BsStallUnauthorized' as const;
+  }
+}
+
+export type BsStallState = BsStallInitial | BsStallLoading | BsStallDone | BsStallError | BsStallUnauthorized;

@@ -10,7 +10,7 @@ import {
   type BsVisitConfirmState,
 } from './bs_visit_confirm_state';
 import { runUseCase } from '@core/usecase/run_use_case';
-import { SESSION_EXPIRED_CODE } from './session_expired_code';
+import { SESSION_EXPIRED_CODE } from '@features/user';
 
 /** Confirms the customer's visit on a stall, date and hour. */
 export class BsVisitConfirmCubit extends Cubit<BsVisitConfirmState> {

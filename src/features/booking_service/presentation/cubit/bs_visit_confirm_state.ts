@@ -1,16 +1,37 @@
+import { RequestError } from '@core/platform/state/request_state';
 import type { BsVisitConfirmModel } from '@features/booking_service/data/models/bs_visit_confirm_model';
 
-export abstract class BsVisitConfirmState {}
-export class BsVisitConfirmInitial extends BsVisitConfirmState {}
-export class BsVisitConfirmLoading extends BsVisitConfirmState {}
-export class BsVisitConfirmDone extends BsVisitConfirmState {
-  constructor(readonly data?: BsVisitConfirmModel) {
-    super();
+export class BsVisitConfirmInitial {
+  get kind() {
+    return 'BsVisitConfirmInitial' as const;
   }
 }
-export class BsVisitConfirmError extends BsVisitConfirmState {
-  constructor(readonly message?: string) {
-    super();
+export class BsVisitConfirmLoading {
+  get kind() {
+    return 'BsVisitConfirmLoading' as const;
   }
 }
-export class BsVisitConfirmUnauthorized extends BsVisitConfirmState {}
+export class BsVisitConfirmDone {
+  get kind() {
+    return 'BsVisitConfirmDone' as const;
+  }
+
+  constructor(readonly data?: BsVisitConfirmModel) {}
+}
+export class BsVisitConfirmError extends RequestError {
+  get kind() {
+    return 'BsVisitConfirmError' as const;
+  }
+}
+export class BsVisitConfirmUnauthorized {
+  get kind() {
+    return 'BsVisitConfirmUnauthorized' as const;
+  }
+}
+
+export type BsVisitConfirmState =
+  | BsVisitConfirmInitial
+  | BsVisitConfirmLoading
+  | BsVisitConfirmDone
+  | BsVisitConfirmError
+  | BsVisitConfirmUnauthorized;

@@ -10,7 +10,7 @@ import {
   CheckTokenUnauthorized,
   type CheckTokenState,
 } from './check_token_state';
-import { SESSION_EXPIRED_CODE } from './session_expired_code';
+import { SESSION_EXPIRED_CODE } from '@features/user';
 
 export class CheckTokenCubit extends Cubit<CheckTokenState> {
   constructor(private readonly checkTokenUseCase: CheckToken) {

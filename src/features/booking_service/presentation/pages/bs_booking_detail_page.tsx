@@ -9,6 +9,9 @@ import { GetBsBookingDetail } from '@features/booking_service/domain/usecases/ge
 import { BsBookingDetailCubit } from '@features/booking_service/presentation/cubit/bs_booking_detail_cubit';
 import { BsEndOrNotCubit } from '@features/booking_service/presentation/cubit/bs_end_or_not_cubit';
 import { BsBookingDetailPageImpl } from '@features/booking_service/presentation/widgets/detail/bs_booking_detail_page_impl';
+import type { BsDetailDialogs } from '@features/booking_service/presentation/widgets/detail/bs_detail_action_bar';
+import { openConfirmBookingDialog } from './confirm_booking_dialog_route';
+import { openVisitConfirmBookingDialog } from './visit_confirm_booking_dialog_route';
 import { BsBookingDetailPageArgs } from './bs_booking_detail_page_args';
 import { checkedTokenProvider } from '@features/booking_service/presentation/pages/checked_token_provider';
 
@@ -28,6 +31,9 @@ function providers(invoiceCode: string): ProviderEntry[] {
     { type: ClearSessionCubit, create: () => new ClearSessionCubit(myDI.get(ClearSession)) },
   ];
 }
+
+// The action bar's dialogs look up their holders' services, so they are opened from here.
+const dialogs: BsDetailDialogs = { confirmBooking: openConfirmBookingDialog, visitConfirm: openVisitConfirmBookingDialog };
 
 /**
  * One service booking of "apps.pages.bs_booking_detail". The app bar's arrow closes it with the last loaded
@@ -49,6 +55,7 @@ export function BsBookingDetailPage() {
           onRecord={(r) => (record.current = r)}
           onChanged={() => (changed.current = true)}
           onBack={() => navigator.popEntry(entryId, record.current)}
+          dialogs={dialogs}
         />
       </MultiCubitProvider>
     </div>

@@ -1,9 +1,24 @@
-export abstract class AddFileChatState {}
-export class AddFileChatInitial extends AddFileChatState {}
-export class AddFileChatLoading extends AddFileChatState {}
-export class AddFileChatDone extends AddFileChatState {}
-export class AddFileChatError extends AddFileChatState {
-  constructor(readonly message?: string) {
-    super();
+import { RequestError } from '@core/platform/state/request_state';
+
+export class AddFileChatInitial {
+  get kind() {
+    return 'AddFileChatInitial' as const;
   }
 }
+export class AddFileChatLoading {
+  get kind() {
+    return 'AddFileChatLoading' as const;
+  }
+}
+export class AddFileChatDone {
+  get kind() {
+    return 'AddFileChatDone' as const;
+  }
+}
+export class AddFileChatError extends RequestError {
+  get kind() {
+    return 'AddFileChatError' as const;
+  }
+}
+
+export type AddFileChatState = AddFileChatInitial | AddFileChatLoading | AddFileChatDone | AddFileChatError;

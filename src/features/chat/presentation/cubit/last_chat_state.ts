@@ -1,12 +1,27 @@
 import type { RealtimeStream } from '@core/platform/realtime/realtime_database';
 
-export abstract class LastChatState {}
-export class LastChatInitial extends LastChatState {}
-export class LastChatLoading extends LastChatState {}
-export class LastChatDone extends LastChatState {
-  /** The conversation node's value stream; whoever receives it decides when to stop listening. */
-  constructor(readonly data: RealtimeStream) {
-    super();
+export class LastChatInitial {
+  get kind() {
+    return 'LastChatInitial' as const;
   }
 }
-export class LastChatError extends LastChatState {}
+export class LastChatLoading {
+  get kind() {
+    return 'LastChatLoading' as const;
+  }
+}
+export class LastChatDone {
+  get kind() {
+    return 'LastChatDone' as const;
+  }
+
+  /** The conversation node's value stream; whoever receives it decides when to stop listening. */
+  constructor(readonly data: RealtimeStream) {}
+}
+export class LastChatError {
+  get kind() {
+    return 'LastChatError' as const;
+  }
+}
+
+export type LastChatState = LastChatInitial | LastChatLoading | LastChatDone | LastChatError;

@@ -1,4 +1,17 @@
-export abstract class UpdateStatusChatState {}
-export class UpdateStatusChatInitial extends UpdateStatusChatState {}
-export class UpdateStatusChatDone extends UpdateStatusChatState {}
-export class UpdateStatusChatError extends UpdateStatusChatState {}
+export class UpdateStatusChatInitial {
+  get kind() {
+    return 'UpdateStatusChatInitial' as const;
+  }
+}
+export class UpdateStatusChatDone {
+  get kind() {
+    return 'UpdateStatusChatDone' as const;
+  }
+}
+export class UpdateStatusChatError {
+  get kind() {
+    return 'UpdateStatusChatError' as const;
+  }
+}
+
+export type UpdateStatusChatState = UpdateStatusChatInitial | UpdateStatusChatDone | UpdateStatusChatError;

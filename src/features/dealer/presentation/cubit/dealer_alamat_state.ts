@@ -1,15 +1,25 @@
+import { RequestDone, RequestError } from '@core/platform/state/request_state';
 import type { DealerAlamatModel } from '@features/dealer/data/models/dealer_alamat_model';
 
-export abstract class DealerAlamatState {}
-export class DealerAlamatInitial extends DealerAlamatState {}
-export class DealerAlamatLoading extends DealerAlamatState {}
-export class DealerAlamatDone extends DealerAlamatState {
-  constructor(readonly data: DealerAlamatModel | undefined) {
-    super();
+export class DealerAlamatInitial {
+  get kind() {
+    return 'DealerAlamatInitial' as const;
   }
 }
-export class DealerAlamatError extends DealerAlamatState {
-  constructor(readonly message: string | undefined) {
-    super();
+export class DealerAlamatLoading {
+  get kind() {
+    return 'DealerAlamatLoading' as const;
   }
 }
+export class DealerAlamatDone extends RequestDone<DealerAlamatModel | undefined> {
+  get kind() {
+    return 'DealerAlamatDone' as const;
+  }
+}
+export class DealerAlamatError extends RequestError {
+  get kind() {
+    return 'DealerAlamatError' as const;
+  }
+}
+
+export type DealerAlamatState = DealerAlamatInitial | DealerAlamatLoading | DealerAlamatDone | DealerAlamatError;

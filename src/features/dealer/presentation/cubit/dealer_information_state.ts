@@ -1,15 +1,29 @@
+import { RequestDone, RequestError } from '@core/platform/state/request_state';
 import type { DealerModel } from '@features/dealer/data/models/dealer_model';
 
-export abstract class DealerInformationState {}
-export class DealerInformationInitial extends DealerInformationState {}
-export class DealerInformationLoading extends DealerInformationState {}
-export class DealerInformationDone extends DealerInformationState {
-  constructor(readonly data: DealerModel | undefined) {
-    super();
+export class DealerInformationInitial {
+  get kind() {
+    return 'DealerInformationInitial' as const;
   }
 }
-export class DealerInformationError extends DealerInformationState {
-  constructor(readonly message: string | undefined) {
-    super();
+export class DealerInformationLoading {
+  get kind() {
+    return 'DealerInformationLoading' as const;
   }
 }
+export class DealerInformationDone extends RequestDone<DealerModel | undefined> {
+  get kind() {
+    return 'DealerInformationDone' as const;
+  }
+}
+export class DealerInformationError extends RequestError {
+  get kind() {
+    return 'DealerInformationError' as const;
+  }
+}
+
+export type DealerInformationState =
+  | DealerInformationInitial
+  | DealerInformationLoading
+  | DealerInformationDone
+  | DealerInformationError;

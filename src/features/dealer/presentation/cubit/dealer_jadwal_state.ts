@@ -1,15 +1,25 @@
+import { RequestDone, RequestError } from '@core/platform/state/request_state';
 import type { DealerJadwalModel } from '@features/dealer/data/models/dealer_jadwal_model';
 
-export abstract class DealerJadwalState {}
-export class DealerJadwalInitial extends DealerJadwalState {}
-export class DealerJadwalLoading extends DealerJadwalState {}
-export class DealerJadwalDone extends DealerJadwalState {
-  constructor(readonly data: DealerJadwalModel | undefined) {
-    super();
+export class DealerJadwalInitial {
+  get kind() {
+    return 'DealerJadwalInitial' as const;
   }
 }
-export class DealerJadwalError extends DealerJadwalState {
-  constructor(readonly message: string | undefined) {
-    super();
+export class DealerJadwalLoading {
+  get kind() {
+    return 'DealerJadwalLoading' as const;
   }
 }
+export class DealerJadwalDone extends RequestDone<DealerJadwalModel | undefined> {
+  get kind() {
+    return 'DealerJadwalDone' as const;
+  }
+}
+export class DealerJadwalError extends RequestError {
+  get kind() {
+    return 'DealerJadwalError' as const;
+  }
+}
+
+export type DealerJadwalState = DealerJadwalInitial | DealerJadwalLoading | DealerJadwalDone | DealerJadwalError;

@@ -1,15 +1,29 @@
+import { RequestDone, RequestError } from '@core/platform/state/request_state';
 import type { EditDealerAlamatModel } from '@features/dealer/data/models/edit_dealer_alamat_model';
 
-export abstract class EditDealerAlamatState {}
-export class EditDealerAlamatInitial extends EditDealerAlamatState {}
-export class EditDealerAlamatLoading extends EditDealerAlamatState {}
-export class EditDealerAlamatDone extends EditDealerAlamatState {
-  constructor(readonly data: EditDealerAlamatModel | undefined) {
-    super();
+export class EditDealerAlamatInitial {
+  get kind() {
+    return 'EditDealerAlamatInitial' as const;
   }
 }
-export class EditDealerAlamatError extends EditDealerAlamatState {
-  constructor(readonly message: string | undefined) {
-    super();
+export class EditDealerAlamatLoading {
+  get kind() {
+    return 'EditDealerAlamatLoading' as const;
   }
 }
+export class EditDealerAlamatDone extends RequestDone<EditDealerAlamatModel | undefined> {
+  get kind() {
+    return 'EditDealerAlamatDone' as const;
+  }
+}
+export class EditDealerAlamatError extends RequestError {
+  get kind() {
+    return 'EditDealerAlamatError' as const;
+  }
+}
+
+export type EditDealerAlamatState =
+  | EditDealerAlamatInitial
+  | EditDealerAlamatLoading
+  | EditDealerAlamatDone
+  | EditDealerAlamatError;

@@ -1,11 +1,17 @@
-export abstract class SplashState {}
-
 /** Nothing decided yet. */
-export class SplashInitial extends SplashState {}
-
-/** The stored token was read; `hasToken` is true when a non-empty one is stored. */
-export class SplashDone extends SplashState {
-  constructor(readonly hasToken: boolean) {
-    super();
+export class SplashInitial {
+  get kind() {
+    return 'SplashInitial' as const;
   }
 }
+
+/** The stored token was read; `hasToken` is true when a non-empty one is stored. */
+export class SplashDone {
+  get kind() {
+    return 'SplashDone' as const;
+  }
+
+  constructor(readonly hasToken: boolean) {}
+}
+
+export type SplashState = SplashInitial | SplashDone;

@@ -36,10 +36,10 @@ export function SplashFlow({ children }: { readonly children?: ReactNode }) {
     } else if (state instanceof CheckTokenUnauthorized) {
       alertError(navigator, {
         message: SESSION_EXPIRED_MESSAGE,
-        onClose: async () => {
-          // The login opens even when the store refused the removal: the back-end no longer takes this token.
-          await clearSession.clearSession();
-          openAsOnlyRoute(navigator, 'apps.pages.login');
+        onClose: () => {
+          // The login opens even when the removal failed: the back-end no longer takes this token.
+          const openLogin = () => openAsOnlyRoute(navigator, 'apps.pages.login');
+          clearSession.clearSession().then(openLogin, openLogin);
         },
       });
     }

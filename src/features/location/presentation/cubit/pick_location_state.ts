@@ -1,11 +1,21 @@
+import { RequestDone } from '@core/platform/state/request_state';
 import type { PickLocationData } from '@features/location/domain/entities/pick_location_data';
 
-export abstract class PickLocationState {}
-export class PickLocationInitial extends PickLocationState {}
-export class PickLocationDone extends PickLocationState {
-  constructor(readonly data: PickLocationData) {
-    super();
+export class PickLocationInitial {
+  get kind() {
+    return 'PickLocationInitial' as const;
+  }
+}
+export class PickLocationDone extends RequestDone<PickLocationData> {
+  get kind() {
+    return 'PickLocationDone' as const;
   }
 }
 /** The point under the pin has no address: the card offers nothing to save. */
-export class PickLocationError extends PickLocationState {}
+export class PickLocationError {
+  get kind() {
+    return 'PickLocationError' as const;
+  }
+}
+
+export type PickLocationState = PickLocationInitial | PickLocationDone | PickLocationError;

@@ -1,15 +1,31 @@
+import { RequestError } from '@core/platform/state/request_state';
 import type { Suggestion } from '@features/location/domain/entities/suggestion';
 
-export abstract class SearchLocationState {}
-export class SearchLocationInitial extends SearchLocationState {}
-export class SearchLocationLoading extends SearchLocationState {}
-export class SearchLocationDone extends SearchLocationState {
-  constructor(readonly suggestions: readonly Suggestion[] | undefined) {
-    super();
+export class SearchLocationInitial {
+  get kind() {
+    return 'SearchLocationInitial' as const;
   }
 }
-export class SearchLocationError extends SearchLocationState {
-  constructor(readonly message: string | undefined) {
-    super();
+export class SearchLocationLoading {
+  get kind() {
+    return 'SearchLocationLoading' as const;
   }
 }
+export class SearchLocationDone {
+  get kind() {
+    return 'SearchLocationDone' as const;
+  }
+
+  constructor(readonly suggestions: readonly Suggestion[] | undefined) {}
+}
+export class SearchLocationError extends RequestError {
+  get kind() {
+    return 'SearchLocationError' as const;
+  }
+}
+
+export type SearchLocationState =
+  | SearchLocationInitial
+  | SearchLocationLoading
+  | SearchLocationDone
+  | SearchLocationError;

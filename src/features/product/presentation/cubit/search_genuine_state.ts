@@ -1,15 +1,25 @@
+import { RequestDone, RequestError } from '@core/platform/state/request_state';
 import type { SearchGenuineModel } from '@features/product/data/models/search_genuine_model';
 
-export abstract class SearchGenuineState {}
-export class SearchGenuineInitial extends SearchGenuineState {}
-export class SearchGenuineLoading extends SearchGenuineState {}
-export class SearchGenuineDone extends SearchGenuineState {
-  constructor(readonly data: SearchGenuineModel | undefined) {
-    super();
+export class SearchGenuineInitial {
+  get kind() {
+    return 'SearchGenuineInitial' as const;
   }
 }
-export class SearchGenuineError extends SearchGenuineState {
-  constructor(readonly message?: string) {
-    super();
+export class SearchGenuineLoading {
+  get kind() {
+    return 'SearchGenuineLoading' as const;
   }
 }
+export class SearchGenuineDone extends RequestDone<SearchGenuineModel | undefined> {
+  get kind() {
+    return 'SearchGenuineDone' as const;
+  }
+}
+export class SearchGenuineError extends RequestError {
+  get kind() {
+    return 'SearchGenuineError' as const;
+  }
+}
+
+export type SearchGenuineState = SearchGenuineInitial | SearchGenuineLoading | SearchGenuineDone | SearchGenuineError;

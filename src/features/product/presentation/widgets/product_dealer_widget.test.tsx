@@ -65,7 +65,9 @@ describe('ProductRow', () => {
       <ProductRow product={new ProductItem({ images: [image('https://cdn.test/a.jpg')], stock: 12500 })} last={false} onTap={() => {}} />,
     );
     expect(screen.getByText('Stok: 12.500')).toBeVisible();
-    act(() => container.querySelector('img')!.dispatchEvent(new Event('error')));
+    act(() => {
+      container.querySelector('img')!.dispatchEvent(new Event('error'));
+    });
     expect(screen.getByTestId('product-image-placeholder')).toBeVisible();
     rerender(<ProductRow product={new ProductItem({})} last={false} onTap={() => {}} />);
     expect(screen.getByText('Stok: 0')).toBeVisible();

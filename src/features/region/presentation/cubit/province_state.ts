@@ -1,15 +1,25 @@
+import { RequestDone, RequestError } from '@core/platform/state/request_state';
 import type { ProvinceModel } from '@features/region/data/models/province_model';
 
-export abstract class ProvinceState {}
-export class ProvinceInitial extends ProvinceState {}
-export class ProvinceLoading extends ProvinceState {}
-export class ProvinceDone extends ProvinceState {
-  constructor(readonly data: ProvinceModel | undefined) {
-    super();
+export class ProvinceInitial {
+  get kind() {
+    return 'ProvinceInitial' as const;
   }
 }
-export class ProvinceError extends ProvinceState {
-  constructor(readonly message: string | undefined) {
-    super();
+export class ProvinceLoading {
+  get kind() {
+    return 'ProvinceLoading' as const;
   }
 }
+export class ProvinceDone extends RequestDone<ProvinceModel | undefined> {
+  get kind() {
+    return 'ProvinceDone' as const;
+  }
+}
+export class ProvinceError extends RequestError {
+  get kind() {
+    return 'ProvinceError' as const;
+  }
+}
+
+export type ProvinceState = ProvinceInitial | ProvinceLoading | ProvinceDone | ProvinceError;

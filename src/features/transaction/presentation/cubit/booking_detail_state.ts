@@ -1,19 +1,28 @@
+import { RequestDone, RequestError } from '@core/platform/state/request_state';
 import type { BookingDetailModel } from '@features/transaction/data/models/booking_detail_model';
 
-export abstract class BookingDetailState {}
-
-export class BookingDetailInitial extends BookingDetailState {}
-
-export class BookingDetailLoading extends BookingDetailState {}
-
-export class BookingDetailDone extends BookingDetailState {
-  constructor(readonly data: BookingDetailModel) {
-    super();
+export class BookingDetailInitial {
+  get kind() {
+    return 'BookingDetailInitial' as const;
   }
 }
 
-export class BookingDetailError extends BookingDetailState {
-  constructor(readonly message: string | undefined) {
-    super();
+export class BookingDetailLoading {
+  get kind() {
+    return 'BookingDetailLoading' as const;
   }
 }
+
+export class BookingDetailDone extends RequestDone<BookingDetailModel> {
+  get kind() {
+    return 'BookingDetailDone' as const;
+  }
+}
+
+export class BookingDetailError extends RequestError {
+  get kind() {
+    return 'BookingDetailError' as const;
+  }
+}
+
+export type BookingDetailState = BookingDetailInitial | BookingDetailLoading | BookingDetailDone | BookingDetailError;

@@ -1,19 +1,28 @@
+import { RequestDone, RequestError } from '@core/platform/state/request_state';
 import type { CancelBookingModel } from '@features/transaction/data/models/cancel_booking_model';
 
-export abstract class CancelBookingState {}
-
-export class CancelBookingInitial extends CancelBookingState {}
-
-export class CancelBookingLoading extends CancelBookingState {}
-
-export class CancelBookingDone extends CancelBookingState {
-  constructor(readonly data: CancelBookingModel) {
-    super();
+export class CancelBookingInitial {
+  get kind() {
+    return 'CancelBookingInitial' as const;
   }
 }
 
-export class CancelBookingError extends CancelBookingState {
-  constructor(readonly message: string | undefined) {
-    super();
+export class CancelBookingLoading {
+  get kind() {
+    return 'CancelBookingLoading' as const;
   }
 }
+
+export class CancelBookingDone extends RequestDone<CancelBookingModel> {
+  get kind() {
+    return 'CancelBookingDone' as const;
+  }
+}
+
+export class CancelBookingError extends RequestError {
+  get kind() {
+    return 'CancelBookingError' as const;
+  }
+}
+
+export type CancelBookingState = CancelBookingInitial | CancelBookingLoading | CancelBookingDone | CancelBookingError;

@@ -1,19 +1,32 @@
+import { RequestDone, RequestError } from '@core/platform/state/request_state';
 import type { ConfirmBookingModel } from '@features/transaction/data/models/confirm_booking_model';
 
-export abstract class ConfirmBookingState {}
-
-export class ConfirmBookingInitial extends ConfirmBookingState {}
-
-export class ConfirmBookingLoading extends ConfirmBookingState {}
-
-export class ConfirmBookingDone extends ConfirmBookingState {
-  constructor(readonly data: ConfirmBookingModel) {
-    super();
+export class ConfirmBookingInitial {
+  get kind() {
+    return 'ConfirmBookingInitial' as const;
   }
 }
 
-export class ConfirmBookingError extends ConfirmBookingState {
-  constructor(readonly message: string | undefined) {
-    super();
+export class ConfirmBookingLoading {
+  get kind() {
+    return 'ConfirmBookingLoading' as const;
   }
 }
+
+export class ConfirmBookingDone extends RequestDone<ConfirmBookingModel> {
+  get kind() {
+    return 'ConfirmBookingDone' as const;
+  }
+}
+
+export class ConfirmBookingError extends RequestError {
+  get kind() {
+    return 'ConfirmBookingError' as const;
+  }
+}
+
+export type ConfirmBookingState =
+  | ConfirmBookingInitial
+  | ConfirmBookingLoading
+  | ConfirmBookingDone
+  | ConfirmBookingError;

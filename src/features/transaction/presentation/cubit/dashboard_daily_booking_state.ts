@@ -1,19 +1,32 @@
+import { RequestDone, RequestError } from '@core/platform/state/request_state';
 import type { DashboardDailyBookingModel } from '@features/transaction/data/models/dashboard_daily_booking_model';
 
-export abstract class DashboardDailyBookingState {}
-
-export class DashboardDailyBookingInitial extends DashboardDailyBookingState {}
-
-export class DashboardDailyBookingLoading extends DashboardDailyBookingState {}
-
-export class DashboardDailyBookingDone extends DashboardDailyBookingState {
-  constructor(readonly data: DashboardDailyBookingModel) {
-    super();
+export class DashboardDailyBookingInitial {
+  get kind() {
+    return 'DashboardDailyBookingInitial' as const;
   }
 }
 
-export class DashboardDailyBookingError extends DashboardDailyBookingState {
-  constructor(readonly message: string | undefined) {
-    super();
+export class DashboardDailyBookingLoading {
+  get kind() {
+    return 'DashboardDailyBookingLoading' as const;
   }
 }
+
+export class DashboardDailyBookingDone extends RequestDone<DashboardDailyBookingModel> {
+  get kind() {
+    return 'DashboardDailyBookingDone' as const;
+  }
+}
+
+export class DashboardDailyBookingError extends RequestError {
+  get kind() {
+    return 'DashboardDailyBookingError' as const;
+  }
+}
+
+export type DashboardDailyBookingState =
+  | DashboardDailyBookingInitial
+  | DashboardDailyBookingLoading
+  | DashboardDailyBookingDone
+  | DashboardDailyBookingError;

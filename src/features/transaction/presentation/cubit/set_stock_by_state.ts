@@ -1,19 +1,28 @@
+import { RequestDone, RequestError } from '@core/platform/state/request_state';
 import type { SetStockByModel } from '@features/transaction/data/models/set_stock_by_model';
 
-export abstract class SetStockByState {}
-
-export class SetStockByInitial extends SetStockByState {}
-
-export class SetStockByLoading extends SetStockByState {}
-
-export class SetStockByDone extends SetStockByState {
-  constructor(readonly data: SetStockByModel) {
-    super();
+export class SetStockByInitial {
+  get kind() {
+    return 'SetStockByInitial' as const;
   }
 }
 
-export class SetStockByError extends SetStockByState {
-  constructor(readonly message: string | undefined) {
-    super();
+export class SetStockByLoading {
+  get kind() {
+    return 'SetStockByLoading' as const;
   }
 }
+
+export class SetStockByDone extends RequestDone<SetStockByModel> {
+  get kind() {
+    return 'SetStockByDone' as const;
+  }
+}
+
+export class SetStockByError extends RequestError {
+  get kind() {
+    return 'SetStockByError' as const;
+  }
+}
+
+export type SetStockByState = SetStockByInitial | SetStockByLoading | SetStockByDone | SetStockByError;

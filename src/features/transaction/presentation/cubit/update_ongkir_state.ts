@@ -1,10 +1,26 @@
-export abstract class UpdateOngkirState {}
+export class UpdateOngkirInitial {
+  get kind() {
+    return 'UpdateOngkirInitial' as const;
+  }
+}
 
-export class UpdateOngkirInitial extends UpdateOngkirState {}
-
-export class UpdateOngkirLoading extends UpdateOngkirState {}
+export class UpdateOngkirLoading {
+  get kind() {
+    return 'UpdateOngkirLoading' as const;
+  }
+}
 
 // The outcome carries nothing: the page shows its own texts for both.
-export class UpdateOngkirDone extends UpdateOngkirState {}
+export class UpdateOngkirDone {
+  get kind() {
+    return 'UpdateOngkirDone' as const;
+  }
+}
 
-export class UpdateOngkirError extends UpdateOngkirState {}
+export class UpdateOngkirError {
+  get kind() {
+    return 'UpdateOngkirError' as const;
+  }
+}
+
+export type UpdateOngkirState = UpdateOngkirInitial | UpdateOngkirLoading | UpdateOngkirDone | UpdateOngkirError;

@@ -1,19 +1,28 @@
+import { RequestDone, RequestError } from '@core/platform/state/request_state';
 import type { UpdateResiModel } from '@features/transaction/data/models/update_resi_model';
 
-export abstract class UpdateResiState {}
-
-export class UpdateResiInitial extends UpdateResiState {}
-
-export class UpdateResiLoading extends UpdateResiState {}
-
-export class UpdateResiDone extends UpdateResiState {
-  constructor(readonly data: UpdateResiModel) {
-    super();
+export class UpdateResiInitial {
+  get kind() {
+    return 'UpdateResiInitial' as const;
   }
 }
 
-export class UpdateResiError extends UpdateResiState {
-  constructor(readonly message: string | undefined) {
-    super();
+export class UpdateResiLoading {
+  get kind() {
+    return 'UpdateResiLoading' as const;
   }
 }
+
+export class UpdateResiDone extends RequestDone<UpdateResiModel> {
+  get kind() {
+    return 'UpdateResiDone' as const;
+  }
+}
+
+export class UpdateResiError extends RequestError {
+  get kind() {
+    return 'UpdateResiError' as const;
+  }
+}
+
+export type UpdateResiState = UpdateResiInitial | UpdateResiLoading | UpdateResiDone | UpdateResiError;

@@ -1,2 +1,7 @@
-export abstract class DeleteDeviceState {}
-export class DeleteDeviceInitial extends DeleteDeviceState {}
+export class DeleteDeviceInitial {
+  get kind() {
+    return 'DeleteDeviceInitial' as const;
+  }
+}
+
+export type DeleteDeviceState = DeleteDeviceInitial;

@@ -1,4 +1,17 @@
-export abstract class DeviceFirebaseState {}
-export class DeviceFirebaseInitial extends DeviceFirebaseState {}
-export class DeviceFirebaseDone extends DeviceFirebaseState {}
-export class DeviceFirebaseError extends DeviceFirebaseState {}
+export class DeviceFirebaseInitial {
+  get kind() {
+    return 'DeviceFirebaseInitial' as const;
+  }
+}
+export class DeviceFirebaseDone {
+  get kind() {
+    return 'DeviceFirebaseDone' as const;
+  }
+}
+export class DeviceFirebaseError {
+  get kind() {
+    return 'DeviceFirebaseError' as const;
+  }
+}
+
+export type DeviceFirebaseState = DeviceFirebaseInitial | DeviceFirebaseDone | DeviceFirebaseError;

@@ -1,15 +1,25 @@
+import { RequestDone, RequestError } from '@core/platform/state/request_state';
 import type { EditProfileModel } from '@features/user/data/models/edit_profile_model';
 
-export abstract class EditProfileState {}
-export class EditProfileInitial extends EditProfileState {}
-export class EditProfileLoading extends EditProfileState {}
-export class EditProfileDone extends EditProfileState {
-  constructor(readonly data: EditProfileModel) {
-    super();
+export class EditProfileInitial {
+  get kind() {
+    return 'EditProfileInitial' as const;
   }
 }
-export class EditProfileError extends EditProfileState {
-  constructor(readonly message?: string) {
-    super();
+export class EditProfileLoading {
+  get kind() {
+    return 'EditProfileLoading' as const;
   }
 }
+export class EditProfileDone extends RequestDone<EditProfileModel> {
+  get kind() {
+    return 'EditProfileDone' as const;
+  }
+}
+export class EditProfileError extends RequestError {
+  get kind() {
+    return 'EditProfileError' as const;
+  }
+}
+
+export type EditProfileState = EditProfileInitial | EditProfileLoading | EditProfileDone | EditProfileError;

@@ -1,15 +1,25 @@
+import { RequestDone, RequestError } from '@core/platform/state/request_state';
 import type { AuthModel } from '@features/user/data/models/auth_model';
 
-export abstract class LoginState {}
-export class LoginInitial extends LoginState {}
-export class LoginLoading extends LoginState {}
-export class LoginDone extends LoginState {
-  constructor(readonly data: AuthModel) {
-    super();
+export class LoginInitial {
+  get kind() {
+    return 'LoginInitial' as const;
   }
 }
-export class LoginError extends LoginState {
-  constructor(readonly message?: string) {
-    super();
+export class LoginLoading {
+  get kind() {
+    return 'LoginLoading' as const;
   }
 }
+export class LoginDone extends RequestDone<AuthModel> {
+  get kind() {
+    return 'LoginDone' as const;
+  }
+}
+export class LoginError extends RequestError {
+  get kind() {
+    return 'LoginError' as const;
+  }
+}
+
+export type LoginState = LoginInitial | LoginLoading | LoginDone | LoginError;

@@ -1,11 +1,29 @@
+import { RequestDone } from '@core/platform/state/request_state';
 import type { CountNotificationModel } from '@features/user/data/models/count_notification_model';
 
-export abstract class NotificationsCountState {}
-export class NotificationsCountInitial extends NotificationsCountState {}
-export class NotificationsCountLoading extends NotificationsCountState {}
-export class NotificationsCountDone extends NotificationsCountState {
-  constructor(readonly data: CountNotificationModel) {
-    super();
+export class NotificationsCountInitial {
+  get kind() {
+    return 'NotificationsCountInitial' as const;
   }
 }
-export class NotificationsCountError extends NotificationsCountState {}
+export class NotificationsCountLoading {
+  get kind() {
+    return 'NotificationsCountLoading' as const;
+  }
+}
+export class NotificationsCountDone extends RequestDone<CountNotificationModel> {
+  get kind() {
+    return 'NotificationsCountDone' as const;
+  }
+}
+export class NotificationsCountError {
+  get kind() {
+    return 'NotificationsCountError' as const;
+  }
+}
+
+export type NotificationsCountState =
+  | NotificationsCountInitial
+  | NotificationsCountLoading
+  | NotificationsCountDone
+  | NotificationsCountError;

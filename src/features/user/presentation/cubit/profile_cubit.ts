@@ -10,8 +10,7 @@ import {
   ProfileUnauthorized,
   type ProfileState,
 } from './profile_state';
-
-export const SESSION_EXPIRED_CODE = 401;
+import { SESSION_EXPIRED_CODE } from './session_expired_code';
 
 export class ProfileCubit extends Cubit<ProfileState> {
   constructor(private readonly getProfileUseCase: GetProfile) {

@@ -1,17 +1,31 @@
+import { RequestDone, RequestError } from '@core/platform/state/request_state';
 import type { UserModel } from '@features/user/data/models/user_model';
 
-export abstract class ProfileState {}
-export class ProfileInitial extends ProfileState {}
-export class ProfileLoading extends ProfileState {}
-export class ProfileDone extends ProfileState {
-  constructor(readonly data: UserModel) {
-    super();
+export class ProfileInitial {
+  get kind() {
+    return 'ProfileInitial' as const;
+  }
+}
+export class ProfileLoading {
+  get kind() {
+    return 'ProfileLoading' as const;
+  }
+}
+export class ProfileDone extends RequestDone<UserModel> {
+  get kind() {
+    return 'ProfileDone' as const;
   }
 }
 /** The profile answer's envelope code 401: the session has expired. */
-export class ProfileUnauthorized extends ProfileState {}
-export class ProfileError extends ProfileState {
-  constructor(readonly message?: string) {
-    super();
+export class ProfileUnauthorized {
+  get kind() {
+    return 'ProfileUnauthorized' as const;
   }
 }
+export class ProfileError extends RequestError {
+  get kind() {
+    return 'ProfileError' as const;
+  }
+}
+
+export type ProfileState = ProfileInitial | ProfileLoading | ProfileDone | ProfileUnauthorized | ProfileError;

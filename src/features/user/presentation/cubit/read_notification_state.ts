@@ -1,9 +1,28 @@
-export abstract class ReadNotificationState {}
-export class ReadNotificationInitial extends ReadNotificationState {}
-export class ReadNotificationLoading extends ReadNotificationState {}
-export class ReadNotificationDone extends ReadNotificationState {}
-export class ReadNotificationError extends ReadNotificationState {
-  constructor(readonly message?: string) {
-    super();
+import { RequestError } from '@core/platform/state/request_state';
+
+export class ReadNotificationInitial {
+  get kind() {
+    return 'ReadNotificationInitial' as const;
   }
 }
+export class ReadNotificationLoading {
+  get kind() {
+    return 'ReadNotificationLoading' as const;
+  }
+}
+export class ReadNotificationDone {
+  get kind() {
+    return 'ReadNotificationDone' as const;
+  }
+}
+export class ReadNotificationError extends RequestError {
+  get kind() {
+    return 'ReadNotificationError' as const;
+  }
+}
+
+export type ReadNotificationState =
+  | ReadNotificationInitial
+  | ReadNotificationLoading
+  | ReadNotificationDone
+  | ReadNotificationError;

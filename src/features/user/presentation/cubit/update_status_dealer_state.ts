@@ -1,9 +1,28 @@
-export abstract class UpdateStatusDealerState {}
-export class UpdateStatusDealerInitial extends UpdateStatusDealerState {}
-export class UpdateStatusDealerLoading extends UpdateStatusDealerState {}
-export class UpdateStatusDealerDone extends UpdateStatusDealerState {}
-export class UpdateStatusDealerError extends UpdateStatusDealerState {
-  constructor(readonly message?: string) {
-    super();
+import { RequestError } from '@core/platform/state/request_state';
+
+export class UpdateStatusDealerInitial {
+  get kind() {
+    return 'UpdateStatusDealerInitial' as const;
   }
 }
+export class UpdateStatusDealerLoading {
+  get kind() {
+    return 'UpdateStatusDealerLoading' as const;
+  }
+}
+export class UpdateStatusDealerDone {
+  get kind() {
+    return 'UpdateStatusDealerDone' as const;
+  }
+}
+export class UpdateStatusDealerError extends RequestError {
+  get kind() {
+    return 'UpdateStatusDealerError' as const;
+  }
+}
+
+export type UpdateStatusDealerState =
+  | UpdateStatusDealerInitial
+  | UpdateStatusDealerLoading
+  | UpdateStatusDealerDone
+  | UpdateStatusDealerError;

@@ -18,7 +18,7 @@ import { BsEndOrNotCubit } from '@features/booking_service/presentation/cubit/bs
 import { BsEndOrNotDone, BsEndOrNotError, BsEndOrNotUnauthorized } from '@features/booking_service/presentation/cubit/bs_end_or_not_state';
 import type { BsBookingDetailPageArgs } from '@features/booking_service/presentation/pages/bs_booking_detail_page_args';
 import { BsBookingDetailContent } from './bs_booking_detail_content';
-import { BsDetailActionBar } from './bs_detail_action_bar';
+import { BsDetailActionBar, type BsDetailDialogs } from './bs_detail_action_bar';
 import { bsDetailAction, bsDetailErrorText } from './bs_detail_rules';
 import { useBsSessionExpiry } from './use_bs_session_expiry';
 
@@ -30,10 +30,11 @@ export interface BsBookingDetailPageImplProps {
   readonly onChanged: () => void;
   /** The app bar's arrow. */
   readonly onBack: () => void;
+  readonly dialogs: BsDetailDialogs;
 }
 
 /** The body of the booking detail: it follows the load, and shows the content with its action bar. */
-export function BsBookingDetailPageImpl({ args, onRecord, onChanged, onBack }: BsBookingDetailPageImplProps) {
+export function BsBookingDetailPageImpl({ args, onRecord, onChanged, onBack, dialogs }: BsBookingDetailPageImplProps) {
   const navigator = useNavigator();
   const detail = useCubit(BsBookingDetailCubit);
   const state = useCubitState(detail);
@@ -68,7 +69,7 @@ export function BsBookingDetailPageImpl({ args, onRecord, onChanged, onBack }: B
         <RefreshIndicator onRefresh={reload} color="#2D4084" style={{ flex: 1, minHeight: 0 }}>
           <BsBookingDetailContent record={record} bottomSpace={scaled(action === 'none' ? 30 : 150)} />
         </RefreshIndicator>
-        {record && action !== 'none' && <BsDetailActionBar action={action} record={record} reload={reloadChanged} onExpired={expire} />}
+        {record && action !== 'none' && <BsDetailActionBar action={action} record={record} reload={reloadChanged} onExpired={expire} dialogs={dialogs} />}
       </>
     );
   } else if (state instanceof BsBookingDetailError) {

@@ -1,14 +1,21 @@
-import { useNavigator } from '@core/platform/navigation/navigator';
+import { useNavigator, type AppNavigator } from '@core/platform/navigation/navigator';
 import { scaled } from '@core/styles/design_scale';
 import { greenButtonTheme } from '@core/styles/kestro_button_theme';
 import { alertConfirm } from '@core/widget/dialog_widget';
 import { KestroButton } from '@core/widget/kestro_button';
 import type { BsBookingDetailResponse } from '@features/booking_service/domain/entities/bs_booking_detail_response';
-import { openConfirmBookingDialog } from '@features/booking_service/presentation/pages/confirm_booking_dialog_route';
-import { openVisitConfirmBookingDialog } from '@features/booking_service/presentation/pages/visit_confirm_booking_dialog_route';
 import type { BsDetailAction } from './bs_detail_rules';
 import { BsEndServiceRow } from './bs_end_service_row';
 import './bs_detail_action_bar.css';
+
+/**
+ * The two dialogs the bar opens, each completing with `true` once the booking was changed. They are entries that
+ * look up their holders' services, as a page does, so the page hands them down.
+ */
+export interface BsDetailDialogs {
+  readonly confirmBooking: (navigator: AppNavigator, record: BsBookingDetailResponse) => Promise<boolean | undefined>;
+  readonly visitConfirm: (navigator: AppNavigator, record: BsBookingDetailResponse) => Promise<boolean | undefined>;
+}
 
 export interface BsDetailActionBarProps {
   readonly action: Exclude<BsDetailAction, 'none'>;
@@ -16,10 +23,11 @@ export interface BsDetailActionBarProps {
   /** Loads the booking again after a dialog changed it. */
   readonly reload: () => void;
   readonly onExpired: () => void;
+  readonly dialogs: BsDetailDialogs;
 }
 
 /** The bar pinned to the bottom of the detail with the one action the booking allows. */
-export function BsDetailActionBar({ action, record, reload, onExpired }: BsDetailActionBarProps) {
+export function BsDetailActionBar({ action, record, reload, onExpired, dialogs }: BsDetailActionBarProps) {
   const navigator = useNavigator();
   const afterDialog = (closed: Promise<boolean | undefined>) => void closed.then((changed) => changed === true && reload());
   let content;
@@ -30,7 +38,7 @@ export function BsDetailActionBar({ action, record, reload, onExpired }: BsDetai
         height={scaled(58)}
         text="CONFIRM BOOKING"
         theme={greenButtonTheme()}
-        onTap={() => afterDialog(openConfirmBookingDialog(navigator, record))}
+        onTap={() => afterDialog(dialogs.confirmBooking(navigator, record))}
       />
     );
   } else if (action === 'visit-confirmation') {
@@ -43,7 +51,7 @@ export function BsDetailActionBar({ action, record, reload, onExpired }: BsDetai
         onTap={() =>
           alertConfirm(navigator, {
             title: 'Apakah Anda yakin customer sudah memastikan untuk datang?',
-            onOk: () => afterDialog(openVisitConfirmBookingDialog(navigator, record)),
+            onOk: () => afterDialog(dialogs.visitConfirm(navigator, record)),
           })
         }
       />
