@@ -1,5 +1,5 @@
-import { asObject, readBool, readInt, readList, readObject, readString, writeJson } from '@core/json';
 import { valueRecord } from '@core/platform/value_record';
+import { asObject, int, jsonRecord, readBool, readInt, readList, readObject, readString, text, writeJson } from '@core/json';
 import {
   detailBodyJson,
   detailBodyProps,
@@ -16,86 +16,29 @@ import {
   type DetailBodyFields,
 } from './detail_blocks';
 
-export interface BookingCustomerAddressFields {
-  readonly label?: string;
-  readonly name?: string;
-  readonly phone?: string;
-  readonly address?: string;
-  readonly latitude?: string;
-  readonly longitude?: string;
-  readonly zipcode?: string;
-  readonly provinceId?: string;
-  readonly provinceName?: string;
-  readonly cityId?: string;
-  readonly cityName?: string;
-  readonly subdistrictId?: string;
-  readonly subdistrictName?: string;
-  readonly villageId?: string;
-  readonly villageName?: string;
-  readonly createdAt?: string;
-  readonly modifiedAt?: string;
-  readonly id?: number;
-  readonly customerId?: number;
-  readonly statusPrimary?: number;
-}
-
 /** The delivery address of a booking: the customer's saved address, with its own id and coordinates as texts. */
-export class BookingCustomerAddressData extends valueRecord<BookingCustomerAddressFields>() {
-  static fromJson(json: unknown): BookingCustomerAddressData {
-    const o = asObject(json);
-    return new BookingCustomerAddressData({
-      label: readString(o, 'label'),
-      name: readString(o, 'name'),
-      phone: readString(o, 'phone'),
-      address: readString(o, 'address'),
-      latitude: readString(o, 'latitude'),
-      longitude: readString(o, 'longitude'),
-      zipcode: readString(o, 'zipcode'),
-      provinceId: readString(o, 'province_id'),
-      provinceName: readString(o, 'province_name'),
-      cityId: readString(o, 'city_id'),
-      cityName: readString(o, 'city_name'),
-      subdistrictId: readString(o, 'subdistrict_id'),
-      subdistrictName: readString(o, 'subdistrict_name'),
-      villageId: readString(o, 'village_id'),
-      villageName: readString(o, 'village_name'),
-      createdAt: readString(o, 'created_at'),
-      modifiedAt: readString(o, 'modified_at'),
-      id: readInt(o, 'id'),
-      customerId: readInt(o, 'customer_id'),
-      statusPrimary: readInt(o, 'status_primary'),
-    });
-  }
-
-  toJson() {
-    return writeJson({
-      label: this.label,
-      name: this.name,
-      phone: this.phone,
-      address: this.address,
-      latitude: this.latitude,
-      longitude: this.longitude,
-      zipcode: this.zipcode,
-      province_id: this.provinceId,
-      province_name: this.provinceName,
-      city_id: this.cityId,
-      city_name: this.cityName,
-      subdistrict_id: this.subdistrictId,
-      subdistrict_name: this.subdistrictName,
-      village_id: this.villageId,
-      village_name: this.villageName,
-      created_at: this.createdAt,
-      modified_at: this.modifiedAt,
-      id: this.id,
-      customer_id: this.customerId,
-      status_primary: this.statusPrimary,
-    });
-  }
-
-  get props() {
-    return [this.id, this.name];
-  }
-}
+export class BookingCustomerAddressData extends jsonRecord({
+  label: text('label'),
+  name: text('name'),
+  phone: text('phone'),
+  address: text('address'),
+  latitude: text('latitude'),
+  longitude: text('longitude'),
+  zipcode: text('zipcode'),
+  provinceId: text('province_id'),
+  provinceName: text('province_name'),
+  cityId: text('city_id'),
+  cityName: text('city_name'),
+  subdistrictId: text('subdistrict_id'),
+  subdistrictName: text('subdistrict_name'),
+  villageId: text('village_id'),
+  villageName: text('village_name'),
+  createdAt: text('created_at'),
+  modifiedAt: text('modified_at'),
+  id: int('id'),
+  customerId: int('customer_id'),
+  statusPrimary: int('status_primary'),
+}, { equalBy: ['name', 'id'] }) {}
 
 export class BookingShippingData extends ShippingRecord {
   static fromJson(json: unknown): BookingShippingData {

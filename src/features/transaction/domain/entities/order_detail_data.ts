@@ -1,5 +1,5 @@
-import { asObject, readList, readObject, readString, writeJson } from '@core/json';
 import { valueRecord } from '@core/platform/value_record';
+import { asObject, jsonRecord, readList, readObject, readString, text, writeJson } from '@core/json';
 import {
   detailBodyJson,
   detailBodyProps,
@@ -16,56 +16,19 @@ import {
   type DetailBodyFields,
 } from './detail_blocks';
 
-export interface OrderCustomerAddressFields {
-  readonly name?: string;
-  readonly phone?: string;
-  readonly provinceId?: string;
-  readonly cityId?: string;
-  readonly subdistrictId?: string;
-  readonly address?: string;
-  readonly zipcode?: string;
-  readonly provinceName?: string;
-  readonly cityName?: string;
-  readonly subdistrictName?: string;
-}
-
 /** The delivery address of an order; all texts, region ids included. */
-export class OrderCustomerAddressData extends valueRecord<OrderCustomerAddressFields>() {
-  static fromJson(json: unknown): OrderCustomerAddressData {
-    const o = asObject(json);
-    return new OrderCustomerAddressData({
-      name: readString(o, 'name'),
-      phone: readString(o, 'phone'),
-      provinceId: readString(o, 'province_id'),
-      cityId: readString(o, 'city_id'),
-      subdistrictId: readString(o, 'subdistrict_id'),
-      address: readString(o, 'address'),
-      zipcode: readString(o, 'zipcode'),
-      provinceName: readString(o, 'province_name'),
-      cityName: readString(o, 'city_name'),
-      subdistrictName: readString(o, 'subdistrict_name'),
-    });
-  }
-
-  toJson() {
-    return writeJson({
-      name: this.name,
-      phone: this.phone,
-      province_id: this.provinceId,
-      city_id: this.cityId,
-      subdistrict_id: this.subdistrictId,
-      address: this.address,
-      zipcode: this.zipcode,
-      province_name: this.provinceName,
-      city_name: this.cityName,
-      subdistrict_name: this.subdistrictName,
-    });
-  }
-
-  get props() {
-    return [this.name, this.phone, this.address, this.zipcode, this.provinceId, this.cityId, this.subdistrictId];
-  }
-}
+export class OrderCustomerAddressData extends jsonRecord({
+  name: text('name'),
+  phone: text('phone'),
+  provinceId: text('province_id'),
+  cityId: text('city_id'),
+  subdistrictId: text('subdistrict_id'),
+  address: text('address'),
+  zipcode: text('zipcode'),
+  provinceName: text('province_name'),
+  cityName: text('city_name'),
+  subdistrictName: text('subdistrict_name'),
+}, { equalBy: ['name', 'phone', 'provinceId', 'cityId', 'subdistrictId', 'address', 'zipcode'] }) {}
 
 export class OrderShippingData extends ShippingRecord {
   static fromJson(json: unknown): OrderShippingData {
