@@ -73,5 +73,6 @@ export {
   record,
   required,
   text,
+  withheld,
   writeRecord,
 } from './json_record';

@@ -53,6 +53,19 @@ export const list = <T>(key: string, item: JsonReader<T>) => field<readonly T[]>
 /** The same field, which the answer must carry: a missing key or null throws `JsonTypeError`. */
 export const required = <T>(f: Field<T, false>): Field<T, true> => ({ ...f, required: true });
 
+/**
+ * A field whose type is still checked, so a malformed answer fails as a whole, but whose value is dropped on
+ * reading and written back as null: a credential that nothing here may keep (a record, a state, a log).
+ */
+export const withheld = <T>(f: Field<T, false>): Field<undefined, false> => ({
+  key: f.key,
+  read: (json) => {
+    f.read(json);
+    return undefined;
+  },
+  required: false,
+});
+
 /** A run of fields of one kind from a key table (`{ name: 'json_key' }`), e.g. `...fieldsOf(keys, text)`. */
 export function fieldsOf<K extends FieldKeys, T>(keys: K, kind: (key: string) => Field<T, false>): { readonly [P in keyof K]: Field<T, false> } {
   const fields: { [P in keyof K]?: Field<T, false> } = {};

@@ -1,20 +1,7 @@
-import { valueRecord } from '@core/platform/value_record';
 import { jsonRecord, record, text } from '@core/json';
-import { readActionCustomer, writeActionCustomer, type ActionCustomerFields } from './action_customer_fields';
+import { actionCustomerFields } from './action_customer_fields';
 
-export class ProcessOrderCustomerData extends valueRecord<ActionCustomerFields>() {
-  static fromJson(json: unknown): ProcessOrderCustomerData {
-    return new ProcessOrderCustomerData(readActionCustomer(json));
-  }
-
-  toJson() {
-    return writeActionCustomer(this);
-  }
-
-  get props() {
-    return [this.nama, this.telp, this.email, this.regDate, this.imgUrl];
-  }
-}
+export class ProcessOrderCustomerData extends jsonRecord(actionCustomerFields) {}
 
 /** The order as the back-end left it after processing. */
 export class ProcessOrderData extends jsonRecord({
