@@ -49,8 +49,8 @@ test('"Ya" on the paid-order prompt opens the paid orders', async ({ page, backe
   await signInAsDealer(page);
   await dialog(page).getByRole('button', { name: 'Ya' }).click();
   await expect(page.getByTestId('order-data-page')).toBeVisible();
-  const log = await backend.log({ path: 'list-order' });
-  expect(log.at(-1)?.query).toEqual({ status: 'paid' });
+  // The page shows before its list request has reached the back-end on a busy machine: wait for the request.
+  await expect.poll(async () => (await backend.log({ path: 'list-order' })).at(-1)?.query).toEqual({ status: 'paid' });
 });
 
 test('an expired session on the profile leads back to the login, with nothing below it', async ({ page, backend }) => {

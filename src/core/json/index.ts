@@ -58,3 +58,21 @@ export type { FieldGroup, FieldKeys } from './json_field_group';
 export { fieldValues, readFields, writeFields } from './json_field_group';
 export type { JsonValue, JsonWritable } from './json_writer';
 export { writeJson } from './json_writer';
+export type { Field, FieldList, JsonRecord, JsonRecordClass, RecordFields, RecordOptions } from './json_record';
+export {
+  bool,
+  field,
+  fieldsOf,
+  int,
+  intStrict,
+  jsonRecord,
+  kept,
+  list,
+  number,
+  readRecord,
+  record,
+  required,
+  text,
+  withheld,
+  writeRecord,
+} from './json_record';

@@ -1,5 +1,4 @@
-import { asObject, fieldValues, readFields, readString, writeFields, writeJson, type FieldGroup } from '@core/json';
-import { valueRecord } from '@core/platform/state/value_record';
+import { fieldsOf, jsonRecord, text } from '@core/json';
 
 const KEYS = {
   id: 'id',
@@ -15,16 +14,6 @@ const KEYS = {
 } as const;
 
 /** The dealer's workshop that takes the booking; its "name" is the dealer name of the service actions. */
-export class BsBookingDetailDealerServiceData extends valueRecord<FieldGroup<typeof KEYS, string>>() {
-  get props(): readonly unknown[] {
-    return fieldValues(this, KEYS);
-  }
-
-  static fromJson(json: unknown): BsBookingDetailDealerServiceData {
-    return new BsBookingDetailDealerServiceData(readFields(asObject(json), KEYS, readString));
-  }
-
-  toJson() {
-    return writeJson(writeFields(this, KEYS));
-  }
-}
+export class BsBookingDetailDealerServiceData extends jsonRecord({
+  ...fieldsOf(KEYS, text),
+}) {}

@@ -1,22 +1,9 @@
-import { asObject, fieldValues, readFields, readNumber, readString, writeFields, writeJson, type FieldGroup } from '@core/json';
-import { valueRecord } from '@core/platform/state/value_record';
+import { fieldsOf, jsonRecord, number, text } from '@core/json';
 
 const TEXTS = { id: 'id', name: 'name', tipeMesin: 'tipe_mesin', typeVehicle: 'type_vehicle' } as const;
 
-type Fields = FieldGroup<typeof TEXTS, string> & { readonly status?: number };
-
 /** The booked vehicle; "status" is kept as the number came. */
-export class BsBookingDetailVehicleData extends valueRecord<Fields>() {
-  get props(): readonly unknown[] {
-    return [...fieldValues(this, TEXTS), this.status];
-  }
-
-  static fromJson(json: unknown): BsBookingDetailVehicleData {
-    const o = asObject(json);
-    return new BsBookingDetailVehicleData({ ...readFields(o, TEXTS, readString), status: readNumber(o, 'status') });
-  }
-
-  toJson() {
-    return writeJson({ ...writeFields(this, TEXTS), status: this.status });
-  }
-}
+export class BsBookingDetailVehicleData extends jsonRecord({
+  ...fieldsOf(TEXTS, text),
+  status: number('status'),
+}) {}

@@ -1,5 +1,4 @@
-import { asObject, fieldValues, readFields, readString, writeFields, writeJson, type FieldGroup } from '@core/json';
-import { valueRecord } from '@core/platform/state/value_record';
+import { fieldsOf, jsonRecord, text } from '@core/json';
 
 const KEYS = {
   bookingCancel: 'booking_cancel',
@@ -10,16 +9,6 @@ const KEYS = {
 } as const;
 
 /** The day's counters of one dealer, each carried as a text (a JSON number is refused). */
-export class BsDashboardResponse extends valueRecord<FieldGroup<typeof KEYS, string>>() {
-  get props(): readonly unknown[] {
-    return fieldValues(this, KEYS);
-  }
-
-  static fromJson(json: unknown): BsDashboardResponse {
-    return new BsDashboardResponse(readFields(asObject(json), KEYS, readString));
-  }
-
-  toJson() {
-    return writeJson(writeFields(this, KEYS));
-  }
-}
+export class BsDashboardResponse extends jsonRecord({
+  ...fieldsOf(KEYS, text),
+}) {}

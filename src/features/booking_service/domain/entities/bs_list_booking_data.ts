@@ -1,5 +1,4 @@
-import { asObject, fieldValues, readFields, readString, writeFields, writeJson, type FieldGroup } from '@core/json';
-import { valueRecord } from '@core/platform/state/value_record';
+import { fieldsOf, jsonRecord, text } from '@core/json';
 
 const KEYS = {
   id: 'id',
@@ -12,16 +11,6 @@ const KEYS = {
 } as const;
 
 /** One row of the service-booking list; "status" is a booking status key. */
-export class BsListBookingData extends valueRecord<FieldGroup<typeof KEYS, string>>() {
-  get props(): readonly unknown[] {
-    return fieldValues(this, KEYS);
-  }
-
-  static fromJson(json: unknown): BsListBookingData {
-    return new BsListBookingData(readFields(asObject(json), KEYS, readString));
-  }
-
-  toJson() {
-    return writeJson(writeFields(this, KEYS));
-  }
-}
+export class BsListBookingData extends jsonRecord({
+  ...fieldsOf(KEYS, text),
+}) {}

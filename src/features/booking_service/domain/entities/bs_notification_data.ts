@@ -1,5 +1,4 @@
-import { asObject, fieldValues, readFields, readString, writeFields, writeJson, type FieldGroup } from '@core/json';
-import { valueRecord } from '@core/platform/state/value_record';
+import { fieldsOf, jsonRecord, text } from '@core/json';
 
 const KEYS = {
   date: 'date',
@@ -10,16 +9,6 @@ const KEYS = {
 } as const;
 
 /** One notification of the workshop staff; the status "inbox" marks it unread. */
-export class BsNotificationData extends valueRecord<FieldGroup<typeof KEYS, string>>() {
-  get props(): readonly unknown[] {
-    return fieldValues(this, KEYS);
-  }
-
-  static fromJson(json: unknown): BsNotificationData {
-    return new BsNotificationData(readFields(asObject(json), KEYS, readString));
-  }
-
-  toJson() {
-    return writeJson(writeFields(this, KEYS));
-  }
-}
+export class BsNotificationData extends jsonRecord({
+  ...fieldsOf(KEYS, text),
+}) {}

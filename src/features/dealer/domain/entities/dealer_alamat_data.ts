@@ -1,5 +1,4 @@
-import { asObject, fieldValues, readFields, readInt, readString, writeFields, writeJson, type FieldGroup } from '@core/json';
-import { valueRecord } from '@core/platform/state/value_record';
+import { type FieldGroup, fieldsOf, int, jsonRecord, text } from '@core/json';
 
 const textKeys = {
   alamat: 'alamat',
@@ -16,17 +15,7 @@ const idKeys = { kotaId: 'kota_id', provinsiId: 'provinsi_id', kecamatanId: 'kec
 export type DealerAlamatDataFields = FieldGroup<typeof textKeys, string> & FieldGroup<typeof idKeys, number>;
 
 /** The dealer's address with its region ids and map pin. */
-export class DealerAlamatData extends valueRecord<DealerAlamatDataFields>() {
-  static fromJson(json: unknown): DealerAlamatData {
-    const o = asObject(json);
-    return new DealerAlamatData({ ...readFields(o, textKeys, readString), ...readFields(o, idKeys, readInt) });
-  }
-
-  toJson() {
-    return writeJson({ ...writeFields(this, textKeys), ...writeFields(this, idKeys) });
-  }
-
-  get props() {
-    return [...fieldValues(this, textKeys), ...fieldValues(this, idKeys)];
-  }
-}
+export class DealerAlamatData extends jsonRecord({
+  ...fieldsOf(textKeys, text),
+  ...fieldsOf(idKeys, int),
+}) {}

@@ -1,5 +1,4 @@
-import { asObject, fieldValues, readFields, readInt, readString, writeFields, writeJson, type FieldGroup } from '@core/json';
-import { valueRecord } from '@core/platform/state/value_record';
+import { type FieldGroup, fieldsOf, int, jsonRecord, text } from '@core/json';
 
 const textKeys = {
   address: 'address',
@@ -17,17 +16,7 @@ const idKeys = { provinceId: 'province_id', cityId: 'city_id', subdistrictId: 's
 export type EditDealerAlamatDataFields = FieldGroup<typeof textKeys, string> & FieldGroup<typeof idKeys, number>;
 
 /** What the address update stored, as it echoes it. */
-export class EditDealerAlamatData extends valueRecord<EditDealerAlamatDataFields>() {
-  static fromJson(json: unknown): EditDealerAlamatData {
-    const o = asObject(json);
-    return new EditDealerAlamatData({ ...readFields(o, textKeys, readString), ...readFields(o, idKeys, readInt) });
-  }
-
-  toJson() {
-    return writeJson({ ...writeFields(this, textKeys), ...writeFields(this, idKeys) });
-  }
-
-  get props() {
-    return [...fieldValues(this, textKeys), ...fieldValues(this, idKeys)];
-  }
-}
+export class EditDealerAlamatData extends jsonRecord({
+  ...fieldsOf(textKeys, text),
+  ...fieldsOf(idKeys, int),
+}) {}

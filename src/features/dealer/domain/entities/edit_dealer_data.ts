@@ -1,5 +1,4 @@
-import { asObject, fieldValues, readFields, readString, writeFields, writeJson, type FieldGroup } from '@core/json';
-import { valueRecord } from '@core/platform/state/value_record';
+import { fieldsOf, jsonRecord, text } from '@core/json';
 
 // Every field is a text here, "status_wa" too (the profile itself sends it as a number).
 const keys = {
@@ -12,16 +11,6 @@ const keys = {
 } as const;
 
 /** What the profile update stored, as it echoes it. */
-export class EditDealerData extends valueRecord<FieldGroup<typeof keys, string>>() {
-  static fromJson(json: unknown): EditDealerData {
-    return new EditDealerData(readFields(asObject(json), keys, readString));
-  }
-
-  toJson() {
-    return writeJson(writeFields(this, keys));
-  }
-
-  get props() {
-    return fieldValues(this, keys);
-  }
-}
+export class EditDealerData extends jsonRecord({
+  ...fieldsOf(keys, text),
+}) {}

@@ -1,49 +1,16 @@
-import { asObject, readString, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/state/value_record';
+import { jsonRecord, text, type RecordFields } from '@core/json';
 
-export interface TransactionRowFields {
-  readonly id?: string;
-  readonly invoiceCode?: string;
-  readonly customer?: string;
-  readonly status?: string;
+/** The order and booking lists share one row shape. */
+export const transactionRowFields = {
+  id: text('id'),
+  invoiceCode: text('invoice_code'),
+  customer: text('customer'),
+  status: text('status'),
   /** ISO-8601 date-time text. */
-  readonly date?: string;
-}
+  date: text('date'),
+};
 
-/** The order and booking lists share one row shape, so they share the reader and the writer. */
-export function readTransactionRow(json: unknown): TransactionRowFields {
-  const o = asObject(json);
-  return {
-    id: readString(o, 'id'),
-    invoiceCode: readString(o, 'invoice_code'),
-    customer: readString(o, 'customer'),
-    status: readString(o, 'status'),
-    date: readString(o, 'date'),
-  };
-}
+export type TransactionRowFields = RecordFields<typeof transactionRowFields>;
 
-export function writeTransactionRow(row: TransactionRowFields) {
-  return writeJson({
-    id: row.id,
-    invoice_code: row.invoiceCode,
-    customer: row.customer,
-    status: row.status,
-    date: row.date,
-  });
-}
-
-/** One row of the order list. */
-export class OrderItem extends valueRecord<TransactionRowFields>() {
-  static fromJson(json: unknown): OrderItem {
-    return new OrderItem(readTransactionRow(json));
-  }
-
-  toJson() {
-    return writeTransactionRow(this);
-  }
-
-  // The date is left out: the same order re-sent with a refreshed time stamp is still the same row.
-  get props() {
-    return [this.id, this.invoiceCode, this.customer, this.status];
-  }
-}
+/** One row of the order list. The date takes no part in equality: the same order re-sent with a refreshed time stamp is still the same row. */
+export class OrderItem extends jsonRecord(transactionRowFields, { equalBy: ['id', 'invoiceCode', 'customer', 'status'] }) {}
