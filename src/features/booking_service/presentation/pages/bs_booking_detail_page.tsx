@@ -11,6 +11,7 @@ import { BsEndOrNotCubit } from '@features/booking_service/presentation/cubit/bs
 import { BsBookingDetailPageImpl } from '@features/booking_service/presentation/widgets/detail/bs_booking_detail_page_impl';
 import { BsBookingDetailPageArgs } from './bs_booking_detail_page_args';
 import { checkedTokenProvider } from '@features/booking_service/presentation/pages/checked_token_provider';
+import { PAGE_FRAME } from '@core/widget/page_frame';
 
 /**
  * Each holder is made at its first read: the booking's load starts with the body; the token check only when the
@@ -42,7 +43,7 @@ export function BsBookingDetailPage() {
   const changed = useRef(false);
   usePopHandler(() => navigator.popEntry(entryId, changed.current ? record.current : undefined));
   return (
-    <div data-testid="bs-booking-detail-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="bs-booking-detail-page" className={PAGE_FRAME}>
       <MultiCubitProvider providers={providers(args.invoiceCode)}>
         <BsBookingDetailPageImpl
           args={args}

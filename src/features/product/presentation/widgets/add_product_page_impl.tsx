@@ -8,6 +8,7 @@ import { DefaultAppbar } from '@core/widget/default_appbar';
 import { alertConfirm, alertError, alertSuccess } from '@core/widget/dialog_widget';
 import { KestroButton } from '@core/widget/kestro_button';
 import { KestroForm, useKestroForm } from '@core/widget/kestro_form';
+import { PAGE_FILL, PAGE_FRAME } from '@core/widget/page_frame';
 import { RefreshIndicator } from '@core/widget/refresh_indicator';
 import type { SearchGenuine } from '@features/product/domain/usecases/search_genuine';
 import { InsertProductCubit } from '@features/product/presentation/cubit/insert_product_cubit';
@@ -59,11 +60,11 @@ export function AddProductPageImpl({ imagePicker, searchGenuine }: AddProductPag
   };
 
   return (
-    <div data-testid="add-product-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="add-product-page" className={PAGE_FRAME}>
       <DefaultAppbar title="Tambah Produk" showBack />
-      <RefreshIndicator onRefresh={refresh} style={{ flex: 1, minHeight: 0 }}>
+      <RefreshIndicator onRefresh={refresh} className={PAGE_FILL}>
         <main>
-          <KestroForm form={formKey} style={{ minHeight: 'calc(100% + 1px)' }}>
+          <KestroForm form={formKey} className="product-form__pullable">
             <div className="product-form" ref={formRef}>
               <KestroButton width={Infinity} height={scaled(33)} text="Tambah Sparepart" theme={smallDefaultButtonTheme()} onTap={findPart} />
               <ProductFormFields form={form} vehiclesUnavailableText="Pilih Kendaraan" spacedChipRows minimumStock={1} />

@@ -12,6 +12,7 @@ import { ErrorView } from '@core/widget/error_view';
 import { KestroButton } from '@core/widget/kestro_button';
 import { KestroForm, useKestroForm } from '@core/widget/kestro_form';
 import { LoadingView } from '@core/widget/loading_view';
+import { PAGE_FILL, PAGE_FRAME } from '@core/widget/page_frame';
 import { RefreshIndicator } from '@core/widget/refresh_indicator';
 import { ProductDealerDetailResponse } from '@features/product/domain/entities/product_dealer_detail_response';
 import type { ProductImageItem } from '@features/product/domain/entities/product_image_item';
@@ -126,7 +127,7 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
   else if (!(detailState instanceof ProductDealerDetailDone)) body = <LoadingView />;
   else {
     body = (
-      <RefreshIndicator onRefresh={refresh} style={{ flex: 1, minHeight: 0 }}>
+      <RefreshIndicator onRefresh={refresh} className={PAGE_FILL}>
         <KestroForm form={formKey}>
           <div className="product-form" ref={formRef}>
             <ProductFormFields form={form} vehiclesUnavailableText="Pilih kendaraan" spacedChipRows={false} minimumStock={0} />
@@ -169,9 +170,9 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
   }
 
   return (
-    <div data-testid="edit-product-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="edit-product-page" className={PAGE_FRAME}>
       <DefaultAppbar title="Detail Produk" showBack onBack={leave} />
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</main>
+      <main className={PAGE_FRAME}>{body}</main>
     </div>
   );
 }
