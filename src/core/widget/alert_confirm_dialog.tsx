@@ -26,20 +26,20 @@ export function AlertConfirmDialog(props: AlertConfirmDialogProps) {
     close();
     callback?.();
   };
-  // Blanks as written: HTML would collapse the two of "yakin  untuk" into one.
-  const text = { ...lineClamp(3), width: '100%', textAlign: 'center', whiteSpace: 'pre-wrap' } as const;
   return (
     <DialogSurface onTapOutside={close}>
       <Gap height={20} />
       <img src={icWarningYellow} alt="" className="alert-confirm-dialog__icon" />
       <Gap height={9} />
-      <div id={titleId} style={{ ...KestroFont.bold16, ...text }}>
+      <div id={titleId} className="alert-confirm-dialog__text" style={{ ...KestroFont.bold16, ...lineClamp(3) }}>
         {title}
       </div>
       {subMessage !== undefined && (
         <>
           <Gap height={10} />
-          <div style={{ ...KestroFont.light12, ...text }}>{subMessage}</div>
+          <div className="alert-confirm-dialog__text" style={{ ...KestroFont.light12, ...lineClamp(3) }}>
+            {subMessage}
+          </div>
         </>
       )}
       <Gap height={27} />

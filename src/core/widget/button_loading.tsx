@@ -1,5 +1,4 @@
 import type { CssLength } from '@core/styles/design_scale';
-import { KestroColors } from '@core/styles/kestro_colors';
 import './loading_animations.css';
 import './button_loading.css';
 
@@ -12,12 +11,7 @@ export interface ButtonLoadingProps {
 export function ButtonLoading({ height }: ButtonLoadingProps) {
   return (
     <div className="button-loading" style={{ height }}>
-      <div
-        className="kestro-bar"
-        role="progressbar"
-        aria-label="Mohon tunggu..."
-        style={{ color: KestroColors.primary }}
-      />
+      <div className="kestro-bar" role="progressbar" aria-label="Mohon tunggu..." />
     </div>
   );
 }

@@ -44,23 +44,20 @@ describe('DefaultAppbar', () => {
     expect(nav.entries).toHaveLength(2);
   });
 
-  it('without back starts the title after a gap of 20 and has no back control', () => {
+  // The bar's sizes and colour are in its style sheet: e2e/kit_gallery.spec.ts measures them in the browser.
+  it('without back has no back control', () => {
     setup(() => <DefaultAppbar title="Produk" showBack={false} />);
-    const title = screen.getByRole('heading', { name: 'Produk' });
-    expect(title.previousElementSibling).toHaveStyle({ width: '20px' });
+    expect(screen.getByRole('heading', { name: 'Produk' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Kembali' })).not.toBeInTheDocument();
   });
 
-  it('without a title is an empty bar 60 high with its actions', () => {
+  it('without a title is an empty bar with its actions', () => {
     function WithAction() {
       const nav = useNavigator();
       return <DefaultAppbar showBack={false} actions={<button onClick={() => nav.pop()}>Cari</button>} />;
     }
     setup(() => <WithAction />);
-    const bar = screen.getByRole('banner');
-    expect(bar).toHaveStyle({ background: '#2D4084' });
-    // 60 high plus the status bar's inset (0 off a phone).
-    expect(bar.style.height).toBe('calc(60px + env(safe-area-inset-top))');
+    expect(screen.getByRole('banner')).toBeInTheDocument();
     expect(screen.getByRole('heading')).toHaveTextContent(/^$/);
     expect(screen.getByRole('button', { name: 'Cari' })).toBeInTheDocument();
   });

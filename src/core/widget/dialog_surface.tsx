@@ -30,5 +30,5 @@ export function DialogSurface({ onTapOutside, children }: DialogSurfaceProps) {
 
 /** A fixed vertical gap inside a dialog. */
 export function Gap({ height }: { readonly height: number }) {
-  return <div style={{ height, flexShrink: 0 }} />;
+  return <div className="dialog-surface__gap" style={{ height }} />;
 }

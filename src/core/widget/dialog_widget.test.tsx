@@ -105,8 +105,8 @@ describe('dialog texts', () => {
     const nav = setup();
     act(() => void open(nav));
     const text = screen.getByText('Apakah anda yakin  untuk menghapus part?', { normalizer: (t) => t });
+    // Shown as written (white-space: pre-wrap, from the dialogs' style sheets: e2e/kit_gallery.spec.ts).
     expect(text.textContent).toBe('Apakah anda yakin  untuk menghapus part?');
-    expect(getComputedStyle(text).whiteSpace).toBe('pre-wrap');
   });
 });
 

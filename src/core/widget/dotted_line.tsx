@@ -1,3 +1,5 @@
+import './dotted_line.css';
+
 export interface DottedLineProps {
   readonly color: string;
 }
@@ -13,5 +15,5 @@ export function dottedLineBackground(color: string): string {
 }
 
 export function DottedLine({ color }: DottedLineProps) {
-  return <div role="separator" style={{ width: '100%', height: 1, background: dottedLineBackground(color) }} />;
+  return <div role="separator" className="dotted-line" style={{ background: dottedLineBackground(color) }} />;
 }

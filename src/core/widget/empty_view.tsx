@@ -1,6 +1,6 @@
 import type { CssLength } from '@core/styles/design_scale';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
-import { placeholderBox } from './placeholder_box';
+import { PLACEHOLDER_BOX, placeholderHeight } from './placeholder_box';
 import './empty_view.css';
 
 export interface EmptyViewProps {
@@ -13,7 +13,7 @@ export interface EmptyViewProps {
 /** Stands in for a list that has nothing to show. */
 export function EmptyView({ title, message, height }: EmptyViewProps) {
   return (
-    <div style={{ ...placeholderBox(height), textAlign: 'center' }}>
+    <div className={`${PLACEHOLDER_BOX} empty-view`} style={placeholderHeight(height)}>
       <div className="empty-view__line" style={KestroFontPrimary.bold18}>{title ?? ''}</div>
       <div className="empty-view__gap" />
       <div className="empty-view__line" style={KestroFontPrimary.regular14}>{message ?? ''}</div>

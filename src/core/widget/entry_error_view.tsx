@@ -1,10 +1,10 @@
-import type { CSSProperties } from 'react';
 import { NetworkExceptions } from '@core/error/network_exceptions';
 import { reloadApp } from '@core/platform/app_shell/app_reload';
 import type { AppNavigator, NavEntry } from '@core/platform/navigation/app_navigator';
 import { ChunkLoadError } from '@core/platform/navigation/lazy_route';
 import { DefaultAppbar } from './default_appbar';
 import { ErrorView } from './error_view';
+import './entry_error_view.css';
 
 export interface EntryErrorViewProps {
   readonly error: unknown;
@@ -34,11 +34,11 @@ export function EntryErrorView({ error, retry, entry, navigator }: EntryErrorVie
       onRetry={onRetry}
     />
   );
-  if (entry.kind !== 'page') return <div style={overlayStyle}>{view}</div>;
+  if (entry.kind !== 'page') return <div className="entry-error-view__overlay">{view}</div>;
   return (
     <>
       <DefaultAppbar showBack={canClose} onBack={close} />
-      <main style={{ flex: 1, minHeight: 0, display: 'flex' }}>{view}</main>
+      <main className="entry-error-view__page">{view}</main>
     </>
   );
 }
@@ -61,18 +61,10 @@ async function retryChunk(error: ChunkLoadError, retry: () => void): Promise<voi
   retry();
 }
 
-const overlayStyle: CSSProperties = {
-  background: '#FFFFFF',
-  width: '100%',
-  maxHeight: '100%',
-  overflowY: 'auto',
-  display: 'flex',
-};
-
 /** The last stand, around the whole app: only a start afresh is left. */
 export function AppErrorView() {
   return (
-    <main style={{ height: '100dvh', display: 'flex' }}>
+    <main className="entry-error-view__app">
       <ErrorView message={NetworkExceptions.unexpectedError.message} onRetry={reloadApp} />
     </main>
   );

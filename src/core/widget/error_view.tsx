@@ -17,9 +17,13 @@ export function ErrorView({ message, onRetry, height }: ErrorViewProps) {
   return (
     <div className="error-view" style={height === undefined ? undefined : { height }}>
       <img src={imgErrorWarning} width={250} height={200} alt="" className="error-view__image" />
-      <div style={{ ...KestroFontPrimary.bold18, textAlign: 'center' }}>Terjadi Kesalahan</div>
+      <div className="error-view__text" style={KestroFontPrimary.bold18}>
+        Terjadi Kesalahan
+      </div>
       <div className="error-view__gap-10" />
-      <div style={{ ...KestroFontPrimary.regular12, ...lineClamp(5), textAlign: 'center' }}>{message ?? ''}</div>
+      <div className="error-view__text" style={{ ...KestroFontPrimary.regular12, ...lineClamp(5) }}>
+        {message ?? ''}
+      </div>
       <div className="error-view__gap-40" />
       <KestroButton width={Infinity} height={55} text="Muat Ulang" onTap={onRetry} />
     </div>

@@ -16,39 +16,31 @@ export interface KestroButtonProps {
   readonly leading?: ReactNode;
 }
 
-const rowStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
 /** The kit's button: a themed box whose whole area is the tap target. */
 export function KestroButton({ width, height, onTap, text, theme, leading }: KestroButtonProps) {
   const t = theme ?? defaultButtonTheme();
   const corners = radiusCss(t.radius);
+  // The size and the look are the caller's: its props and its theme.
   const box: CSSProperties = {
     width: width === Infinity ? '100%' : width,
     height,
-    flexShrink: 0,
-    boxSizing: 'border-box',
     background: t.backgroundColor,
     borderStyle: t.borderWidth > 0 ? 'solid' : 'none',
     borderWidth: t.borderWidth,
     borderColor: t.borderColor,
     borderRadius: corners,
-    overflow: 'hidden',
   };
   return (
-    <div style={box}>
-      <TappedWidget onTap={onTap} style={{ width: '100%', height: '100%' }}>
-        <div style={rowStyle}>
+    <div className="kestro-button" style={box}>
+      <TappedWidget onTap={onTap} className="kestro-button__tap">
+        <div className="kestro-button__row">
           {leading !== undefined && (
             <span className="kestro-button__leading">{leading}</span>
           )}
           {/* One line: a label longer than the box is cut at its edges. */}
-          <span style={{ ...t.textStyle, whiteSpace: 'nowrap', flexShrink: 0 }}>{text}</span>
+          <span className="kestro-button__label" style={t.textStyle}>
+            {text}
+          </span>
         </div>
       </TappedWidget>
     </div>

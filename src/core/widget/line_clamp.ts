@@ -14,10 +14,3 @@ export function lineClamp(lines: number): CSSProperties {
     minHeight: '1lh',
   };
 }
-
-/** One line cut with an ellipsis. */
-export const singleLineEllipsis: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};

@@ -2,7 +2,7 @@ import type { CssLength } from '@core/styles/design_scale';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { lineClamp } from './line_clamp';
-import { placeholderBox } from './placeholder_box';
+import { PLACEHOLDER_BOX, placeholderHeight } from './placeholder_box';
 import './loading_animations.css';
 import './loading_view.css';
 
@@ -16,7 +16,7 @@ export interface LoadingViewProps {
 /** Stands in for content while it loads. */
 export function LoadingView({ color = KestroColors.primary, height }: LoadingViewProps) {
   return (
-    <div style={placeholderBox(height)}>
+    <div className={PLACEHOLDER_BOX} style={placeholderHeight(height)}>
       <div className="kestro-spinner" role="progressbar" aria-label="Mohon tunggu..." style={{ color }} />
       <div className="loading-view__gap" />
       <div className="loading-view__text" style={{ ...KestroFontBlack.bold16, ...lineClamp(3) }}>

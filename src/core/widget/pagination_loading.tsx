@@ -1,4 +1,3 @@
-import { KestroColors } from '@core/styles/kestro_colors';
 import './loading_animations.css';
 import './pagination_loading.css';
 
@@ -6,7 +5,7 @@ import './pagination_loading.css';
 export function PaginationLoading() {
   return (
     <div className="pagination-loading">
-      <div className="kestro-dots" role="progressbar" aria-label="Mohon tunggu..." style={{ color: KestroColors.grey }}>
+      <div className="kestro-dots" role="progressbar" aria-label="Mohon tunggu...">
         {[0, 1, 2].map((i) => (
           <span key={i} className="kestro-dot" />
         ))}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
 import { KestroColors } from '@core/styles/kestro_colors';
 import './loading_animations.css';
+import './refresh_indicator.css';
 
 export interface RefreshIndicatorProps {
   /** Runs when a pull from the top is let go far enough; the spinner stays until it settles. */
@@ -9,8 +10,8 @@ export interface RefreshIndicatorProps {
   /** Width of the spinner's ring in pixels. */
   readonly strokeWidth?: number;
   readonly children: ReactNode;
-  /** Layout of the scrolling box itself. */
-  readonly style?: CSSProperties;
+  /** Classes for the layout of the scrolling box itself. */
+  readonly className?: string;
 }
 
 /** How far the content must be pulled down, in pixels, to count. */
@@ -24,7 +25,7 @@ const isMouse = (e: PointerEvent) => e.pointerType === 'mouse';
  * A scrolling box that reloads when it is pulled down from its top (by touch, or a mouse drag), and
  * shows a spinner above the content meanwhile.
  */
-export function RefreshIndicator({ onRefresh, color = KestroColors.primary, strokeWidth = 2.5, children, style }: RefreshIndicatorProps) {
+export function RefreshIndicator({ onRefresh, color = KestroColors.primary, strokeWidth = 2.5, children, className }: RefreshIndicatorProps) {
   const box = useRef<HTMLDivElement>(null);
   const startY = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
@@ -75,26 +76,23 @@ export function RefreshIndicator({ onRefresh, color = KestroColors.primary, stro
       onPointerMove={(e: PointerEvent) => isMouse(e) && move(e.clientY)}
       onPointerUp={(e: PointerEvent) => isMouse(e) && end()}
       onPointerLeave={(e: PointerEvent) => isMouse(e) && end()}
-      style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...style }}
+      className={className === undefined ? 'refresh-indicator' : `refresh-indicator ${className}`}
     >
       {shown > 0 && (
-        <div style={{ height: shown, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+        <div className="refresh-indicator__room" style={{ height: shown }}>
           <div
-            className={refreshing ? 'kestro-spinner' : undefined}
+            className={refreshing ? 'refresh-indicator__ring kestro-spinner' : 'refresh-indicator__ring'}
             role={refreshing ? 'progressbar' : undefined}
             aria-label={refreshing ? 'Memuat ulang' : undefined}
-            style={{
-              boxSizing: 'border-box',
-              width: SPINNER_SIZE,
-              height: SPINNER_SIZE,
-              borderRadius: '50%',
-              border: `${strokeWidth}px solid transparent`,
-              borderTopColor: color,
-              borderRightColor: color,
-              color,
-              transform: refreshing ? undefined : `rotate(${pull * 4}deg)`,
-              opacity: refreshing ? 1 : Math.min(1, (pull * 2) / REFRESH_TRIGGER_DISTANCE),
-            }}
+            // The pull turns the ring and brings it in; the colour and the stroke are the caller's.
+            style={
+              {
+                '--refresh-stroke': `${strokeWidth}px`,
+                color,
+                transform: refreshing ? undefined : `rotate(${pull * 4}deg)`,
+                opacity: refreshing ? 1 : Math.min(1, (pull * 2) / REFRESH_TRIGGER_DISTANCE),
+              } as CSSProperties
+            }
           />
         </div>
       )}

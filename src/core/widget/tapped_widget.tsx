@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { radiusCss, type KestroRadius } from '@core/styles/kestro_radius';
 import { onTapKey } from './tap_keys';
 import './tapped_widget.css';
@@ -8,8 +8,6 @@ export interface TappedWidgetProps {
   readonly onTap?: () => void;
   /** Corners the ripple is clipped to; square when absent. */
   readonly radius?: KestroRadius;
-  /** Extra layout for the tap area itself, e.g. to fill a button. */
-  readonly style?: CSSProperties;
   /** A class for the tap area's own layout, kept in the caller's CSS. */
   readonly className?: string;
   readonly ariaLabel?: string;
@@ -29,7 +27,7 @@ interface Ripple {
 }
 
 /** A tap area with an ink ripple. Without onTap it neither ripples nor responds. */
-export function TappedWidget({ children, onTap, radius, style, className, ariaLabel, role = 'button', ariaChecked, ariaCurrent }: TappedWidgetProps) {
+export function TappedWidget({ children, onTap, radius, className, ariaLabel, role = 'button', ariaChecked, ariaCurrent }: TappedWidgetProps) {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const nextId = useRef(0);
 
@@ -54,13 +52,14 @@ export function TappedWidget({ children, onTap, radius, style, className, ariaLa
       onClick={onTap}
       onKeyDown={onTapKey(onTap)}
       onPointerDown={onTap ? startRipple : undefined}
-      style={{ borderRadius: radius ? radiusCss(radius) : 0, ...style }}
+      style={radius ? { borderRadius: radiusCss(radius) } : undefined}
     >
       {children}
       {ripples.map((r) => (
         <span
           key={r.id}
           className="kestro-ripple"
+          // Centred on the touch point, big enough to reach the farthest corner.
           style={{ left: r.x - r.size / 2, top: r.y - r.size / 2, width: r.size, height: r.size }}
           onAnimationEnd={() => setRipples((list) => list.filter((x) => x.id !== r.id))}
         />

@@ -62,6 +62,7 @@ describe('DottedLine', () => {
     expect(dottedLineBackground('#9C9C9C')).toBe(
       'repeating-linear-gradient(to right, transparent 0, transparent calc(100% / 150), #9C9C9C calc(100% / 150), #9C9C9C calc(100% / 75))',
     );
-    expect(screen.getByRole('separator')).toHaveStyle({ height: '1px', width: '100%' });
+    // Its size is in its style sheet: e2e/kit_gallery.spec.ts measures it in the browser.
+    expect(screen.getByRole('separator')).toBeInTheDocument();
   });
 });

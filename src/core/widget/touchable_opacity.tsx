@@ -1,5 +1,6 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { onTapKey } from './tap_keys';
+import './touchable_opacity.css';
 
 export interface TouchableOpacityProps {
   readonly children: ReactNode;
@@ -48,14 +49,9 @@ export function TouchableOpacity({ children, onTap, duration = 50, pressedOpacit
       onPointerUp={onPointerUp}
       onPointerLeave={cancel}
       onPointerCancel={cancel}
-      style={{
-        opacity: isDown ? pressedOpacity : 1,
-        transition: `opacity ${duration}ms`,
-        cursor: onTap ? 'pointer' : undefined,
-        userSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-        touchAction: 'manipulation',
-      }}
+      className="touchable-opacity"
+      // The fade follows the press; its strength and length are the caller's.
+      style={{ opacity: isDown ? pressedOpacity : 1, transition: `opacity ${duration}ms` }}
     >
       {children}
     </div>

@@ -14,6 +14,7 @@ import { openConfirmBookingDialog } from './confirm_booking_dialog_route';
 import { openVisitConfirmBookingDialog } from './visit_confirm_booking_dialog_route';
 import { BsBookingDetailPageArgs } from './bs_booking_detail_page_args';
 import { checkedTokenProvider } from '@features/booking_service/presentation/pages/checked_token_provider';
+import { PAGE_FRAME } from '@core/widget/page_frame';
 
 /**
  * Each holder is made at its first read: the booking's load starts with the body; the token check only when the
@@ -48,7 +49,7 @@ export function BsBookingDetailPage() {
   const changed = useRef(false);
   usePopHandler(() => navigator.popEntry(entryId, changed.current ? record.current : undefined));
   return (
-    <div data-testid="bs-booking-detail-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="bs-booking-detail-page" className={PAGE_FRAME}>
       <MultiCubitProvider providers={providers(args.invoiceCode)}>
         <BsBookingDetailPageImpl
           args={args}

@@ -6,6 +6,7 @@ import type { BsSessionValues } from '@features/booking_service/presentation/cub
 import { BsHomePageImpl } from '@features/booking_service/presentation/widgets/home/bs_home_page_impl';
 import { bsHomeHolders } from './bs_home_holders';
 import { useBsSessionValues } from './use_bs_session_values';
+import { PAGE_FRAME } from '@core/widget/page_frame';
 
 const STORE_FAILED_MESSAGE = 'Data sesi tidak dapat dibuka';
 
@@ -22,7 +23,7 @@ function BsHomeProviders({ values }: { readonly values: BsSessionValues }) {
 export function BsHomePage() {
   const session = useBsSessionValues();
   return (
-    <div data-testid="bs-home-page" className="bs-home-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="bs-home-page" className={`bs-home-page ${PAGE_FRAME}`}>
       {session.kind === 'open' ? (
         <BsHomeProviders values={session.values} />
       ) : session.kind === 'failed' ? (

@@ -7,6 +7,7 @@ import { GetBsNotifications } from '@features/booking_service/domain/usecases/ge
 import { BsNotificationsCubit } from '@features/booking_service/presentation/cubit/bs_notifications_cubit';
 import { GO_TO_BS_TRX } from '@features/booking_service/presentation/widgets/dashboard/bs_user_section';
 import { NotificationsWidget } from '@features/booking_service/presentation/widgets/notifications/notifications_widget';
+import { PAGE_FRAME } from '@core/widget/page_frame';
 
 const holders = (): ProviderEntry[] => [
   {
@@ -28,7 +29,7 @@ export function BsNotificationsPage() {
   const back = () => navigator.popEntry(id, true);
   usePopHandler(back);
   return (
-    <div data-testid="bs-notifications-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="bs-notifications-page" className={PAGE_FRAME}>
       <MultiCubitProvider providers={providers}>
         <NotificationsWidget onBack={back} onOpened={() => navigator.popEntry(id, GO_TO_BS_TRX)} />
       </MultiCubitProvider>

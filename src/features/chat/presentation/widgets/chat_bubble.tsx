@@ -1,4 +1,3 @@
-import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { KestroFontGrey } from '@core/styles/textstyles/kestro_font_grey';
 import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
@@ -8,8 +7,6 @@ import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 import { isDealerMessage } from './chat_message_groups';
 import { ChatImage } from './chat_image';
 import './chat_bubble.css';
-
-const DEALER_BUBBLE = '#CFCFCF';
 
 /** One message: the dealer's on the right in grey, the customer's on the left in the primary colour, with its time. */
 export function ChatBubble({ item }: { readonly item: ChatItem | undefined }) {
@@ -26,7 +23,6 @@ export function ChatBubble({ item }: { readonly item: ChatItem | undefined }) {
     >
       <div
         className={file === undefined ? 'chat-bubble__body' : 'chat-bubble__body chat-bubble__body--image'}
-        style={{ background: dealer ? DEALER_BUBBLE : KestroColors.primary }}
       >
         {file === undefined ? (
           <HtmlView

@@ -1,13 +1,10 @@
 import icSendChat from '@assets/svg/ic_send_chat.svg';
 import icUploadImage from '@assets/svg/ic_upload_image.svg';
-import { KestroColors } from '@core/styles/kestro_colors';
 import { chatKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
 import type { KestroTextController } from '@core/widget/kestro_text_controller';
 import { KestroTextFormField } from '@core/widget/kestro_text_form_field';
 import { TouchableOpacity } from '@core/widget/touchable_opacity';
 import './chat_input_row.css';
-
-const INPUT_BAR = '#CFCFCF';
 
 export interface ChatInputRowProps {
   readonly controller: KestroTextController;
@@ -18,12 +15,9 @@ export interface ChatInputRowProps {
 /** The image button, the text field and the send button under the messages. */
 export function ChatInputRow({ controller, onPickImage, onSend }: ChatInputRowProps) {
   return (
-    <div className="chat-input-row" style={{ background: INPUT_BAR }}>
+    <div className="chat-input-row">
       <TouchableOpacity onTap={onPickImage} ariaLabel="Kirim gambar">
-        <div
-          className="chat-input-row__square chat-input-row__square--outlined"
-          style={{ background: KestroColors.white, borderColor: KestroColors.grey }}
-        >
+        <div className="chat-input-row__square chat-input-row__square--outlined">
           <img src={icUploadImage} alt="" className="chat-input-row__icon" />
         </div>
       </TouchableOpacity>
@@ -37,7 +31,7 @@ export function ChatInputRow({ controller, onPickImage, onSend }: ChatInputRowPr
         />
       </div>
       <TouchableOpacity onTap={onSend} ariaLabel="Kirim pesan">
-        <div className="chat-input-row__square" style={{ background: KestroColors.primary }}>
+        <div className="chat-input-row__square chat-input-row__square--send">
           <img src={icSendChat} alt="" className="chat-input-row__icon" />
         </div>
       </TouchableOpacity>

@@ -3,6 +3,7 @@ import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 import { ChatBubble } from './chat_bubble';
 import { ChatDayHeader } from './chat_day_header';
 import { groupMessagesByDay } from './chat_message_groups';
+import './chat_message_list.css';
 
 export interface ChatMessageListProps {
   /** Newest first. */
@@ -23,10 +24,10 @@ export function ChatMessageList({ messages }: ChatMessageListProps) {
       aria-label="Pesan"
       tabIndex={0}
       // column-reverse puts the first row (the newest) at the bottom and starts the scroll there.
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', paddingTop: 8 }}
+      className="chat-message-list"
     >
       {rows.map((row) => (
-        <div key={row.key} style={{ flexShrink: 0 }}>
+        <div key={row.key} className="chat-message-list__row">
           {row.startsDay && <ChatDayHeader dayKey={row.dayKey} />}
           <ChatBubble item={row.item} />
         </div>

@@ -23,6 +23,8 @@ import { isNewLiveMessage, liveChatItem, messageToMarkRead } from './chat_live_i
 import { ChatMessageList } from './chat_message_list';
 import { ChatUserSection } from './chat_user_section';
 import { useRealtimeStream, type StreamGrant } from './use_realtime_stream';
+import { PAGE_FILL, PAGE_FRAME } from '@core/widget/page_frame';
+import './customer_chat_detail_widget.css';
 
 export interface CustomerChatDetailWidgetProps {
   readonly customerId: string | undefined;
@@ -123,32 +125,20 @@ export function CustomerChatDetailWidget({ customerId, customerName, imagePicker
   return (
     <div
       data-testid="customer-chat-detail"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
+      className="customer-chat-detail"
     >
       <DefaultAppbar title="Chat Customer" showBack />
       {isLoading ? (
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={PAGE_FILL}>
           <LoadingView color={KestroColors.primary} />
         </div>
       ) : (
-        <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <main className={PAGE_FRAME}>
           <ChatUserSection customerName={customerName} />
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{area}</div>
+          <div className={PAGE_FRAME}>{area}</div>
           {isSending && (
-            <div style={{ display: 'flex', justifyContent: 'center', padding: 6 }}>
-              <div
-                className="kestro-spinner"
-                role="progressbar"
-                aria-label="Mengirim"
-                style={{ color: KestroColors.primary, width: 24, height: 24, borderWidth: 3 }}
-              />
+            <div className="customer-chat-detail__sending">
+              <div className="kestro-spinner" role="progressbar" aria-label="Mengirim" />
             </div>
           )}
           <ChatInputRow controller={messageController} onPickImage={() => void sendImage()} onSend={sendText} />

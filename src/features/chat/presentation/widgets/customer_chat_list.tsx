@@ -1,8 +1,8 @@
-import { scaled } from '@core/styles/design_scale';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { RefreshIndicator } from '@core/widget/refresh_indicator';
 import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 import { CustomerChatTile } from './customer_chat_tile';
+import './customer_chat_list.css';
 
 export interface CustomerChatListProps {
   readonly chats: readonly (ChatItem | undefined)[];
@@ -18,7 +18,7 @@ export function CustomerChatList({ chats, onRefresh, onOpen }: CustomerChatListP
       onRefresh={onRefresh}
       color={KestroColors.primary}
       strokeWidth={2.5}
-      style={{ flex: 1, minHeight: 0, paddingBottom: scaled(110) }}
+      className="customer-chat-list"
     >
       <div data-testid="chat-list">
         {chats.map((item, index) => (

@@ -1,11 +1,9 @@
 import icChatImage from '@assets/svg/ic_chat_image.svg';
 import icProfileRead from '@assets/svg/ic_chat_profile_read.svg';
 import icProfileUnread from '@assets/svg/ic_chat_profile_unread.svg';
-import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { KestroFontGrey } from '@core/styles/textstyles/kestro_font_grey';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
-import { singleLineEllipsis } from '@core/widget/line_clamp';
 import { TappedWidget } from '@core/widget/tapped_widget';
 import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 import { chatPreview, isUnreadChat } from './chat_tile_rules';
@@ -26,13 +24,12 @@ export function CustomerChatTile({ item, onTap }: CustomerChatTileProps) {
       data-testid="chat-tile"
       data-unread={unread}
       className="customer-chat-tile"
-      style={{ borderBottomColor: KestroColors.primary }}
     >
       <TappedWidget onTap={onTap} ariaLabel={`Chat ${name}`}>
         <div className="customer-chat-tile__row">
           <img src={unread ? icProfileUnread : icProfileRead} alt="" className="customer-chat-tile__avatar" />
           <div className="customer-chat-tile__texts">
-            <div style={{ ...(unread ? KestroFontPrimary.extraBold12 : KestroFontBlack.bold12()), ...singleLineEllipsis }}>
+            <div className="customer-chat-tile__name" style={unread ? KestroFontPrimary.extraBold12 : KestroFontBlack.bold12()}>
               {name}
             </div>
             <div className="customer-chat-tile__last">
@@ -42,7 +39,7 @@ export function CustomerChatTile({ item, onTap }: CustomerChatTileProps) {
               <span
                 data-testid="chat-tile-preview"
                 className="customer-chat-tile__preview"
-                style={{ ...(unread ? KestroFontBlack.extraBold8 : KestroFontGrey.regular8), ...singleLineEllipsis }}
+                style={unread ? KestroFontBlack.extraBold8 : KestroFontGrey.regular8}
               >
                 {preview.text}
               </span>
@@ -50,8 +47,7 @@ export function CustomerChatTile({ item, onTap }: CustomerChatTileProps) {
           </div>
           <span
             aria-label={unread ? 'Belum dibaca' : undefined}
-            className="customer-chat-tile__dot"
-            style={{ background: unread ? KestroColors.primary : KestroColors.transparent }}
+            className={unread ? 'customer-chat-tile__dot customer-chat-tile__dot--unread' : 'customer-chat-tile__dot'}
           />
         </div>
       </TappedWidget>

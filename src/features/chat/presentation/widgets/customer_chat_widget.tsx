@@ -13,6 +13,8 @@ import { ListChatCubit } from '@features/chat/presentation/cubit/list_chat_cubit
 import { ListChatDone, ListChatError, ListChatLoading } from '@features/chat/presentation/cubit/list_chat_state';
 import { CustomerChatList } from './customer_chat_list';
 import { useRealtimeStream, type StreamGrant } from './use_realtime_stream';
+import { PAGE_FRAME } from '@core/widget/page_frame';
+import './customer_chat_widget.css';
 
 
 /**
@@ -80,9 +82,9 @@ export function CustomerChatWidget() {
   }
 
   return (
-    <div data-testid="customer-chat-tab" style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div data-testid="customer-chat-tab" className="customer-chat-widget">
       <DefaultAppbar title="Chat Customer" showBack={false} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
+      <div className={PAGE_FRAME}>{body}</div>
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { DealerJadwalCubit } from '@features/dealer/presentation/cubit/dealer_ja
 import { EditDealerAlamatCubit } from '@features/dealer/presentation/cubit/edit_dealer_alamat_cubit';
 import { EditDealerCubit } from '@features/dealer/presentation/cubit/edit_dealer_cubit';
 import { DealerInformationWidget } from '@features/dealer/presentation/widgets/information/dealer_information_widget';
+import { PAGE_FRAME } from '@core/widget/page_frame';
 
 // Every holder is made, and asks for its first load, at its first read: the profile and the address when the
 // page first builds, the hours when their section first opens, the regions when the address form is first built.
@@ -41,7 +42,7 @@ export function DealerInformationPage() {
   return (
     <MultiCubitProvider providers={providers()}>
       <SnackBarScope>
-        <div data-testid="dealer-information-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="dealer-information-page" className={PAGE_FRAME}>
           <DealerInformationWidget />
         </div>
       </SnackBarScope>

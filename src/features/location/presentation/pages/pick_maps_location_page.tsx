@@ -13,6 +13,7 @@ import { GeocodingCubit } from '@features/location/presentation/cubit/geocoding_
 import { PickLocationCubit } from '@features/location/presentation/cubit/pick_location_cubit';
 import { SearchLocationCubit } from '@features/location/presentation/cubit/search_location_cubit';
 import { PickMapsLocationWidget } from '@features/location/presentation/widgets/pick_maps_location_widget';
+import { PAGE_FRAME } from '@core/widget/page_frame';
 
 function providers(): ProviderEntry[] {
   return [
@@ -43,7 +44,7 @@ export function PickMapsLocationPage() {
   const [deviceLocation] = useState(() => myDI.get(DeviceLocation));
   return (
     <MultiCubitProvider providers={providers()}>
-      <div data-testid="pick-location-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="pick-location-page" className={PAGE_FRAME}>
         <PickMapsLocationWidget mapView={mapView} deviceLocation={deviceLocation} onSave={(data) => navigator.popEntry(id, data)} />
       </div>
     </MultiCubitProvider>

@@ -2,7 +2,6 @@ import icDataOrder from '@assets/svg/ic_data_order.svg';
 import icOrderMonitoring from '@assets/svg/ic_order_monitoring.svg';
 import { useNavigator } from '@core/platform/navigation/navigator';
 import { scaled } from '@core/styles/design_scale';
-import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { NavTile } from './nav_tile';
@@ -29,7 +28,7 @@ export function TransactionWidget() {
               onTap={() => void navigator.pushNamed(tile.route)}
               padding={`${scaled(15)} ${scaled(20)}`}
             />
-            <div className="transaction-widget__divider" style={{ background: KestroColors.primary }} />
+            <div className="transaction-widget__divider" />
           </div>
         ))}
       </div>

@@ -1,35 +1,31 @@
-import { scaled } from '@core/styles/design_scale';
 import { useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
 import type { ImagePicker } from '@core/platform/image_picker/image_picker';
 import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigation/navigator';
-import { smallDefaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { safeImageUrl } from '@core/utils/media_url';
-import { ButtonLoading } from '@core/widget/button_loading';
 import { DefaultAppbar } from '@core/widget/default_appbar';
-import { alertConfirm, alertError, alertSuccess } from '@core/widget/dialog_widget';
+import { alertConfirm, alertError } from '@core/widget/dialog_widget';
 import { ErrorView } from '@core/widget/error_view';
-import { KestroButton } from '@core/widget/kestro_button';
-import { KestroForm, useKestroForm } from '@core/widget/kestro_form';
+import { KestroForm } from '@core/widget/kestro_form';
 import { LoadingView } from '@core/widget/loading_view';
+import { PAGE_FILL, PAGE_FRAME } from '@core/widget/page_frame';
 import { RefreshIndicator } from '@core/widget/refresh_indicator';
 import { ProductDealerDetailResponse } from '@features/product/domain/entities/product_dealer_detail_response';
 import type { ProductImageItem } from '@features/product/domain/entities/product_image_item';
 import { DeleteProductImageCubit } from '@features/product/presentation/cubit/delete_product_image_cubit';
 import { DeleteProductImageDone, DeleteProductImageError } from '@features/product/presentation/cubit/delete_product_image_state';
-import { InsertProductCubit } from '@features/product/presentation/cubit/insert_product_cubit';
-import { InsertProductDone, InsertProductError, InsertProductLoading } from '@features/product/presentation/cubit/insert_product_state';
 import { ProductDealerDetailCubit } from '@features/product/presentation/cubit/product_dealer_detail_cubit';
 import { ProductDealerDetailDone, ProductDealerDetailError } from '@features/product/presentation/cubit/product_dealer_detail_state';
 import type { EditProductPageArgs } from '@features/product/presentation/pages/edit_product_page_args';
-import { CONFIRM_SAVE_TITLE } from './add_product_page_impl';
 import { ProductFormHeading } from './product_form_field';
 import { ProductFormFields } from './product_form_fields';
 import { wholeGrouped } from './product_form_rules';
 import { detailChoices, insertInput, useProductForm } from './product_form_state';
-import { PhotoPickButtons, ProductPhotoGrid } from './product_photo_grid';
+import { ProductNewPhotos } from './product_new_photos';
+import { ProductPhotoGrid } from './product_photo_grid';
+import { ProductSaveButton } from './product_save_button';
 import { usePhotoPick, useProfileAndVehicles } from './use_product_page_loads';
-import { useFirstErrorFocus } from './use_first_error_focus';
+import { useProductSave } from './use_product_save';
 import './product_form.css';
 
 export const EDIT_DONE_MESSAGE = 'Edit Produk Berhasil!';
@@ -51,16 +47,14 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
   const navigator = useNavigator();
   const { id: entryId } = useRouteEntry();
   const productId = args?.product.id ?? '';
-  const formKey = useKestroForm();
-  const [formRef, showFirstError] = useFirstErrorFocus<HTMLDivElement>();
   // The stock comes from the listed product: the detail carries none, and a save always sends one.
   const form = useProductForm(wholeGrouped(args?.product.stock, '1'));
   const { refresh } = useProfileAndVehicles();
   const pick = usePhotoPick(imagePicker, form);
   const detail = useCubit(ProductDealerDetailCubit);
   const detailState = useCubitState(detail);
-  const insert = useCubit(InsertProductCubit);
-  const saving = useCubitState(insert) instanceof InsertProductLoading;
+  const loadDetail = () => void detail.getProductDealerDetail(productId);
+  const { formKey, formRef, saving, askToSave } = useProductSave({ successMessage: EDIT_DONE_MESSAGE, afterSuccess: loadDetail });
   const deletion = useCubit(DeleteProductImageCubit);
   const [shownDetail, setShownDetail] = useState<ProductDealerDetailResponse | undefined>(undefined);
   const [serverPhotos, setServerPhotos] = useState<readonly ProductImageItem[]>([]);
@@ -68,7 +62,6 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
 
   const leave = () => navigator.popEntry(entryId, changed);
   usePopHandler(leave);
-  const loadDetail = () => void detail.getProductDealerDetail(productId);
 
   useCubitListener(detail, (s) => {
     if (!(s instanceof ProductDealerDetailDone)) return;
@@ -88,10 +81,6 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
       alertError(navigator, { message: s.message });
     }
   });
-  useCubitListener(insert, (s) => {
-    if (s instanceof InsertProductDone) alertSuccess(navigator, { message: EDIT_DONE_MESSAGE, onClose: loadDetail });
-    else if (s instanceof InsertProductError) alertError(navigator, { message: s.message });
-  });
 
   const askDelete = (photo: ProductImageItem) =>
     alertConfirm(navigator, {
@@ -103,21 +92,13 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
     });
 
   const save = () => {
-    if (!formKey.validate()) {
-      showFirstError();
-      return;
-    }
     const partId = shownDetail?.idEncrypted ?? '';
-    if (partId === '') {
-      alertError(navigator, { message: EDIT_WITHOUT_ID_MESSAGE });
-      return;
-    }
-    alertConfirm(navigator, {
-      title: CONFIRM_SAVE_TITLE,
-      onOk: () => {
-        setChanged(true);
-        void insert.insertProduct(insertInput(form, partId));
+    askToSave(() => insertInput(form, partId), {
+      ready: () => {
+        if (partId === '') alertError(navigator, { message: EDIT_WITHOUT_ID_MESSAGE });
+        return partId !== '';
       },
+      onConfirmed: () => setChanged(true),
     });
   };
 
@@ -126,7 +107,7 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
   else if (!(detailState instanceof ProductDealerDetailDone)) body = <LoadingView />;
   else {
     body = (
-      <RefreshIndicator onRefresh={refresh} style={{ flex: 1, minHeight: 0 }}>
+      <RefreshIndicator onRefresh={refresh} className={PAGE_FILL}>
         <KestroForm form={formKey}>
           <div className="product-form" ref={formRef}>
             <ProductFormFields form={form} vehiclesUnavailableText="Pilih kendaraan" spacedChipRows={false} minimumStock={0} />
@@ -143,25 +124,8 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
                 }))}
               />
             </div>
-            <div className="product-form__group">
-              <ProductFormHeading text="Upload Foto Produk" />
-              <PhotoPickButtons onPick={pick} />
-              <ProductPhotoGrid
-                label="Foto yang diunggah"
-                emptyText="Belum ada foto yang diunggah."
-                tiles={form.photos.map((photo, i) => ({
-                  key: photo.key,
-                  source: photo.file,
-                  name: `Foto baru ${i + 1}`,
-                  onRemove: () => form.removePhoto(photo.key),
-                }))}
-              />
-            </div>
-            {saving ? (
-              <ButtonLoading height={scaled(33)} />
-            ) : (
-              <KestroButton width={Infinity} height={scaled(33)} text="Edit" theme={smallDefaultButtonTheme()} onTap={save} />
-            )}
+            <ProductNewPhotos form={form} onPick={pick} photoName="Foto baru" />
+            <ProductSaveButton text="Edit" saving={saving} onTap={save} />
           </div>
         </KestroForm>
       </RefreshIndicator>
@@ -169,9 +133,9 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
   }
 
   return (
-    <div data-testid="edit-product-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="edit-product-page" className={PAGE_FRAME}>
       <DefaultAppbar title="Detail Produk" showBack onBack={leave} />
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</main>
+      <main className={PAGE_FRAME}>{body}</main>
     </div>
   );
 }

@@ -14,6 +14,7 @@ import type { SearchGenuineData } from '@features/product/domain/entities/search
 import type { SearchGenuine } from '@features/product/domain/usecases/search_genuine';
 import { SearchGenuineCubit } from '@features/product/presentation/cubit/search_genuine_cubit';
 import { SearchGenuineDone, SearchGenuineError, SearchGenuineLoading } from '@features/product/presentation/cubit/search_genuine_state';
+import './genuine_search_sheet.css';
 
 function SheetContent({ close }: { readonly close: (part?: SearchGenuineData) => void }) {
   const navigator = useNavigator();
@@ -32,21 +33,18 @@ function SheetContent({ close }: { readonly close: (part?: SearchGenuineData) =>
   return (
     <div
       data-testid="genuine-search-sheet"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: scaled(15),
-        padding: `${scaled(20)} ${scaled(20)} calc(${scaled(20)} + env(keyboard-inset-height, 0px))`,
-      }}
+      className="genuine-search-sheet"
     >
-      <h2 id={titleId} style={{ ...KestroFontPrimaryDark.bold17, margin: 0 }}>Tambah Part Number</h2>
+      <h2 id={titleId} className="genuine-search-sheet__title" style={KestroFontPrimaryDark.bold17}>
+        Tambah Part Number
+      </h2>
       <form
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
           if (!(state instanceof SearchGenuineLoading)) submit();
         }}
-        style={{ display: 'flex', flexDirection: 'column', gap: scaled(15) }}
+        className="genuine-search-sheet__form"
       >
         <KestroTextFormField controller={partNumber} hintText="Masukkan Part Number" ariaLabel="Part Number" />
         {state instanceof SearchGenuineLoading ? (

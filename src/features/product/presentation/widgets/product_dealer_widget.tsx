@@ -16,6 +16,7 @@ import { LoadMoreRow } from '@core/widget/load_more_row';
 import { AddRoundedIcon } from './product_icons';
 import { ProductRow } from './product_row';
 import './product_dealer_widget.css';
+import { PAGE_FRAME } from '@core/widget/page_frame';
 
 interface Shown {
   readonly items: readonly ProductItem[];
@@ -75,7 +76,7 @@ export function ProductDealerWidget() {
   // The whole page pulls to refresh, app bar included; the bar stays at the top while the list scrolls.
   return (
     <div className="product-dealer" data-testid="product-dealer-tab">
-      <RefreshIndicator onRefresh={reload} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <RefreshIndicator onRefresh={reload} className={PAGE_FRAME}>
         <div className="product-dealer__bar">
           <DefaultAppbar
             title="Product Dealer"

@@ -43,6 +43,8 @@ export function ProductFormField({ label, controller, hint, editable = true, num
 /** A heading inside the form ("Dimensi", "Berat", "Foto Produk"). */
 export function ProductFormHeading({ text }: { readonly text: string }) {
   return (
-    <h2 style={{ ...KestroFontPrimaryDark.semiBold12, margin: 0 }}>{text}</h2>
+    <h2 className="product-form__heading" style={KestroFontPrimaryDark.semiBold12}>
+      {text}
+    </h2>
   );
 }

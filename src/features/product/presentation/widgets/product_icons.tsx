@@ -1,4 +1,5 @@
 // Small icons drawn for the product screens; each takes its colour from the surrounding text.
+import './product_icons.css';
 
 interface IconProps {
   readonly size: number | string;
@@ -10,7 +11,7 @@ const svgProps = (size: number | string) => ({
   viewBox: '0 0 24 24',
   'aria-hidden': true,
   focusable: false,
-  style: { display: 'block', flexShrink: 0 },
+  className: 'product-icon',
 });
 
 /** A picture frame with a hill and a sun: the stand-in for a photo that is missing or cannot be shown. */

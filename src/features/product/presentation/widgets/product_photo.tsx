@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { KestroColors } from '@core/styles/kestro_colors';
 import { safeImageUrl } from '@core/utils/media_url';
 import type { ProductImageItem } from '@features/product/domain/entities/product_image_item';
 import { ImageIcon } from './product_icons';
@@ -17,7 +16,7 @@ function Photo({ address, alt }: { readonly address: string; readonly alt: strin
 export function ProductPhoto({ images, alt }: { readonly images?: readonly ProductImageItem[]; readonly alt: string }) {
   const address = safeImageUrl(images?.[0]?.url);
   return (
-    <div className="product-row__photo" style={{ color: KestroColors.grey }}>
+    <div className="product-row__photo">
       {address === undefined ? <ImageIcon size={60} /> : <Photo key={address} address={address} alt={alt} />}
     </div>
   );

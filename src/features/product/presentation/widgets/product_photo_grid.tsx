@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useNavigator } from '@core/platform/navigation/navigator';
-import { KestroColors } from '@core/styles/kestro_colors';
 import { smallTransparentButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroFontGrey } from '@core/styles/textstyles/kestro_font_grey';
 import { KestroButton } from '@core/widget/kestro_button';
@@ -72,7 +71,7 @@ export function PhotoPickButtons({ onPick }: { readonly onPick: (source: ImageSo
         height={35}
         text="Kamera"
         theme={smallTransparentButtonTheme()}
-        leading={<span style={{ color: KestroColors.primary }}><CameraIcon size={18} /></span>}
+        leading={<span className="product-photos__pick-icon"><CameraIcon size={18} /></span>}
         onTap={() => onPick('camera')}
       />
       <KestroButton
@@ -80,7 +79,7 @@ export function PhotoPickButtons({ onPick }: { readonly onPick: (source: ImageSo
         height={35}
         text="Galeri"
         theme={smallTransparentButtonTheme()}
-        leading={<span style={{ color: KestroColors.primary }}><PhotoLibraryIcon size={18} /></span>}
+        leading={<span className="product-photos__pick-icon"><PhotoLibraryIcon size={18} /></span>}
         onTap={() => onPick('gallery')}
       />
     </div>

@@ -52,7 +52,7 @@ export function VehicleSection({ chosenIds, onChoose, onRemove, unavailableText,
           onClick={() => alertError(navigator, { message: VEHICLES_UNAVAILABLE_MESSAGE })}
         >
           <span style={KestroFontPrimaryDark.regular12}>{unavailableText}</span>
-          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" style={{ color: '#222D52' }}>
+          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" className="product-form__vehicle-arrow">
             <path d="M7 10l5 5 5-5z" fill="currentColor" />
           </svg>
         </button>

@@ -18,7 +18,8 @@ export interface ButtonSpinnerProps {
 export function ButtonSpinner({ height, width, rigid = false, color }: ButtonSpinnerProps) {
   const size = typeof height === 'number' ? height * 0.8 : `calc(${height} * 0.8)`;
   return (
-    <div className="button-spinner" style={{ width, height, flexShrink: rigid ? 0 : undefined }}>
+    // The size and colour of the button it stands in for.
+    <div className={rigid ? 'button-spinner button-spinner--rigid' : 'button-spinner'} style={{ width, height }}>
       <div className="kestro-spinner" role="progressbar" aria-label="Mohon tunggu..." style={{ color, width: size, height: size }} />
     </div>
   );

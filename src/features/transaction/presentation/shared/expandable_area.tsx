@@ -15,7 +15,6 @@ export function ExpandableArea({ children, label }: { readonly children: ReactNo
         aria-label={label}
         onClick={() => setOpen((o) => !o)}
         className="expandable-area__bar"
-        style={{ background: KestroColors.primary }}
       >
         <svg className="expandable-area__arrow" viewBox="0 0 24 24" aria-hidden="true">
           <path d="M6 9l6 6 6-6" fill="none" stroke={KestroColors.white} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />

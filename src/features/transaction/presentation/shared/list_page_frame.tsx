@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator, usePopHandler, useRouteEntry } from '@core/platform/navigation/navigator';
 import { DefaultAppbar } from '@core/widget/default_appbar';
+import { PAGE_FRAME } from '@core/widget/page_frame';
 
 export interface ListPageFrameProps {
   readonly title: string;
@@ -18,9 +19,9 @@ export function ListPageFrame({ title, testId, children }: ListPageFrameProps) {
   const { id } = useRouteEntry();
   usePopHandler(() => navigator.popEntry(id, true));
   return (
-    <div data-testid={testId} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid={testId} className={PAGE_FRAME}>
       <DefaultAppbar title={title} showBack />
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</main>
+      <main className={PAGE_FRAME}>{children}</main>
     </div>
   );
 }

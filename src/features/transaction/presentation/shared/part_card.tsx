@@ -1,5 +1,4 @@
 import { Fragment, type ReactNode } from 'react';
-import { KestroColors } from '@core/styles/kestro_colors';
 import type { PartFields } from '@features/transaction/domain/entities/detail_blocks';
 import { firstName, measureText } from './detail_texts';
 import { ExpandableArea } from './expandable_area';
@@ -33,7 +32,7 @@ function detailRows(part: PartFields<Named, Named>): [string, string][] {
 /** A part line of an order or a booking, framed, with its vehicle and measures on request. */
 export function PartCard({ part, name, testId, children, detailRow }: PartCardProps) {
   return (
-    <article data-testid={testId} className="part-card" style={{ borderColor: KestroColors.primary }}>
+    <article data-testid={testId} className="part-card">
       <div className="part-card__body">{children}</div>
       <ExpandableArea label={`Detail ${name}`}>
         <div className="part-card__body">

@@ -39,7 +39,7 @@ export function PaymentSection({ totals, absentWeightAsZero, discountSign, stron
   return (
     <section data-testid={testId}>
       <SectionHeading text="Detail pembayaran" />
-      <div className="payment-section__box" style={{ borderColor: KestroColors.primary }}>
+      <div className="payment-section__box">
         <PaymentRow title="Total Berat" value={weightText(weight)} />
         <PaymentRow title="Total Harga" value={money(totals.totalHarga)} />
         <PaymentRow title="Ongkos Kirim" value={money(totals.ongkosKirim)} />

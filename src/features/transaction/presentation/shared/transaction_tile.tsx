@@ -38,13 +38,14 @@ export function TransactionTile({ row, side, badgeColor, onTap }: TransactionTil
           <div
             data-testid={`${side}-badge`}
             className="transaction-tile__badge"
+            // The badge's colour follows the row's status.
             style={{ background: badgeColor, ...KestroFont.semiBold12(KestroColors.white) }}
           >
             {status}
           </div>
         </div>
       </TappedWidget>
-      <div className="transaction-tile__divider" style={{ background: KestroColors.grey }} />
+      <div className="transaction-tile__divider" />
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useCubitState } from '@core/platform/state/cubit_react';
-import { KestroColors } from '@core/styles/kestro_colors';
 import { smallDefaultButtonTheme, smallTransparentButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroButton } from '@core/widget/kestro_button';
 import '@core/widget/loading_animations.css';
@@ -31,12 +30,7 @@ export function EditAccountButtons({ editProfile, onCancel, onSave }: EditAccoun
       </div>
       <div className="edit-account-buttons__slot edit-account-buttons__slot--centred">
         {loading ? (
-          <div
-            className="kestro-spinner"
-            role="progressbar"
-            aria-label="Mohon tunggu..."
-            style={{ color: KestroColors.primary }}
-          />
+          <div className="kestro-spinner" role="progressbar" aria-label="Mohon tunggu..." />
         ) : (
           <KestroButton
             width={Infinity}

@@ -1,6 +1,5 @@
 import { useCubit, useCubitListener } from '@core/platform/state/cubit_react';
 import { useNavigator, useRouteEntry } from '@core/platform/navigation/navigator';
-import { scaled } from '@core/styles/design_scale';
 import { defaultKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { StringUtils } from '@core/utils/string_utils';
@@ -53,7 +52,7 @@ export function EditAccountWidget({ user }: { readonly user: UserData | undefine
     void editProfile.editProfile(email.text, name.text, password.text);
   };
 
-  const field = { titleStyle: KestroFontPrimary.semiBold12, theme: defaultKestroTextFieldTheme(), gap: scaled(8) };
+  const field = { titleStyle: KestroFontPrimary.semiBold12, theme: defaultKestroTextFieldTheme() };
   return (
     <div className="edit-account-widget">
       <DefaultAppbar title="Edit Akun" showBack />

@@ -1,13 +1,12 @@
 import logoCircle from '@assets/img/vaziveza_logo_circle.webp';
 import logoPrimary from '@assets/img/vaziveza_logo_primary.webp';
-import { KestroColors } from '@core/styles/kestro_colors';
 import './login_header.css';
 
 /** The brand at the top of the sign-in screen: a primary panel with the round logo resting on its edge. */
 export function LoginHeader() {
   return (
     <div className="login-header">
-      <div className="login-header__panel" style={{ background: KestroColors.primary }} />
+      <div className="login-header__panel" />
       <div className="login-header__logos">
         <img src={logoCircle} alt="Vaziveza" className="login-header__logo-circle" />
         <img src={logoPrimary} alt="" className="login-header__logo-name" />

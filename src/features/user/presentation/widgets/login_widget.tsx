@@ -1,5 +1,4 @@
 import { useCubit } from '@core/platform/state/cubit_react';
-import { scaled } from '@core/styles/design_scale';
 import { loginKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import { StringUtils } from '@core/utils/string_utils';
@@ -37,7 +36,7 @@ export function LoginWidget() {
     void login.login(email.text, password.text);
   };
 
-  const field = { titleStyle: KestroFont.medium15, theme: loginKestroTextFieldTheme(), gap: scaled(8) };
+  const field = { titleStyle: KestroFont.medium15, theme: loginKestroTextFieldTheme() };
   return (
     <main className="login-widget">
       <LoginHeader />

@@ -1,5 +1,4 @@
 import { useId, type CSSProperties } from 'react';
-import type { CssLength } from '@core/styles/design_scale';
 import type { KestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
 import type { KestroTextController } from '@core/widget/kestro_text_controller';
 import { KestroTextFormField, type KestroTextInputAction } from '@core/widget/kestro_text_form_field';
@@ -17,15 +16,14 @@ export interface TitledFieldProps {
   readonly autoComplete?: string;
   /** Enter in the field (see KestroTextFormField). */
   readonly onSubmitted?: () => void;
-  readonly gap: CssLength;
 }
 
 /** One field of the account forms: its title above a single-line text field. */
 export function TitledField(props: TitledFieldProps) {
-  const { title, titleStyle, gap, ...field } = props;
+  const { title, titleStyle, ...field } = props;
   const titleId = useId();
   return (
-    <div className="titled-field" style={{ gap }}>
+    <div className="titled-field">
       <div id={titleId} style={titleStyle}>
         {title}
       </div>

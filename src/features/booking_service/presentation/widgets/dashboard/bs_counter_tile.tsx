@@ -1,4 +1,3 @@
-import { boxShadowCss, shadowTheme } from '@core/styles/container_style';
 import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
 import { NumberUtils } from '@core/utils/number_utils';
 import { TouchableOpacity } from '@core/widget/touchable_opacity';
@@ -21,7 +20,7 @@ export function BsCounterTile({ title, count, background, wide, onTap }: BsCount
       <TouchableOpacity onTap={onTap} ariaLabel={`${title.replace('\n', ' ')} ${number}`}>
         <div
           className={`bs-counter-tile ${wide ? 'bs-counter-tile--wide' : 'bs-counter-tile--small'}`}
-          style={{ background, boxShadow: boxShadowCss(shadowTheme()) }}
+          style={{ background }}
         >
           <div className="bs-counter-tile__count" style={wide ? KestroFontWhite.semiBold24 : KestroFontWhite.semiBold18}>
             {number}

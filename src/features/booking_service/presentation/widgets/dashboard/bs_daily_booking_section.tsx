@@ -70,7 +70,9 @@ export function BsDailyBookingSection({ onRetry }: { readonly onRetry: () => voi
   return (
     <section className="bs-dashboard-widget__section" data-testid="bs-daily-booking-section">
       <div className="bs-daily-booking-section__heading">
-        <h2 style={{ ...KestroFontPrimary.medium18, margin: 0 }}>DAILY BOOKING INFORMATION</h2>
+        <h2 className="bs-daily-booking-section__title" style={KestroFontPrimary.medium18}>
+          DAILY BOOKING INFORMATION
+        </h2>
         <div className="bs-daily-booking-section__line" />
       </div>
       {body}

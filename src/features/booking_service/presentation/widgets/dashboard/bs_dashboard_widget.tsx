@@ -9,6 +9,7 @@ import { BsDailyBookingSection } from './bs_daily_booking_section';
 import { BsSearchSection } from './bs_search_section';
 import { BsUserSection } from './bs_user_section';
 import './bs_dashboard_widget.css';
+import { PAGE_FILL } from '@core/widget/page_frame';
 
 /** Tab 0 of the service home: the dealer picker and bell, the invoice search and the day's counters. */
 export function BsDashboardWidget({ values }: { readonly values: BsSessionValues }) {
@@ -19,7 +20,7 @@ export function BsDashboardWidget({ values }: { readonly values: BsSessionValues
 
   return (
     // The indicator closes at once; the counters show their own loading view meanwhile.
-    <RefreshIndicator onRefresh={reloadCounters} color={KestroColors.primary} strokeWidth={2.5} style={{ flex: 1, minHeight: 0 }}>
+    <RefreshIndicator onRefresh={reloadCounters} color={KestroColors.primary} strokeWidth={2.5} className={PAGE_FILL}>
       <div className="bs-dashboard-widget" data-testid="bs-dashboard">
         <BsTopHomeWidget />
         <BsUserSection values={values} />

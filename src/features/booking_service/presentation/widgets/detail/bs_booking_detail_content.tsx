@@ -27,7 +27,7 @@ function dayText(date: string | undefined): string {
 
 function SectionHeader({ title }: { readonly title: string }) {
   return (
-    <h2 className="bs-booking-detail-content__header" style={{ ...KestroFontBlack.medium14, margin: undefined }}>
+    <h2 className="bs-booking-detail-content__header" style={KestroFontBlack.medium14}>
       <span>{title}</span>
       <span className="bs-booking-detail-content__rule" aria-hidden="true" />
     </h2>
@@ -36,14 +36,14 @@ function SectionHeader({ title }: { readonly title: string }) {
 
 function Rows({ rows }: { readonly rows: readonly Row[] }) {
   return (
-    <dl className="bs-booking-detail-content__rows" style={{ margin: 0, display: 'contents' }}>
+    <dl className="bs-booking-detail-content__list">
       {rows.map(([label, value]) => (
         <div key={label} className="bs-booking-detail-content__row">
           <dt className="bs-booking-detail-content__label" style={KestroFontBlack.medium12()}>
             <span>{label}</span>
             <span aria-hidden="true">:</span>
           </dt>
-          <dd className="bs-booking-detail-content__value" style={{ ...KestroFontPrimary.medium12, margin: 0 }}>
+          <dd className="bs-booking-detail-content__value" style={KestroFontPrimary.medium12}>
             {dash(value)}
           </dd>
         </div>
@@ -106,13 +106,14 @@ export function BsBookingDetailContent({ record, bottomSpace }: { readonly recor
       </div>
       <div className="bs-booking-detail-content__pad">
         <SectionHeader title="STATUS BOOKING" />
-        <ol className="bs-booking-detail-content__timeline" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        <ol className="bs-booking-detail-content__timeline">
           {timeline.map((entry, i) => (
             <TimelineTile key={i} isLast={i === timeline.length - 1} data={entry} />
           ))}
         </ol>
       </div>
-      <div style={{ height: bottomSpace, flexShrink: 0 }} />
+      {/* Room for the action bar over the content's end, as tall as the bar the booking shows. */}
+      <div className="bs-booking-detail-content__end" style={{ height: bottomSpace }} />
     </div>
   );
 }

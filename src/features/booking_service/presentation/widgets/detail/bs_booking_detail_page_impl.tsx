@@ -21,6 +21,8 @@ import { BsBookingDetailContent } from './bs_booking_detail_content';
 import { BsDetailActionBar, type BsDetailDialogs } from './bs_detail_action_bar';
 import { bsDetailAction, bsDetailErrorText } from './bs_detail_rules';
 import { useBsSessionExpiry } from './use_bs_session_expiry';
+import { PAGE_FILL, PAGE_FRAME } from '@core/widget/page_frame';
+import './bs_booking_detail_page_impl.css';
 
 export interface BsBookingDetailPageImplProps {
   readonly args: BsBookingDetailPageArgs;
@@ -66,7 +68,7 @@ export function BsBookingDetailPageImpl({ args, onRecord, onChanged, onBack, dia
     const action = bsDetailAction(record);
     body = (
       <>
-        <RefreshIndicator onRefresh={reload} color="#2D4084" style={{ flex: 1, minHeight: 0 }}>
+        <RefreshIndicator onRefresh={reload} color="#2D4084" className={PAGE_FILL}>
           <BsBookingDetailContent record={record} bottomSpace={scaled(action === 'none' ? 30 : 150)} />
         </RefreshIndicator>
         {record && action !== 'none' && <BsDetailActionBar action={action} record={record} reload={reloadChanged} onExpired={expire} dialogs={dialogs} />}
@@ -80,7 +82,7 @@ export function BsBookingDetailPageImpl({ args, onRecord, onChanged, onBack, dia
   return (
     <>
       <DefaultAppbar title="Detail Booking" showBack onBack={onBack} />
-      <main style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <main className={`${PAGE_FRAME} bs-booking-detail-page-impl`}>
         {body}
       </main>
     </>

@@ -50,7 +50,7 @@ export function BsEndServiceRow({ record, onExpired }: { readonly record: BsBook
     const message = tokenState instanceof CheckTokenError ? tokenState.message : undefined;
     return (
       <div className="bs-end-service-row__error">
-        <div role="alert" style={{ ...KestroFontBlack.regular12, ...lineClamp(3), textAlign: 'center' }}>
+        <div role="alert" className="bs-end-service-row__message" style={{ ...KestroFontBlack.regular12, ...lineClamp(3) }}>
           {message ?? 'Terjadi Kesalahan'}
         </div>
         <button type="button" className="bs-end-service-row__refresh" aria-label="Muat Ulang" onClick={() => void token.checkToken()}>

@@ -29,7 +29,7 @@ export function TimelineTile({ isLast, data }: TimelineTileProps) {
           {when}
         </div>
         <div className="timeline-tile__card">
-          <div className="timeline-tile__stage" style={{ ...KestroFont.bold10(stage.color) }}>
+          <div className="timeline-tile__stage" style={KestroFont.bold10(stage.color)}>
             {stage.label}
           </div>
           <div style={KestroFontBlack.regular12}>Nama : {data.name ?? '-'}</div>

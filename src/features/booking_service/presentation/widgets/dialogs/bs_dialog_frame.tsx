@@ -25,7 +25,7 @@ export function BsDialogFrame({ onLater, onYes, yesLoading, children }: BsDialog
   return (
     <div className="bs-dialog-frame" onClick={onLater} data-testid="bs-dialog">
       <div className="bs-dialog-frame__card" onClick={stop}>
-        <h2 id={titleId} className="bs-dialog-frame__header" style={{ ...KestroFontWhite.bold14, fontFamily: "'Inter', sans-serif" }}>
+        <h2 id={titleId} className="bs-dialog-frame__header" style={KestroFontWhite.bold14}>
           Add Stall
         </h2>
         <div className="bs-dialog-frame__body">
@@ -63,7 +63,7 @@ export function BsDialogLabel({ children, id }: { readonly children: string; rea
 export function BsDialogProgress({ label }: { readonly label: string }) {
   return (
     <div className="bs-dialog-frame__progress">
-      <div className="kestro-bar" role="progressbar" aria-label={label} style={{ height: 4, color: '#2D4084', width: '100%' }} />
+      <div className="kestro-bar" role="progressbar" aria-label={label} />
     </div>
   );
 }

@@ -3,7 +3,6 @@ import icBsDashboardInactive from '@assets/svg/ic_bs_dashboard_inactive.svg';
 import icBsTrxActive from '@assets/svg/ic_bs_trx_active.svg';
 import icBsTrxInactive from '@assets/svg/ic_bs_trx_inactive.svg';
 import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
-import { boxShadowCss, shadowThemeReverse } from '@core/styles/container_style';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import { TappedWidget } from '@core/widget/tapped_widget';
@@ -32,12 +31,12 @@ export function BsHomeBottomNav() {
   };
 
   return (
-    <nav className="bs-home-bottom-nav" data-testid="bs-home-bottom-nav" style={{ boxShadow: boxShadowCss(shadowThemeReverse()) }}>
+    <nav className="bs-home-bottom-nav" data-testid="bs-home-bottom-nav">
       {ITEMS.map((item) => {
         const selected = item.index === current;
         return (
           <div key={item.label} className="bs-home-bottom-nav__item">
-            <TappedWidget onTap={() => tap(item.index)} ariaCurrent={selected ? 'page' : undefined} style={{ width: '100%', height: '100%' }}>
+            <TappedWidget onTap={() => tap(item.index)} ariaCurrent={selected ? 'page' : undefined} className="bs-home-bottom-nav__tap">
               <div className="bs-home-bottom-nav__content">
                 <img className="bs-home-bottom-nav__icon" src={selected ? item.active : item.inactive} alt="" />
                 <span

@@ -7,6 +7,7 @@ import { BsTopHomeWidget } from '@features/booking_service/presentation/widgets/
 import { BsListFilterSection } from './bs_list_filter_section';
 import { BsListSection } from './bs_list_section';
 import './bs_list_transaction_widget.css';
+import { PAGE_FILL } from '@core/widget/page_frame';
 
 /** Tab 1 of the service home: the dealer's bookings, filtered by status and dates, page by page in one scroll. */
 export function BsListTransactionWidget({ values }: { readonly values: BsSessionValues }) {
@@ -14,7 +15,7 @@ export function BsListTransactionWidget({ values }: { readonly values: BsSession
   return (
     <div className="bs-list-transaction-widget" data-testid="bs-list-transaction">
       {/* The pull lets go at once: the list shows its own loading view meanwhile. */}
-      <RefreshIndicator onRefresh={() => void list.reloadWithStoredFilters()} color={KestroColors.primary} style={{ flex: 1, minHeight: 0 }}>
+      <RefreshIndicator onRefresh={() => void list.reloadWithStoredFilters()} color={KestroColors.primary} className={PAGE_FILL}>
         <BsTopHomeWidget />
         <BsListFilterSection values={values} />
         <BsListSection values={values} />

@@ -15,6 +15,7 @@ import { BsNotificationsCubit } from '@features/booking_service/presentation/cub
 import { BsNotificationsDone, BsNotificationsError, BsNotificationsLoadingMore } from '@features/booking_service/presentation/cubit/bs_notifications_state';
 import { BsNotificationRow, UNREAD_STATUS } from './bs_notification_row';
 import './notifications_widget.css';
+import { PAGE_FILL } from '@core/widget/page_frame';
 
 export interface NotificationsWidgetProps {
   /** The app bar's back arrow. */
@@ -61,7 +62,7 @@ export function NotificationsWidget({ onBack, onOpened }: NotificationsWidgetPro
     );
   } else {
     body = (
-      <RefreshIndicator onRefresh={reload} color={KestroColors.primary} style={{ flex: 1, minHeight: 0 }}>
+      <RefreshIndicator onRefresh={reload} color={KestroColors.primary} className={PAGE_FILL}>
         <div role="list" data-testid="bs-notifications-list">
           {shown.data.map((item, i) => (
             <div role="listitem" key={`${item.idNotification ?? ''}#${i}`} className="notifications-widget__item">

@@ -16,6 +16,7 @@ import { confirmLogout, useSessionEndListener } from '@features/user';
 import { AccountNavSection } from './account_nav_section';
 import { AccountUserSection } from './account_user_section';
 import './account_widget.css';
+import { PAGE_FILL } from '@core/widget/page_frame';
 
 /**
  * Tab 4 of the dealer home. It also ends the session for the whole home: once the home's session clearer is
@@ -42,7 +43,7 @@ export function AccountWidget() {
     ) : !(state instanceof ProfileDone) ? (
       <LoadingView />
     ) : (
-      <RefreshIndicator onRefresh={() => void profile.getProfile()} style={{ flex: 1, minHeight: 0 }}>
+      <RefreshIndicator onRefresh={() => void profile.getProfile()} className={PAGE_FILL}>
         <div className="account-widget__content">
           <AccountUserSection user={state.data.user} />
           <AccountNavSection user={state.data.user} />

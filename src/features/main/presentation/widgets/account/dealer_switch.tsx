@@ -1,4 +1,3 @@
-import { KestroColors } from '@core/styles/kestro_colors';
 import './dealer_switch.css';
 
 export interface DealerSwitchProps {
@@ -17,8 +16,7 @@ export function DealerSwitch({ value, onChanged, label }: DealerSwitchProps) {
       aria-checked={value}
       aria-label={label}
       onClick={onChanged}
-      className="dealer-switch"
-      style={{ background: value ? KestroColors.primary : '#D6D6D6' }}
+      className={value ? 'dealer-switch dealer-switch--on' : 'dealer-switch'}
     >
       <span className={value ? 'dealer-switch__thumb dealer-switch__thumb--on' : 'dealer-switch__thumb'} />
     </button>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { scaled } from '@core/styles/design_scale';
-import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { ErrorView } from '@core/widget/error_view';
 import { LoadingView } from '@core/widget/loading_view';
@@ -29,7 +28,7 @@ export function CounterSection<T>({ title, testId, state, onRetry, children }: C
         <h2 className="counter-section__title" style={KestroFontPrimary.medium18}>
           {title}
         </h2>
-        <div className="counter-section__rule" style={{ background: KestroColors.primary }} />
+        <div className="counter-section__rule" />
       </div>
       {state.kind === 'loading' && <LoadingView height={scaled(400)} />}
       {state.kind === 'error' && <ErrorView message={state.message} onRetry={onRetry} />}

@@ -23,7 +23,8 @@ export function CounterTile({ item, shape, onTap, width }: CounterTileProps) {
   const label = counterLabel(item);
   const box = {
     className: shape === 'small' ? 'counter-tile__box counter-tile__box--small' : 'counter-tile__box',
-    style: { width: width ?? '100%', background: counterIsZero(item) ? KestroColors.primary : KestroColors.red },
+    // Its colour follows its count; a tile of a strip has its own width (else it fills its cell, in the CSS).
+    style: { width, background: counterIsZero(item) ? KestroColors.primary : KestroColors.red },
   };
   const content =
     shape === 'small' ? (
@@ -44,7 +45,7 @@ export function CounterTile({ item, shape, onTap, width }: CounterTileProps) {
       </div>
     );
   return (
-    <div data-testid="counter-tile" data-total={number} className="counter-tile" style={{ width: width ?? '100%' }}>
+    <div data-testid="counter-tile" data-total={number} className="counter-tile" style={width === undefined ? undefined : { width }}>
       <TouchableOpacity onTap={onTap} ariaLabel={`${label} ${number}`.trim()}>
         {content}
       </TouchableOpacity>

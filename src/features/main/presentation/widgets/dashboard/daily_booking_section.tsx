@@ -29,7 +29,7 @@ export function DailyBookingSection() {
       {(answer) => (
         <>
           <CounterTile item={counterAt(answer, 0)} shape="wide" onTap={() => void open(counterAt(answer, 0))} />
-          <div className="counter-section__grid counter-section__grid--below" style={{ gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}>
+          <div className="counter-section__grid counter-section__grid--three counter-section__grid--below">
             {[1, 2, 3].map((i) => (
               <CounterTile key={i} item={counterAt(answer, i)} shape="small" onTap={() => void open(counterAt(answer, i))} />
             ))}

@@ -1,7 +1,6 @@
 import { useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
 import { useNavigator } from '@core/platform/navigation/navigator';
 import { scaled } from '@core/styles/design_scale';
-import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { alertError } from '@core/widget/dialog_widget';
 import { KestroButton } from '@core/widget/kestro_button';
@@ -57,7 +56,7 @@ export function DashboardSearchSection({ controller }: { readonly controller: Ke
         </div>
         {state instanceof SearchTransactionLoading ? (
           <div className="dashboard-search-section__waiting">
-            <div className="kestro-spinner" role="progressbar" aria-label="Mencari" style={{ color: KestroColors.primary }} />
+            <div className="kestro-spinner" role="progressbar" aria-label="Mencari" />
           </div>
         ) : (
           <KestroButton width={scaled(90)} height={scaled(37)} text="SEARCH" onTap={search} />

@@ -16,6 +16,7 @@ import { DashboardHeader } from './dashboard_header';
 import { DashboardSearchSection } from './dashboard_search_section';
 import { DashboardUserSection } from './dashboard_user_section';
 import './dashboard_widget.css';
+import { PAGE_FILL } from '@core/widget/page_frame';
 
 /** Tab 0 of the dealer home: greeting, invoice search and the day's counters, shown once the profile is in. */
 export function DashboardWidget() {
@@ -41,7 +42,7 @@ export function DashboardWidget() {
   };
 
   return (
-    <RefreshIndicator onRefresh={refresh} style={{ flex: 1, minHeight: 0 }}>
+    <RefreshIndicator onRefresh={refresh} className={PAGE_FILL}>
       <div data-testid="dashboard" className="dashboard-widget">
         <DashboardHeader />
         <DashboardUserSection name={state.data.user?.nama} />

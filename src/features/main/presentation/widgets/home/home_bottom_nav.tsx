@@ -9,7 +9,6 @@ import icProductInactive from '@assets/svg/ic_product_inactive.svg';
 import icTrxActive from '@assets/svg/ic_trx_active.svg';
 import icTrxInactive from '@assets/svg/ic_trx_inactive.svg';
 import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
-import { boxShadowCss, shadowThemeReverse } from '@core/styles/container_style';
 import { TappedWidget } from '@core/widget/tapped_widget';
 import { HomeNavCubit, type HomeTab } from '@features/main/presentation/cubit/home_nav_cubit';
 import './home_bottom_nav.css';
@@ -52,7 +51,6 @@ export function HomeBottomNav() {
     <nav
       data-testid="home-bottom-nav"
       className="home-bottom-nav"
-      style={{ boxShadow: boxShadowCss(shadowThemeReverse()) }}
     >
       {([0, 1, 2, 3, 4] as const).map(bottomNavItem)}
     </nav>

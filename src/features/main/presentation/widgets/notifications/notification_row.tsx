@@ -7,7 +7,6 @@ import { notificationDateText } from './notification_date';
 import './notification_row.css';
 
 /** The shade of a read notification and of the lines between rows. */
-export const READ_SHADE = 'rgba(207, 207, 207, 0.6)';
 
 /** One notification: white and bold while unread, shaded once read. */
 export function NotificationRow({ item, onTap }: { readonly item: NotificationItem; readonly onTap: () => void }) {
@@ -17,8 +16,7 @@ export function NotificationRow({ item, onTap }: { readonly item: NotificationIt
       <div
         data-testid="notification-row"
         data-unread={unread}
-        className="notification-row"
-        style={{ background: unread ? '#FFFFFF' : READ_SHADE }}
+        className={unread ? 'notification-row notification-row--unread' : 'notification-row'}
       >
         <img src={icNotification} alt="" className="notification-row__icon" />
         <div className="notification-row__text">

@@ -12,8 +12,9 @@ import { NotificationsCubit } from '@features/user';
 import { NotificationsDone, NotificationsError, NotificationsLoadingMore } from '@features/user';
 import { ReadNotificationCubit } from '@features/user';
 import { ReadNotificationDone, ReadNotificationError } from '@features/user';
-import { NotificationRow, READ_SHADE } from './notification_row';
+import { NotificationRow } from './notification_row';
 import './notifications_widget.css';
+import { PAGE_FILL } from '@core/widget/page_frame';
 
 /**
  * The inbox's page size. Every load of the list, the first one and the later pages, refreshes and reloads
@@ -64,10 +65,10 @@ export function NotificationsWidget({ onBack }: { readonly onBack: () => void })
     const { data: items, hasReachedMax } = shown;
     body = (
       <div onScrollCapture={onScroll} className="notifications-widget__column">
-      <RefreshIndicator onRefresh={reload} style={{ flex: 1, minHeight: 0 }}>
+      <RefreshIndicator onRefresh={reload} className={PAGE_FILL}>
         <div role="list" data-testid="notifications-list">
           {items.map((item, i) => (
-            <div role="listitem" key={`${item.idNotification ?? ''}#${i}`} style={{ borderBottom: `1px solid ${READ_SHADE}` }}>
+            <div role="listitem" key={`${item.idNotification ?? ''}#${i}`} className="notifications-widget__item">
               <NotificationRow
                 item={item}
                 onTap={() => {

@@ -18,6 +18,7 @@ import { ProcessBookingCubit } from '@features/transaction/presentation/cubit/pr
 import { UpdateOngkirCubit } from '@features/transaction/presentation/cubit/update_ongkir_cubit';
 import { BookingDetailWidget } from '@features/transaction/presentation/booking/widgets/booking_detail_widget';
 import type { BookingDetailArgs } from './booking_detail_args';
+import { PAGE_FRAME } from '@core/widget/page_frame';
 
 export { BookingDetailArgs } from './booking_detail_args';
 
@@ -49,7 +50,7 @@ export function BookingDetailPage() {
   usePopHandler(() => navigator.popEntry(entryId, true));
   return (
     <SnackBarScope>
-      <div data-testid="booking-detail-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="booking-detail-page" className={PAGE_FRAME}>
         {routeId === undefined ? (
           // Every opener names a booking; without one there is nothing to ask the back-end for.
           <>

@@ -8,6 +8,7 @@ import { ChangePartCubit } from '@features/transaction/presentation/cubit/change
 import { SearchSparepartCubit } from '@features/transaction/presentation/cubit/search_sparepart_cubit';
 import { ChangePartWidget } from '@features/transaction/presentation/booking/widgets/change_part_widget';
 import { ChangePartArgs } from './change_part_args';
+import { PAGE_FRAME } from '@core/widget/page_frame';
 
 export { ChangePartArgs } from './change_part_args';
 
@@ -18,7 +19,7 @@ export { ChangePartArgs } from './change_part_args';
 export function ChangePartPage() {
   const args = useRouteArgs('apps.pages.change_part');
   return (
-    <div data-testid="change-part-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="change-part-page" className={PAGE_FRAME}>
       {args instanceof ChangePartArgs ? (
         <MultiCubitProvider
           providers={[

@@ -7,6 +7,7 @@ import { SetStockBy } from '@features/transaction/domain/usecases/set_stock_by';
 import { SetStockByCubit } from '@features/transaction/presentation/cubit/set_stock_by_cubit';
 import { StockByWidget } from '@features/transaction/presentation/booking/widgets/stock_by_widget';
 import { StockByArgs } from './stock_by_args';
+import { PAGE_FRAME } from '@core/widget/page_frame';
 
 export { StockByArgs } from './stock_by_args';
 
@@ -15,7 +16,7 @@ export function StockByPage() {
   const args = useRouteArgs('apps.pages.stock_by');
   return (
     <SnackBarScope>
-      <div data-testid="stock-by-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="stock-by-page" className={PAGE_FRAME}>
         {args instanceof StockByArgs ? (
           <CubitProvider type={SetStockByCubit} create={() => new SetStockByCubit(myDI.get(SetStockBy))}>
             <StockByWidget args={args} />

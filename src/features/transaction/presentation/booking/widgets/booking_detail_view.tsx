@@ -22,6 +22,7 @@ import type { BookingVisit } from './booking_visit';
 import { useBookingDetailActions } from './use_booking_detail_actions';
 import { useBookingPartActions } from './use_booking_part_actions';
 import './booking_detail_view.css';
+import { PAGE_FILL } from '@core/widget/page_frame';
 
 export interface BookingDetailViewProps {
   readonly detail: BookingDetailData;
@@ -43,7 +44,7 @@ export function BookingDetailView({ detail, visit, expanded, onToggleExpanded }:
   return (
     <div className="booking-detail-view">
       <DefaultAppbar title={appbarTitle(status)} showBack />
-      <RefreshIndicator onRefresh={actions.refresh} color={KestroColors.primary} strokeWidth={2.5} style={{ flex: 1, minHeight: 0 }}>
+      <RefreshIndicator onRefresh={actions.refresh} color={KestroColors.primary} strokeWidth={2.5} className={PAGE_FILL}>
         <main className="booking-detail-view__blocks">
           <BookingInfoSection detail={detail} expanded={expanded} onToggle={onToggleExpanded} />
           <BookingPartSection detail={detail} onMore={partActions.openSheet} onStockBy={partActions.chooseStock} />

@@ -10,8 +10,9 @@ import { detailOf } from './booking_detail_rules';
 import { BookingDetailView } from './booking_detail_view';
 import type { BookingDialogUseCases, BookingVisit } from './booking_visit';
 import { useBookingDetailOutcomes } from './use_booking_detail_outcomes';
+import { PAGE_FRAME } from '@core/widget/page_frame';
 
-const bare = (child: ReactNode) => <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{child}</div>;
+const bare = (child: ReactNode) => <div className={PAGE_FRAME}>{child}</div>;
 
 /**
  * The detail page's body. It keeps what the dealer did during the visit (the opened booking block, the

@@ -1,5 +1,4 @@
 import { smallDefaultButtonTheme } from '@core/styles/kestro_button_theme';
-import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { CalendarUtils } from '@core/utils/calendar_utils';
@@ -20,14 +19,14 @@ const label = KestroFontBlack.semiBold12;
 /** The booking number, and the customer and date behind "Cek Detail". */
 export function BookingInfoSection({ detail, expanded, onToggle }: BookingInfoSectionProps) {
   return (
-    <section data-testid="booking-info" className="booking-info-section" style={{ borderColor: KestroColors.primary }}>
+    <section data-testid="booking-info" className="booking-info-section">
       <div className="booking-info-section__head">
         <div className="booking-info-section__code" style={KestroFontPrimary.bold16}>{detail.bookingCode ?? ''}</div>
         <KestroButton width={kitLength(90)} height={kitLength(28)} text="Cek Detail" theme={smallDefaultButtonTheme()} onTap={onToggle} />
       </div>
       {expanded && (
         <div data-testid="booking-info-more">
-          <div className="booking-info-section__divider" style={{ background: KestroColors.primary }} />
+          <div className="booking-info-section__divider" />
           <div className="booking-info-section__text" style={text}>
             <span style={label}>Nama : </span>
             {detail.customerName ?? ''}

@@ -1,5 +1,3 @@
-import { boxShadowCss, shadowTheme } from '@core/styles/container_style';
-import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
 import type { BookingDetailData, BookingPartItem } from '@features/transaction/domain/entities/booking_detail_data';
@@ -25,7 +23,7 @@ export function BookingPartSection({ detail, onMore, onStockBy }: BookingPartSec
         <div
           data-testid="promo-banner"
           className="booking-part-section__promo"
-          style={{ ...KestroFontWhite.medium12, background: KestroColors.orange, boxShadow: boxShadowCss(shadowTheme()) }}
+          style={KestroFontWhite.medium12}
         >
           {detail.promoDescription ?? '-'}
         </div>

@@ -1,6 +1,5 @@
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
-import { singleLineEllipsis } from '@core/widget/line_clamp';
 import { TouchableOpacity } from '@core/widget/touchable_opacity';
 import './booking_stock_by_button.css';
 
@@ -22,9 +21,8 @@ export function BookingStockByButton({ label, status, onTap }: BookingStockByBut
       <div
         data-testid="stock-by-box"
         className="booking-stock-by-button"
-        style={{ borderColor: KestroColors.primaryDark }}
       >
-        <span className="booking-stock-by-button__label" style={{ ...KestroFontPrimaryDark.semiBold12, ...singleLineEllipsis }}>
+        <span className="booking-stock-by-button__label" style={KestroFontPrimaryDark.semiBold12}>
           {shown}
         </span>
         <svg className="booking-stock-by-button__arrow" viewBox="0 0 24 24" aria-hidden="true">

@@ -21,7 +21,7 @@ export function ChangePartSearchBand({ query }: { readonly query: KestroTextCont
   const cubit = useCubit(SearchSparepartCubit);
   const searching = useCubitState(cubit) instanceof SearchSparepartLoading;
   return (
-    <div className="change-part-search-band" style={{ background: KestroColors.white }}>
+    <div className="change-part-search-band">
       <div className="change-part-search-band__title" style={KestroFontPrimary.medium14}>Cari Sparepart</div>
       <div className="change-part-search-band__row">
         <div className="change-part-search-band__field">

@@ -22,7 +22,7 @@ function RadioIcon({ checked }: { readonly checked: boolean }) {
 export function StockOptionRow({ label, selected, onTap }: StockOptionRowProps) {
   return (
     // The tap area itself is the radio: one focusable control, not a button inside a radio.
-    <div className="stock-option-row" style={{ borderBottomColor: KestroColors.grey }}>
+    <div className="stock-option-row">
       <TappedWidget onTap={onTap} role="radio" ariaChecked={selected} ariaLabel={label}>
         <div className="stock-option-row__content">
           <RadioIcon checked={selected} />

@@ -11,6 +11,7 @@ import { UpdateResi } from '@features/transaction/domain/usecases/update_resi';
 import { OrderDetailCubit } from '@features/transaction/presentation/cubit/order_detail_cubit';
 import { ProcessOrderCubit } from '@features/transaction/presentation/cubit/process_order_cubit';
 import { OrderDetailWidget } from '@features/transaction/presentation/order/widgets/order_detail_widget';
+import { PAGE_FRAME } from '@core/widget/page_frame';
 
 export { OrderDetailArgs } from './order_detail_args';
 
@@ -34,7 +35,7 @@ export function OrderDetailPage() {
   if (typeof args?.id !== 'string' || args.id === '') {
     // Every opener names an order; without one there is nothing to ask the back-end for (it would be "order/").
     return (
-      <div data-testid="order-detail-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="order-detail-page" className={PAGE_FRAME}>
         <DefaultAppbar showBack />
         <EmptyView title="Order tidak ditemukan" />
       </div>
@@ -43,7 +44,7 @@ export function OrderDetailPage() {
   return (
     <MultiCubitProvider providers={providers(args.id)}>
       <SnackBarScope>
-        <div data-testid="order-detail-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="order-detail-page" className={PAGE_FRAME}>
           <OrderDetailWidget args={args} useCases={{ addNote: myDI.get(AddNote), updateResi: myDI.get(UpdateResi) }} />
         </div>
       </SnackBarScope>

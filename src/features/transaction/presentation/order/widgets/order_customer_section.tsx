@@ -20,7 +20,7 @@ export function OrderCustomerSection({ detail, expanded, onToggle }: OrderCustom
   const bold = KestroFontBlack.semiBold12;
   const gap = <div className="order-customer-section__gap" />;
   return (
-    <section className="order-customer-section" style={{ borderColor: KestroColors.primary }}>
+    <section className="order-customer-section">
       <div className="order-customer-section__head">
         <div className="order-customer-section__invoice" style={KestroFont.bold14(KestroColors.primary, { font: 'Montserrat' })}>
           {detail.invoiceCode ?? ''}
@@ -29,7 +29,7 @@ export function OrderCustomerSection({ detail, expanded, onToggle }: OrderCustom
       </div>
       {expanded && (
         <div data-testid="order-customer-details">
-          <div className="order-customer-section__divider" style={{ background: KestroColors.primary }} />
+          <div className="order-customer-section__divider" />
           <div style={text}>
             <span style={bold}>Nama : </span>
             {detail.customerName ?? '-'}

@@ -16,6 +16,7 @@ import { OrderShippingCostRow } from './order_shipping_cost_row';
 import { OrderShippingDetail } from './order_shipping_detail';
 import { useOrderDetailActions, type OrderVisit } from './use_order_detail_actions';
 import './order_detail_view.css';
+import { PAGE_FILL } from '@core/widget/page_frame';
 
 export interface OrderDetailViewProps {
   readonly detail: OrderDetailData;
@@ -38,7 +39,7 @@ export function OrderDetailView({ detail, visit, expanded, onToggleExpanded }: O
         onRefresh={() => detailCubit.getOrderDetail(visit.routeId)}
         color={KestroColors.primary}
         strokeWidth={2.5}
-        style={{ flex: 1, minHeight: 0 }}
+        className={PAGE_FILL}
       >
         <main className="order-detail-view__blocks">
           <OrderCustomerSection detail={detail} expanded={expanded} onToggle={onToggleExpanded} />

@@ -13,8 +13,9 @@ import type { OrderDetailArgs } from '@features/transaction/presentation/order/p
 import { detailOf } from './order_detail_rules';
 import { OrderDetailView } from './order_detail_view';
 import type { OrderDialogUseCases, OrderVisit } from './use_order_detail_actions';
+import { PAGE_FRAME } from '@core/widget/page_frame';
 
-const bare = (child: ReactNode) => <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{child}</div>;
+const bare = (child: ReactNode) => <div className={PAGE_FRAME}>{child}</div>;
 
 /**
  * The detail page's body. It keeps what the dealer did during the visit (the opened customer block,

@@ -1,7 +1,6 @@
 import icAddNote from '@assets/svg/ic_add_note.svg';
 import icPaperPlane from '@assets/svg/ic_paper_plane.svg';
 import { medSmallDefaultButtonTheme, medSmallOrenButtonTheme } from '@core/styles/kestro_button_theme';
-import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroButton } from '@core/widget/kestro_button';
 import type { OrderShippingData } from '@features/transaction/domain/entities/order_detail_data';
 import { LabelRow } from './label_row';
@@ -21,10 +20,10 @@ export function OrderShippingDetail({ shipping, onEditResi, onTrack }: OrderShip
   return (
     <section>
       <SectionHeading text="Detail Pengiriman" />
-      <div className="order-shipping-detail__box" style={{ borderColor: KestroColors.primaryDark }}>
+      <div className="order-shipping-detail__box">
         <LabelRow label="Pengirim" value={shipping?.shippingCode?.toUpperCase() ?? '-'} />
         <LabelRow label="Nomor Resi" value={shipping?.shippingNumber ?? '-'} />
-        <div className="order-shipping-detail__divider" style={{ background: KestroColors.grey }} />
+        <div className="order-shipping-detail__divider" />
         <div className="order-shipping-detail__buttons">
           <div className="order-shipping-detail__button">
             <KestroButton
