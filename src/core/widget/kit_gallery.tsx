@@ -32,17 +32,18 @@ import { LoadingView } from './loading_view';
 import { PaginationLoading } from './pagination_loading';
 import { TappedWidget } from './tapped_widget';
 import { TouchableOpacity } from './touchable_opacity';
+import './kit_gallery.css';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ padding: '12px 16px', borderBottom: '1px solid #E6E9F2' }}>
-      <h2 style={{ ...KestroFontGrey.semiBold10, margin: '0 0 8px', textTransform: 'uppercase' }}>{title}</h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>{children}</div>
+    <section className="kit-gallery__section">
+      <h2 className="kit-gallery__title" style={KestroFontGrey.semiBold10}>
+        {title}
+      </h2>
+      <div className="kit-gallery__column">{children}</div>
     </section>
   );
 }
-
-const row: CSSProperties = { display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' };
 
 function TextStyles() {
   const samples: [string, CSSProperties][] = [
@@ -66,7 +67,7 @@ function TextStyles() {
           {name}
         </div>
       ))}
-      <div style={{ background: KestroColors.primary, padding: 8 }}>
+      <div className="kit-gallery__dark">
         <div style={KestroFontWhite.semiBold24}>KestroFontWhite.semiBold24 Inter</div>
         <div style={KestroFontWhite.medium14()}>KestroFontWhite.medium14</div>
       </div>
@@ -93,7 +94,7 @@ function Buttons() {
   ];
   return (
     <Section title="Buttons">
-      <div style={row}>
+      <div className="kit-gallery__row">
         {themes.map(([name, theme]) => (
           <KestroButton key={name} width={104} height={35} text={name} theme={theme} onTap={() => {}} />
         ))}
@@ -102,7 +103,7 @@ function Buttons() {
         width={Infinity}
         height={55}
         text="Chat Customer"
-        leading={<img src={icBackWhite} alt="" style={{ transform: 'rotate(180deg)' }} />}
+        leading={<img src={icBackWhite} alt="" className="kit-gallery__turned" />}
         onTap={() => {}}
       />
       <KestroButton width={90} height={35} text="A label far too long for its box" />
@@ -115,7 +116,7 @@ function Fields() {
   const required = (text: string) => (text ? undefined : 'Wajib diisi');
   return (
     <Section title="Text fields">
-      <KestroForm form={form} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <KestroForm form={form} className="kit-gallery__column">
         <KestroTextFormField hintText="Default (primary when idle)" validator={required} />
         <KestroTextFormField hintText="Login (grey until focused)" theme={loginKestroTextFieldTheme()} />
         <KestroTextFormField hintText="Chat (white fill)" theme={chatKestroTextFieldTheme()} />
@@ -132,21 +133,26 @@ function Fields() {
 function Taps() {
   return (
     <Section title="Tap wrappers, lines and shadows">
-      <div style={row}>
+      <div className="kit-gallery__row">
         <TouchableOpacity onTap={() => {}}>
-          <div style={{ ...KestroFontPrimary.medium12, padding: 12, border: `1px solid ${KestroColors.primary}` }}>
+          <div className="kit-gallery__tap kit-gallery__tap--outlined" style={KestroFontPrimary.medium12}>
             TouchableOpacity
           </div>
         </TouchableOpacity>
         <TappedWidget onTap={() => {}} radius={radiusAll(8)}>
-          <div style={{ ...KestroFontPrimary.medium12, padding: 12, background: '#EEF1FA' }}>TappedWidget</div>
+          <div className="kit-gallery__tap kit-gallery__tap--filled" style={KestroFontPrimary.medium12}>
+            TappedWidget
+          </div>
         </TappedWidget>
       </div>
       <DottedLine color={KestroColors.grey} />
       <DottedLine color={KestroColors.primary} />
-      <div style={row}>
-        <div style={{ ...KestroFontBlack.regular12, padding: 16, boxShadow: boxShadowCss(shadowTheme()) }}>shadowTheme</div>
-        <div style={{ ...KestroFontBlack.regular12, padding: 16, boxShadow: boxShadowCss(shadowThemeReverse()) }}>
+      <div className="kit-gallery__row">
+        {/* The shadow helpers' own output, as code that builds a shadow by hand would set it. */}
+        <div className="kit-gallery__shadow" style={{ ...KestroFontBlack.regular12, boxShadow: boxShadowCss(shadowTheme()) }}>
+          shadowTheme
+        </div>
+        <div className="kit-gallery__shadow" style={{ ...KestroFontBlack.regular12, boxShadow: boxShadowCss(shadowThemeReverse()) }}>
           shadowThemeReverse
         </div>
       </div>
@@ -170,19 +176,19 @@ function Formatting() {
 function Panels() {
   return (
     <Section title="Panels and loaders">
-      <div style={{ border: '1px dashed #CCC' }}>
+      <div className="kit-gallery__frame">
         <LoadingView height={180} />
       </div>
-      <div style={{ border: '1px dashed #CCC' }}>
+      <div className="kit-gallery__frame">
         <EmptyView title="Belum ada order" message="Order baru akan tampil di sini" height={120} />
       </div>
-      <div style={{ border: '1px dashed #CCC' }}>
+      <div className="kit-gallery__frame">
         <ErrorView message="Connection request timeout" onRetry={() => {}} height={480} />
       </div>
-      <div style={{ border: '1px dashed #CCC' }}>
+      <div className="kit-gallery__frame">
         <PaginationLoading />
       </div>
-      <div style={{ border: '1px dashed #CCC' }}>
+      <div className="kit-gallery__frame">
         <ButtonLoading height={55} />
       </div>
     </Section>
@@ -193,7 +199,7 @@ function Dialogs() {
   const nav = useNavigator();
   return (
     <Section title="Dialogs">
-      <div style={row}>
+      <div className="kit-gallery__row">
         <KestroButton
           width={104}
           height={35}
@@ -229,16 +235,16 @@ function Dialogs() {
 export function KitGallery() {
   const nav = useNavigator();
   return (
-    <main style={{ width: '100%' }}>
+    <main className="kit-gallery">
       <DefaultAppbar
         title="Kit gallery with a title long enough to be cut"
         showBack
         onBack={() => {}}
         actions={<span style={KestroFontWhite.medium12}>Aksi</span>}
       />
-      <div style={{ height: 4 }} />
+      <div className="kit-gallery__gap" />
       <DefaultAppbar title="Without back" showBack={false} />
-      <div style={{ padding: 8 }}>
+      <div className="kit-gallery__pad">
         <KestroButton width={140} height={35} text="Open a page" onTap={() => void nav.push(() => <SecondPage />)} />
       </div>
       <TextStyles />
@@ -254,7 +260,7 @@ export function KitGallery() {
 
 function SecondPage() {
   return (
-    <div style={{ width: '100%' }}>
+    <div className="kit-gallery">
       <DefaultAppbar title="Second page" showBack />
     </div>
   );
