@@ -65,7 +65,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'dev/kit_gallery/**/*.tsx'],
     languageOptions: { globals: { ...globals.browser } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -74,7 +74,7 @@ export default tseslint.config(
   // React's own rules, the compiler's checks among them: no ref read or written during a render, no change to
   // props or hook arguments, no setState or request during a render, complete effect dependencies.
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'dev/kit_gallery/**/*.tsx'],
     ...reactHooks.configs.flat['recommended-latest'],
     rules: { ...reactHooks.configs.flat['recommended-latest'].rules, 'react-hooks/exhaustive-deps': 'error' },
   },
@@ -94,7 +94,7 @@ export default tseslint.config(
     rules: restrict(noClimb, appRoot, { group: ['@features/*', '@features/**'], message: 'core must not import a feature' }),
   },
   { files: ['src/core/**/*.test.{ts,tsx}'], rules: restrict(noClimb, { group: ['@features/*', '@features/**'], message: 'core must not import a feature' }) },
-  { files: ['src/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'], rules: restrict(noClimb) },
+  { files: ['src/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}', 'dev/kit_gallery/**/*.tsx'], rules: restrict(noClimb) },
   ...layerRules,
   {
     files: ['dev/**/*.{js,mjs}', 'bench/**/*.mjs', '*.js', 'public/**/*.js'],

@@ -16,11 +16,3 @@ export type CssLength = number | string;
 export function cssLength(length: CssLength): string {
   return typeof length === 'number' ? `${length}px` : length;
 }
-
-/**
- * One design pixel in logical pixels right now, for the few sizes code needs as a number (an observer margin,
- * a height computed in a handler). Read it when it is used, never during a render: it follows the window.
- */
-export function designPixelsNow(designPixels: number): number {
-  return (designPixels * Math.min(window.innerWidth, 480)) / 375;
-}

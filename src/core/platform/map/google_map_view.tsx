@@ -2,6 +2,7 @@
 import { APIProvider, Map, Marker, useMap } from '@vis.gl/react-google-maps';
 import { useEffect } from 'react';
 import type { CameraPosition, MapViewProps } from './map_view';
+import './google_map_view.css';
 
 const toCamera = (detail: { center: google.maps.LatLngLiteral; zoom: number; heading: number; tilt: number }): CameraPosition => ({
   target: { latitude: detail.center.lat, longitude: detail.center.lng },
@@ -44,9 +45,8 @@ function MyLocationDot({ at }: { readonly at: NonNullable<MapViewProps['myLocati
 export default function GoogleMapView({ apiKey, initialCamera, label, onMapCreated, onCameraMove, onCameraIdle, myLocation }: MapViewProps & { apiKey: string }) {
   return (
     <APIProvider apiKey={apiKey}>
-      <div role="region" aria-label={label} style={{ width: '100%', height: '100%' }}>
+      <div role="region" aria-label={label} className="google-map-view">
         <Map
-          style={{ width: '100%', height: '100%' }}
           defaultCenter={{ lat: initialCamera.target.latitude, lng: initialCamera.target.longitude }}
           defaultZoom={initialCamera.zoom}
           defaultHeading={initialCamera.bearing}

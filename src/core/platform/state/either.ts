@@ -15,7 +15,3 @@ export interface Right<R> {
 
 export const left = <L>(value: L): Left<L> => ({ isLeft: true, isRight: false, value });
 export const right = <R>(value: R): Right<R> => ({ isLeft: false, isRight: true, value });
-
-export function fold<L, R, T>(either: Either<L, R>, onLeft: (l: L) => T, onRight: (r: R) => T): T {
-  return either.isLeft ? onLeft(either.value) : onRight(either.value);
-}

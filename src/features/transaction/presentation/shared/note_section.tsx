@@ -1,12 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import icAddNote from '@assets/svg/ic_add_note.svg';
+import { scaled } from '@core/styles/design_scale';
 import { smallDefaultButtonTheme, smallLightBlueButtonTheme, type KestroButtonTheme } from '@core/styles/kestro_button_theme';
 import { radiusAll } from '@core/styles/kestro_radius';
 import { chatKestroTextFieldTheme, defaultKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
 import { KestroButton } from '@core/widget/kestro_button';
 import type { KestroTextController } from '@core/widget/kestro_text_controller';
 import { KestroTextFormField } from '@core/widget/kestro_text_form_field';
-import { kitLength } from './kit_length';
 import './note_section.css';
 
 export interface NoteSectionProps {
@@ -38,7 +38,7 @@ export function NoteSection({ notes, noteText, canEdit, onOpenNote, emptyHint, t
   const button = (text: string, theme: KestroButtonTheme) =>
     canEdit && (
       <div className="note-section__button">
-        <KestroButton width={kitLength(150)} height={kitLength(32)} text={text} theme={theme} leading={icon} onTap={onOpenNote} />
+        <KestroButton width={scaled(150)} height={scaled(32)} text={text} theme={theme} leading={icon} onTap={onOpenNote} />
       </div>
     );
   if (notes === undefined) {

@@ -21,5 +21,3 @@ export function getStatus(entry: BsBookingDetailTimeLineData): TimelineStage {
   if (entry.message === NO_SHOW) return { label: 'NOT SERVICE', color: '#9E9E9E' };
   return { label: 'OPEN', color: '#BDBDBD' };
 }
-
-export const getStatusColor = (entry: BsBookingDetailTimeLineData): string => getStatus(entry).color;

@@ -3,7 +3,6 @@ import { smallDefaultButtonTheme, smallRedButtonTheme, type KestroButtonTheme } 
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroButton } from '@core/widget/kestro_button';
 import { ButtonSpinner } from '@features/transaction/presentation/shared/button_spinner';
-import { kitLength } from '@features/transaction/presentation/shared/kit_length';
 import './booking_action_buttons.css';
 
 export interface BookingActionButtonsProps {
@@ -23,7 +22,7 @@ function Slot(props: { busy: boolean; color: string; text: string; theme: Kestro
       {props.busy ? (
         <ButtonSpinner height={scaled(ACTION_BUTTON_HEIGHT)} color={props.color} />
       ) : (
-        <KestroButton width={Infinity} height={kitLength(ACTION_BUTTON_HEIGHT)} text={props.text} theme={props.theme} onTap={props.onTap} />
+        <KestroButton width={Infinity} height={scaled(ACTION_BUTTON_HEIGHT)} text={props.text} theme={props.theme} onTap={props.onTap} />
       )}
     </div>
   );

@@ -1,10 +1,10 @@
+import { scaled } from '@core/styles/design_scale';
 import { smallDefaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { CalendarUtils } from '@core/utils/calendar_utils';
 import { KestroButton } from '@core/widget/kestro_button';
 import type { BookingDetailData } from '@features/transaction/domain/entities/booking_detail_data';
-import { kitLength } from '@features/transaction/presentation/shared/kit_length';
 import './booking_info_section.css';
 
 export interface BookingInfoSectionProps {
@@ -22,7 +22,7 @@ export function BookingInfoSection({ detail, expanded, onToggle }: BookingInfoSe
     <section data-testid="booking-info" className="booking-info-section">
       <div className="booking-info-section__head">
         <div className="booking-info-section__code" style={KestroFontPrimary.bold16}>{detail.bookingCode ?? ''}</div>
-        <KestroButton width={kitLength(90)} height={kitLength(28)} text="Cek Detail" theme={smallDefaultButtonTheme()} onTap={onToggle} />
+        <KestroButton width={scaled(90)} height={scaled(28)} text="Cek Detail" theme={smallDefaultButtonTheme()} onTap={onToggle} />
       </div>
       {expanded && (
         <div data-testid="booking-info-more">

@@ -1,6 +1,7 @@
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
 import { useNavigator, type AppNavigator } from '@core/platform/navigation/navigator';
 import { useOverlayTitleId } from '@core/platform/navigation/overlay_title';
+import { scaled } from '@core/styles/design_scale';
 import { defaultButtonTheme, redButtonTheme } from '@core/styles/kestro_button_theme';
 import { radiusAll } from '@core/styles/kestro_radius';
 import { ButtonLoading } from '@core/widget/button_loading';
@@ -10,7 +11,6 @@ import type { DeletePart } from '@features/transaction/domain/usecases/delete_pa
 import { DeletePartCubit } from '@features/transaction/presentation/cubit/delete_part_cubit';
 import { DeletePartDone, DeletePartError, DeletePartLoading } from '@features/transaction/presentation/cubit/delete_part_state';
 import { ChangePartArgs } from '@features/transaction/presentation/booking/pages/change_part_args';
-import { kitLength } from '@features/transaction/presentation/shared/kit_length';
 import './booking_part_sheet.css';
 
 export interface PartSheetOptions {
@@ -47,7 +47,7 @@ function PartSheet({ bookingId, partId, onSubstituted, close }: PartSheetOptions
       onOk: () => void cubit.deletePart(bookingId, partId),
     });
 
-  const height = kitLength(BUTTON_HEIGHT);
+  const height = scaled(BUTTON_HEIGHT);
   const titleId = useOverlayTitleId();
   return (
     <div data-testid="booking-part-sheet" className="booking-part-sheet">

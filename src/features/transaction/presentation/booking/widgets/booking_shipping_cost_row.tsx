@@ -6,7 +6,6 @@ import { NumberUtils } from '@core/utils/number_utils';
 import { KestroButton } from '@core/widget/kestro_button';
 import type { BookingDetailData } from '@features/transaction/domain/entities/booking_detail_data';
 import { ButtonSpinner } from '@features/transaction/presentation/shared/button_spinner';
-import { kitLength } from '@features/transaction/presentation/shared/kit_length';
 import { isPickUp } from './booking_detail_rules';
 import './booking_shipping_cost_row.css';
 
@@ -31,7 +30,7 @@ export function BookingShippingCostRow({ detail, canUpdate, updating, onUpdate }
         (updating ? (
           <ButtonSpinner width={scaled(100)} height={scaled(30)} color={KestroColors.orange} />
         ) : (
-          <KestroButton width={kitLength(100)} height={kitLength(30)} text="Update Ongkir" theme={medSmallOrenButtonTheme()} onTap={onUpdate} />
+          <KestroButton width={scaled(100)} height={scaled(30)} text="Update Ongkir" theme={medSmallOrenButtonTheme()} onTap={onUpdate} />
         ))}
     </div>
   );

@@ -1,4 +1,5 @@
 import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
+import { scaled } from '@core/styles/design_scale';
 import { bigDefaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
@@ -11,7 +12,6 @@ import { ChangePartLoading } from '@features/transaction/presentation/cubit/chan
 import { SearchSparepartCubit } from '@features/transaction/presentation/cubit/search_sparepart_cubit';
 import { SearchSparepartDone } from '@features/transaction/presentation/cubit/search_sparepart_state';
 import { firstName } from '@features/transaction/presentation/shared/detail_texts';
-import { kitLength } from '@features/transaction/presentation/shared/kit_length';
 import type { ChangePartArgs } from '@features/transaction/presentation/booking/pages/change_part_args';
 import './change_part_result.css';
 
@@ -19,7 +19,7 @@ const BUTTON_HEIGHT = 50;
 
 function SubstituteControl({ args, hit }: { readonly args: ChangePartArgs; readonly hit: SearchSparepartData }) {
   const cubit = useCubit(ChangePartCubit);
-  const height = kitLength(BUTTON_HEIGHT);
+  const height = scaled(BUTTON_HEIGHT);
   if (useCubitState(cubit) instanceof ChangePartLoading) return <ButtonLoading height={height} />;
   // The line's part is always the old one and the hit the new one; no confirmation is asked.
   const substitute = () => void cubit.changePart(args.id, hit.id ?? '', args.partId);
@@ -31,7 +31,7 @@ export function ChangePartResult({ args }: { readonly args: ChangePartArgs }) {
   const state = useCubitState(useCubit(SearchSparepartCubit));
   if (!(state instanceof SearchSparepartDone)) return null;
   const hit = state.data.response?.data?.[0];
-  if (!hit) return <EmptyView title={state.data.message ?? ''} message="" height={kitLength(200)} />;
+  if (!hit) return <EmptyView title={state.data.message ?? ''} message="" height={scaled(200)} />;
   const line = KestroFontPrimaryDark.bold16;
   return (
     <div data-testid="change-part-hit" className="change-part-result">

@@ -10,7 +10,6 @@ import { KestroTextFormField } from '@core/widget/kestro_text_form_field';
 import { SearchSparepartCubit } from '@features/transaction/presentation/cubit/search_sparepart_cubit';
 import { SearchSparepartLoading } from '@features/transaction/presentation/cubit/search_sparepart_state';
 import { ButtonSpinner } from '@features/transaction/presentation/shared/button_spinner';
-import { kitLength } from '@features/transaction/presentation/shared/kit_length';
 import './change_part_search_band.css';
 
 const BUTTON_WIDTH = 90;
@@ -37,7 +36,7 @@ export function ChangePartSearchBand({ query }: { readonly query: KestroTextCont
         {searching ? (
           <ButtonSpinner width={scaled(BUTTON_WIDTH)} height={scaled(BUTTON_HEIGHT)} rigid color={KestroColors.primary} />
         ) : (
-          <KestroButton width={kitLength(BUTTON_WIDTH)} height={kitLength(BUTTON_HEIGHT)} text="SEARCH" theme={defaultButtonTheme()} onTap={() => void cubit.searchSparepart(query.text)} />
+          <KestroButton width={scaled(BUTTON_WIDTH)} height={scaled(BUTTON_HEIGHT)} text="SEARCH" theme={defaultButtonTheme()} onTap={() => void cubit.searchSparepart(query.text)} />
         )}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
 import { useNavigator, useRouteEntry } from '@core/platform/navigation/navigator';
+import { scaled } from '@core/styles/design_scale';
 import { bigDefaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
@@ -12,7 +13,6 @@ import { useSnackBar } from '@core/widget/snack_bar';
 import { SetStockByCubit } from '@features/transaction/presentation/cubit/set_stock_by_cubit';
 import { SetStockByDone, SetStockByError, SetStockByLoading } from '@features/transaction/presentation/cubit/set_stock_by_state';
 import type { StockByArgs } from '@features/transaction/presentation/booking/pages/stock_by_args';
-import { kitLength } from '@features/transaction/presentation/shared/kit_length';
 import { choosenStock, initialShownChoice, isOffered, toggled, type StockChoice } from './stock_by_rules';
 import { StockOptionRow } from './stock_option_row';
 import './stock_by_widget.css';
@@ -49,7 +49,7 @@ export function StockByWidget({ args }: { readonly args: StockByArgs }) {
     void cubit.setStockBy(args.id, args.partId, choosenStock(choice));
   };
 
-  const height = kitLength(50);
+  const height = scaled(50);
   return (
     <div className="stock-by-widget">
       <DefaultAppbar title="Pilih Stock" showBack />

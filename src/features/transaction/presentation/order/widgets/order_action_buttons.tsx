@@ -4,7 +4,6 @@ import { KestroColors } from '@core/styles/kestro_colors';
 import { ButtonLoading } from '@core/widget/button_loading';
 import { KestroButton } from '@core/widget/kestro_button';
 import { ButtonSpinner } from '@features/transaction/presentation/shared/button_spinner';
-import { kitLength } from '@features/transaction/presentation/shared/kit_length';
 import './order_action_buttons.css';
 
 export interface OrderActionButtonsProps {
@@ -19,7 +18,7 @@ export const ACTION_BUTTON_HEIGHT = 40;
 
 /** A paid order's way on: straight to processing for a pick-up, a tracking number first for a courier. */
 export function OrderActionButtons({ pickUp, processing, onAddResi, onProcess }: OrderActionButtonsProps) {
-  const height = kitLength(ACTION_BUTTON_HEIGHT);
+  const height = scaled(ACTION_BUTTON_HEIGHT);
   const process = <KestroButton width={Infinity} height={height} text="Process Order" theme={smallDefaultButtonTheme()} onTap={onProcess} />;
   if (pickUp) return <div>{processing ? <ButtonLoading height={height} /> : process}</div>;
   return (

@@ -1,3 +1,4 @@
+import { scaled } from '@core/styles/design_scale';
 import { smallDefaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
@@ -5,7 +6,6 @@ import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { CalendarUtils } from '@core/utils/calendar_utils';
 import { KestroButton } from '@core/widget/kestro_button';
 import type { OrderDetailData } from '@features/transaction/domain/entities/order_detail_data';
-import { kitLength } from '@features/transaction/presentation/shared/kit_length';
 import './order_customer_section.css';
 
 export interface OrderCustomerSectionProps {
@@ -25,7 +25,7 @@ export function OrderCustomerSection({ detail, expanded, onToggle }: OrderCustom
         <div className="order-customer-section__invoice" style={KestroFont.bold14(KestroColors.primary, { font: 'Montserrat' })}>
           {detail.invoiceCode ?? ''}
         </div>
-        <KestroButton width={kitLength(90)} height={kitLength(28)} text="Cek Detail" theme={smallDefaultButtonTheme()} onTap={onToggle} />
+        <KestroButton width={scaled(90)} height={scaled(28)} text="Cek Detail" theme={smallDefaultButtonTheme()} onTap={onToggle} />
       </div>
       {expanded && (
         <div data-testid="order-customer-details">

@@ -1,10 +1,10 @@
 import icAddNote from '@assets/svg/ic_add_note.svg';
 import icPaperPlane from '@assets/svg/ic_paper_plane.svg';
+import { scaled } from '@core/styles/design_scale';
 import { medSmallDefaultButtonTheme, medSmallOrenButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroButton } from '@core/widget/kestro_button';
 import type { OrderShippingData } from '@features/transaction/domain/entities/order_detail_data';
 import { LabelRow } from './label_row';
-import { kitLength } from '@features/transaction/presentation/shared/kit_length';
 import { SectionHeading } from '@features/transaction/presentation/shared/section_heading';
 import './order_shipping_detail.css';
 
@@ -28,7 +28,7 @@ export function OrderShippingDetail({ shipping, onEditResi, onTrack }: OrderShip
           <div className="order-shipping-detail__button">
             <KestroButton
               width={Infinity}
-              height={kitLength(32)}
+              height={scaled(32)}
               text="Edit Nomor Resi"
               theme={medSmallOrenButtonTheme()}
               leading={icon(icAddNote)}
@@ -38,7 +38,7 @@ export function OrderShippingDetail({ shipping, onEditResi, onTrack }: OrderShip
           <div className="order-shipping-detail__button">
             <KestroButton
               width={Infinity}
-              height={kitLength(32)}
+              height={scaled(32)}
               text="Lacak Pengiriman"
               theme={medSmallDefaultButtonTheme()}
               leading={icon(icPaperPlane)}
