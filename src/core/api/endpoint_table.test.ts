@@ -80,7 +80,7 @@ describe('an endpoint table', () => {
   });
 
   it('builds use cases over the port that pass the outcome on', async () => {
-    class Show extends repositoryUseCase(Port, (repository, id: string) => repository.show(id)) {}
+    class Show extends repositoryUseCase((repository: Port, id: string) => repository.show(id)) {}
     server.answer('item/9', json({ code: 200, message: 'nine' }));
     expect(await new Show(built()).call('9')).toEqual(right(new BaseModel2(200, 'nine')));
   });

@@ -70,6 +70,7 @@ export {
   list,
   number,
   readRecord,
+  readerOf,
   record,
   required,
   text,

@@ -95,8 +95,16 @@ export function writeRecord<L extends FieldList>(fields: L, values: RecordFields
 export interface JsonRecordClass<L extends FieldList> {
   new (values: RecordFields<L>): JsonRecord<L>;
   readonly fields: L;
-  /** The strict reader of the class it is read from (a subclass reads into itself). */
-  readonly fromJson: JsonReader<JsonRecord<L>>;
+  /**
+   * The strict reader of the class it is read from (a subclass reads into itself). A subclass with members of
+   * its own gives it its own type: `static override get fromJson() { return readerOf(UserData); }`.
+   */
+  get fromJson(): JsonReader<JsonRecord<L>>;
+}
+
+/** The reader of a record class made by `jsonRecord`, typed as that class. */
+export function readerOf<L extends FieldList, R>(made: { new (values: RecordFields<L>): R; readonly fields: L }): JsonReader<R> {
+  return (json) => new made(readRecord(made.fields, json));
 }
 
 /** A record of a field list: its fields, compared by value (an `Equatable`), and written back by `toJson`. */

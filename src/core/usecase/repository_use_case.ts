@@ -1,44 +1,27 @@
-import { Failure } from '@core/error/failure';
-import { left, type Either } from '@core/platform/state/either';
+import type { Failure } from '@core/error/failure';
+import type { Either } from '@core/platform/state/either';
 import { UseCase } from './usecase';
-
-/** A type the locator finds a repository by (its abstract class). */
-type Port<R> = abstract new (...args: never) => R;
 
 /**
  * A use case that runs one repository operation and passes its outcome on unchanged:
  *
- *   export class ProcessOrder extends repositoryUseCase(TransactionRepository, (r, p: ProcessOrderParams) => r.processOrder(p.id)) {}
+ *   export class ProcessOrder extends repositoryUseCase((r: TransactionRepository, p: ProcessOrderParams) => r.processOrder(p.id)) {}
  *
- * Its result type is the operation's; it is built with the repository (`new ProcessOrder(repository)`).
+ * Its result type is the operation's; it is built with the repository (`new ProcessOrder(repository)`). The
+ * repository is named by type only, so a use case in the first chunk brings no repository code with it.
  */
-export function repositoryUseCase<R, P, T>(_port: Port<R>, run: (repository: R, params: P) => Promise<Either<Failure, T>>) {
+export function repositoryUseCase<R, P, T>(run: (repository: R, params: P) => Promise<Either<Failure, T>>) {
   return class RepositoryUseCase extends UseCase<T, P> {
-    constructor(readonly repository: R) {
+    // Declared, not defined: the field costs the first chunk bytes, and the constructor sets it anyway.
+    declare readonly repository: R;
+
+    constructor(repository: R) {
       super();
+      this.repository = repository;
     }
 
     call(params: P): Promise<Either<Failure, T>> {
       return run(this.repository, params);
-    }
-  };
-}
-
-export const NOT_AVAILABLE = 'This operation is not available';
-
-/**
- * A use case the back-end offers no call for yet: registered with the others, it keeps nothing and sends
- * nothing, and reports a failure ("This operation is not available") rather than a success that did not happen.
- */
-export function unavailableUseCase<T, P>() {
-  return class UnavailableUseCase extends UseCase<T, P> {
-    /** Built like the others, with the feature's repository, which it never calls. */
-    constructor(_repository?: unknown) {
-      super();
-    }
-
-    call(_params: P): Promise<Either<Failure, T>> {
-      return Promise.resolve(left(new Failure(NOT_AVAILABLE)));
     }
   };
 }

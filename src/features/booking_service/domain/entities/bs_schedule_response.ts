@@ -1,21 +1,6 @@
-import { asObject, readList, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/state/equatable';
+import { jsonRecord, list } from '@core/json';
 import { BsScheduleData } from './bs_schedule_data';
 
-export class BsScheduleResponse extends Equatable {
-  constructor(readonly data?: readonly BsScheduleData[]) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.data];
-  }
-
-  static fromJson(json: unknown): BsScheduleResponse {
-    return new BsScheduleResponse(readList(asObject(json), 'data', BsScheduleData.fromJson));
-  }
-
-  toJson() {
-    return writeJson({ data: this.data });
-  }
-}
+export class BsScheduleResponse extends jsonRecord({
+  data: list('data', BsScheduleData.fromJson),
+}) {}

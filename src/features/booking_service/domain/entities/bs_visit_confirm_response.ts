@@ -1,21 +1,6 @@
-import { asObject, readObject, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/state/equatable';
+import { jsonRecord, record } from '@core/json';
 import { BsVistiConfirmData } from './bs_visti_confirm_data';
 
-export class BsVisitConfirmResponse extends Equatable {
-  constructor(readonly data?: BsVistiConfirmData) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.data];
-  }
-
-  static fromJson(json: unknown): BsVisitConfirmResponse {
-    return new BsVisitConfirmResponse(readObject(asObject(json), 'data', BsVistiConfirmData.fromJson));
-  }
-
-  toJson() {
-    return writeJson({ data: this.data });
-  }
-}
+export class BsVisitConfirmResponse extends jsonRecord({
+  data: record('data', BsVistiConfirmData.fromJson),
+}) {}

@@ -1,21 +1,6 @@
-import { asObject, readString, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/state/equatable';
+import { jsonRecord, text } from '@core/json';
 
 /** The confirmation text of a visit confirmation (the class name is spelled so). */
-export class BsVistiConfirmData extends Equatable {
-  constructor(readonly pesan?: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.pesan];
-  }
-
-  static fromJson(json: unknown): BsVistiConfirmData {
-    return new BsVistiConfirmData(readString(asObject(json), 'pesan'));
-  }
-
-  toJson() {
-    return writeJson({ pesan: this.pesan });
-  }
-}
+export class BsVistiConfirmData extends jsonRecord({
+  pesan: text('pesan'),
+}) {}

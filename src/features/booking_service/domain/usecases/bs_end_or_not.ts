@@ -1,6 +1,6 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import type { BsEndOrNotParams } from '@features/booking_service/domain/usecases/bs_params';
-import { BookingServiceRepository } from '@features/booking_service/domain/repositories/booking_service_repository';
+import type { BookingServiceRepository } from '@features/booking_service/domain/repositories/booking_service_repository';
 
 /** Closes a visited booking as served or as a no-show. */
-export class BsEndOrNot extends repositoryUseCase(BookingServiceRepository, (r, p: BsEndOrNotParams) => r.bsEndOrNot(p)) {}
+export class BsEndOrNot extends repositoryUseCase((r: BookingServiceRepository, p: BsEndOrNotParams) => r.bsEndOrNot(p)) {}

@@ -1,6 +1,6 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import { Equatable } from '@core/platform/state/equatable';
-import { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
+import type { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
 
 export class AddChatParams extends Equatable {
   constructor(
@@ -16,4 +16,4 @@ export class AddChatParams extends Equatable {
 }
 
 /** Sends a text message to a customer. */
-export class AddChat extends repositoryUseCase(ChatRepository, (r, p: AddChatParams) => r.addChat(p.customerId, p.message)) {}
+export class AddChat extends repositoryUseCase((r: ChatRepository, p: AddChatParams) => r.addChat(p.customerId, p.message)) {}

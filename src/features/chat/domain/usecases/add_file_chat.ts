@@ -1,6 +1,6 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import { Equatable } from '@core/platform/state/equatable';
-import { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
+import type { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
 
 export class AddFileChatParams extends Equatable {
   constructor(
@@ -17,4 +17,4 @@ export class AddFileChatParams extends Equatable {
 }
 
 /** Sends an image message to a customer. */
-export class AddFileChat extends repositoryUseCase(ChatRepository, (r, p: AddFileChatParams) => r.addFileChat(p.customerId, p.file)) {}
+export class AddFileChat extends repositoryUseCase((r: ChatRepository, p: AddFileChatParams) => r.addFileChat(p.customerId, p.file)) {}

@@ -1,6 +1,6 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import { Equatable } from '@core/platform/state/equatable';
-import { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
+import type { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
 
 export class CustomerChatParams extends Equatable {
   constructor(
@@ -16,4 +16,4 @@ export class CustomerChatParams extends Equatable {
 }
 
 /** One page of a conversation's messages, newest first. */
-export class GetCustomerChat extends repositoryUseCase(ChatRepository, (r, p: CustomerChatParams) => r.getCustomerChat(p.customerId, p.page)) {}
+export class GetCustomerChat extends repositoryUseCase((r: ChatRepository, p: CustomerChatParams) => r.getCustomerChat(p.customerId, p.page)) {}

@@ -1,6 +1,6 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import { Equatable } from '@core/platform/state/equatable';
-import { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
+import type { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
 
 export class UpdateStatusChatParams extends Equatable {
   constructor(
@@ -16,4 +16,4 @@ export class UpdateStatusChatParams extends Equatable {
 }
 
 /** Marks a message read; completes with the answer's message. */
-export class UpdateStatusChat extends repositoryUseCase(ChatRepository, (r, p: UpdateStatusChatParams) => r.updateStatus(p.chatId, p.customerId)) {}
+export class UpdateStatusChat extends repositoryUseCase((r: ChatRepository, p: UpdateStatusChatParams) => r.updateStatus(p.chatId, p.customerId)) {}

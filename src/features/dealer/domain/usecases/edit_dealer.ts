@@ -1,6 +1,6 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import { Equatable } from '@core/platform/state/equatable';
-import { DealerRepository } from '@features/dealer/domain/repositories/dealer_repository';
+import type { DealerRepository } from '@features/dealer/domain/repositories/dealer_repository';
 
 export class EditDealerParams extends Equatable {
   constructor(
@@ -19,4 +19,4 @@ export class EditDealerParams extends Equatable {
 }
 
 /** Saves the dealer's name, phone, WhatsApp number and WhatsApp switch. */
-export class EditDealer extends repositoryUseCase(DealerRepository, (r, p: EditDealerParams) => r.editDealer(p)) {}
+export class EditDealer extends repositoryUseCase((r: DealerRepository, p: EditDealerParams) => r.editDealer(p)) {}

@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { DealerRepository } from '@features/dealer/domain/repositories/dealer_repository';
+import type { DealerRepository } from '@features/dealer/domain/repositories/dealer_repository';
 
 /** A plain record: nothing compares it. */
 export class EditDealerAlamatParams {
@@ -16,4 +16,4 @@ export class EditDealerAlamatParams {
 }
 
 /** Saves the dealer's address, its three region ids and its map pin. */
-export class EditDealerAlamat extends repositoryUseCase(DealerRepository, (r, p: EditDealerAlamatParams) => r.editDealerAlamat(p)) {}
+export class EditDealerAlamat extends repositoryUseCase((r: DealerRepository, p: EditDealerAlamatParams) => r.editDealerAlamat(p)) {}

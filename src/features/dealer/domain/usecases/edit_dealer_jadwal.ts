@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { DealerRepository } from '@features/dealer/domain/repositories/dealer_repository';
+import type { DealerRepository } from '@features/dealer/domain/repositories/dealer_repository';
 
 /** A plain record: nothing compares it. */
 export class EditDealerJadwalParams {
@@ -13,4 +13,4 @@ export class EditDealerJadwalParams {
 }
 
 /** Saves one day's opening hours. */
-export class EditDealerJadwal extends repositoryUseCase(DealerRepository, (r, p: EditDealerJadwalParams) => r.editDealerJadwal(p)) {}
+export class EditDealerJadwal extends repositoryUseCase((r: DealerRepository, p: EditDealerJadwalParams) => r.editDealerJadwal(p)) {}

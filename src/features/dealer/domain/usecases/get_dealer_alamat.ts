@@ -1,6 +1,6 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import type { NoParams } from '@core/usecase';
-import { DealerRepository } from '@features/dealer/domain/repositories/dealer_repository';
+import type { DealerRepository } from '@features/dealer/domain/repositories/dealer_repository';
 
 /** The dealer's address. */
-export class GetDealerAlamat extends repositoryUseCase(DealerRepository, (r, _p: NoParams) => r.getDealerAlamat()) {}
+export class GetDealerAlamat extends repositoryUseCase((r: DealerRepository, _p: NoParams) => r.getDealerAlamat()) {}

@@ -1,22 +1,7 @@
-import { asObject, readObject, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/state/equatable';
+import { jsonRecord, record } from '@core/json';
 import { Geometry } from './geometry';
 
 /** One place the geocoding by place id found; only its geometry is read. */
-export class GeocodingResult extends Equatable {
-  constructor(readonly geometry?: Geometry) {
-    super();
-  }
-
-  static fromJson(json: unknown): GeocodingResult {
-    return new GeocodingResult(readObject(asObject(json), 'geometry', Geometry.fromJson));
-  }
-
-  toJson() {
-    return writeJson({ geometry: this.geometry });
-  }
-
-  get props(): readonly unknown[] {
-    return [this.geometry];
-  }
-}
+export class GeocodingResult extends jsonRecord({
+  geometry: record('geometry', Geometry.fromJson),
+}) {}

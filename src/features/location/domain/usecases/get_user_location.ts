@@ -1,4 +1,4 @@
-import { unavailableUseCase } from '@core/usecase/repository_use_case';
+import { unavailableUseCase } from '@core/usecase/unavailable_use_case';
 import type { NoParams } from '@core/usecase';
 import type { UserLocation } from '@features/location/domain/entities/user_location';
 

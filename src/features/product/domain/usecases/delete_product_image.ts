@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { ProductRepository } from '@features/product/domain/repositories/product_repository';
+import type { ProductRepository } from '@features/product/domain/repositories/product_repository';
 
 export interface DeleteProductImageParams {
   /** The photo's "id_image_encrypted". */
@@ -7,4 +7,4 @@ export interface DeleteProductImageParams {
 }
 
 /** Deletes one photo of a product. */
-export class DeleteProductImage extends repositoryUseCase(ProductRepository, (r, p: DeleteProductImageParams) => r.deleteProductImage(p.imageId)) {}
+export class DeleteProductImage extends repositoryUseCase((r: ProductRepository, p: DeleteProductImageParams) => r.deleteProductImage(p.imageId)) {}

@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { ProductRepository } from '@features/product/domain/repositories/product_repository';
+import type { ProductRepository } from '@features/product/domain/repositories/product_repository';
 
 /** The products tab's page size: the data source asks for it and the list counts its pages by it. */
 export const PRODUCTS_PER_PAGE = 10;
@@ -12,4 +12,4 @@ export interface GetProductsParams {
 }
 
 /** One page of the dealer's products. */
-export class GetProducts extends repositoryUseCase(ProductRepository, (r, p: GetProductsParams) => r.getProducts(p.page, p.perPage)) {}
+export class GetProducts extends repositoryUseCase((r: ProductRepository, p: GetProductsParams) => r.getProducts(p.page, p.perPage)) {}

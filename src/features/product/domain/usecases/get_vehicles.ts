@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { ProductRepository } from '@features/product/domain/repositories/product_repository';
+import type { ProductRepository } from '@features/product/domain/repositories/product_repository';
 
 export interface GetVehiclesParams {
   /** "2-wheels", "4-wheels" or "marine". */
@@ -7,4 +7,4 @@ export interface GetVehiclesParams {
 }
 
 /** The vehicle models of one vehicle type. */
-export class GetVehicles extends repositoryUseCase(ProductRepository, (r, p: GetVehiclesParams) => r.getVehicles(p.type)) {}
+export class GetVehicles extends repositoryUseCase((r: ProductRepository, p: GetVehiclesParams) => r.getVehicles(p.type)) {}

@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { MainRepository } from '@features/region/domain/repositories/main_repository';
+import type { MainRepository } from '@features/region/domain/repositories/main_repository';
 
 /** A plain record: nothing compares it. */
 export class GetCityParams {
@@ -7,4 +7,4 @@ export class GetCityParams {
 }
 
 /** The cities of one province. */
-export class GetCity extends repositoryUseCase(MainRepository, (r, p: GetCityParams) => r.getCity(p.provinceId)) {}
+export class GetCity extends repositoryUseCase((r: MainRepository, p: GetCityParams) => r.getCity(p.provinceId)) {}

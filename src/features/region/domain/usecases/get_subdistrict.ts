@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { MainRepository } from '@features/region/domain/repositories/main_repository';
+import type { MainRepository } from '@features/region/domain/repositories/main_repository';
 
 /** A plain record: nothing compares it. */
 export class GetSubdistrictParams {
@@ -7,4 +7,4 @@ export class GetSubdistrictParams {
 }
 
 /** The subdistricts of one city. */
-export class GetSubdistrict extends repositoryUseCase(MainRepository, (r, p: GetSubdistrictParams) => r.getSubdistrict(p.cityId)) {}
+export class GetSubdistrict extends repositoryUseCase((r: MainRepository, p: GetSubdistrictParams) => r.getSubdistrict(p.cityId)) {}

@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class AddNoteParams {
@@ -12,4 +12,4 @@ export class AddNoteParams {
 }
 
 /** Saves the dealer's note on an order or a booking. */
-export class AddNote extends repositoryUseCase(TransactionRepository, (r, p: AddNoteParams) => r.addNote(p.id, p.notes)) {}
+export class AddNote extends repositoryUseCase((r: TransactionRepository, p: AddNoteParams) => r.addNote(p.id, p.notes)) {}

@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class CancelBookingParams {
@@ -10,4 +10,4 @@ export class CancelBookingParams {
 }
 
 /** Cancels a booking. */
-export class CancelBooking extends repositoryUseCase(TransactionRepository, (r, p: CancelBookingParams) => r.cancelBooking(p.id)) {}
+export class CancelBooking extends repositoryUseCase((r: TransactionRepository, p: CancelBookingParams) => r.cancelBooking(p.id)) {}

@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class ChangePartParams {
@@ -14,4 +14,4 @@ export class ChangePartParams {
 }
 
 /** Replaces a booked part with another catalogue part. */
-export class ChangePart extends repositoryUseCase(TransactionRepository, (r, p: ChangePartParams) => r.changePart(p.id, p.newPartId, p.oldPartId)) {}
+export class ChangePart extends repositoryUseCase((r: TransactionRepository, p: ChangePartParams) => r.changePart(p.id, p.newPartId, p.oldPartId)) {}

@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class ConfirmBookingParams {
@@ -10,4 +10,4 @@ export class ConfirmBookingParams {
 }
 
 /** Confirms a processed booking. */
-export class ConfirmBooking extends repositoryUseCase(TransactionRepository, (r, p: ConfirmBookingParams) => r.confirmBooking(p.id)) {}
+export class ConfirmBooking extends repositoryUseCase((r: TransactionRepository, p: ConfirmBookingParams) => r.confirmBooking(p.id)) {}

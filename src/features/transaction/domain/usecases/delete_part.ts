@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class DeletePartParams {
@@ -12,4 +12,4 @@ export class DeletePartParams {
 }
 
 /** Removes a part line from a booking. */
-export class DeletePart extends repositoryUseCase(TransactionRepository, (r, p: DeletePartParams) => r.deletePart(p.id, p.partId)) {}
+export class DeletePart extends repositoryUseCase((r: TransactionRepository, p: DeletePartParams) => r.deletePart(p.id, p.partId)) {}

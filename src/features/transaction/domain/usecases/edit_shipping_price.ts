@@ -1,4 +1,4 @@
-import { unavailableUseCase } from '@core/usecase/repository_use_case';
+import { unavailableUseCase } from '@core/usecase/unavailable_use_case';
 import type { EditShippingPriceModel } from '@features/transaction/data/models/edit_shipping_price_model';
 
 /** No fields yet: the back-end has no request for this. */

@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** One booking, by its id. */
-export class GetBookingDetail extends repositoryUseCase(TransactionRepository, (r, p: string) => r.getBookingDetail(p)) {}
+export class GetBookingDetail extends repositoryUseCase((r: TransactionRepository, p: string) => r.getBookingDetail(p)) {}

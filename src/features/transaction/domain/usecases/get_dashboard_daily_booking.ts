@@ -1,6 +1,6 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import type { NoParams } from '@core/usecase';
-import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** The day's booking counters. */
-export class GetDashboardDailyBooking extends repositoryUseCase(TransactionRepository, (r, _p: NoParams) => r.getDahboardDailyBooking()) {}
+export class GetDashboardDailyBooking extends repositoryUseCase((r: TransactionRepository, _p: NoParams) => r.getDahboardDailyBooking()) {}

@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class GetListBookingParams {
@@ -10,4 +10,4 @@ export class GetListBookingParams {
 }
 
 /** The part bookings, all or of one status. */
-export class GetListBooking extends repositoryUseCase(TransactionRepository, (r, p: GetListBookingParams) => r.getListBooking(p.status)) {}
+export class GetListBooking extends repositoryUseCase((r: TransactionRepository, p: GetListBookingParams) => r.getListBooking(p.status)) {}

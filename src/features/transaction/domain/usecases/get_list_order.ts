@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class GetListOrderParams {
@@ -10,4 +10,4 @@ export class GetListOrderParams {
 }
 
 /** The orders, all or of one status. */
-export class GetListOrder extends repositoryUseCase(TransactionRepository, (r, p: GetListOrderParams) => r.getListOrder(p.status)) {}
+export class GetListOrder extends repositoryUseCase((r: TransactionRepository, p: GetListOrderParams) => r.getListOrder(p.status)) {}

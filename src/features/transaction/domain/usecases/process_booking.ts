@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class ProcessBookingParams {
@@ -10,4 +10,4 @@ export class ProcessBookingParams {
 }
 
 /** Starts processing a booking. */
-export class ProcessBooking extends repositoryUseCase(TransactionRepository, (r, p: ProcessBookingParams) => r.processBooking(p.id)) {}
+export class ProcessBooking extends repositoryUseCase((r: TransactionRepository, p: ProcessBookingParams) => r.processBooking(p.id)) {}

@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class ProcessOrderParams {
@@ -10,4 +10,4 @@ export class ProcessOrderParams {
 }
 
 /** Moves an order on to its next state. */
-export class ProcessOrder extends repositoryUseCase(TransactionRepository, (r, p: ProcessOrderParams) => r.processOrder(p.id)) {}
+export class ProcessOrder extends repositoryUseCase((r: TransactionRepository, p: ProcessOrderParams) => r.processOrder(p.id)) {}

@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class SearchSparepartParams {
@@ -10,4 +10,4 @@ export class SearchSparepartParams {
 }
 
 /** Finds catalogue parts by part number. */
-export class SearchSparepart extends repositoryUseCase(TransactionRepository, (r, p: SearchSparepartParams) => r.searchSparepart(p.query)) {}
+export class SearchSparepart extends repositoryUseCase((r: TransactionRepository, p: SearchSparepartParams) => r.searchSparepart(p.query)) {}

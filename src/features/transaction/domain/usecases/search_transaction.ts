@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class SearchTransactionParams {
@@ -10,4 +10,4 @@ export class SearchTransactionParams {
 }
 
 /** Finds an order or a booking by its invoice number. */
-export class SearchTransaction extends repositoryUseCase(TransactionRepository, (r, p: SearchTransactionParams) => r.searchTransaction(p.query)) {}
+export class SearchTransaction extends repositoryUseCase((r: TransactionRepository, p: SearchTransactionParams) => r.searchTransaction(p.query)) {}

@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class SetStockByParams {
@@ -14,4 +14,4 @@ export class SetStockByParams {
 }
 
 /** Chooses where a booked part line is served from. */
-export class SetStockBy extends repositoryUseCase(TransactionRepository, (r, p: SetStockByParams) => r.setStockBy(p.id, p.partId, p.stock)) {}
+export class SetStockBy extends repositoryUseCase((r: TransactionRepository, p: SetStockByParams) => r.setStockBy(p.id, p.partId, p.stock)) {}

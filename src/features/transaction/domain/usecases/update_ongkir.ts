@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Has the dealer web host recompute a booking's shipping cost. */
-export class UpdateOngkir extends repositoryUseCase(TransactionRepository, (r, p: string) => r.updateOngkir(p)) {}
+export class UpdateOngkir extends repositoryUseCase((r: TransactionRepository, p: string) => r.updateOngkir(p)) {}

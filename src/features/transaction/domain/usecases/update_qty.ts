@@ -1,4 +1,4 @@
-import { unavailableUseCase } from '@core/usecase/repository_use_case';
+import { unavailableUseCase } from '@core/usecase/unavailable_use_case';
 import type { UpdateQtyModel } from '@features/transaction/data/models/update_qty_model';
 
 /** No fields yet: the back-end has no request for this. */

@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
+import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** Built fresh for each call; a plain record without value equality. */
 export class UpdateResiParams {
@@ -12,4 +12,4 @@ export class UpdateResiParams {
 }
 
 /** Stores an order's tracking number. */
-export class UpdateResi extends repositoryUseCase(TransactionRepository, (r, p: UpdateResiParams) => r.updateResi(p.id, p.resi)) {}
+export class UpdateResi extends repositoryUseCase((r: TransactionRepository, p: UpdateResiParams) => r.updateResi(p.id, p.resi)) {}

@@ -1,54 +1,24 @@
-import { asObject, readString, writeJson } from '@core/json';
-import { valueRecord } from '@core/platform/state/value_record';
+import { jsonRecord, readerOf, text, type JsonReader } from '@core/json';
 
 /** The "status" of a notification that has not been read yet. */
 export const UNREAD_NOTIFICATION_STATUS = 'inbox';
 
-export interface NotificationItemFields {
-  readonly date?: string;
-  readonly menu?: string;
-  readonly message?: string;
-  readonly status?: string;
-  readonly idNotification?: string;
-}
+/** The five fields shared by a listed notification and the one just marked read. */
+export const notificationFields = {
+  date: text('date'),
+  menu: text('menu'),
+  message: text('message'),
+  status: text('status'),
+  idNotification: text('id_notification'),
+};
 
 /** One notification of the dealer's inbox. */
-export class NotificationItem extends valueRecord<NotificationItemFields>() {
+export class NotificationItem extends jsonRecord(notificationFields) {
+  static override get fromJson(): JsonReader<NotificationItem> {
+    return readerOf(NotificationItem);
+  }
+
   get isUnread(): boolean {
     return this.status === UNREAD_NOTIFICATION_STATUS;
   }
-
-  get props(): readonly unknown[] {
-    return [this.date, this.menu, this.message, this.status, this.idNotification];
-  }
-
-  static fromJson(json: unknown): NotificationItem {
-    return new NotificationItem(readNotificationFields(json));
-  }
-
-  toJson() {
-    return writeNotificationFields(this);
-  }
-}
-
-/** The five fields shared by a listed notification and the one just marked read. */
-export function readNotificationFields(json: unknown): NotificationItemFields {
-  const o = asObject(json);
-  return {
-    date: readString(o, 'date'),
-    menu: readString(o, 'menu'),
-    message: readString(o, 'message'),
-    status: readString(o, 'status'),
-    idNotification: readString(o, 'id_notification'),
-  };
-}
-
-export function writeNotificationFields(f: NotificationItemFields) {
-  return writeJson({
-    date: f.date,
-    menu: f.menu,
-    message: f.message,
-    status: f.status,
-    id_notification: f.idNotification,
-  });
 }

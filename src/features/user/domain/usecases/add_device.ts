@@ -1,6 +1,6 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import { Equatable } from '@core/platform/state/equatable';
-import { UserRepository } from '@features/user/domain/repositories/user_repository';
+import type { UserRepository } from '@features/user/domain/repositories/user_repository';
 
 export class AddDeviceParams extends Equatable {
   constructor(
@@ -16,4 +16,4 @@ export class AddDeviceParams extends Equatable {
 }
 
 /** Registers this device's push token; succeeds with the answer's message. */
-export class AddDevice extends repositoryUseCase(UserRepository, (r, p: AddDeviceParams) => r.addDevice(p.deviceId)) {}
+export class AddDevice extends repositoryUseCase((r: UserRepository, p: AddDeviceParams) => r.addDevice(p.deviceId)) {}

@@ -1,5 +1,16 @@
-import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import type { NoParams } from '@core/usecase';
-import { AuthRepository } from '@features/user/domain/repositories/auth_repository';
+import type { Failure } from '@core/error';
+import type { Either } from '@core/platform/state/either';
+import { UseCase, type NoParams } from '@core/usecase';
+import type { AuthRepository } from '@features/user/domain/repositories/auth_repository';
 
-export class ClearSession extends repositoryUseCase(AuthRepository, (r, _p: NoParams) => r.clearSession()) {}
+// Written out rather than built with `repositoryUseCase`: an app-wide holder runs it, so it is in the first
+// chunk, and the first screen carries no builder.
+export class ClearSession extends UseCase<string, NoParams> {
+  constructor(private readonly repository: AuthRepository) {
+    super();
+  }
+
+  call(_params: NoParams): Promise<Either<Failure, string>> {
+    return this.repository.clearSession();
+  }
+}

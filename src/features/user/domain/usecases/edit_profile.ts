@@ -1,6 +1,6 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import { Equatable } from '@core/platform/state/equatable';
-import { UserRepository } from '@features/user/domain/repositories/user_repository';
+import type { UserRepository } from '@features/user/domain/repositories/user_repository';
 
 export class EditProfileParams extends Equatable {
   constructor(
@@ -17,4 +17,4 @@ export class EditProfileParams extends Equatable {
   }
 }
 
-export class EditProfile extends repositoryUseCase(UserRepository, (r, p: EditProfileParams) => r.editProfile(p.email, p.name, p.password)) {}
+export class EditProfile extends repositoryUseCase((r: UserRepository, p: EditProfileParams) => r.editProfile(p.email, p.name, p.password)) {}

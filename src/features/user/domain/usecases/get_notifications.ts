@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
-import { UserRepository } from '@features/user/domain/repositories/user_repository';
+import type { UserRepository } from '@features/user/domain/repositories/user_repository';
 
 /** A plain record: nothing compares it. */
 export interface GetNotificationsParams {
@@ -8,4 +8,4 @@ export interface GetNotificationsParams {
   readonly perPage: number;
 }
 
-export class GetNotifications extends repositoryUseCase(UserRepository, (r, p: GetNotificationsParams) => r.getNotifications(p.page, p.perPage)) {}
+export class GetNotifications extends repositoryUseCase((r: UserRepository, p: GetNotificationsParams) => r.getNotifications(p.page, p.perPage)) {}

@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import type { NoParams } from '@core/usecase';
-import { UserRepository } from '@features/user/domain/repositories/user_repository';
+import type { UserRepository } from '@features/user/domain/repositories/user_repository';
 
-export class GetProfile extends repositoryUseCase(UserRepository, (r, _p: NoParams) => r.getProfile()) {}
+export class GetProfile extends repositoryUseCase((r: UserRepository, _p: NoParams) => r.getProfile()) {}

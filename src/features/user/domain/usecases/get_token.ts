@@ -1,5 +1,5 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import type { NoParams } from '@core/usecase';
-import { AuthRepository } from '@features/user/domain/repositories/auth_repository';
+import type { AuthRepository } from '@features/user/domain/repositories/auth_repository';
 
-export class GetToken extends repositoryUseCase(AuthRepository, (r, _p: NoParams) => r.getToken()) {}
+export class GetToken extends repositoryUseCase((r: AuthRepository, _p: NoParams) => r.getToken()) {}

@@ -1,6 +1,6 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import { Equatable } from '@core/platform/state/equatable';
-import { AuthRepository } from '@features/user/domain/repositories/auth_repository';
+import type { AuthRepository } from '@features/user/domain/repositories/auth_repository';
 
 export class LoginParams extends Equatable {
   constructor(
@@ -15,4 +15,4 @@ export class LoginParams extends Equatable {
   }
 }
 
-export class Login extends repositoryUseCase(AuthRepository, (r, p: LoginParams) => r.login(p.email, p.password)) {}
+export class Login extends repositoryUseCase((r: AuthRepository, p: LoginParams) => r.login(p.email, p.password)) {}

@@ -1,6 +1,6 @@
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import { Equatable } from '@core/platform/state/equatable';
-import { UserRepository } from '@features/user/domain/repositories/user_repository';
+import type { UserRepository } from '@features/user/domain/repositories/user_repository';
 
 export class ReadNotificationParams extends Equatable {
   constructor(readonly idNotification: string) {
@@ -12,4 +12,4 @@ export class ReadNotificationParams extends Equatable {
   }
 }
 
-export class ReadNotification extends repositoryUseCase(UserRepository, (r, p: ReadNotificationParams) => r.readNotification(p.idNotification)) {}
+export class ReadNotification extends repositoryUseCase((r: UserRepository, p: ReadNotificationParams) => r.readNotification(p.idNotification)) {}
