@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Failure } from '@core/error';
 import { RequestDone, RequestError } from '@core/platform/state/request_state';
 import { left, right, type Either } from '@core/platform/state/either';
+import { tagged } from '@core/platform/state/tagged';
 import { UseCase } from './usecase';
 import { RequestCubit } from './request_cubit';
 
@@ -16,26 +17,10 @@ class Lookup extends UseCase<number, string> {
   }
 }
 
-class LookupInitial {
-  get kind() {
-    return 'LookupInitial' as const;
-  }
-}
-class LookupLoading {
-  get kind() {
-    return 'LookupLoading' as const;
-  }
-}
-class LookupDone extends RequestDone<number> {
-  get kind() {
-    return 'LookupDone' as const;
-  }
-}
-class LookupError extends RequestError {
-  get kind() {
-    return 'LookupError' as const;
-  }
-}
+class LookupInitial extends tagged('LookupInitial') {}
+class LookupLoading extends tagged('LookupLoading') {}
+class LookupDone extends tagged('LookupDone', RequestDone<number>) {}
+class LookupError extends tagged('LookupError', RequestError) {}
 type LookupState = LookupInitial | LookupLoading | LookupDone | LookupError;
 
 class LookupCubit extends RequestCubit<LookupState, Lookup> {
@@ -84,11 +69,7 @@ describe('RequestCubit', () => {
   });
 
   it('takes only the use case its states fit (checked by the type check)', () => {
-    class TextDone extends RequestDone<string> {
-      get kind() {
-        return 'TextDone' as const;
-      }
-    }
+    class TextDone extends tagged('TextDone', RequestDone<string>) {}
     const typeChecks = (useCase: Lookup) => {
       class Mismatched extends RequestCubit<LookupState | TextDone, Lookup> {
         constructor() {
