@@ -5,6 +5,7 @@ import { left, right, type Either } from '@core/platform/state/either';
 import { tagged } from '@core/platform/state/tagged';
 import { UseCase } from './usecase';
 import { RequestCubit } from './request_cubit';
+import { SESSION_EXPIRED_CODE } from './session_expired_code';
 
 class Lookup extends UseCase<number, string> {
   readonly asked: string[] = [];
@@ -58,6 +59,31 @@ describe('RequestCubit', () => {
     await cubit.lookUp('a');
     expect(states[1]).toBeInstanceOf(LookupError);
     expect(states[1]).toHaveProperty('message', message);
+  });
+
+  it('tells an expired session from other failures when it has a state for it, and can do without Loading', async () => {
+    class LookupExpired extends tagged('LookupExpired') {}
+    class QuietCubit extends RequestCubit<LookupState | LookupExpired, Lookup> {
+      constructor(useCase: Lookup) {
+        super(useCase, { initial: LookupInitial, done: LookupDone, error: LookupError, expired: LookupExpired });
+      }
+      lookUp(text: string) {
+        return this.run(text);
+      }
+    }
+    const outcomes = async (failure: Failure) => {
+      const cubit = new QuietCubit(new Lookup(left(failure)));
+      const states: string[] = [];
+      cubit.subscribe((s) => states.push(s.kind));
+      await cubit.lookUp('a');
+      return states;
+    };
+    expect(await outcomes(new Failure('Unauthenticated', SESSION_EXPIRED_CODE))).toEqual(['LookupExpired']);
+    expect(await outcomes(new Failure('Gagal', 500))).toEqual(['LookupError']);
+    // Without a state for it, an expired session is an ordinary failure.
+    const { cubit, states } = recorded(left(new Failure('Unauthenticated', SESSION_EXPIRED_CODE)));
+    await cubit.lookUp('a');
+    expect(states.map((s) => s.kind)).toEqual(['LookupLoading', 'LookupError']);
   });
 
   it('publishes nothing of an answer that comes after close', async () => {
