@@ -47,11 +47,12 @@ const layerRules = features.flatMap((own) => {
       files: [`${base}/presentation/**/*.{ts,tsx}`],
       rules: restrict(noClimb, appRoot, testKitInApp, otherFeatures(own), dataValues(own)),
     },
-    // Only a page looks services up: a holder or widget reaches the locator by no road, neither directly nor
-    // through a page's file (a dialog opener), an index or anything else it imports for a value.
+    // Only a page looks services up: a holder or widget (anything of presentation outside a pages folder, such
+    // as transaction's order/widgets) reaches the locator by no road, neither directly nor through a page's file
+    // (a dialog opener), an index or anything else it imports for a value.
     {
-      files: [`${base}/presentation/{cubit,widgets}/**/*.{ts,tsx}`],
-      ignores: tests,
+      files: [`${base}/presentation/**/*.{ts,tsx}`],
+      ignores: [...tests, `${base}/presentation/**/pages/**`],
       plugins: { local: locatorRoad },
       rules: { ...restrict(noClimb, appRoot, testKitInApp, otherFeatures(own), dataValues(own)), 'local/no-locator-road': 'error' },
     },

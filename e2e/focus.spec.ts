@@ -62,12 +62,16 @@ test('every text field shows its focus, and Enter in either home\'s invoice sear
   await answerHomePromptsLater(page);
   await signInAsDealer(page);
   const field = page.getByRole('textbox', { name: 'Invoice Number' });
-  await field.focus();
-  const ring = await field.evaluate((el) => {
-    const cs = getComputedStyle(el);
-    return { style: cs.outlineStyle, width: cs.outlineWidth };
-  });
-  expect(ring).toEqual({ style: 'solid', width: '2px' });
+  // A home prompt that opens after the focus takes it into its dialog (and the handler closes it at the next
+  // action), so focus again until the field keeps it.
+  await expect(async () => {
+    await field.focus();
+    const ring = await field.evaluate((el) => {
+      const cs = getComputedStyle(el);
+      return { focused: document.activeElement === el, style: cs.outlineStyle, width: cs.outlineWidth };
+    });
+    expect(ring).toEqual({ focused: true, style: 'solid', width: '2px' });
+  }).toPass();
   await page.screenshot({ path: testInfo.outputPath('focus_ring_invoice_375.png') });
   await field.fill('INV/OL/2024/05/101');
   await page.keyboard.press('Enter');

@@ -24,7 +24,6 @@ export { NotificationsCubit } from './presentation/cubit/notifications_cubit';
 export { NotificationsDone, NotificationsError, NotificationsLoadingMore } from './presentation/cubit/notifications_state';
 export { ProfileCubit } from './presentation/cubit/profile_cubit';
 export { ProfileDone, ProfileError, ProfileUnauthorized } from './presentation/cubit/profile_state';
-export { SESSION_EXPIRED_CODE } from './presentation/cubit/session_expired_code';
 export { ReadNotificationCubit } from './presentation/cubit/read_notification_cubit';
 export { ReadNotificationDone, ReadNotificationError } from './presentation/cubit/read_notification_state';
 export { UpdateStatusDealerCubit } from './presentation/cubit/update_status_dealer_cubit';

@@ -2,7 +2,7 @@
 import { APIProvider, Map, Marker, useMap } from '@vis.gl/react-google-maps';
 import { useEffect } from 'react';
 import type { CameraPosition, MapViewProps } from './map_view';
-import '@core/platform/google_map_view.css';
+import './google_map_view.css';
 
 const toCamera = (detail: { center: google.maps.LatLngLiteral; zoom: number; heading: number; tilt: number }): CameraPosition => ({
   target: { latitude: detail.center.lat, longitude: detail.center.lng },

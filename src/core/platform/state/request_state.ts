@@ -1,7 +1,6 @@
 /**
- * The payloads of a standard request's outcome. A state family's own classes extend these and add their tag, a
- * getter of a literal (`get kind() { return 'ProcessOrderDone' as const; }`), so that the states of two families
- * never pass for each other; the tag lives on the class, and a state's own keys stay its payload.
+ * The payloads of a standard request's outcome. A state family's own classes take them as the base of their tag:
+ * `class ProcessOrderDone extends tagged('ProcessOrderDone', RequestDone<ProcessOrderModel>) {}` (`./tagged`).
  */
 export abstract class RequestDone<T> {
   constructor(readonly data: T) {}

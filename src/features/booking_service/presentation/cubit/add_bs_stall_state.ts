@@ -1,30 +1,11 @@
 import { RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 
-export class AddBsStallInitial {
-  get kind() {
-    return 'AddBsStallInitial' as const;
-  }
-}
-export class AddBsStallLoading {
-  get kind() {
-    return 'AddBsStallLoading' as const;
-  }
-}
-export class AddBsStallDone {
-  get kind() {
-    return 'AddBsStallDone' as const;
-  }
-}
-export class AddBsStallError extends RequestError {
-  get kind() {
-    return 'AddBsStallError' as const;
-  }
-}
-export class AddBsStallUnauthorized {
-  get kind() {
-    return 'AddBsStallUnauthorized' as const;
-  }
-}
+export class AddBsStallInitial extends tagged('AddBsStallInitial') {}
+export class AddBsStallLoading extends tagged('AddBsStallLoading') {}
+export class AddBsStallDone extends tagged('AddBsStallDone') {}
+export class AddBsStallError extends tagged('AddBsStallError', RequestError) {}
+export class AddBsStallUnauthorized extends tagged('AddBsStallUnauthorized') {}
 
 export type AddBsStallState =
   | AddBsStallInitial

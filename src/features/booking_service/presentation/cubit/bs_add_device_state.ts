@@ -1,17 +1,7 @@
-export class BsAddDeviceInitial {
-  get kind() {
-    return 'BsAddDeviceInitial' as const;
-  }
-}
-export class BsAddDeviceDone {
-  get kind() {
-    return 'BsAddDeviceDone' as const;
-  }
-}
-export class BsAddDeviceError {
-  get kind() {
-    return 'BsAddDeviceError' as const;
-  }
-}
+import { tagged } from '@core/platform/state/tagged';
+
+export class BsAddDeviceInitial extends tagged('BsAddDeviceInitial') {}
+export class BsAddDeviceDone extends tagged('BsAddDeviceDone') {}
+export class BsAddDeviceError extends tagged('BsAddDeviceError') {}
 
 export type BsAddDeviceState = BsAddDeviceInitial | BsAddDeviceDone | BsAddDeviceError;

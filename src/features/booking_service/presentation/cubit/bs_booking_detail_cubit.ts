@@ -1,4 +1,3 @@
-import { Cubit } from '@core/platform/state/cubit';
 import type { GetBsBookingDetail } from '@features/booking_service/domain/usecases/get_bs_booking_detail';
 import {
   BsBookingDetailDone,
@@ -8,22 +7,21 @@ import {
   BsBookingDetailUnauthorized,
   type BsBookingDetailState,
 } from './bs_booking_detail_state';
-import { runUseCase } from '@core/usecase/run_use_case';
-import { SESSION_EXPIRED_CODE } from '@features/user';
+import { RequestCubit } from '@core/usecase/request_cubit';
 
 /** One service booking, by its invoice code. */
-export class BsBookingDetailCubit extends Cubit<BsBookingDetailState> {
-  constructor(private readonly getBsBookingDetailUseCase: GetBsBookingDetail) {
-    super(new BsBookingDetailInitial());
+export class BsBookingDetailCubit extends RequestCubit<BsBookingDetailState, GetBsBookingDetail> {
+  constructor(useCase: GetBsBookingDetail) {
+    super(useCase, {
+      initial: BsBookingDetailInitial,
+      loading: BsBookingDetailLoading,
+      done: BsBookingDetailDone,
+      error: BsBookingDetailError,
+      expired: BsBookingDetailUnauthorized,
+    });
   }
 
   getBsBookingDetail(invoiceCode: string): Promise<void> {
-    return runUseCase(
-      this,
-      new BsBookingDetailLoading(),
-      () => this.getBsBookingDetailUseCase.call(invoiceCode),
-      (data) => new BsBookingDetailDone(data),
-      (message, failure) => (failure.code === SESSION_EXPIRED_CODE ? new BsBookingDetailUnauthorized() : new BsBookingDetailError(message)),
-    );
+    return this.run(invoiceCode);
   }
 }

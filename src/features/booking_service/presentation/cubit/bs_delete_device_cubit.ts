@@ -10,7 +10,7 @@ import {
   BsDeleteDeviceUnauthorized,
   type BsDeleteDeviceState,
 } from './bs_delete_device_state';
-import { SESSION_EXPIRED_CODE } from '@features/user';
+import { SESSION_EXPIRED_CODE } from '@core/usecase/session_expired_code';
 
 /**
  * The device step of a logout: the back-end is sent the device's current token again before the session ends.

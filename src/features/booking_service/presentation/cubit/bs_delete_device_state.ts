@@ -1,31 +1,12 @@
 import { RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 
-export class BsDeleteDeviceInitial {
-  get kind() {
-    return 'BsDeleteDeviceInitial' as const;
-  }
-}
-export class BsDeleteDeviceLoading {
-  get kind() {
-    return 'BsDeleteDeviceLoading' as const;
-  }
-}
-export class BsDeleteDeviceDone {
-  get kind() {
-    return 'BsDeleteDeviceDone' as const;
-  }
-}
+export class BsDeleteDeviceInitial extends tagged('BsDeleteDeviceInitial') {}
+export class BsDeleteDeviceLoading extends tagged('BsDeleteDeviceLoading') {}
+export class BsDeleteDeviceDone extends tagged('BsDeleteDeviceDone') {}
 /** The device call answered that the session has expired: the logout ends the session as an expiry does. */
-export class BsDeleteDeviceUnauthorized {
-  get kind() {
-    return 'BsDeleteDeviceUnauthorized' as const;
-  }
-}
-export class BsDeleteDeviceError extends RequestError {
-  get kind() {
-    return 'BsDeleteDeviceError' as const;
-  }
-}
+export class BsDeleteDeviceUnauthorized extends tagged('BsDeleteDeviceUnauthorized') {}
+export class BsDeleteDeviceError extends tagged('BsDeleteDeviceError', RequestError) {}
 
 export type BsDeleteDeviceState =
   | BsDeleteDeviceInitial

@@ -1,4 +1,3 @@
-import { Cubit } from '@core/platform/state/cubit';
 import type { BsEndOrNot } from '@features/booking_service/domain/usecases/bs_end_or_not';
 import type { BsEndOrNotParams } from '@features/booking_service/domain/usecases/bs_params';
 import {
@@ -9,22 +8,21 @@ import {
   BsEndOrNotUnauthorized,
   type BsEndOrNotState,
 } from './bs_end_or_not_state';
-import { runUseCase } from '@core/usecase/run_use_case';
-import { SESSION_EXPIRED_CODE } from '@features/user';
+import { RequestCubit } from '@core/usecase/request_cubit';
 
 /** Closes a visited booking as served ("end_service") or as a no-show ("not_service"). */
-export class BsEndOrNotCubit extends Cubit<BsEndOrNotState> {
-  constructor(private readonly bsEndOrNotUseCase: BsEndOrNot) {
-    super(new BsEndOrNotInitial());
+export class BsEndOrNotCubit extends RequestCubit<BsEndOrNotState, BsEndOrNot> {
+  constructor(useCase: BsEndOrNot) {
+    super(useCase, {
+      initial: BsEndOrNotInitial,
+      loading: BsEndOrNotLoading,
+      done: BsEndOrNotDone,
+      error: BsEndOrNotError,
+      expired: BsEndOrNotUnauthorized,
+    });
   }
 
   bsEndOrNot(params: BsEndOrNotParams): Promise<void> {
-    return runUseCase(
-      this,
-      new BsEndOrNotLoading(),
-      () => this.bsEndOrNotUseCase.call(params),
-      () => new BsEndOrNotDone(),
-      (message, failure) => (failure.code === SESSION_EXPIRED_CODE ? new BsEndOrNotUnauthorized() : new BsEndOrNotError(message)),
-    );
+    return this.run(params);
   }
 }

@@ -1,30 +1,11 @@
 import { RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 
-export class BsEndOrNotInitial {
-  get kind() {
-    return 'BsEndOrNotInitial' as const;
-  }
-}
-export class BsEndOrNotLoading {
-  get kind() {
-    return 'BsEndOrNotLoading' as const;
-  }
-}
-export class BsEndOrNotDone {
-  get kind() {
-    return 'BsEndOrNotDone' as const;
-  }
-}
-export class BsEndOrNotError extends RequestError {
-  get kind() {
-    return 'BsEndOrNotError' as const;
-  }
-}
-export class BsEndOrNotUnauthorized {
-  get kind() {
-    return 'BsEndOrNotUnauthorized' as const;
-  }
-}
+export class BsEndOrNotInitial extends tagged('BsEndOrNotInitial') {}
+export class BsEndOrNotLoading extends tagged('BsEndOrNotLoading') {}
+export class BsEndOrNotDone extends tagged('BsEndOrNotDone') {}
+export class BsEndOrNotError extends tagged('BsEndOrNotError', RequestError) {}
+export class BsEndOrNotUnauthorized extends tagged('BsEndOrNotUnauthorized') {}
 
 export type BsEndOrNotState =
   | BsEndOrNotInitial

@@ -1,6 +1,5 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { NoParams } from '@core/usecase';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import type { GetBsNotificationsCount } from '@features/booking_service/domain/usecases/get_bs_notifications_count';
 import {
   BsNotificationsCountDone,
@@ -11,18 +10,17 @@ import {
 } from './bs_notifications_count_state';
 
 /** The workshop staff's unread count, behind the dashboard bell's red dot. */
-export class BsNotificationsCountCubit extends Cubit<BsNotificationsCountState> {
-  constructor(private readonly getBsNotificationsCountUseCase: GetBsNotificationsCount) {
-    super(new BsNotificationsCountInitial());
+export class BsNotificationsCountCubit extends RequestCubit<BsNotificationsCountState, GetBsNotificationsCount> {
+  constructor(useCase: GetBsNotificationsCount) {
+    super(useCase, {
+      initial: BsNotificationsCountInitial,
+      loading: BsNotificationsCountLoading,
+      done: BsNotificationsCountDone,
+      error: BsNotificationsCountError,
+    });
   }
 
   getBsNotificationsCount(): Promise<void> {
-    return runUseCase(
-      this,
-      new BsNotificationsCountLoading(),
-      () => this.getBsNotificationsCountUseCase.call(new NoParams()),
-      (model) => new BsNotificationsCountDone(model),
-      () => new BsNotificationsCountError(),
-    );
+    return this.run(new NoParams());
   }
 }

@@ -1,27 +1,12 @@
 import { RequestDone } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 import type { CountNotificationModel } from '@features/user';
 
-export class BsNotificationsCountInitial {
-  get kind() {
-    return 'BsNotificationsCountInitial' as const;
-  }
-}
-export class BsNotificationsCountLoading {
-  get kind() {
-    return 'BsNotificationsCountLoading' as const;
-  }
-}
-export class BsNotificationsCountDone extends RequestDone<CountNotificationModel> {
-  get kind() {
-    return 'BsNotificationsCountDone' as const;
-  }
-}
+export class BsNotificationsCountInitial extends tagged('BsNotificationsCountInitial') {}
+export class BsNotificationsCountLoading extends tagged('BsNotificationsCountLoading') {}
+export class BsNotificationsCountDone extends tagged('BsNotificationsCountDone', RequestDone<CountNotificationModel>) {}
 /** The failure's message is dropped: a missing count only hides the red dot. */
-export class BsNotificationsCountError {
-  get kind() {
-    return 'BsNotificationsCountError' as const;
-  }
-}
+export class BsNotificationsCountError extends tagged('BsNotificationsCountError') {}
 
 export type BsNotificationsCountState =
   | BsNotificationsCountInitial

@@ -1,40 +1,23 @@
 import { RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 import type { BsNotificationData } from '@features/booking_service/domain/entities/bs_notification_data';
 
-export class BsNotificationsInitial {
-  get kind() {
-    return 'BsNotificationsInitial' as const;
-  }
-}
+export class BsNotificationsInitial extends tagged('BsNotificationsInitial') {}
 /** A load that starts the list over. */
-export class BsNotificationsLoading {
-  get kind() {
-    return 'BsNotificationsLoading' as const;
-  }
-}
+export class BsNotificationsLoading extends tagged('BsNotificationsLoading') {}
 /** A further page is on its way; the list shown so far stays. */
-export class BsNotificationsLoadingMore {
-  get kind() {
-    return 'BsNotificationsLoadingMore' as const;
-  }
-}
-export class BsNotificationsDone {
-  get kind() {
-    return 'BsNotificationsDone' as const;
-  }
-
+export class BsNotificationsLoadingMore extends tagged('BsNotificationsLoadingMore') {}
+export class BsNotificationsDone extends tagged('BsNotificationsDone') {
   constructor(
     /** Every notification loaded so far, in order; a new list with each state. */
     readonly data: readonly BsNotificationData[],
     /** The last page has been loaded: no next page is asked for. */
     readonly hasReachedMax: boolean,
-  ) {}
-}
-export class BsNotificationsError extends RequestError {
-  get kind() {
-    return 'BsNotificationsError' as const;
+  ) {
+    super();
   }
 }
+export class BsNotificationsError extends tagged('BsNotificationsError', RequestError) {}
 
 export type BsNotificationsState =
   | BsNotificationsInitial

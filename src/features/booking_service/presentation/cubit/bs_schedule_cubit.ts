@@ -9,7 +9,7 @@ import {
   BsScheduleUnauthorized,
   type BsScheduleState,
 } from './bs_schedule_state';
-import { SESSION_EXPIRED_CODE } from '@features/user';
+import { SESSION_EXPIRED_CODE } from '@core/usecase/session_expired_code';
 
 /** The hour slots around a date; a later date's request overtakes an earlier one. */
 export class BsScheduleCubit extends Cubit<BsScheduleState> {

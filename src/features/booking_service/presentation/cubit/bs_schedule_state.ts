@@ -1,37 +1,20 @@
 import { RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 import type { BsScheduleModel } from '@features/booking_service/data/models/bs_schedule_model';
 
-export class BsScheduleInitial {
-  get kind() {
-    return 'BsScheduleInitial' as const;
-  }
-}
-export class BsScheduleLoading {
-  get kind() {
-    return 'BsScheduleLoading' as const;
-  }
-}
-export class BsScheduleDone {
-  get kind() {
-    return 'BsScheduleDone' as const;
-  }
-
+export class BsScheduleInitial extends tagged('BsScheduleInitial') {}
+export class BsScheduleLoading extends tagged('BsScheduleLoading') {}
+export class BsScheduleDone extends tagged('BsScheduleDone') {
   /** `date` is the day the slots were asked for ("yyyy-MM-dd" or as the booking sent it). */
   constructor(
     readonly data: BsScheduleModel | undefined,
     readonly date: string | undefined,
-  ) {}
-}
-export class BsScheduleError extends RequestError {
-  get kind() {
-    return 'BsScheduleError' as const;
+  ) {
+    super();
   }
 }
-export class BsScheduleUnauthorized {
-  get kind() {
-    return 'BsScheduleUnauthorized' as const;
-  }
-}
+export class BsScheduleError extends tagged('BsScheduleError', RequestError) {}
+export class BsScheduleUnauthorized extends tagged('BsScheduleUnauthorized') {}
 
 export type BsScheduleState =
   | BsScheduleInitial

@@ -1,32 +1,15 @@
 import { RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 import type { BsStallModel } from '@features/booking_service/data/models/bs_stall_model';
 
-export class BsStallInitial {
-  get kind() {
-    return 'BsStallInitial' as const;
+export class BsStallInitial extends tagged('BsStallInitial') {}
+export class BsStallLoading extends tagged('BsStallLoading') {}
+export class BsStallDone extends tagged('BsStallDone') {
+  constructor(readonly data?: BsStallModel) {
+    super();
   }
 }
-export class BsStallLoading {
-  get kind() {
-    return 'BsStallLoading' as const;
-  }
-}
-export class BsStallDone {
-  get kind() {
-    return 'BsStallDone' as const;
-  }
-
-  constructor(readonly data?: BsStallModel) {}
-}
-export class BsStallError extends RequestError {
-  get kind() {
-    return 'BsStallError' as const;
-  }
-}
-export class BsStallUnauthorized {
-  get kind() {
-    return 'BsStallUnauthorized' as const;
-  }
-}
+export class BsStallError extends tagged('BsStallError', RequestError) {}
+export class BsStallUnauthorized extends tagged('BsStallUnauthorized') {}
 
 export type BsStallState = BsStallInitial | BsStallLoading | BsStallDone | BsStallError | BsStallUnauthorized;

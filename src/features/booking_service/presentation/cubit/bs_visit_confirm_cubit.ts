@@ -1,4 +1,3 @@
-import { Cubit } from '@core/platform/state/cubit';
 import type { BsVisitConfirm } from '@features/booking_service/domain/usecases/bs_visit_confirm';
 import type { BsVisitConfirmParams } from '@features/booking_service/domain/usecases/bs_params';
 import {
@@ -9,22 +8,21 @@ import {
   BsVisitConfirmUnauthorized,
   type BsVisitConfirmState,
 } from './bs_visit_confirm_state';
-import { runUseCase } from '@core/usecase/run_use_case';
-import { SESSION_EXPIRED_CODE } from '@features/user';
+import { RequestCubit } from '@core/usecase/request_cubit';
 
 /** Confirms the customer's visit on a stall, date and hour. */
-export class BsVisitConfirmCubit extends Cubit<BsVisitConfirmState> {
-  constructor(private readonly bsVisitConfirmUseCase: BsVisitConfirm) {
-    super(new BsVisitConfirmInitial());
+export class BsVisitConfirmCubit extends RequestCubit<BsVisitConfirmState, BsVisitConfirm> {
+  constructor(useCase: BsVisitConfirm) {
+    super(useCase, {
+      initial: BsVisitConfirmInitial,
+      loading: BsVisitConfirmLoading,
+      done: BsVisitConfirmDone,
+      error: BsVisitConfirmError,
+      expired: BsVisitConfirmUnauthorized,
+    });
   }
 
   bsVisitConfirm(params: BsVisitConfirmParams): Promise<void> {
-    return runUseCase(
-      this,
-      new BsVisitConfirmLoading(),
-      () => this.bsVisitConfirmUseCase.call(params),
-      (data) => new BsVisitConfirmDone(data),
-      (message, failure) => (failure.code === SESSION_EXPIRED_CODE ? new BsVisitConfirmUnauthorized() : new BsVisitConfirmError(message)),
-    );
+    return this.run(params);
   }
 }

@@ -1,33 +1,16 @@
 import { RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 import type { BsVisitConfirmModel } from '@features/booking_service/data/models/bs_visit_confirm_model';
 
-export class BsVisitConfirmInitial {
-  get kind() {
-    return 'BsVisitConfirmInitial' as const;
+export class BsVisitConfirmInitial extends tagged('BsVisitConfirmInitial') {}
+export class BsVisitConfirmLoading extends tagged('BsVisitConfirmLoading') {}
+export class BsVisitConfirmDone extends tagged('BsVisitConfirmDone') {
+  constructor(readonly data?: BsVisitConfirmModel) {
+    super();
   }
 }
-export class BsVisitConfirmLoading {
-  get kind() {
-    return 'BsVisitConfirmLoading' as const;
-  }
-}
-export class BsVisitConfirmDone {
-  get kind() {
-    return 'BsVisitConfirmDone' as const;
-  }
-
-  constructor(readonly data?: BsVisitConfirmModel) {}
-}
-export class BsVisitConfirmError extends RequestError {
-  get kind() {
-    return 'BsVisitConfirmError' as const;
-  }
-}
-export class BsVisitConfirmUnauthorized {
-  get kind() {
-    return 'BsVisitConfirmUnauthorized' as const;
-  }
-}
+export class BsVisitConfirmError extends tagged('BsVisitConfirmError', RequestError) {}
+export class BsVisitConfirmUnauthorized extends tagged('BsVisitConfirmUnauthorized') {}
 
 export type BsVisitConfirmState =
   | BsVisitConfirmInitial

@@ -1,24 +1,9 @@
 import { RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 
-export class AddChatInitial {
-  get kind() {
-    return 'AddChatInitial' as const;
-  }
-}
-export class AddChatLoading {
-  get kind() {
-    return 'AddChatLoading' as const;
-  }
-}
-export class AddChatDone {
-  get kind() {
-    return 'AddChatDone' as const;
-  }
-}
-export class AddChatError extends RequestError {
-  get kind() {
-    return 'AddChatError' as const;
-  }
-}
+export class AddChatInitial extends tagged('AddChatInitial') {}
+export class AddChatLoading extends tagged('AddChatLoading') {}
+export class AddChatDone extends tagged('AddChatDone') {}
+export class AddChatError extends tagged('AddChatError', RequestError) {}
 
 export type AddChatState = AddChatInitial | AddChatLoading | AddChatDone | AddChatError;

@@ -1,5 +1,4 @@
-import { Cubit } from '@core/platform/state/cubit';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import { AddFileChatParams, type AddFileChat } from '@features/chat/domain/usecases/add_file_chat';
 import {
   AddFileChatDone,
@@ -10,18 +9,17 @@ import {
 } from './add_file_chat_state';
 
 /** Sends an image. */
-export class AddFileChatCubit extends Cubit<AddFileChatState> {
-  constructor(private readonly addFileChatUseCase: AddFileChat) {
-    super(new AddFileChatInitial());
+export class AddFileChatCubit extends RequestCubit<AddFileChatState, AddFileChat> {
+  constructor(useCase: AddFileChat) {
+    super(useCase, {
+      initial: AddFileChatInitial,
+      loading: AddFileChatLoading,
+      done: AddFileChatDone,
+      error: AddFileChatError,
+    });
   }
 
   sendFile(customerId: string, file: File): Promise<void> {
-    return runUseCase(
-      this,
-      new AddFileChatLoading(),
-      () => this.addFileChatUseCase.call(new AddFileChatParams(customerId, file)),
-      () => new AddFileChatDone(),
-      (message) => new AddFileChatError(message),
-    );
+    return this.run(new AddFileChatParams(customerId, file));
   }
 }

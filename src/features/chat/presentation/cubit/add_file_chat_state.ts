@@ -1,24 +1,9 @@
 import { RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 
-export class AddFileChatInitial {
-  get kind() {
-    return 'AddFileChatInitial' as const;
-  }
-}
-export class AddFileChatLoading {
-  get kind() {
-    return 'AddFileChatLoading' as const;
-  }
-}
-export class AddFileChatDone {
-  get kind() {
-    return 'AddFileChatDone' as const;
-  }
-}
-export class AddFileChatError extends RequestError {
-  get kind() {
-    return 'AddFileChatError' as const;
-  }
-}
+export class AddFileChatInitial extends tagged('AddFileChatInitial') {}
+export class AddFileChatLoading extends tagged('AddFileChatLoading') {}
+export class AddFileChatDone extends tagged('AddFileChatDone') {}
+export class AddFileChatError extends tagged('AddFileChatError', RequestError) {}
 
 export type AddFileChatState = AddFileChatInitial | AddFileChatLoading | AddFileChatDone | AddFileChatError;

@@ -1,6 +1,5 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { NoParams } from '@core/usecase';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import type { GetAllLastChat } from '@features/chat/domain/usecases/get_all_last_chat';
 import {
   AllLastChatDone,
@@ -11,18 +10,17 @@ import {
 } from './all_last_chat_state';
 
 /** The realtime stream of the signed-in dealer's node, for the chat tab. */
-export class AllLastChatCubit extends Cubit<AllLastChatState> {
-  constructor(private readonly getAllLastChatUseCase: GetAllLastChat) {
-    super(new AllLastChatInitial());
+export class AllLastChatCubit extends RequestCubit<AllLastChatState, GetAllLastChat> {
+  constructor(useCase: GetAllLastChat) {
+    super(useCase, {
+      initial: AllLastChatInitial,
+      loading: AllLastChatLoading,
+      done: AllLastChatDone,
+      error: AllLastChatError,
+    });
   }
 
   getAllLastChat(): Promise<void> {
-    return runUseCase(
-      this,
-      new AllLastChatLoading(),
-      () => this.getAllLastChatUseCase.call(new NoParams()),
-      (data) => new AllLastChatDone(data),
-      (message) => new AllLastChatError(message),
-    );
+    return this.run(new NoParams());
   }
 }

@@ -1,28 +1,15 @@
 import { RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 
-export class CustomerChatInitial {
-  get kind() {
-    return 'CustomerChatInitial' as const;
-  }
-}
-export class CustomerChatLoading {
-  get kind() {
-    return 'CustomerChatLoading' as const;
-  }
-}
-export class CustomerChatDone {
-  get kind() {
-    return 'CustomerChatDone' as const;
-  }
-
+export class CustomerChatInitial extends tagged('CustomerChatInitial') {}
+export class CustomerChatLoading extends tagged('CustomerChatLoading') {}
+export class CustomerChatDone extends tagged('CustomerChatDone') {
   /** The holder's own list, newest first; not a copy. */
-  constructor(readonly data: (ChatItem | undefined)[]) {}
-}
-export class CustomerChatError extends RequestError {
-  get kind() {
-    return 'CustomerChatError' as const;
+  constructor(readonly data: (ChatItem | undefined)[]) {
+    super();
   }
 }
+export class CustomerChatError extends tagged('CustomerChatError', RequestError) {}
 
 export type CustomerChatState = CustomerChatInitial | CustomerChatLoading | CustomerChatDone | CustomerChatError;

@@ -1,6 +1,5 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { NoParams } from '@core/usecase';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import type { GetDashboardCustomerChat } from '@features/chat/domain/usecases/get_dashboard_customer_chat';
 import {
   DashboardCustomerChatDone,
@@ -11,18 +10,17 @@ import {
 } from './dashboard_customer_chat_state';
 
 /** The dashboard's chat counters; the home also prompts from them. */
-export class DashboardCustomerChatCubit extends Cubit<DashboardCustomerChatState> {
-  constructor(private readonly getDashboardCustomerChatUseCase: GetDashboardCustomerChat) {
-    super(new DashboardCustomerChatInitial());
+export class DashboardCustomerChatCubit extends RequestCubit<DashboardCustomerChatState, GetDashboardCustomerChat> {
+  constructor(useCase: GetDashboardCustomerChat) {
+    super(useCase, {
+      initial: DashboardCustomerChatInitial,
+      loading: DashboardCustomerChatLoading,
+      done: DashboardCustomerChatDone,
+      error: DashboardCustomerChatError,
+    });
   }
 
   getDashboardCustomerChat(): Promise<void> {
-    return runUseCase(
-      this,
-      new DashboardCustomerChatLoading(),
-      () => this.getDashboardCustomerChatUseCase.call(new NoParams()),
-      (data) => new DashboardCustomerChatDone(data),
-      (message) => new DashboardCustomerChatError(message),
-    );
+    return this.run(new NoParams());
   }
 }

@@ -1,27 +1,14 @@
+import { tagged } from '@core/platform/state/tagged';
 import type { RealtimeStream } from '@core/platform/realtime/realtime_database';
 
-export class LastChatInitial {
-  get kind() {
-    return 'LastChatInitial' as const;
-  }
-}
-export class LastChatLoading {
-  get kind() {
-    return 'LastChatLoading' as const;
-  }
-}
-export class LastChatDone {
-  get kind() {
-    return 'LastChatDone' as const;
-  }
-
+export class LastChatInitial extends tagged('LastChatInitial') {}
+export class LastChatLoading extends tagged('LastChatLoading') {}
+export class LastChatDone extends tagged('LastChatDone') {
   /** The conversation node's value stream; whoever receives it decides when to stop listening. */
-  constructor(readonly data: RealtimeStream) {}
-}
-export class LastChatError {
-  get kind() {
-    return 'LastChatError' as const;
+  constructor(readonly data: RealtimeStream) {
+    super();
   }
 }
+export class LastChatError extends tagged('LastChatError') {}
 
 export type LastChatState = LastChatInitial | LastChatLoading | LastChatDone | LastChatError;

@@ -1,5 +1,4 @@
-import { Cubit } from '@core/platform/state/cubit';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import { UpdateStatusChatParams, type UpdateStatusChat } from '@features/chat/domain/usecases/update_status_chat';
 import {
   UpdateStatusChatDone,
@@ -9,18 +8,12 @@ import {
 } from './update_status_chat_state';
 
 /** Marks a message read; it publishes no loading state, and nobody waits for its answer. */
-export class UpdateStatusChatCubit extends Cubit<UpdateStatusChatState> {
-  constructor(private readonly updateStatusChatUseCase: UpdateStatusChat) {
-    super(new UpdateStatusChatInitial());
+export class UpdateStatusChatCubit extends RequestCubit<UpdateStatusChatState, UpdateStatusChat> {
+  constructor(useCase: UpdateStatusChat) {
+    super(useCase, { initial: UpdateStatusChatInitial, done: UpdateStatusChatDone, error: UpdateStatusChatError });
   }
 
   update(chatId: string, customerId: string): Promise<void> {
-    return runUseCase(
-      this,
-      undefined,
-      () => this.updateStatusChatUseCase.call(new UpdateStatusChatParams(chatId, customerId)),
-      () => new UpdateStatusChatDone(),
-      () => new UpdateStatusChatError(),
-    );
+    return this.run(new UpdateStatusChatParams(chatId, customerId));
   }
 }

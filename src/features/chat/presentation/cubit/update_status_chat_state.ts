@@ -1,17 +1,7 @@
-export class UpdateStatusChatInitial {
-  get kind() {
-    return 'UpdateStatusChatInitial' as const;
-  }
-}
-export class UpdateStatusChatDone {
-  get kind() {
-    return 'UpdateStatusChatDone' as const;
-  }
-}
-export class UpdateStatusChatError {
-  get kind() {
-    return 'UpdateStatusChatError' as const;
-  }
-}
+import { tagged } from '@core/platform/state/tagged';
+
+export class UpdateStatusChatInitial extends tagged('UpdateStatusChatInitial') {}
+export class UpdateStatusChatDone extends tagged('UpdateStatusChatDone') {}
+export class UpdateStatusChatError extends tagged('UpdateStatusChatError') {}
 
 export type UpdateStatusChatState = UpdateStatusChatInitial | UpdateStatusChatDone | UpdateStatusChatError;

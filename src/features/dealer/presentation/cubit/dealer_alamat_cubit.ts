@@ -1,22 +1,20 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { NoParams } from '@core/usecase';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import type { GetDealerAlamat } from '@features/dealer/domain/usecases/get_dealer_alamat';
 import { DealerAlamatDone, DealerAlamatError, DealerAlamatInitial, DealerAlamatLoading, type DealerAlamatState } from './dealer_alamat_state';
 
 /** The dealer's address. */
-export class DealerAlamatCubit extends Cubit<DealerAlamatState> {
-  constructor(private readonly useCase: GetDealerAlamat) {
-    super(new DealerAlamatInitial());
+export class DealerAlamatCubit extends RequestCubit<DealerAlamatState, GetDealerAlamat> {
+  constructor(useCase: GetDealerAlamat) {
+    super(useCase, {
+      initial: DealerAlamatInitial,
+      loading: DealerAlamatLoading,
+      done: DealerAlamatDone,
+      error: DealerAlamatError,
+    });
   }
 
   getDealerAlamat(): Promise<void> {
-    return runUseCase(
-      this,
-      new DealerAlamatLoading(),
-      () => this.useCase.call(new NoParams()),
-      (data) => new DealerAlamatDone(data),
-      (message) => new DealerAlamatError(message),
-    );
+    return this.run(new NoParams());
   }
 }

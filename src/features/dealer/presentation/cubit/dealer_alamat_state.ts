@@ -1,25 +1,10 @@
 import { RequestDone, RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 import type { DealerAlamatModel } from '@features/dealer/data/models/dealer_alamat_model';
 
-export class DealerAlamatInitial {
-  get kind() {
-    return 'DealerAlamatInitial' as const;
-  }
-}
-export class DealerAlamatLoading {
-  get kind() {
-    return 'DealerAlamatLoading' as const;
-  }
-}
-export class DealerAlamatDone extends RequestDone<DealerAlamatModel | undefined> {
-  get kind() {
-    return 'DealerAlamatDone' as const;
-  }
-}
-export class DealerAlamatError extends RequestError {
-  get kind() {
-    return 'DealerAlamatError' as const;
-  }
-}
+export class DealerAlamatInitial extends tagged('DealerAlamatInitial') {}
+export class DealerAlamatLoading extends tagged('DealerAlamatLoading') {}
+export class DealerAlamatDone extends tagged('DealerAlamatDone', RequestDone<DealerAlamatModel | undefined>) {}
+export class DealerAlamatError extends tagged('DealerAlamatError', RequestError) {}
 
 export type DealerAlamatState = DealerAlamatInitial | DealerAlamatLoading | DealerAlamatDone | DealerAlamatError;

@@ -1,22 +1,20 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { NoParams } from '@core/usecase';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import type { GetDealerInformation } from '@features/dealer/domain/usecases/get_dealer_information';
 import { DealerInformationDone, DealerInformationError, DealerInformationInitial, DealerInformationLoading, type DealerInformationState } from './dealer_information_state';
 
 /** The dealer's profile. */
-export class DealerInformationCubit extends Cubit<DealerInformationState> {
-  constructor(private readonly useCase: GetDealerInformation) {
-    super(new DealerInformationInitial());
+export class DealerInformationCubit extends RequestCubit<DealerInformationState, GetDealerInformation> {
+  constructor(useCase: GetDealerInformation) {
+    super(useCase, {
+      initial: DealerInformationInitial,
+      loading: DealerInformationLoading,
+      done: DealerInformationDone,
+      error: DealerInformationError,
+    });
   }
 
   getDealerInformation(): Promise<void> {
-    return runUseCase(
-      this,
-      new DealerInformationLoading(),
-      () => this.useCase.call(new NoParams()),
-      (data) => new DealerInformationDone(data),
-      (message) => new DealerInformationError(message),
-    );
+    return this.run(new NoParams());
   }
 }

@@ -1,26 +1,11 @@
 import { RequestDone, RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 import type { DealerModel } from '@features/dealer/data/models/dealer_model';
 
-export class DealerInformationInitial {
-  get kind() {
-    return 'DealerInformationInitial' as const;
-  }
-}
-export class DealerInformationLoading {
-  get kind() {
-    return 'DealerInformationLoading' as const;
-  }
-}
-export class DealerInformationDone extends RequestDone<DealerModel | undefined> {
-  get kind() {
-    return 'DealerInformationDone' as const;
-  }
-}
-export class DealerInformationError extends RequestError {
-  get kind() {
-    return 'DealerInformationError' as const;
-  }
-}
+export class DealerInformationInitial extends tagged('DealerInformationInitial') {}
+export class DealerInformationLoading extends tagged('DealerInformationLoading') {}
+export class DealerInformationDone extends tagged('DealerInformationDone', RequestDone<DealerModel | undefined>) {}
+export class DealerInformationError extends tagged('DealerInformationError', RequestError) {}
 
 export type DealerInformationState =
   | DealerInformationInitial

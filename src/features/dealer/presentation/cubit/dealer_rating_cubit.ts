@@ -1,22 +1,20 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { NoParams } from '@core/usecase';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import type { GetDealerRating } from '@features/dealer/domain/usecases/get_dealer_rating';
 import { DealerRatingDone, DealerRatingError, DealerRatingInitial, DealerRatingLoading, type DealerRatingState } from './dealer_rating_state';
 
 /** The customers' ratings. */
-export class DealerRatingCubit extends Cubit<DealerRatingState> {
-  constructor(private readonly useCase: GetDealerRating) {
-    super(new DealerRatingInitial());
+export class DealerRatingCubit extends RequestCubit<DealerRatingState, GetDealerRating> {
+  constructor(useCase: GetDealerRating) {
+    super(useCase, {
+      initial: DealerRatingInitial,
+      loading: DealerRatingLoading,
+      done: DealerRatingDone,
+      error: DealerRatingError,
+    });
   }
 
   getDealerRating(): Promise<void> {
-    return runUseCase(
-      this,
-      new DealerRatingLoading(),
-      () => this.useCase.call(new NoParams()),
-      (data) => new DealerRatingDone(data),
-      (message) => new DealerRatingError(message),
-    );
+    return this.run(new NoParams());
   }
 }

@@ -1,5 +1,4 @@
-import { Cubit } from '@core/platform/state/cubit';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import { EditDealerAlamatParams, type EditDealerAlamat } from '@features/dealer/domain/usecases/edit_dealer_alamat';
 import {
   EditDealerAlamatDone,
@@ -10,9 +9,14 @@ import {
 } from './edit_dealer_alamat_state';
 
 /** Saves the address section. */
-export class EditDealerAlamatCubit extends Cubit<EditDealerAlamatState> {
-  constructor(private readonly useCase: EditDealerAlamat) {
-    super(new EditDealerAlamatInitial());
+export class EditDealerAlamatCubit extends RequestCubit<EditDealerAlamatState, EditDealerAlamat> {
+  constructor(useCase: EditDealerAlamat) {
+    super(useCase, {
+      initial: EditDealerAlamatInitial,
+      loading: EditDealerAlamatLoading,
+      done: EditDealerAlamatDone,
+      error: EditDealerAlamatError,
+    });
   }
 
   editDealerAlamat(
@@ -24,13 +28,8 @@ export class EditDealerAlamatCubit extends Cubit<EditDealerAlamatState> {
     cityId: number,
     subdistrictId: number,
   ): Promise<void> {
-    return runUseCase(
-      this,
-      new EditDealerAlamatLoading(),
-      () =>
-        this.useCase.call(new EditDealerAlamatParams(address, zipCode, latitude, longitude, provinceId, cityId, subdistrictId)),
-      (data) => new EditDealerAlamatDone(data),
-      (message) => new EditDealerAlamatError(message),
+    return this.run(
+      new EditDealerAlamatParams(address, zipCode, latitude, longitude, provinceId, cityId, subdistrictId),
     );
   }
 }

@@ -1,5 +1,4 @@
-import { Cubit } from '@core/platform/state/cubit';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import { EditDealerJadwalParams, type EditDealerJadwal } from '@features/dealer/domain/usecases/edit_dealer_jadwal';
 import {
   EditDealerJadwalDone,
@@ -10,18 +9,17 @@ import {
 } from './edit_dealer_jadwal_state';
 
 /** Saves one day's opening hours; an absent time goes as the empty text. */
-export class EditDealerJadwalCubit extends Cubit<EditDealerJadwalState> {
-  constructor(private readonly useCase: EditDealerJadwal) {
-    super(new EditDealerJadwalInitial());
+export class EditDealerJadwalCubit extends RequestCubit<EditDealerJadwalState, EditDealerJadwal> {
+  constructor(useCase: EditDealerJadwal) {
+    super(useCase, {
+      initial: EditDealerJadwalInitial,
+      loading: EditDealerJadwalLoading,
+      done: EditDealerJadwalDone,
+      error: EditDealerJadwalError,
+    });
   }
 
   editDealerJadwal(jadwalId: string, jamBuka: string | undefined, jamTutup: string | undefined, status: string): Promise<void> {
-    return runUseCase(
-      this,
-      new EditDealerJadwalLoading(),
-      () => this.useCase.call(new EditDealerJadwalParams(jadwalId, status, jamBuka ?? '', jamTutup ?? '')),
-      (data) => new EditDealerJadwalDone(data),
-      (message) => new EditDealerJadwalError(message),
-    );
+    return this.run(new EditDealerJadwalParams(jadwalId, status, jamBuka ?? '', jamTutup ?? ''));
   }
 }

@@ -1,26 +1,11 @@
 import { RequestDone, RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 import type { EditDealerJadwalModel } from '@features/dealer/data/models/edit_dealer_jadwal_model';
 
-export class EditDealerJadwalInitial {
-  get kind() {
-    return 'EditDealerJadwalInitial' as const;
-  }
-}
-export class EditDealerJadwalLoading {
-  get kind() {
-    return 'EditDealerJadwalLoading' as const;
-  }
-}
-export class EditDealerJadwalDone extends RequestDone<EditDealerJadwalModel | undefined> {
-  get kind() {
-    return 'EditDealerJadwalDone' as const;
-  }
-}
-export class EditDealerJadwalError extends RequestError {
-  get kind() {
-    return 'EditDealerJadwalError' as const;
-  }
-}
+export class EditDealerJadwalInitial extends tagged('EditDealerJadwalInitial') {}
+export class EditDealerJadwalLoading extends tagged('EditDealerJadwalLoading') {}
+export class EditDealerJadwalDone extends tagged('EditDealerJadwalDone', RequestDone<EditDealerJadwalModel | undefined>) {}
+export class EditDealerJadwalError extends tagged('EditDealerJadwalError', RequestError) {}
 
 export type EditDealerJadwalState =
   | EditDealerJadwalInitial

@@ -1,17 +1,13 @@
+import { tagged } from '@core/platform/state/tagged';
+
 /** Nothing decided yet. */
-export class SplashInitial {
-  get kind() {
-    return 'SplashInitial' as const;
-  }
-}
+export class SplashInitial extends tagged('SplashInitial') {}
 
 /** The stored token was read; `hasToken` is true when a non-empty one is stored. */
-export class SplashDone {
-  get kind() {
-    return 'SplashDone' as const;
+export class SplashDone extends tagged('SplashDone') {
+  constructor(readonly hasToken: boolean) {
+    super();
   }
-
-  constructor(readonly hasToken: boolean) {}
 }
 
 export type SplashState = SplashInitial | SplashDone;

@@ -1,6 +1,5 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { NoParams } from '@core/usecase';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import type { GetCurrentPosition } from '@features/location/domain/usecases/get_current_position';
 import {
   CurrentPositionDone,
@@ -11,25 +10,17 @@ import {
 } from './current_position_state';
 
 /** The device's position, asked for once when the picker opens. */
-export class CurrentPositionCubit extends Cubit<CurrentPositionState> {
-  disposed = false;
-
-  constructor(private readonly useCase: GetCurrentPosition) {
-    super(new CurrentPositionInitial());
+export class CurrentPositionCubit extends RequestCubit<CurrentPositionState, GetCurrentPosition> {
+  constructor(useCase: GetCurrentPosition) {
+    super(useCase, {
+      initial: CurrentPositionInitial,
+      loading: CurrentPositionLoading,
+      done: CurrentPositionDone,
+      error: CurrentPositionError,
+    });
   }
 
   getCurrentPosition(): Promise<void> {
-    return runUseCase(
-      this,
-      new CurrentPositionLoading(),
-      () => this.useCase.call(new NoParams()),
-      (position) => new CurrentPositionDone(position),
-      () => new CurrentPositionError(),
-    );
-  }
-
-  override close(): void {
-    this.disposed = true;
-    super.close();
+    return this.run(new NoParams());
   }
 }

@@ -1,28 +1,15 @@
+import { tagged } from '@core/platform/state/tagged';
 import type { DevicePosition } from '@core/platform/location/device_location';
 
-export class CurrentPositionInitial {
-  get kind() {
-    return 'CurrentPositionInitial' as const;
+export class CurrentPositionInitial extends tagged('CurrentPositionInitial') {}
+export class CurrentPositionLoading extends tagged('CurrentPositionLoading') {}
+export class CurrentPositionDone extends tagged('CurrentPositionDone') {
+  constructor(readonly position: DevicePosition) {
+    super();
   }
-}
-export class CurrentPositionLoading {
-  get kind() {
-    return 'CurrentPositionLoading' as const;
-  }
-}
-export class CurrentPositionDone {
-  get kind() {
-    return 'CurrentPositionDone' as const;
-  }
-
-  constructor(readonly position: DevicePosition) {}
 }
 /** Carries no message: without a position the map stays where it starts. */
-export class CurrentPositionError {
-  get kind() {
-    return 'CurrentPositionError' as const;
-  }
-}
+export class CurrentPositionError extends tagged('CurrentPositionError') {}
 
 export type CurrentPositionState =
   | CurrentPositionInitial

@@ -1,27 +1,14 @@
+import { tagged } from '@core/platform/state/tagged';
 import type { GeocodingResult } from '@features/location/domain/entities/geocoding_result';
 
-export class GeocodingInitial {
-  get kind() {
-    return 'GeocodingInitial' as const;
+export class GeocodingInitial extends tagged('GeocodingInitial') {}
+export class GeocodingLoading extends tagged('GeocodingLoading') {}
+export class GeocodingDone extends tagged('GeocodingDone') {
+  constructor(readonly results: readonly GeocodingResult[] | undefined) {
+    super();
   }
-}
-export class GeocodingLoading {
-  get kind() {
-    return 'GeocodingLoading' as const;
-  }
-}
-export class GeocodingDone {
-  get kind() {
-    return 'GeocodingDone' as const;
-  }
-
-  constructor(readonly results: readonly GeocodingResult[] | undefined) {}
 }
 /** Carries no message: a failed lookup only leaves the camera where it is. */
-export class GeocodingError {
-  get kind() {
-    return 'GeocodingError' as const;
-  }
-}
+export class GeocodingError extends tagged('GeocodingError') {}
 
 export type GeocodingState = GeocodingInitial | GeocodingLoading | GeocodingDone | GeocodingError;

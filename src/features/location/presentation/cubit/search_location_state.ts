@@ -1,28 +1,15 @@
 import { RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 import type { Suggestion } from '@features/location/domain/entities/suggestion';
 
-export class SearchLocationInitial {
-  get kind() {
-    return 'SearchLocationInitial' as const;
+export class SearchLocationInitial extends tagged('SearchLocationInitial') {}
+export class SearchLocationLoading extends tagged('SearchLocationLoading') {}
+export class SearchLocationDone extends tagged('SearchLocationDone') {
+  constructor(readonly suggestions: readonly Suggestion[] | undefined) {
+    super();
   }
 }
-export class SearchLocationLoading {
-  get kind() {
-    return 'SearchLocationLoading' as const;
-  }
-}
-export class SearchLocationDone {
-  get kind() {
-    return 'SearchLocationDone' as const;
-  }
-
-  constructor(readonly suggestions: readonly Suggestion[] | undefined) {}
-}
-export class SearchLocationError extends RequestError {
-  get kind() {
-    return 'SearchLocationError' as const;
-  }
-}
+export class SearchLocationError extends tagged('SearchLocationError', RequestError) {}
 
 export type SearchLocationState =
   | SearchLocationInitial

@@ -1,27 +1,14 @@
 import { RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 
-export class InsertProductInitial {
-  get kind() {
-    return 'InsertProductInitial' as const;
-  }
-}
-export class InsertProductLoading {
-  get kind() {
-    return 'InsertProductLoading' as const;
-  }
-}
-export class InsertProductDone {
-  get kind() {
-    return 'InsertProductDone' as const;
-  }
-
+export class InsertProductInitial extends tagged('InsertProductInitial') {}
+export class InsertProductLoading extends tagged('InsertProductLoading') {}
+export class InsertProductDone extends tagged('InsertProductDone') {
   /** The answer's message; "" when it has none. */
-  constructor(readonly data: string) {}
-}
-export class InsertProductError extends RequestError {
-  get kind() {
-    return 'InsertProductError' as const;
+  constructor(readonly data: string) {
+    super();
   }
 }
+export class InsertProductError extends tagged('InsertProductError', RequestError) {}
 
 export type InsertProductState = InsertProductInitial | InsertProductLoading | InsertProductDone | InsertProductError;

@@ -1,5 +1,4 @@
-import { Cubit } from '@core/platform/state/cubit';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import type { GetProductDealerDetail } from '@features/product/domain/usecases/get_product_dealer_detail';
 import {
   ProductDealerDetailDone,
@@ -10,18 +9,17 @@ import {
 } from './product_dealer_detail_state';
 
 /** One product's detail, for the edit page. */
-export class ProductDealerDetailCubit extends Cubit<ProductDealerDetailState> {
-  constructor(private readonly useCase: GetProductDealerDetail) {
-    super(new ProductDealerDetailInitial());
+export class ProductDealerDetailCubit extends RequestCubit<ProductDealerDetailState, GetProductDealerDetail> {
+  constructor(useCase: GetProductDealerDetail) {
+    super(useCase, {
+      initial: ProductDealerDetailInitial,
+      loading: ProductDealerDetailLoading,
+      done: ProductDealerDetailDone,
+      error: ProductDealerDetailError,
+    });
   }
 
   getProductDealerDetail(productId: string): Promise<void> {
-    return runUseCase(
-      this,
-      new ProductDealerDetailLoading(),
-      () => this.useCase.call({ productId }),
-      (data) => new ProductDealerDetailDone(data),
-      (message) => new ProductDealerDetailError(message),
-    );
+    return this.run({ productId });
   }
 }

@@ -1,5 +1,4 @@
-import { Cubit } from '@core/platform/state/cubit';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import type { SearchGenuine } from '@features/product/domain/usecases/search_genuine';
 import {
   SearchGenuineDone,
@@ -10,18 +9,17 @@ import {
 } from './search_genuine_state';
 
 /** Looks a part number up in the genuine-part catalogue. */
-export class SearchGenuineCubit extends Cubit<SearchGenuineState> {
-  constructor(private readonly useCase: SearchGenuine) {
-    super(new SearchGenuineInitial());
+export class SearchGenuineCubit extends RequestCubit<SearchGenuineState, SearchGenuine> {
+  constructor(useCase: SearchGenuine) {
+    super(useCase, {
+      initial: SearchGenuineInitial,
+      loading: SearchGenuineLoading,
+      done: SearchGenuineDone,
+      error: SearchGenuineError,
+    });
   }
 
   searchGenuine(partNumber: string): Promise<void> {
-    return runUseCase(
-      this,
-      new SearchGenuineLoading(),
-      () => this.useCase.call({ partNumber }),
-      (data) => new SearchGenuineDone(data),
-      (message) => new SearchGenuineError(message),
-    );
+    return this.run({ partNumber });
   }
 }

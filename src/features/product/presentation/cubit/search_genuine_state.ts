@@ -1,25 +1,10 @@
 import { RequestDone, RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 import type { SearchGenuineModel } from '@features/product/data/models/search_genuine_model';
 
-export class SearchGenuineInitial {
-  get kind() {
-    return 'SearchGenuineInitial' as const;
-  }
-}
-export class SearchGenuineLoading {
-  get kind() {
-    return 'SearchGenuineLoading' as const;
-  }
-}
-export class SearchGenuineDone extends RequestDone<SearchGenuineModel | undefined> {
-  get kind() {
-    return 'SearchGenuineDone' as const;
-  }
-}
-export class SearchGenuineError extends RequestError {
-  get kind() {
-    return 'SearchGenuineError' as const;
-  }
-}
+export class SearchGenuineInitial extends tagged('SearchGenuineInitial') {}
+export class SearchGenuineLoading extends tagged('SearchGenuineLoading') {}
+export class SearchGenuineDone extends tagged('SearchGenuineDone', RequestDone<SearchGenuineModel | undefined>) {}
+export class SearchGenuineError extends tagged('SearchGenuineError', RequestError) {}
 
 export type SearchGenuineState = SearchGenuineInitial | SearchGenuineLoading | SearchGenuineDone | SearchGenuineError;

@@ -1,5 +1,4 @@
-import { Cubit } from '@core/platform/state/cubit';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import type { GetVehicles } from '@features/product/domain/usecases/get_vehicles';
 import {
   VehiclesDone,
@@ -10,18 +9,12 @@ import {
 } from './vehicles_state';
 
 /** The vehicle models of one vehicle type ("2-wheels", "4-wheels" or "marine"). */
-export class VehiclesCubit extends Cubit<VehiclesState> {
-  constructor(private readonly useCase: GetVehicles) {
-    super(new VehiclesInitial());
+export class VehiclesCubit extends RequestCubit<VehiclesState, GetVehicles> {
+  constructor(useCase: GetVehicles) {
+    super(useCase, { initial: VehiclesInitial, loading: VehiclesLoading, done: VehiclesDone, error: VehiclesError });
   }
 
   getVehicles(type: string): Promise<void> {
-    return runUseCase(
-      this,
-      new VehiclesLoading(),
-      () => this.useCase.call({ type }),
-      (data) => new VehiclesDone(data),
-      () => new VehiclesError(),
-    );
+    return this.run({ type });
   }
 }

@@ -1,36 +1,27 @@
+import { tagged } from '@core/platform/state/tagged';
 import type { CityModel } from '@features/region/data/models/city_model';
 
-export class CityInitial {
-  get kind() {
-    return 'CityInitial' as const;
+export class CityInitial extends tagged('CityInitial') {}
+export class CityLoading extends tagged('CityLoading') {
+  constructor(readonly provinceId: number) {
+    super();
   }
 }
-export class CityLoading {
-  get kind() {
-    return 'CityLoading' as const;
-  }
-
-  constructor(readonly provinceId: number) {}
-}
-export class CityDone {
-  get kind() {
-    return 'CityDone' as const;
-  }
-
+export class CityDone extends tagged('CityDone') {
   constructor(
     readonly data: CityModel | undefined,
     readonly provinceId: number,
-  ) {}
-}
-export class CityError {
-  get kind() {
-    return 'CityError' as const;
+  ) {
+    super();
   }
-
+}
+export class CityError extends tagged('CityError') {
   constructor(
     readonly message: string | undefined,
     readonly provinceId: number,
-  ) {}
+  ) {
+    super();
+  }
 }
 
 /**

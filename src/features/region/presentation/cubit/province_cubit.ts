@@ -1,22 +1,15 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { NoParams } from '@core/usecase';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import type { GetProvince } from '@features/region/domain/usecases/get_province';
 import { ProvinceDone, ProvinceError, ProvinceInitial, ProvinceLoading, type ProvinceState } from './province_state';
 
 /** The province list of the address pickers. */
-export class ProvinceCubit extends Cubit<ProvinceState> {
-  constructor(private readonly useCase: GetProvince) {
-    super(new ProvinceInitial());
+export class ProvinceCubit extends RequestCubit<ProvinceState, GetProvince> {
+  constructor(useCase: GetProvince) {
+    super(useCase, { initial: ProvinceInitial, loading: ProvinceLoading, done: ProvinceDone, error: ProvinceError });
   }
 
   getProvince(): Promise<void> {
-    return runUseCase(
-      this,
-      new ProvinceLoading(),
-      () => this.useCase.call(new NoParams()),
-      (data) => new ProvinceDone(data),
-      (message) => new ProvinceError(message),
-    );
+    return this.run(new NoParams());
   }
 }

@@ -1,36 +1,27 @@
+import { tagged } from '@core/platform/state/tagged';
 import type { SubdistrictModel } from '@features/region/data/models/subdistrict_model';
 
-export class SubdistrictInitial {
-  get kind() {
-    return 'SubdistrictInitial' as const;
+export class SubdistrictInitial extends tagged('SubdistrictInitial') {}
+export class SubdistrictLoading extends tagged('SubdistrictLoading') {
+  constructor(readonly cityId: number) {
+    super();
   }
 }
-export class SubdistrictLoading {
-  get kind() {
-    return 'SubdistrictLoading' as const;
-  }
-
-  constructor(readonly cityId: number) {}
-}
-export class SubdistrictDone {
-  get kind() {
-    return 'SubdistrictDone' as const;
-  }
-
+export class SubdistrictDone extends tagged('SubdistrictDone') {
   constructor(
     readonly data: SubdistrictModel | undefined,
     readonly cityId: number,
-  ) {}
-}
-export class SubdistrictError {
-  get kind() {
-    return 'SubdistrictError' as const;
+  ) {
+    super();
   }
-
+}
+export class SubdistrictError extends tagged('SubdistrictError') {
   constructor(
     readonly message: string | undefined,
     readonly cityId: number,
-  ) {}
+  ) {
+    super();
+  }
 }
 
 /**

@@ -1,21 +1,14 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { AddNoteParams, type AddNote } from '@features/transaction/domain/usecases/add_note';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import { AddNoteDone, AddNoteError, AddNoteInitial, AddNoteLoading, type AddNoteState } from './add_note_state';
 
 /** Saves the dealer's note on an order or a booking; a fresh one per note dialog. */
-export class AddNoteCubit extends Cubit<AddNoteState> {
-  constructor(private readonly useCase: AddNote) {
-    super(new AddNoteInitial());
+export class AddNoteCubit extends RequestCubit<AddNoteState, AddNote> {
+  constructor(useCase: AddNote) {
+    super(useCase, { initial: AddNoteInitial, loading: AddNoteLoading, done: AddNoteDone, error: AddNoteError });
   }
 
   addNote(id: string, notes: string): Promise<void> {
-    return runUseCase(
-      this,
-      new AddNoteLoading(),
-      () => this.useCase.call(new AddNoteParams(id, notes)),
-      (data) => new AddNoteDone(data),
-      (message) => new AddNoteError(message),
-    );
+    return this.run(new AddNoteParams(id, notes));
   }
 }

@@ -1,21 +1,19 @@
-import { Cubit } from '@core/platform/state/cubit';
 import type { GetBookingDetail } from '@features/transaction/domain/usecases/get_booking_detail';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import { BookingDetailDone, BookingDetailError, BookingDetailInitial, BookingDetailLoading, type BookingDetailState } from './booking_detail_state';
 
 /** One booking's detail, loaded by the booking detail page. */
-export class BookingDetailCubit extends Cubit<BookingDetailState> {
-  constructor(private readonly useCase: GetBookingDetail) {
-    super(new BookingDetailInitial());
+export class BookingDetailCubit extends RequestCubit<BookingDetailState, GetBookingDetail> {
+  constructor(useCase: GetBookingDetail) {
+    super(useCase, {
+      initial: BookingDetailInitial,
+      loading: BookingDetailLoading,
+      done: BookingDetailDone,
+      error: BookingDetailError,
+    });
   }
 
   getBookingDetail(id: string): Promise<void> {
-    return runUseCase(
-      this,
-      new BookingDetailLoading(),
-      () => this.useCase.call(id),
-      (data) => new BookingDetailDone(data),
-      (message) => new BookingDetailError(message),
-    );
+    return this.run(id);
   }
 }

@@ -1,21 +1,19 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { CancelBookingParams, type CancelBooking } from '@features/transaction/domain/usecases/cancel_booking';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import { CancelBookingDone, CancelBookingError, CancelBookingInitial, CancelBookingLoading, type CancelBookingState } from './cancel_booking_state';
 
 /** Cancels a booking. */
-export class CancelBookingCubit extends Cubit<CancelBookingState> {
-  constructor(private readonly useCase: CancelBooking) {
-    super(new CancelBookingInitial());
+export class CancelBookingCubit extends RequestCubit<CancelBookingState, CancelBooking> {
+  constructor(useCase: CancelBooking) {
+    super(useCase, {
+      initial: CancelBookingInitial,
+      loading: CancelBookingLoading,
+      done: CancelBookingDone,
+      error: CancelBookingError,
+    });
   }
 
   cancelBooking(id: string): Promise<void> {
-    return runUseCase(
-      this,
-      new CancelBookingLoading(),
-      () => this.useCase.call(new CancelBookingParams(id)),
-      (data) => new CancelBookingDone(data),
-      (message) => new CancelBookingError(message),
-    );
+    return this.run(new CancelBookingParams(id));
   }
 }

@@ -1,21 +1,19 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { ConfirmBookingParams, type ConfirmBooking } from '@features/transaction/domain/usecases/confirm_booking';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import { ConfirmBookingDone, ConfirmBookingError, ConfirmBookingInitial, ConfirmBookingLoading, type ConfirmBookingState } from './confirm_booking_state';
 
 /** Confirms a processed booking. */
-export class ConfirmBookingCubit extends Cubit<ConfirmBookingState> {
-  constructor(private readonly useCase: ConfirmBooking) {
-    super(new ConfirmBookingInitial());
+export class ConfirmBookingCubit extends RequestCubit<ConfirmBookingState, ConfirmBooking> {
+  constructor(useCase: ConfirmBooking) {
+    super(useCase, {
+      initial: ConfirmBookingInitial,
+      loading: ConfirmBookingLoading,
+      done: ConfirmBookingDone,
+      error: ConfirmBookingError,
+    });
   }
 
   confirmBooking(id: string): Promise<void> {
-    return runUseCase(
-      this,
-      new ConfirmBookingLoading(),
-      () => this.useCase.call(new ConfirmBookingParams(id)),
-      (data) => new ConfirmBookingDone(data),
-      (message) => new ConfirmBookingError(message),
-    );
+    return this.run(new ConfirmBookingParams(id));
   }
 }

@@ -1,29 +1,11 @@
 import { RequestDone, RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 import type { ConfirmBookingModel } from '@features/transaction/data/models/confirm_booking_model';
 
-export class ConfirmBookingInitial {
-  get kind() {
-    return 'ConfirmBookingInitial' as const;
-  }
-}
-
-export class ConfirmBookingLoading {
-  get kind() {
-    return 'ConfirmBookingLoading' as const;
-  }
-}
-
-export class ConfirmBookingDone extends RequestDone<ConfirmBookingModel> {
-  get kind() {
-    return 'ConfirmBookingDone' as const;
-  }
-}
-
-export class ConfirmBookingError extends RequestError {
-  get kind() {
-    return 'ConfirmBookingError' as const;
-  }
-}
+export class ConfirmBookingInitial extends tagged('ConfirmBookingInitial') {}
+export class ConfirmBookingLoading extends tagged('ConfirmBookingLoading') {}
+export class ConfirmBookingDone extends tagged('ConfirmBookingDone', RequestDone<ConfirmBookingModel>) {}
+export class ConfirmBookingError extends tagged('ConfirmBookingError', RequestError) {}
 
 export type ConfirmBookingState =
   | ConfirmBookingInitial

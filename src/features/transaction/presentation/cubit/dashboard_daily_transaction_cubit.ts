@@ -1,22 +1,23 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { NoParams } from '@core/usecase';
 import type { GetDashboardDailyTransaction } from '@features/transaction/domain/usecases/get_dashboard_daily_transaction';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import { DashboardDailyTransactionDone, DashboardDailyTransactionError, DashboardDailyTransactionInitial, DashboardDailyTransactionLoading, type DashboardDailyTransactionState } from './dashboard_daily_transaction_state';
 
 /** The day's order counters of the dashboard. */
-export class DashboardDailyTransactionCubit extends Cubit<DashboardDailyTransactionState> {
-  constructor(private readonly useCase: GetDashboardDailyTransaction) {
-    super(new DashboardDailyTransactionInitial());
+export class DashboardDailyTransactionCubit extends RequestCubit<
+  DashboardDailyTransactionState,
+  GetDashboardDailyTransaction
+> {
+  constructor(useCase: GetDashboardDailyTransaction) {
+    super(useCase, {
+      initial: DashboardDailyTransactionInitial,
+      loading: DashboardDailyTransactionLoading,
+      done: DashboardDailyTransactionDone,
+      error: DashboardDailyTransactionError,
+    });
   }
 
   getDahboardDailyTransaction(): Promise<void> {
-    return runUseCase(
-      this,
-      new DashboardDailyTransactionLoading(),
-      () => this.useCase.call(new NoParams()),
-      (data) => new DashboardDailyTransactionDone(data),
-      (message) => new DashboardDailyTransactionError(message),
-    );
+    return this.run(new NoParams());
   }
 }

@@ -1,29 +1,11 @@
 import { RequestDone, RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 import type { DashboardDailyTransactionModel } from '@features/transaction/data/models/dashboard_daily_transaction_model';
 
-export class DashboardDailyTransactionInitial {
-  get kind() {
-    return 'DashboardDailyTransactionInitial' as const;
-  }
-}
-
-export class DashboardDailyTransactionLoading {
-  get kind() {
-    return 'DashboardDailyTransactionLoading' as const;
-  }
-}
-
-export class DashboardDailyTransactionDone extends RequestDone<DashboardDailyTransactionModel> {
-  get kind() {
-    return 'DashboardDailyTransactionDone' as const;
-  }
-}
-
-export class DashboardDailyTransactionError extends RequestError {
-  get kind() {
-    return 'DashboardDailyTransactionError' as const;
-  }
-}
+export class DashboardDailyTransactionInitial extends tagged('DashboardDailyTransactionInitial') {}
+export class DashboardDailyTransactionLoading extends tagged('DashboardDailyTransactionLoading') {}
+export class DashboardDailyTransactionDone extends tagged('DashboardDailyTransactionDone', RequestDone<DashboardDailyTransactionModel>) {}
+export class DashboardDailyTransactionError extends tagged('DashboardDailyTransactionError', RequestError) {}
 
 export type DashboardDailyTransactionState =
   | DashboardDailyTransactionInitial

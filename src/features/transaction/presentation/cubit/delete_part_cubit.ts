@@ -1,21 +1,19 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { DeletePartParams, type DeletePart } from '@features/transaction/domain/usecases/delete_part';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import { DeletePartDone, DeletePartError, DeletePartInitial, DeletePartLoading, type DeletePartState } from './delete_part_state';
 
 /** Removes a booked part line; a fresh one each time the part sheet opens. */
-export class DeletePartCubit extends Cubit<DeletePartState> {
-  constructor(private readonly useCase: DeletePart) {
-    super(new DeletePartInitial());
+export class DeletePartCubit extends RequestCubit<DeletePartState, DeletePart> {
+  constructor(useCase: DeletePart) {
+    super(useCase, {
+      initial: DeletePartInitial,
+      loading: DeletePartLoading,
+      done: DeletePartDone,
+      error: DeletePartError,
+    });
   }
 
   deletePart(id: string, partId: string): Promise<void> {
-    return runUseCase(
-      this,
-      new DeletePartLoading(),
-      () => this.useCase.call(new DeletePartParams(id, partId)),
-      (data) => new DeletePartDone(data),
-      (message) => new DeletePartError(message),
-    );
+    return this.run(new DeletePartParams(id, partId));
   }
 }

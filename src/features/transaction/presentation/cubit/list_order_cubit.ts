@@ -1,21 +1,19 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { GetListOrderParams, type GetListOrder } from '@features/transaction/domain/usecases/get_list_order';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import { ListOrderDone, ListOrderError, ListOrderInitial, ListOrderLoading, type ListOrderState } from './list_order_state';
 
 /** The order list; without a status it asks for every order. */
-export class ListOrderCubit extends Cubit<ListOrderState> {
-  constructor(private readonly useCase: GetListOrder) {
-    super(new ListOrderInitial());
+export class ListOrderCubit extends RequestCubit<ListOrderState, GetListOrder> {
+  constructor(useCase: GetListOrder) {
+    super(useCase, {
+      initial: ListOrderInitial,
+      loading: ListOrderLoading,
+      done: ListOrderDone,
+      error: ListOrderError,
+    });
   }
 
   getListOrder(status?: string): Promise<void> {
-    return runUseCase(
-      this,
-      new ListOrderLoading(),
-      () => this.useCase.call(new GetListOrderParams(status)),
-      (data) => new ListOrderDone(data),
-      (message) => new ListOrderError(message),
-    );
+    return this.run(new GetListOrderParams(status));
   }
 }

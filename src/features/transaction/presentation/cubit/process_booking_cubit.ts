@@ -1,21 +1,19 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { ProcessBookingParams, type ProcessBooking } from '@features/transaction/domain/usecases/process_booking';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import { ProcessBookingDone, ProcessBookingError, ProcessBookingInitial, ProcessBookingLoading, type ProcessBookingState } from './process_booking_state';
 
 /** Starts processing a booking. */
-export class ProcessBookingCubit extends Cubit<ProcessBookingState> {
-  constructor(private readonly useCase: ProcessBooking) {
-    super(new ProcessBookingInitial());
+export class ProcessBookingCubit extends RequestCubit<ProcessBookingState, ProcessBooking> {
+  constructor(useCase: ProcessBooking) {
+    super(useCase, {
+      initial: ProcessBookingInitial,
+      loading: ProcessBookingLoading,
+      done: ProcessBookingDone,
+      error: ProcessBookingError,
+    });
   }
 
   processBooking(id: string): Promise<void> {
-    return runUseCase(
-      this,
-      new ProcessBookingLoading(),
-      () => this.useCase.call(new ProcessBookingParams(id)),
-      (data) => new ProcessBookingDone(data),
-      (message) => new ProcessBookingError(message),
-    );
+    return this.run(new ProcessBookingParams(id));
   }
 }

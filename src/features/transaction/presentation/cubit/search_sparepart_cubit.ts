@@ -1,21 +1,19 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { SearchSparepartParams, type SearchSparepart } from '@features/transaction/domain/usecases/search_sparepart';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import { SearchSparepartDone, SearchSparepartError, SearchSparepartInitial, SearchSparepartLoading, type SearchSparepartState } from './search_sparepart_state';
 
 /** Finds catalogue parts by part number; the text is passed on unchanged. */
-export class SearchSparepartCubit extends Cubit<SearchSparepartState> {
-  constructor(private readonly useCase: SearchSparepart) {
-    super(new SearchSparepartInitial());
+export class SearchSparepartCubit extends RequestCubit<SearchSparepartState, SearchSparepart> {
+  constructor(useCase: SearchSparepart) {
+    super(useCase, {
+      initial: SearchSparepartInitial,
+      loading: SearchSparepartLoading,
+      done: SearchSparepartDone,
+      error: SearchSparepartError,
+    });
   }
 
   searchSparepart(query: string): Promise<void> {
-    return runUseCase(
-      this,
-      new SearchSparepartLoading(),
-      () => this.useCase.call(new SearchSparepartParams(query)),
-      (data) => new SearchSparepartDone(data),
-      (message) => new SearchSparepartError(message),
-    );
+    return this.run(new SearchSparepartParams(query));
   }
 }

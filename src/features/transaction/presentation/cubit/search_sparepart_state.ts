@@ -1,29 +1,11 @@
 import { RequestDone, RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 import type { SearchSparepartModel } from '@features/transaction/data/models/search_sparepart_model';
 
-export class SearchSparepartInitial {
-  get kind() {
-    return 'SearchSparepartInitial' as const;
-  }
-}
-
-export class SearchSparepartLoading {
-  get kind() {
-    return 'SearchSparepartLoading' as const;
-  }
-}
-
-export class SearchSparepartDone extends RequestDone<SearchSparepartModel> {
-  get kind() {
-    return 'SearchSparepartDone' as const;
-  }
-}
-
-export class SearchSparepartError extends RequestError {
-  get kind() {
-    return 'SearchSparepartError' as const;
-  }
-}
+export class SearchSparepartInitial extends tagged('SearchSparepartInitial') {}
+export class SearchSparepartLoading extends tagged('SearchSparepartLoading') {}
+export class SearchSparepartDone extends tagged('SearchSparepartDone', RequestDone<SearchSparepartModel>) {}
+export class SearchSparepartError extends tagged('SearchSparepartError', RequestError) {}
 
 export type SearchSparepartState =
   | SearchSparepartInitial

@@ -1,21 +1,19 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { SearchTransactionParams, type SearchTransaction } from '@features/transaction/domain/usecases/search_transaction';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import { SearchTransactionDone, SearchTransactionError, SearchTransactionInitial, SearchTransactionLoading, type SearchTransactionState } from './search_transaction_state';
 
 /** The dashboard's invoice search; the text is passed on unchanged. */
-export class SearchTransactionCubit extends Cubit<SearchTransactionState> {
-  constructor(private readonly useCase: SearchTransaction) {
-    super(new SearchTransactionInitial());
+export class SearchTransactionCubit extends RequestCubit<SearchTransactionState, SearchTransaction> {
+  constructor(useCase: SearchTransaction) {
+    super(useCase, {
+      initial: SearchTransactionInitial,
+      loading: SearchTransactionLoading,
+      done: SearchTransactionDone,
+      error: SearchTransactionError,
+    });
   }
 
   searchTransaction(query: string): Promise<void> {
-    return runUseCase(
-      this,
-      new SearchTransactionLoading(),
-      () => this.useCase.call(new SearchTransactionParams(query)),
-      (data) => new SearchTransactionDone(data),
-      (message) => new SearchTransactionError(message),
-    );
+    return this.run(new SearchTransactionParams(query));
   }
 }

@@ -1,29 +1,11 @@
 import { RequestDone, RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 import type { SearchTransactionModel } from '@features/transaction/data/models/search_transaction_model';
 
-export class SearchTransactionInitial {
-  get kind() {
-    return 'SearchTransactionInitial' as const;
-  }
-}
-
-export class SearchTransactionLoading {
-  get kind() {
-    return 'SearchTransactionLoading' as const;
-  }
-}
-
-export class SearchTransactionDone extends RequestDone<SearchTransactionModel> {
-  get kind() {
-    return 'SearchTransactionDone' as const;
-  }
-}
-
-export class SearchTransactionError extends RequestError {
-  get kind() {
-    return 'SearchTransactionError' as const;
-  }
-}
+export class SearchTransactionInitial extends tagged('SearchTransactionInitial') {}
+export class SearchTransactionLoading extends tagged('SearchTransactionLoading') {}
+export class SearchTransactionDone extends tagged('SearchTransactionDone', RequestDone<SearchTransactionModel>) {}
+export class SearchTransactionError extends tagged('SearchTransactionError', RequestError) {}
 
 export type SearchTransactionState =
   | SearchTransactionInitial

@@ -1,26 +1,10 @@
-export class UpdateOngkirInitial {
-  get kind() {
-    return 'UpdateOngkirInitial' as const;
-  }
-}
+import { tagged } from '@core/platform/state/tagged';
 
-export class UpdateOngkirLoading {
-  get kind() {
-    return 'UpdateOngkirLoading' as const;
-  }
-}
+export class UpdateOngkirInitial extends tagged('UpdateOngkirInitial') {}
+export class UpdateOngkirLoading extends tagged('UpdateOngkirLoading') {}
 
 // The outcome carries nothing: the page shows its own texts for both.
-export class UpdateOngkirDone {
-  get kind() {
-    return 'UpdateOngkirDone' as const;
-  }
-}
-
-export class UpdateOngkirError {
-  get kind() {
-    return 'UpdateOngkirError' as const;
-  }
-}
+export class UpdateOngkirDone extends tagged('UpdateOngkirDone') {}
+export class UpdateOngkirError extends tagged('UpdateOngkirError') {}
 
 export type UpdateOngkirState = UpdateOngkirInitial | UpdateOngkirLoading | UpdateOngkirDone | UpdateOngkirError;

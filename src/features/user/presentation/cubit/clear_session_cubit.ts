@@ -1,22 +1,15 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { NoParams } from '@core/usecase';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import type { ClearSession } from '@features/user/domain/usecases/clear_session';
 import { ClearSessionDone, ClearSessionError, ClearSessionInitial, type ClearSessionState } from './clear_session_state';
 
 /** Ends the session; what follows (the login route) is up to its listeners. */
-export class ClearSessionCubit extends Cubit<ClearSessionState> {
-  constructor(private readonly clearSessionUseCase: ClearSession) {
-    super(new ClearSessionInitial());
+export class ClearSessionCubit extends RequestCubit<ClearSessionState, ClearSession> {
+  constructor(useCase: ClearSession) {
+    super(useCase, { initial: ClearSessionInitial, done: ClearSessionDone, error: ClearSessionError });
   }
 
   clearSession(): Promise<void> {
-    return runUseCase(
-      this,
-      undefined,
-      () => this.clearSessionUseCase.call(new NoParams()),
-      () => new ClearSessionDone(),
-      () => new ClearSessionError(),
-    );
+    return this.run(new NoParams());
   }
 }

@@ -1,17 +1,7 @@
-export class ClearSessionInitial {
-  get kind() {
-    return 'ClearSessionInitial' as const;
-  }
-}
-export class ClearSessionDone {
-  get kind() {
-    return 'ClearSessionDone' as const;
-  }
-}
-export class ClearSessionError {
-  get kind() {
-    return 'ClearSessionError' as const;
-  }
-}
+import { tagged } from '@core/platform/state/tagged';
+
+export class ClearSessionInitial extends tagged('ClearSessionInitial') {}
+export class ClearSessionDone extends tagged('ClearSessionDone') {}
+export class ClearSessionError extends tagged('ClearSessionError') {}
 
 export type ClearSessionState = ClearSessionInitial | ClearSessionDone | ClearSessionError;

@@ -1,7 +1,5 @@
-export class DeleteDeviceInitial {
-  get kind() {
-    return 'DeleteDeviceInitial' as const;
-  }
-}
+import { tagged } from '@core/platform/state/tagged';
+
+export class DeleteDeviceInitial extends tagged('DeleteDeviceInitial') {}
 
 export type DeleteDeviceState = DeleteDeviceInitial;

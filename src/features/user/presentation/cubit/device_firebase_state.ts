@@ -1,17 +1,7 @@
-export class DeviceFirebaseInitial {
-  get kind() {
-    return 'DeviceFirebaseInitial' as const;
-  }
-}
-export class DeviceFirebaseDone {
-  get kind() {
-    return 'DeviceFirebaseDone' as const;
-  }
-}
-export class DeviceFirebaseError {
-  get kind() {
-    return 'DeviceFirebaseError' as const;
-  }
-}
+import { tagged } from '@core/platform/state/tagged';
+
+export class DeviceFirebaseInitial extends tagged('DeviceFirebaseInitial') {}
+export class DeviceFirebaseDone extends tagged('DeviceFirebaseDone') {}
+export class DeviceFirebaseError extends tagged('DeviceFirebaseError') {}
 
 export type DeviceFirebaseState = DeviceFirebaseInitial | DeviceFirebaseDone | DeviceFirebaseError;

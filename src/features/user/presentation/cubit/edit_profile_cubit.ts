@@ -1,5 +1,4 @@
-import { Cubit } from '@core/platform/state/cubit';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import { EditProfileParams, type EditProfile } from '@features/user/domain/usecases/edit_profile';
 import {
   EditProfileDone,
@@ -9,19 +8,18 @@ import {
   type EditProfileState,
 } from './edit_profile_state';
 
-export class EditProfileCubit extends Cubit<EditProfileState> {
-  constructor(private readonly editProfileUseCase: EditProfile) {
-    super(new EditProfileInitial());
+export class EditProfileCubit extends RequestCubit<EditProfileState, EditProfile> {
+  constructor(useCase: EditProfile) {
+    super(useCase, {
+      initial: EditProfileInitial,
+      loading: EditProfileLoading,
+      done: EditProfileDone,
+      error: EditProfileError,
+    });
   }
 
   /** `password` is the current password, typed as confirmation. */
   editProfile(email: string, name: string, password: string): Promise<void> {
-    return runUseCase(
-      this,
-      new EditProfileLoading(),
-      () => this.editProfileUseCase.call(new EditProfileParams(name, email, password)),
-      (data) => new EditProfileDone(data),
-      (message) => new EditProfileError(message),
-    );
+    return this.run(new EditProfileParams(name, email, password));
   }
 }

@@ -1,25 +1,10 @@
 import { RequestDone, RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 import type { EditProfileModel } from '@features/user/data/models/edit_profile_model';
 
-export class EditProfileInitial {
-  get kind() {
-    return 'EditProfileInitial' as const;
-  }
-}
-export class EditProfileLoading {
-  get kind() {
-    return 'EditProfileLoading' as const;
-  }
-}
-export class EditProfileDone extends RequestDone<EditProfileModel> {
-  get kind() {
-    return 'EditProfileDone' as const;
-  }
-}
-export class EditProfileError extends RequestError {
-  get kind() {
-    return 'EditProfileError' as const;
-  }
-}
+export class EditProfileInitial extends tagged('EditProfileInitial') {}
+export class EditProfileLoading extends tagged('EditProfileLoading') {}
+export class EditProfileDone extends tagged('EditProfileDone', RequestDone<EditProfileModel>) {}
+export class EditProfileError extends tagged('EditProfileError', RequestError) {}
 
 export type EditProfileState = EditProfileInitial | EditProfileLoading | EditProfileDone | EditProfileError;

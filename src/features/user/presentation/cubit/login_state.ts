@@ -1,25 +1,10 @@
 import { RequestDone, RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 import type { AuthModel } from '@features/user/data/models/auth_model';
 
-export class LoginInitial {
-  get kind() {
-    return 'LoginInitial' as const;
-  }
-}
-export class LoginLoading {
-  get kind() {
-    return 'LoginLoading' as const;
-  }
-}
-export class LoginDone extends RequestDone<AuthModel> {
-  get kind() {
-    return 'LoginDone' as const;
-  }
-}
-export class LoginError extends RequestError {
-  get kind() {
-    return 'LoginError' as const;
-  }
-}
+export class LoginInitial extends tagged('LoginInitial') {}
+export class LoginLoading extends tagged('LoginLoading') {}
+export class LoginDone extends tagged('LoginDone', RequestDone<AuthModel>) {}
+export class LoginError extends tagged('LoginError', RequestError) {}
 
 export type LoginState = LoginInitial | LoginLoading | LoginDone | LoginError;

@@ -1,6 +1,5 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { NoParams } from '@core/usecase';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import type { GetNotificationsCount } from '@features/user/domain/usecases/get_notifications_count';
 import {
   NotificationsCountDone,
@@ -11,18 +10,17 @@ import {
 } from './notifications_count_state';
 
 /** The dealer's unread-notification count; one instance serves the whole application. */
-export class NotificationsCountCubit extends Cubit<NotificationsCountState> {
-  constructor(private readonly getNotificationsCountUseCase: GetNotificationsCount) {
-    super(new NotificationsCountInitial());
+export class NotificationsCountCubit extends RequestCubit<NotificationsCountState, GetNotificationsCount> {
+  constructor(useCase: GetNotificationsCount) {
+    super(useCase, {
+      initial: NotificationsCountInitial,
+      loading: NotificationsCountLoading,
+      done: NotificationsCountDone,
+      error: NotificationsCountError,
+    });
   }
 
   getNotificationsCount(): Promise<void> {
-    return runUseCase(
-      this,
-      new NotificationsCountLoading(),
-      () => this.getNotificationsCountUseCase.call(new NoParams()),
-      (data) => new NotificationsCountDone(data),
-      () => new NotificationsCountError(),
-    );
+    return this.run(new NoParams());
   }
 }

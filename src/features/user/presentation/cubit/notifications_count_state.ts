@@ -1,26 +1,11 @@
 import { RequestDone } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 import type { CountNotificationModel } from '@features/user/data/models/count_notification_model';
 
-export class NotificationsCountInitial {
-  get kind() {
-    return 'NotificationsCountInitial' as const;
-  }
-}
-export class NotificationsCountLoading {
-  get kind() {
-    return 'NotificationsCountLoading' as const;
-  }
-}
-export class NotificationsCountDone extends RequestDone<CountNotificationModel> {
-  get kind() {
-    return 'NotificationsCountDone' as const;
-  }
-}
-export class NotificationsCountError {
-  get kind() {
-    return 'NotificationsCountError' as const;
-  }
-}
+export class NotificationsCountInitial extends tagged('NotificationsCountInitial') {}
+export class NotificationsCountLoading extends tagged('NotificationsCountLoading') {}
+export class NotificationsCountDone extends tagged('NotificationsCountDone', RequestDone<CountNotificationModel>) {}
+export class NotificationsCountError extends tagged('NotificationsCountError') {}
 
 export type NotificationsCountState =
   | NotificationsCountInitial

@@ -1,6 +1,5 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { NoParams } from '@core/usecase';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import type { GetProfile } from '@features/user/domain/usecases/get_profile';
 import {
   ProfileDone,
@@ -10,20 +9,19 @@ import {
   ProfileUnauthorized,
   type ProfileState,
 } from './profile_state';
-import { SESSION_EXPIRED_CODE } from './session_expired_code';
 
-export class ProfileCubit extends Cubit<ProfileState> {
-  constructor(private readonly getProfileUseCase: GetProfile) {
-    super(new ProfileInitial());
+export class ProfileCubit extends RequestCubit<ProfileState, GetProfile> {
+  constructor(useCase: GetProfile) {
+    super(useCase, {
+      initial: ProfileInitial,
+      loading: ProfileLoading,
+      done: ProfileDone,
+      error: ProfileError,
+      expired: ProfileUnauthorized,
+    });
   }
 
   getProfile(): Promise<void> {
-    return runUseCase(
-      this,
-      new ProfileLoading(),
-      () => this.getProfileUseCase.call(new NoParams()),
-      (data) => new ProfileDone(data),
-      (message, failure) => (failure.code === SESSION_EXPIRED_CODE ? new ProfileUnauthorized() : new ProfileError(message)),
-    );
+    return this.run(new NoParams());
   }
 }

@@ -1,5 +1,4 @@
-import { Cubit } from '@core/platform/state/cubit';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import { ReadNotificationParams, type ReadNotification } from '@features/user/domain/usecases/read_notification';
 import {
   ReadNotificationDone,
@@ -9,18 +8,17 @@ import {
   type ReadNotificationState,
 } from './read_notification_state';
 
-export class ReadNotificationCubit extends Cubit<ReadNotificationState> {
-  constructor(private readonly readNotificationUseCase: ReadNotification) {
-    super(new ReadNotificationInitial());
+export class ReadNotificationCubit extends RequestCubit<ReadNotificationState, ReadNotification> {
+  constructor(useCase: ReadNotification) {
+    super(useCase, {
+      initial: ReadNotificationInitial,
+      loading: ReadNotificationLoading,
+      done: ReadNotificationDone,
+      error: ReadNotificationError,
+    });
   }
 
   readNotification(idNotification: string): Promise<void> {
-    return runUseCase(
-      this,
-      new ReadNotificationLoading(),
-      () => this.readNotificationUseCase.call(new ReadNotificationParams(idNotification)),
-      () => new ReadNotificationDone(),
-      (message) => new ReadNotificationError(message),
-    );
+    return this.run(new ReadNotificationParams(idNotification));
   }
 }

@@ -1,25 +1,10 @@
 import { RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 
-export class ReadNotificationInitial {
-  get kind() {
-    return 'ReadNotificationInitial' as const;
-  }
-}
-export class ReadNotificationLoading {
-  get kind() {
-    return 'ReadNotificationLoading' as const;
-  }
-}
-export class ReadNotificationDone {
-  get kind() {
-    return 'ReadNotificationDone' as const;
-  }
-}
-export class ReadNotificationError extends RequestError {
-  get kind() {
-    return 'ReadNotificationError' as const;
-  }
-}
+export class ReadNotificationInitial extends tagged('ReadNotificationInitial') {}
+export class ReadNotificationLoading extends tagged('ReadNotificationLoading') {}
+export class ReadNotificationDone extends tagged('ReadNotificationDone') {}
+export class ReadNotificationError extends tagged('ReadNotificationError', RequestError) {}
 
 export type ReadNotificationState =
   | ReadNotificationInitial

@@ -1,6 +1,5 @@
-import { Cubit } from '@core/platform/state/cubit';
 import { NoParams } from '@core/usecase';
-import { runUseCase } from '@core/usecase/run_use_case';
+import { RequestCubit } from '@core/usecase/request_cubit';
 import type { UpdateStatusDealer } from '@features/user/domain/usecases/update_status_dealer';
 import {
   UpdateStatusDealerDone,
@@ -10,18 +9,17 @@ import {
   type UpdateStatusDealerState,
 } from './update_status_dealer_state';
 
-export class UpdateStatusDealerCubit extends Cubit<UpdateStatusDealerState> {
-  constructor(private readonly updateStatusDealerUseCase: UpdateStatusDealer) {
-    super(new UpdateStatusDealerInitial());
+export class UpdateStatusDealerCubit extends RequestCubit<UpdateStatusDealerState, UpdateStatusDealer> {
+  constructor(useCase: UpdateStatusDealer) {
+    super(useCase, {
+      initial: UpdateStatusDealerInitial,
+      loading: UpdateStatusDealerLoading,
+      done: UpdateStatusDealerDone,
+      error: UpdateStatusDealerError,
+    });
   }
 
   updateStatusDealer(): Promise<void> {
-    return runUseCase(
-      this,
-      new UpdateStatusDealerLoading(),
-      () => this.updateStatusDealerUseCase.call(new NoParams()),
-      () => new UpdateStatusDealerDone(),
-      (message) => new UpdateStatusDealerError(message),
-    );
+    return this.run(new NoParams());
   }
 }

@@ -1,25 +1,10 @@
 import { RequestError } from '@core/platform/state/request_state';
+import { tagged } from '@core/platform/state/tagged';
 
-export class UpdateStatusDealerInitial {
-  get kind() {
-    return 'UpdateStatusDealerInitial' as const;
-  }
-}
-export class UpdateStatusDealerLoading {
-  get kind() {
-    return 'UpdateStatusDealerLoading' as const;
-  }
-}
-export class UpdateStatusDealerDone {
-  get kind() {
-    return 'UpdateStatusDealerDone' as const;
-  }
-}
-export class UpdateStatusDealerError extends RequestError {
-  get kind() {
-    return 'UpdateStatusDealerError' as const;
-  }
-}
+export class UpdateStatusDealerInitial extends tagged('UpdateStatusDealerInitial') {}
+export class UpdateStatusDealerLoading extends tagged('UpdateStatusDealerLoading') {}
+export class UpdateStatusDealerDone extends tagged('UpdateStatusDealerDone') {}
+export class UpdateStatusDealerError extends tagged('UpdateStatusDealerError', RequestError) {}
 
 export type UpdateStatusDealerState =
   | UpdateStatusDealerInitial
