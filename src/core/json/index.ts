@@ -1,29 +1,28 @@
 /**
- * Strict JSON readers and the record writer.
+ * Strict JSON readers, the record writer, and records declared once as field lists.
  *
- * A record reader takes the decoded value and reads its declared fields:
+ * A record lists its fields once; the list gives its type, its strict reader, its writer and its equality:
  *
- *   static fromJson(json: unknown): DealerItem {
- *     const o = asObject(json);                         // not an object -> JsonTypeError
- *     return new DealerItem(
- *       readString(o, 'nama'),                          // string | undefined
- *       readInt(o, 'total_harga'),                      // any number, Math.trunc
- *       readIntStrict(o, 'current_page'),               // integral numbers only
- *       readObject(o, 'shipping', Shipping.fromJson),   // nested record
- *       readList(o, 'parts', Part.fromJson),            // list; absent stays undefined, [] stays []
- *       readList(o, 'tags', asString),                  // list of texts
- *       requireString(o, 'place_id'),                   // missing or null -> JsonTypeError
- *     );
- *   }
- *   toJson() { return writeJson({ nama: this.nama, total_harga: this.totalHarga, shipping: this.shipping }); }
+ *   export class DealerItem extends jsonRecord({
+ *     nama: text('nama'),                               // string | undefined
+ *     totalHarga: int('total_harga'),                   // any number, Math.trunc
+ *     currentPage: intStrict('current_page'),           // integral numbers only
+ *     shipping: record('shipping', Shipping.fromJson),  // nested record
+ *     parts: list('parts', Part.fromJson),              // list; absent stays undefined, [] stays []
+ *     tags: list('tags', asString),                     // list of texts
+ *     stall: kept('stall'),                             // any value kept as read
+ *     placeId: required(text('place_id')),              // missing or null -> JsonTypeError
+ *     token: withheld(text('ecommerce_token')),         // checked, never kept, written as null
+ *   }, { equalBy: ['nama', 'parts'] }) {}              // equality over these (default: every field)
+ *
+ * `DealerItem.fromJson(json)` reads the fields in the list's order, `toJson()` writes every key in that order
+ * (absent as null, nested records through their `toJson`). A rule of a record's own is a reader given to
+ * `field(key, reader)`. A run of fields that several records share is one object spread into each list (or a
+ * key table through `fieldsOf(keys, text)`). The single-field readers below (`readString`, `readInt`, …) are
+ * what the lists are made of, and serve the few readers written out.
  *
  * Rules: a missing key or null is absent; only own keys count; a wrong type anywhere throws `JsonTypeError`
  * (with the path to the value), which the error classifier maps to "Unable to process the data".
- * `readAny` keeps a value as read. `writeJson` writes every key in the given order, absent as null,
- * nested records through their `toJson`.
- *
- * A run of fields that several records share under the same keys is declared once as a key table and read,
- * written and compared with `readFields`, `writeFields` and `fieldValues` (see json_field_group.ts).
  */
 export { JsonTypeError } from './json_type_error';
 export type { JsonObject, JsonReader } from './json_reader';
