@@ -3,7 +3,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import locatorRoad from './eslint_locator_road.js';
+import locatorRoad from './dev/lint/no_locator_road.mjs';
 
 // The layers, one rule a line (README, "Where things live"):
 // - core imports no feature;
@@ -11,7 +11,7 @@ import locatorRoad from './eslint_locator_road.js';
 //   test kit compose them;
 // - domain imports neither presentation nor React, and from data only types;
 // - presentation imports from data only types, and only its pages look services up: a holder or widget reaches
-//   the locator by no road (eslint_locator_road.js);
+//   the locator by no road (dev/lint/no_locator_road.mjs);
 // - nothing climbs out of its folder with `../`: imports start at `@core/`, `@features/`, `@testing/`,
 //   `@assets/` or `@app/`.
 const features = fs.readdirSync('src/features', { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name);

@@ -6,8 +6,8 @@ import ts from 'typescript';
 // any number of files between (a page's dialog opener, an index that re-exports one). Type-only imports are
 // erased at build time and do not count. The other files are read with TypeScript's parser, without types.
 
-const root = process.cwd();
-const LOCATOR = path.join(root, 'src/core/platform/locator/locator.ts');
+// Paths are taken from the project's root, where ESLint runs (the folder of eslint.config.js).
+const LOCATOR = 'src/core/platform/locator/locator.ts';
 const ALIASES = [
   ['@core/', 'src/core/'],
   ['@features/', 'src/features/'],
@@ -16,7 +16,7 @@ const ALIASES = [
 ];
 const ENDINGS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
-function resolve(specifier, from) {
+function resolve(specifier, from, root) {
   let base;
   if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
   else {
@@ -59,28 +59,29 @@ function valueSpecifiers(sourceFile) {
 
 const imports = new Map(); // file -> { mtime, targets }
 
-function importsOf(file) {
+function importsOf(file, root) {
   const mtime = fs.statSync(file).mtimeMs;
   const cached = imports.get(file);
   if (cached && cached.mtime === mtime) return cached.targets;
   const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const sourceFile = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false, kind);
-  const targets = [...new Set(valueSpecifiers(sourceFile).map((s) => resolve(s, file)).filter(Boolean))];
+  const targets = [...new Set(valueSpecifiers(sourceFile).map((s) => resolve(s, file, root)).filter(Boolean))];
   imports.set(file, { mtime, targets });
   return targets;
 }
 
 /** The shortest chain of files from `start` to the locator, or undefined when there is none. */
-function roadToLocator(start) {
-  if (start === LOCATOR) return [LOCATOR];
+function roadToLocator(start, root) {
+  const locator = path.join(root, LOCATOR);
+  if (start === locator) return [LOCATOR];
   const previous = new Map([[start, undefined]]);
   const queue = [start];
   while (queue.length > 0) {
     const file = queue.shift();
-    for (const next of importsOf(file)) {
+    for (const next of importsOf(file, root)) {
       if (previous.has(next)) continue;
       previous.set(next, file);
-      if (next === LOCATOR) {
+      if (next === locator) {
         const chain = [];
         for (let f = next; f !== undefined; f = previous.get(f)) chain.unshift(path.relative(root, f));
         return chain;
@@ -107,10 +108,11 @@ export const noLocatorRoad = {
   },
   create(context) {
     const file = context.filename;
+    const root = context.cwd;
     const check = (node, source) => {
       if (typeof source?.value !== 'string') return;
-      const target = resolve(source.value, file);
-      const road = target && roadToLocator(target);
+      const target = resolve(source.value, file, root);
+      const road = target && roadToLocator(target, root);
       if (road) context.report({ node, messageId: 'road', data: { road: road.join(' → ') } });
     };
     return {
