@@ -37,8 +37,8 @@ test('the second start of the same profile is served by the worker: none of the 
   const appFiles = seen.filter((r) => !/\/(version\.json|firebase-messaging-sw\.js)$/.test(r.url));
   expect(appFiles.map((r) => new URL(r.url).pathname)).toEqual(expect.arrayContaining(['/', expect.stringMatching(/^\/assets\/.+\.js$/)]));
   expect(appFiles.filter((r) => !r.fromWorker).map((r) => r.url)).toEqual([]);
-  // The update check of the sign-in road still asks the network.
-  expect(seen.filter((r) => r.url.endsWith('/version.json')).map((r) => r.fromWorker)).toEqual([false]);
+  // The update check of the sign-in road still asks the network (it may go out after the login shows).
+  await expect.poll(() => seen.filter((r) => r.url.endsWith('/version.json')).map((r) => r.fromWorker)).toEqual([false]);
 });
 
 test('a newer version published after the app was kept on the device still shows its one update, which reloads under the worker', async ({
