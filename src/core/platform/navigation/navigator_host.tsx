@@ -1,35 +1,75 @@
 import {
   Suspense,
   useEffect,
-  useId,
   useLayoutEffect,
   useRef,
-  useState,
   useSyncExternalStore,
   type CSSProperties,
-  type MouseEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
-import { createPortal } from 'react-dom';
 import { EntryErrorView } from '@core/widget/entry_error_view';
-import type { AppNavigator, EntryView } from './app_navigator';
 import { ErrorBoundary } from '@core/platform/error_boundary/error_boundary';
-import { EntryContext, NavigatorContext } from './navigator_context';
-import { bindBrowserHistory } from './navigator_history';
-import { useModalFocus } from './modal_focus';
-import { usePageFocus } from './navigator_page_focus';
-import { useTapGuard } from './navigator_tap_guard';
-import { OverlayTitleContext } from './overlay_title';
+import type { AppNavigator, EntryView } from './app_navigator';
+import { preloadable } from './lazy_route';
+import { NavigatorContext } from './navigator_context';
+import { useEntryContent } from './navigator_entry_content';
+import type { OverlaySlotProps } from './navigator_overlay';
+import type { PageFocusProps } from './navigator_page_focus';
+
+// The dialog and sheet layer and the pages' focus are not needed to draw the first screen: they download with
+// the splash's road (vite.config.ts), which asks for them with `preloadNavigatorLayers`. One that is not in yet
+// when it is first needed is asked for then; an entry whose layer is already in is built in its first commit.
+const OverlaySlot = preloadable<OverlaySlotProps>(() => import('./navigator_overlay').then((m) => ({ default: m.OverlaySlot })));
+const PageFocus = preloadable<PageFocusProps>(() => import('./navigator_page_focus').then((m) => ({ default: m.PageFocus })));
+
+// The browser's back button too: the first screen is the only entry, and a back press there leaves the app anyway.
+let browserHistoryModule: typeof import('./navigator_history') | undefined;
+const loadBrowserHistory = () => import('./navigator_history').then((m) => (browserHistoryModule = m));
+
+/** Downloads the navigator's dialog and sheet layer, the pages' focus and the back button's binding. */
+export function preloadNavigatorLayers(): Promise<void> {
+  return Promise.all([OverlaySlot.preload(), PageFocus.preload(), loadBrowserHistory().catch(() => undefined)]).then(
+    () => undefined,
+  );
+}
+
+/** Ties the browser's back button to the stack, once its code is in. */
+function useBrowserHistory(navigator: AppNavigator, enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled) return;
+    if (browserHistoryModule) return browserHistoryModule.bindBrowserHistory(navigator);
+    let left = false;
+    let unbind: (() => void) | undefined;
+    loadBrowserHistory().then(
+      (m) => {
+        if (!left) unbind = m.bindBrowserHistory(navigator);
+      },
+      () => undefined,
+    );
+    return () => {
+      left = true;
+      unbind?.();
+    };
+  }, [navigator, enabled]);
+}
+
+/** Waits, out of the way, for a part of the navigator that is still downloading. */
+function Later({ fallback, children }: { fallback: (error: unknown, retry: () => void) => ReactNode; children: ReactNode }) {
+  return (
+    <ErrorBoundary fallback={fallback}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </ErrorBoundary>
+  );
+}
+
+const errorLayerStyle: CSSProperties = { position: 'fixed', inset: 0, display: 'flex', background: '#FFFFFF' };
 
 export interface NavigatorHostProps {
   navigator: AppNavigator;
   /** Tie the browser's back button to the stack (default true). */
   browserHistory?: boolean;
 }
-
-const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
-const DEFAULT_SHEET_RADIUS = 10;
 
 /**
  * Renders the stack. Every page stays mounted while it is on the stack, so its state and
@@ -42,7 +82,7 @@ export function NavigatorHost({ navigator, browserHistory = true }: NavigatorHos
     () => navigator.views,
     () => navigator.views,
   );
-  useEffect(() => (browserHistory ? bindBrowserHistory(navigator) : undefined), [navigator, browserHistory]);
+  useBrowserHistory(navigator, browserHistory);
 
   let topPage = -1;
   views.forEach((v, i) => {
@@ -58,35 +98,19 @@ export function NavigatorHost({ navigator, browserHistory = true }: NavigatorHos
           <PageSlot key={view.entry.id} view={view} hidden={i !== topPage} inert={i !== top} navigator={navigator} />
         ) : (
           // A page opened over a dialog or sheet covers it: the overlay stays mounted but is not shown.
-          <OverlaySlot
+          <Later
             key={view.entry.id}
-            view={view}
-            layer={i}
-            navigator={navigator}
-            hidden={i < topPage}
-            inert={i !== top}
-          />
+            fallback={(error, retry) => (
+              <div style={{ ...errorLayerStyle, zIndex: 1000 + i }}>
+                <EntryErrorView error={error} retry={retry} entry={view.entry} navigator={navigator} />
+              </div>
+            )}
+          >
+            <OverlaySlot view={view} layer={i} navigator={navigator} hidden={i < topPage} inert={i !== top} />
+          </Later>
         ),
       )}
     </NavigatorContext.Provider>
-  );
-}
-
-/**
- * Builds the entry's content once, when the entry first mounts. A render error or a failed code chunk stays in
- * its entry: the boundary shows the error view there, and the entries below and the app go on.
- */
-function useEntryContent(view: EntryView, navigator: AppNavigator): ReactNode {
-  const [content] = useState(() => view.build());
-  const fallback = (error: unknown, retry: () => void) => (
-    <EntryErrorView error={error} retry={retry} entry={view.entry} navigator={navigator} />
-  );
-  return (
-    <EntryContext.Provider value={view.entry}>
-      <ErrorBoundary fallback={fallback}>
-        <Suspense fallback={null}>{content}</Suspense>
-      </ErrorBoundary>
-    </EntryContext.Provider>
   );
 }
 
@@ -112,16 +136,21 @@ function PageSlot({
   const content = useEntryContent(view, navigator);
   const ref = useRef<HTMLDivElement>(null);
   useKeptScroll(ref, hidden);
-  usePageFocus(ref, !inert && !hidden);
   return (
-    <div
-      ref={ref}
-      data-nav-page={view.entry.id}
-      inert={inert}
-      style={{ ...pageStyle, display: hidden ? 'none' : 'flex' }}
-    >
-      {content}
-    </div>
+    <>
+      <div
+        ref={ref}
+        data-nav-page={view.entry.id}
+        inert={inert}
+        style={{ ...pageStyle, display: hidden ? 'none' : 'flex' }}
+      >
+        {content}
+      </div>
+      {/* After the page's element, so that the page's ref is set when its effects run. */}
+      <Later fallback={() => null}>
+        <PageFocus target={ref} active={!inert && !hidden} />
+      </Later>
+    </>
   );
 }
 
@@ -159,121 +188,3 @@ function restoreOffsets(root: HTMLElement | null, offsets: Map<Element, readonly
   }
 }
 
-const barrierStyle: CSSProperties = { position: 'fixed', inset: 0, display: 'flex', justifyContent: 'center' };
-
-const columnStyle: Record<'dialog' | 'sheet', CSSProperties> = {
-  dialog: {
-    position: 'relative',
-    width: '100%',
-    maxWidth: 480,
-    height: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sheet: {
-    position: 'relative',
-    width: '100%',
-    maxWidth: 480,
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'flex-end',
-  },
-};
-
-function OverlaySlot({
-  view,
-  layer,
-  navigator,
-  hidden,
-  inert,
-}: {
-  view: EntryView;
-  layer: number;
-  navigator: AppNavigator;
-  hidden: boolean;
-  inert: boolean;
-}) {
-  const content = useEntryContent(view, navigator);
-  const kind = view.entry.kind === 'sheet' ? 'sheet' : 'dialog';
-  const barrier = useRef<HTMLDivElement>(null);
-  const column = useRef<HTMLDivElement>(null);
-  const titleId = useId();
-  useTapGuard(barrier);
-  const focus = useModalFocus(column, !inert && !hidden);
-  const dismiss = () => {
-    if (view.dismissible) navigator.popEntry(view.entry.id);
-  };
-  // Only a tap on the barrier itself counts, not one that bubbles up from the content.
-  const onTap = (event: MouseEvent) => {
-    if (event.target !== event.currentTarget && event.target !== column.current) return;
-    dismiss();
-  };
-  useEscape(!inert && !hidden, dismiss);
-  const radius = view.topRadius ?? DEFAULT_SHEET_RADIUS;
-  return createPortal(
-    <div
-      ref={barrier}
-      data-nav-barrier={view.entry.id}
-      inert={inert}
-      onClick={onTap}
-      style={{
-        ...barrierStyle,
-        display: hidden ? 'none' : barrierStyle.display,
-        zIndex: 1000 + layer,
-        background: view.barrierColor ?? DEFAULT_BARRIER,
-      }}
-    >
-      <div
-        ref={column}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-        onKeyDown={focus.onKeyDown}
-        style={columnStyle[kind]}
-      >
-        <OverlayTitleContext.Provider value={titleId}>
-          {kind === 'sheet' ? (
-            <div
-              style={{
-                background: '#FFFFFF',
-                borderTopLeftRadius: radius,
-                borderTopRightRadius: radius,
-                maxHeight: '100%',
-                overflowY: 'auto',
-              }}
-            >
-              {content}
-            </div>
-          ) : (
-            content
-          )}
-        </OverlayTitleContext.Provider>
-      </div>
-    </div>,
-    document.body,
-  );
-}
-
-/**
- * Escape on the top dialog or sheet does what a tap on its barrier does. Heard on the document, so it works
- * wherever the focus is; a control that uses Escape itself (and prevents its default) keeps it.
- */
-function useEscape(active: boolean, dismiss: () => void): void {
-  const latest = useRef(dismiss);
-  useLayoutEffect(() => {
-    latest.current = dismiss;
-  });
-  useEffect(() => {
-    if (!active) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      event.preventDefault();
-      latest.current();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [active]);
-}
