@@ -5,7 +5,9 @@
 // under a mid-range phone's profile (phone_profile.mjs), with the app's own roads: a new visitor to the login
 // form, a signed-in visitor to each home's counters (the dealer's and the workshop's: the home's frame and its
 // counters after the splash's three seconds, and what came over the network before the counters), and a return
-// start. The figures also go to bench/out/bench.json, so that runs can be compared.
+// start. The bare page draws no picture, so the first screen with its pictures in is also set beside a second
+// yardstick, the bare page with the splash's four pictures (bench/bare_pictures). The figures also go to
+// bench/out/bench.json, so that runs can be compared.
 
 /* global document, window, requestAnimationFrame, MutationObserver */
 
@@ -34,6 +36,9 @@ const TARGETS = {
   bare: { text: 'Bare React page' },
 };
 
+// The bare page with the same pictures as the splash, preloaded the same way: the yardstick of "pictures in".
+const BARE_PICTURES = { selector: '[data-testid="bare-pictures"]', withImages: true };
+
 async function buildBoth() {
   await build({ root: ROOT, mode: 'e2e', logLevel: 'warn', build: { outDir: path.join(OUT, 'app'), emptyOutDir: true } });
   await build({
@@ -43,6 +48,15 @@ async function buildBoth() {
     logLevel: 'warn',
     plugins: [react()],
     build: { outDir: path.join(OUT, 'bare'), emptyOutDir: true, target: 'es2022' },
+  });
+  await build({
+    root: path.join(ROOT, 'bench/bare_pictures'),
+    configFile: false,
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [react()],
+    // Pictures stay files, as in the app.
+    build: { outDir: path.join(OUT, 'bare_pictures'), emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0 },
   });
 }
 
@@ -157,7 +171,7 @@ const APP_ROADS = {
 
 const totalOf = (byKind) => Object.values(byKind).reduce((sum, value) => sum + value, 0);
 
-function printPhoneTable(app, bare) {
+function printPhoneTable(app, bare, barePictures) {
   const ms = (value) => (value === undefined ? '—' : `${value.toFixed(0)} ms`);
   const ratio = (a, b) => (a === undefined || b === undefined || b === 0 ? '' : (a / b).toFixed(2));
   const rows = [['phone profile', 'app', 'bare', 'app/bare']];
@@ -165,6 +179,12 @@ function printPhoneTable(app, bare) {
     rows.push([`first-screen ${kind}, gzip`, kb(app.cold.bytes[kind]), kb(bare.cold.bytes[kind]), ratio(app.cold.bytes[kind], bare.cold.bytes[kind])]);
   }
   rows.push(['first screen drawn, images in', ms(app.cold.times.firstScreen), ms(bare.cold.times.firstScreen), ratio(app.cold.times.firstScreen, bare.cold.times.firstScreen)]);
+  rows.push([
+    '  bare page with the same pictures',
+    ms(app.cold.times.firstScreen),
+    ms(barePictures.cold.times.firstScreen),
+    ratio(app.cold.times.firstScreen, barePictures.cold.times.firstScreen),
+  ]);
   rows.push(['login form ready (new visitor)', ms(app.cold.times.loginReady), '—', '']);
   rows.push(['  of which after the splash showed', ms(app.cold.times.loginAfterSplash), '—', '']);
   for (const [road, signed] of Object.entries(app.signed)) {
@@ -197,16 +217,17 @@ try {
   printTable(app, bare);
 
   const phone = {};
-  for (const name of ['app', 'bare']) {
+  const phoneRoads = { app: APP_ROADS, bare: { firstScreen: TARGETS.bare }, bare_pictures: { firstScreen: BARE_PICTURES } };
+  for (const name of ['app', 'bare', 'bare_pictures']) {
     const server = await serveFolder(path.join(OUT, name));
     try {
-      phone[name] = await measurePhone(browser, server, name === 'app' ? APP_ROADS : { firstScreen: TARGETS.bare }, PHONE_RUNS);
+      phone[name] = await measurePhone(browser, server, phoneRoads[name], PHONE_RUNS, { returnStart: name !== 'bare_pictures' });
     } finally {
       await server.close();
     }
   }
   console.log('');
-  printPhoneTable(phone.app, phone.bare);
+  printPhoneTable(phone.app, phone.bare, phone.bare_pictures);
   const figures = { at: new Date().toISOString(), runs: RUNS, phoneRuns: PHONE_RUNS, phoneProfile: PHONE, desktop: { app, bare }, phone };
   await writeFile(path.join(OUT, 'bench.json'), `${JSON.stringify(figures, null, 2)}\n`);
   console.log(`figures written to ${path.relative(ROOT, path.join(OUT, 'bench.json'))}`);
