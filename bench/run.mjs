@@ -1,11 +1,11 @@
 // `npm run bench`: how heavy the app's first screen is next to a bare React page built by the same Vite.
-// Builds both (the app in e2e mode, against the fake back-end), loads each in headless Chromium with a cold
-// cache several times and prints the gzip size of the JavaScript loaded until the first screen shows, the
-// time from navigation to the first screen (median of the runs), and app/bare for both. Then the same pair
-// under a mid-range phone's profile (phone_profile.mjs), with the app's own roads: a new visitor to the login
-// form, a signed-in visitor to each home's counters (the dealer's and the workshop's: the home's frame and its
-// counters after the splash's three seconds, and what came over the network before the counters), and a return
-// start. The bare page draws no picture, so the first screen with its pictures in is also set beside a second
+// Builds the app (in e2e mode, against the fake back-end) and the bare pages, loads the app and the bare page in
+// headless Chromium with a cold cache several times and prints the gzip size of the JavaScript loaded until the
+// first screen shows, the time from navigation to the first screen (median of the runs), and app/bare for both.
+// Then the same pair under a mid-range phone's profile (phone_profile.mjs), with the app's own roads: a new visitor
+// to the login form, a signed-in visitor to each home's counters (the dealer's and the workshop's: the home's frame
+// and its counters after the splash's three seconds, and what came over the network before the counters), and a
+// return start. The bare page draws no picture, so the first screen with its pictures in is also set beside a second
 // yardstick, the bare page with the splash's four pictures (bench/bare_pictures). The figures also go to
 // bench/out/bench.json, so that runs can be compared.
 
@@ -39,25 +39,21 @@ const TARGETS = {
 // The bare page with the same pictures as the splash, preloaded the same way: the yardstick of "pictures in".
 const BARE_PICTURES = { selector: '[data-testid="bare-pictures"]', withImages: true };
 
-async function buildBoth() {
+/** A yardstick page of bench/<name>, built by the same Vite with React alone; pictures stay files, as in the app. */
+const buildBare = (name) =>
+  build({
+    root: path.join(ROOT, 'bench', name),
+    configFile: false,
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: path.join(OUT, name), emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0 },
+  });
+
+async function buildAll() {
   await build({ root: ROOT, mode: 'e2e', logLevel: 'warn', build: { outDir: path.join(OUT, 'app'), emptyOutDir: true } });
-  await build({
-    root: path.join(ROOT, 'bench/bare'),
-    configFile: false,
-    mode: 'production',
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: path.join(OUT, 'bare'), emptyOutDir: true, target: 'es2022' },
-  });
-  await build({
-    root: path.join(ROOT, 'bench/bare_pictures'),
-    configFile: false,
-    mode: 'production',
-    logLevel: 'warn',
-    plugins: [react()],
-    // Pictures stay files, as in the app.
-    build: { outDir: path.join(OUT, 'bare_pictures'), emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0 },
-  });
+  await buildBare('bare');
+  await buildBare('bare_pictures');
 }
 
 // Runs in the page before its own scripts: notes performance.now() (time since navigation) on the first
@@ -206,7 +202,7 @@ function printPhoneTable(app, bare, barePictures) {
   );
 }
 
-await buildBoth();
+await buildAll();
 const backend = await startFakeBackend({ port: Number(process.env.FAKE_BACKEND_PORT || 8787) }).catch((error) => {
   throw new Error(`could not start the fake back-end (is \`npm start\` running?): ${error.message}`);
 });

@@ -15,43 +15,46 @@ import { preloadable } from './lazy_route';
 import { NavigatorContext } from './navigator_context';
 import { useEntryContent } from './navigator_entry_content';
 import type { OverlaySlotProps } from './navigator_overlay';
-import type { PageFocusProps } from './navigator_page_focus';
 
-// The dialog and sheet layer and the pages' focus are not needed to draw the first screen: they download with
-// the splash's road (vite.config.ts), which asks for them with `preloadNavigatorLayers`. One that is not in yet
-// when it is first needed is asked for then; an entry whose layer is already in is built in its first commit.
+// The dialog and sheet layer, the pages' focus and the back button's binding are not needed to draw the first
+// screen: they download with the splash's road (vite.config.ts), which asks for them with `preloadNavigatorLayers`
+// once the splash is drawn. Nothing here asks for the focus or the back button by itself (the first screen must
+// not share the link); a dialog opened before its layer is in asks for it then. Once in, each is built in the
+// first commit of the entry that uses it.
 const OverlaySlot = preloadable<OverlaySlotProps>(() => import('./navigator_overlay').then((m) => ({ default: m.OverlaySlot })));
-const PageFocus = preloadable<PageFocusProps>(() => import('./navigator_page_focus').then((m) => ({ default: m.PageFocus })));
 
-// The browser's back button too: the first screen is the only entry, and a back press there leaves the app anyway.
-let browserHistoryModule: typeof import('./navigator_history') | undefined;
-const loadBrowserHistory = () => import('./navigator_history').then((m) => (browserHistoryModule = m));
+/** A module that the navigator uses once it is in, and that its views follow as it arrives. */
+function laterModule<M>(load: () => Promise<M>) {
+  let current: M | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    load: () =>
+      load().then((module) => {
+        current = module;
+        for (const listener of listeners) listener();
+      }),
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    current: () => current,
+  };
+}
+
+const pageFocus = laterModule(() => import('./navigator_page_focus'));
+const browserHistory = laterModule(() => import('./navigator_history'));
+const useLater = <M,>(module: ReturnType<typeof laterModule<M>>) => useSyncExternalStore(module.subscribe, module.current, module.current);
 
 /** Downloads the navigator's dialog and sheet layer, the pages' focus and the back button's binding. */
 export function preloadNavigatorLayers(): Promise<void> {
-  return Promise.all([OverlaySlot.preload(), PageFocus.preload(), loadBrowserHistory().catch(() => undefined)]).then(
-    () => undefined,
-  );
+  const quietly = (loading: Promise<void>) => loading.catch(() => undefined);
+  return Promise.all([OverlaySlot.preload(), quietly(pageFocus.load()), quietly(browserHistory.load())]).then(() => undefined);
 }
 
 /** Ties the browser's back button to the stack, once its code is in. */
 function useBrowserHistory(navigator: AppNavigator, enabled: boolean): void {
-  useEffect(() => {
-    if (!enabled) return;
-    if (browserHistoryModule) return browserHistoryModule.bindBrowserHistory(navigator);
-    let left = false;
-    let unbind: (() => void) | undefined;
-    loadBrowserHistory().then(
-      (m) => {
-        if (!left) unbind = m.bindBrowserHistory(navigator);
-      },
-      () => undefined,
-    );
-    return () => {
-      left = true;
-      unbind?.();
-    };
-  }, [navigator, enabled]);
+  const history = useLater(browserHistory);
+  useEffect(() => (enabled && history ? history.bindBrowserHistory(navigator) : undefined), [navigator, enabled, history]);
 }
 
 /** Waits, out of the way, for a part of the navigator that is still downloading. */
@@ -136,6 +139,7 @@ function PageSlot({
   const content = useEntryContent(view, navigator);
   const ref = useRef<HTMLDivElement>(null);
   useKeptScroll(ref, hidden);
+  const focus = useLater(pageFocus);
   return (
     <>
       <div
@@ -147,9 +151,7 @@ function PageSlot({
         {content}
       </div>
       {/* After the page's element, so that the page's ref is set when its effects run. */}
-      <Later fallback={() => null}>
-        <PageFocus target={ref} active={!inert && !hidden} />
-      </Later>
+      {focus && <focus.PageFocus target={ref} active={!inert && !hidden} />}
     </>
   );
 }

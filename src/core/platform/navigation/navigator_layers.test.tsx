@@ -7,6 +7,13 @@ import { untyped } from '@testing/untyped_routes';
 // takes a navigator whose layers are not in yet (the test setup preloads them for every other test).
 async function freshNavigator() {
   vi.resetModules();
+  const loaded: string[] = [];
+  for (const layer of ['./navigator_overlay', './navigator_page_focus', './navigator_history']) {
+    vi.doMock(layer, async (original) => {
+      loaded.push(layer);
+      return original();
+    });
+  }
   const { AppNavigator, NavigatorHost, useNavigator } = await import('./navigator');
   const { preloadNavigatorLayers } = await import('./navigator_host');
   function Home() {
@@ -20,14 +27,17 @@ async function freshNavigator() {
     );
   }
   const navigator = new AppNavigator({ home: () => <Home />, b: () => <main><h1>on b</h1></main> }, 'home');
-  return { navigator, NavigatorHost, preloadNavigatorLayers };
+  return { navigator, NavigatorHost, preloadNavigatorLayers, loaded };
 }
 
 describe('the navigator before its later layers are in', () => {
-  it('draws the first page at once, gives it its focus and the back button once they arrive, and the next page its focus', async () => {
-    const { navigator, NavigatorHost, preloadNavigatorLayers } = await freshNavigator();
+  it('draws the first page at once without asking for them, gives it its focus and the back button once they arrive, and the next page its focus', async () => {
+    const { navigator, NavigatorHost, preloadNavigatorLayers, loaded } = await freshNavigator();
     render(<NavigatorHost navigator={navigator} />);
     expect(screen.getByRole('heading', { name: 'Beranda' })).toBeInTheDocument();
+    // The first screen asks for none of them: they come when the app asks for them, once it is drawn.
+    await act(() => Promise.resolve());
+    expect(loaded).toEqual([]);
 
     await act(() => preloadNavigatorLayers());
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Beranda' })).toHaveFocus());
