@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { appVersionPlugin } from './build_plugins/app_version_plugin.js';
 import { appServiceWorkerPlugin } from './build_plugins/app_service_worker_plugin.js';
 import { firstScreenPreloadPlugin } from './build_plugins/first_screen_preload_plugin.js';
-import { roadChunkNamer, type Road } from './build_plugins/route_chunks.js';
+import { roadChunkNamer, roadCompileHintPlugin, type Road } from './build_plugins/route_chunks.js';
 import { demoProxy } from './dev/demo_proxy.mjs';
 
 // `--mode kit` builds the kit gallery on its own, next to the e2e build, so a browser test can look at
@@ -54,6 +54,9 @@ const roads: Road[] = [
       'src/platform_wiring.ts',
       'src/features/user/user_wiring.ts',
       'src/features/booking_service/booking_service_wiring.ts',
+      'src/core/platform/navigation/navigator_overlay.tsx',
+      'src/core/platform/navigation/navigator_page_focus.ts',
+      'src/core/platform/navigation/navigator_history.ts',
     ],
     everyStart: true,
   },
@@ -101,7 +104,10 @@ export default defineConfig(({ mode }) => {
   moveFakeBackend(mode);
   return {
   resolve: { alias },
-  plugins: mode === 'kit' ? [react()] : [react(), appVersionPlugin(), appServiceWorkerPlugin(), firstScreenPreloadPlugin()],
+  plugins:
+    mode === 'kit'
+      ? [react()]
+      : [react(), appVersionPlugin(), appServiceWorkerPlugin(), firstScreenPreloadPlugin(), roadCompileHintPlugin(roads)],
   publicDir: 'public',
   build: {
     target: 'es2022',

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { preloadNavigatorLayers } from '@core/platform/navigation/navigator_host';
 import { unexpectedConsoleErrors, watchConsoleErrors } from '@testing/console_errors';
 
 // The unit tests also run beside the browser tests on a machine other work keeps busy: a test waits for what it
@@ -13,6 +14,9 @@ vi.setConfig({ testTimeout: 30_000, hookTimeout: 30_000 });
 // A test fails on a console error it did not say it expects (`allowConsoleErrors`): React writes one for
 // every update outside act(...), which is a test looking at the screen before the updates it caused are done.
 watchConsoleErrors();
+
+// The app downloads the navigator's dialog layer with the splash's road; a test's dialogs find it in at once.
+await preloadNavigatorLayers();
 
 beforeEach(() => {
   // What was written between tests belongs to none of them.

@@ -144,7 +144,7 @@ function sentBytes(sent) {
  * is what neither the HTTP cache nor a service worker could serve; it is counted at the server, which also
  * sees what a worker fetches for itself.
  */
-async function returnStart(browser, url, marks, server) {
+async function measureReturnStart(browser, url, marks, server) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     await context.addInitScript(watchMarks, marks);
@@ -238,14 +238,15 @@ async function repeat(runs, once) {
 /**
  * Measures one page under the phone profile. `app` adds the app's own roads: `loginReady` (a mark in the cold
  * start) and `signedIn` (per road, { signIn, marks } for a signed-in start: marks `splashShown`, `homeFrame` and
- * `dashboard`, the home's counters).
+ * `dashboard`, the home's counters). `returnStart: false` leaves out the return start (a yardstick of the cold
+ * first screen only).
  */
-export async function measurePhone(browser, server, { firstScreen, loginReady, signedIn }, runs) {
+export async function measurePhone(browser, server, { firstScreen, loginReady, signedIn }, runs, { returnStart = true } = {}) {
   const { url } = server;
   // splashShown: the first screen's first build, pictures or not (the start of the splash's three seconds).
   const coldMarks = { firstScreen, ...(loginReady ? { loginReady, splashShown: { selector: firstScreen.selector } } : {}) };
   const cold = await repeat(runs, () => coldStart(browser, url, coldMarks));
-  const back = await repeat(runs, () => returnStart(browser, url, { firstScreen }, server));
+  const back = returnStart ? await repeat(runs, () => measureReturnStart(browser, url, { firstScreen }, server)) : undefined;
   let signed;
   for (const [name, road] of Object.entries(signedIn ?? {})) {
     signed ??= {};

@@ -1,11 +1,13 @@
 // `npm run bench`: how heavy the app's first screen is next to a bare React page built by the same Vite.
-// Builds both (the app in e2e mode, against the fake back-end), loads each in headless Chromium with a cold
-// cache several times and prints the gzip size of the JavaScript loaded until the first screen shows, the
-// time from navigation to the first screen (median of the runs), and app/bare for both. Then the same pair
-// under a mid-range phone's profile (phone_profile.mjs), with the app's own roads: a new visitor to the login
-// form, a signed-in visitor to each home's counters (the dealer's and the workshop's: the home's frame and its
-// counters after the splash's three seconds, and what came over the network before the counters), and a return
-// start. The figures also go to bench/out/bench.json, so that runs can be compared.
+// Builds the app (in e2e mode, against the fake back-end) and the bare pages, loads the app and the bare page in
+// headless Chromium with a cold cache several times and prints the gzip size of the JavaScript loaded until the
+// first screen shows, the time from navigation to the first screen (median of the runs), and app/bare for both.
+// Then the same pair under a mid-range phone's profile (phone_profile.mjs), with the app's own roads: a new visitor
+// to the login form, a signed-in visitor to each home's counters (the dealer's and the workshop's: the home's frame
+// and its counters after the splash's three seconds, and what came over the network before the counters), and a
+// return start. The bare page draws no picture, so the first screen with its pictures in is also set beside a second
+// yardstick, the bare page with the splash's four pictures (bench/bare_pictures). The figures also go to
+// bench/out/bench.json, so that runs can be compared.
 
 /* global document, window, requestAnimationFrame, MutationObserver */
 
@@ -34,16 +36,24 @@ const TARGETS = {
   bare: { text: 'Bare React page' },
 };
 
-async function buildBoth() {
-  await build({ root: ROOT, mode: 'e2e', logLevel: 'warn', build: { outDir: path.join(OUT, 'app'), emptyOutDir: true } });
-  await build({
-    root: path.join(ROOT, 'bench/bare'),
+// The bare page with the same pictures as the splash, preloaded the same way: the yardstick of "pictures in".
+const BARE_PICTURES = { selector: '[data-testid="bare-pictures"]', withImages: true };
+
+/** A yardstick page of bench/<name>, built by the same Vite with React alone; pictures stay files, as in the app. */
+const buildBare = (name) =>
+  build({
+    root: path.join(ROOT, 'bench', name),
     configFile: false,
     mode: 'production',
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir: path.join(OUT, 'bare'), emptyOutDir: true, target: 'es2022' },
+    build: { outDir: path.join(OUT, name), emptyOutDir: true, target: 'es2022', assetsInlineLimit: 0 },
   });
+
+async function buildAll() {
+  await build({ root: ROOT, mode: 'e2e', logLevel: 'warn', build: { outDir: path.join(OUT, 'app'), emptyOutDir: true } });
+  await buildBare('bare');
+  await buildBare('bare_pictures');
 }
 
 // Runs in the page before its own scripts: notes performance.now() (time since navigation) on the first
@@ -157,7 +167,7 @@ const APP_ROADS = {
 
 const totalOf = (byKind) => Object.values(byKind).reduce((sum, value) => sum + value, 0);
 
-function printPhoneTable(app, bare) {
+function printPhoneTable(app, bare, barePictures) {
   const ms = (value) => (value === undefined ? '—' : `${value.toFixed(0)} ms`);
   const ratio = (a, b) => (a === undefined || b === undefined || b === 0 ? '' : (a / b).toFixed(2));
   const rows = [['phone profile', 'app', 'bare', 'app/bare']];
@@ -165,6 +175,12 @@ function printPhoneTable(app, bare) {
     rows.push([`first-screen ${kind}, gzip`, kb(app.cold.bytes[kind]), kb(bare.cold.bytes[kind]), ratio(app.cold.bytes[kind], bare.cold.bytes[kind])]);
   }
   rows.push(['first screen drawn, images in', ms(app.cold.times.firstScreen), ms(bare.cold.times.firstScreen), ratio(app.cold.times.firstScreen, bare.cold.times.firstScreen)]);
+  rows.push([
+    '  bare page with the same pictures',
+    ms(app.cold.times.firstScreen),
+    ms(barePictures.cold.times.firstScreen),
+    ratio(app.cold.times.firstScreen, barePictures.cold.times.firstScreen),
+  ]);
   rows.push(['login form ready (new visitor)', ms(app.cold.times.loginReady), '—', '']);
   rows.push(['  of which after the splash showed', ms(app.cold.times.loginAfterSplash), '—', '']);
   for (const [road, signed] of Object.entries(app.signed)) {
@@ -186,7 +202,7 @@ function printPhoneTable(app, bare) {
   );
 }
 
-await buildBoth();
+await buildAll();
 const backend = await startFakeBackend({ port: Number(process.env.FAKE_BACKEND_PORT || 8787) }).catch((error) => {
   throw new Error(`could not start the fake back-end (is \`npm start\` running?): ${error.message}`);
 });
@@ -197,16 +213,17 @@ try {
   printTable(app, bare);
 
   const phone = {};
-  for (const name of ['app', 'bare']) {
+  const phoneRoads = { app: APP_ROADS, bare: { firstScreen: TARGETS.bare }, bare_pictures: { firstScreen: BARE_PICTURES } };
+  for (const name of ['app', 'bare', 'bare_pictures']) {
     const server = await serveFolder(path.join(OUT, name));
     try {
-      phone[name] = await measurePhone(browser, server, name === 'app' ? APP_ROADS : { firstScreen: TARGETS.bare }, PHONE_RUNS);
+      phone[name] = await measurePhone(browser, server, phoneRoads[name], PHONE_RUNS, { returnStart: name !== 'bare_pictures' });
     } finally {
       await server.close();
     }
   }
   console.log('');
-  printPhoneTable(phone.app, phone.bare);
+  printPhoneTable(phone.app, phone.bare, phone.bare_pictures);
   const figures = { at: new Date().toISOString(), runs: RUNS, phoneRuns: PHONE_RUNS, phoneProfile: PHONE, desktop: { app, bare }, phone };
   await writeFile(path.join(OUT, 'bench.json'), `${JSON.stringify(figures, null, 2)}\n`);
   console.log(`figures written to ${path.relative(ROOT, path.join(OUT, 'bench.json'))}`);

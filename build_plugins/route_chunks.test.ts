@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FIRST_CHUNK, roadChunkNamer, SHARED_CHUNK, type Road } from './route_chunks';
+import { FIRST_CHUNK, isRoadChunk, roadChunkNamer, SHARED_CHUNK, type Road } from './route_chunks';
 
 // A small app: the entry draws the splash and loads every road's root on demand.
 const edges: Record<string, { imports?: string[]; loads?: string[] }> = {
@@ -45,5 +45,17 @@ describe('roadChunkNamer', () => {
   ] as const)('%s goes to %s (%s)', (id, chunk, why) => {
     const name = roadChunkNamer(roads, '/');
     expect(name(id, graph()), why).toBe(chunk);
+  });
+});
+
+describe('isRoadChunk', () => {
+  it.each([
+    ['home', false, true],
+    ['orders', false, true],
+    [SHARED_CHUNK, false, true],
+    [FIRST_CHUNK, true, false],
+    ['index.esm', false, false],
+  ])('%s (entry %s): %s', (name, isEntry, road) => {
+    expect(isRoadChunk(roads, { name, isEntry })).toBe(road);
   });
 });

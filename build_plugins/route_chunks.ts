@@ -1,3 +1,4 @@
+import type { Plugin } from 'vite';
 import path from 'node:path';
 
 /**
@@ -82,5 +83,37 @@ export function roadChunkNamer(roads: readonly Road[], root: string = process.cw
     if (names.length === 1) return names[0];
     const homes = new Set(names.map(home));
     return homes.size === 1 ? [...homes][0] : SHARED_CHUNK;
+  };
+}
+
+/**
+ * V8's compile hint: a script whose first line is this comment has all its functions compiled as it streams in,
+ * off the main thread, instead of each one on the main thread at its first call.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Whether a chunk is a road's (or the shared one): a road's code runs as soon as it is in. */
+export function isRoadChunk(roads: readonly Road[], chunk: { name: string; isEntry: boolean }): boolean {
+  return !chunk.isEntry && (chunk.name === SHARED_CHUNK || roads.some((road) => road.name === chunk.name));
+}
+
+/**
+ * Heads each road's chunk with the compile hint: the screen a road opens renders as soon as its chunk is in, so
+ * its code is compiled on the way. The first chunk gains nothing by it (measured), and libraries loaded on demand
+ * keep V8's lazy compiling: most of what they hold is never called. Written last, when the chunk's code is final
+ * (after Vite's own first line), since the hint counts only on the first line; the build writes no source maps.
+ */
+export function roadCompileHintPlugin(roads: readonly Road[]): Plugin {
+  return {
+    name: 'road-compile-hint',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && isRoadChunk(roads, file)) file.code = `${EAGER_COMPILE_HINT}\n${file.code}`;
+        }
+      },
+    },
   };
 }

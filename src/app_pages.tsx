@@ -34,7 +34,7 @@ function wired<M>(
   const route = preloadable(load);
   const preloadCode = route.preload;
   const preload = () => {
-    preloadCode();
+    void preloadCode();
     for (const font of fonts) void globalThis.document?.fonts?.load(font).catch(() => undefined);
   };
   return Object.assign(route, { preload });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { lazy } from '@core/platform/navigation/lazy_route';
 import type { AppRouteTable, RouteName } from '@core/platform/navigation/navigator';
+import { preloadNavigatorLayers } from '@core/platform/navigation/navigator_host';
 import { pageLoaded } from '@core/platform/navigation/page_loaded';
 import { loadWiring } from '@app/injector_container';
 // The splash's picture is the first screen of every start, so it comes with the main chunk: a lazy first
@@ -19,11 +20,17 @@ const loadPages = () =>
     return m;
   });
 
-// The splash's road downloads once the splash is drawn, so it does not share the link with the splash's pictures.
+// The splash's road downloads once the splash is drawn, so it does not share the link with the splash's pictures;
+// the navigator's dialogs and the pages' focus come in the same chunk.
 const loadSplashRoad = () =>
   pageLoaded()
     .then(() =>
-      Promise.all([import('@features/intro/presentation/pages/splash_road'), loadPages(), loadWiring('user', 'booking_service')]),
+      Promise.all([
+        import('@features/intro/presentation/pages/splash_road'),
+        loadPages(),
+        loadWiring('user', 'booking_service'),
+        preloadNavigatorLayers(),
+      ]),
     )
     .then(([m]) => m.SplashRoad);
 

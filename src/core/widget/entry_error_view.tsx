@@ -1,10 +1,12 @@
-import { NetworkExceptions } from '@core/error/network_exceptions';
 import { reloadApp } from '@core/platform/app_shell/app_reload';
 import type { AppNavigator, NavEntry } from '@core/platform/navigation/app_navigator';
 import { ChunkLoadError } from '@core/platform/navigation/lazy_route';
 import { DefaultAppbar } from './default_appbar';
 import { ErrorView } from './error_view';
 import './entry_error_view.css';
+
+// The view's own two texts, as the network errors word them: the first chunk does not carry every error's text.
+export const ENTRY_ERROR_TEXTS = { chunkMissing: 'No internet connection', failed: 'Unexpected error occurred' } as const;
 
 export interface EntryErrorViewProps {
   readonly error: unknown;
@@ -30,7 +32,7 @@ export function EntryErrorView({ error, retry, entry, navigator }: EntryErrorVie
       : reloadApp;
   const view = (
     <ErrorView
-      message={chunk ? NetworkExceptions.noInternetConnection.message : NetworkExceptions.unexpectedError.message}
+      message={chunk ? ENTRY_ERROR_TEXTS.chunkMissing : ENTRY_ERROR_TEXTS.failed}
       onRetry={onRetry}
     />
   );
@@ -65,7 +67,7 @@ async function retryChunk(error: ChunkLoadError, retry: () => void): Promise<voi
 export function AppErrorView() {
   return (
     <main className="entry-error-view__app">
-      <ErrorView message={NetworkExceptions.unexpectedError.message} onRetry={reloadApp} />
+      <ErrorView message={ENTRY_ERROR_TEXTS.failed} onRetry={reloadApp} />
     </main>
   );
 }

@@ -27,7 +27,7 @@ describe('preloadable', () => {
   it('builds a screen downloaded ahead in its first commit, without the fallback', async () => {
     const load = vi.fn(() => Promise.resolve({ default: Home }));
     const Screen = preloadable(load);
-    Screen.preload();
+    void Screen.preload();
     await act(() => Promise.resolve());
     const { fallbacks } = renderScreen(Screen);
     expect(screen.getByText('home')).toBeVisible();

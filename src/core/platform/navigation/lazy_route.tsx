@@ -56,5 +56,10 @@ export function preloadable<P extends object = object>(load: () => Promise<{ def
     const [Current] = useState(() => ready ?? Lazy);
     return <Current {...props} />;
   }
-  return Object.assign(Preloadable, { preload: () => void tracked().catch(() => undefined) });
+  /** Starts the download; resolves once it is in (or has failed: the screen asks again when it renders). */
+  const preload = (): Promise<void> => tracked().then(
+    () => undefined,
+    () => undefined,
+  );
+  return Object.assign(Preloadable, { preload });
 }

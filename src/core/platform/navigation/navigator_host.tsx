@@ -1,35 +1,76 @@
 import {
   Suspense,
   useEffect,
-  useId,
   useLayoutEffect,
   useRef,
-  useState,
   useSyncExternalStore,
-  type CSSProperties,
-  type MouseEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
-import { createPortal } from 'react-dom';
 import { EntryErrorView } from '@core/widget/entry_error_view';
-import type { AppNavigator, EntryView } from './app_navigator';
 import { ErrorBoundary } from '@core/platform/error_boundary/error_boundary';
-import { EntryContext, NavigatorContext } from './navigator_context';
-import { bindBrowserHistory } from './navigator_history';
-import { useModalFocus } from './modal_focus';
-import { usePageFocus } from './navigator_page_focus';
-import { useTapGuard } from './navigator_tap_guard';
-import { OverlayTitleContext } from './overlay_title';
+import type { AppNavigator, EntryView } from './app_navigator';
+import { preloadable } from './lazy_route';
+import { NavigatorContext } from './navigator_context';
+import { useEntryContent } from './navigator_entry_content';
+import type { OverlaySlotProps } from './navigator_overlay';
+import './navigator_host.css';
+
+// The dialog and sheet layer, the pages' focus and the back button's binding are not needed to draw the first
+// screen: they download with the splash's road (vite.config.ts), which asks for them with `preloadNavigatorLayers`
+// once the splash is drawn. Nothing here asks for the focus or the back button by itself (the first screen must
+// not share the link); a dialog opened before its layer is in asks for it then. Once in, each is built in the
+// first commit of the entry that uses it.
+const OverlaySlot = preloadable<OverlaySlotProps>(() => import('./navigator_overlay').then((m) => ({ default: m.OverlaySlot })));
+
+/** A module that the navigator uses once it is in, and that its views follow as it arrives. */
+function laterModule<M>(load: () => Promise<M>) {
+  let current: M | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    load: () =>
+      load().then((module) => {
+        current = module;
+        for (const listener of listeners) listener();
+      }),
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    current: () => current,
+  };
+}
+
+const pageFocus = laterModule(() => import('./navigator_page_focus'));
+const browserHistory = laterModule(() => import('./navigator_history'));
+const useLater = <M,>(module: ReturnType<typeof laterModule<M>>) => useSyncExternalStore(module.subscribe, module.current, module.current);
+
+/** Downloads the navigator's dialog and sheet layer, the pages' focus and the back button's binding. */
+export function preloadNavigatorLayers(): Promise<void> {
+  const quietly = (loading: Promise<void>) => loading.catch(() => undefined);
+  return Promise.all([OverlaySlot.preload(), quietly(pageFocus.load()), quietly(browserHistory.load())]).then(() => undefined);
+}
+
+/** Ties the browser's back button to the stack, once its code is in. */
+function useBrowserHistory(navigator: AppNavigator, enabled: boolean): void {
+  const history = useLater(browserHistory);
+  useEffect(() => (enabled && history ? history.bindBrowserHistory(navigator) : undefined), [navigator, enabled, history]);
+}
+
+/** Waits, out of the way, for a part of the navigator that is still downloading. */
+function Later({ fallback, children }: { fallback: (error: unknown, retry: () => void) => ReactNode; children: ReactNode }) {
+  return (
+    <ErrorBoundary fallback={fallback}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </ErrorBoundary>
+  );
+}
 
 export interface NavigatorHostProps {
   navigator: AppNavigator;
   /** Tie the browser's back button to the stack (default true). */
   browserHistory?: boolean;
 }
-
-const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
-const DEFAULT_SHEET_RADIUS = 10;
 
 /**
  * Renders the stack. Every page stays mounted while it is on the stack, so its state and
@@ -42,7 +83,7 @@ export function NavigatorHost({ navigator, browserHistory = true }: NavigatorHos
     () => navigator.views,
     () => navigator.views,
   );
-  useEffect(() => (browserHistory ? bindBrowserHistory(navigator) : undefined), [navigator, browserHistory]);
+  useBrowserHistory(navigator, browserHistory);
 
   let topPage = -1;
   views.forEach((v, i) => {
@@ -58,45 +99,21 @@ export function NavigatorHost({ navigator, browserHistory = true }: NavigatorHos
           <PageSlot key={view.entry.id} view={view} hidden={i !== topPage} inert={i !== top} navigator={navigator} />
         ) : (
           // A page opened over a dialog or sheet covers it: the overlay stays mounted but is not shown.
-          <OverlaySlot
+          <Later
             key={view.entry.id}
-            view={view}
-            layer={i}
-            navigator={navigator}
-            hidden={i < topPage}
-            inert={i !== top}
-          />
+            fallback={(error, retry) => (
+              <div className="nav-error-layer" style={{ zIndex: 1000 + i }}>
+                <EntryErrorView error={error} retry={retry} entry={view.entry} navigator={navigator} />
+              </div>
+            )}
+          >
+            <OverlaySlot view={view} layer={i} navigator={navigator} hidden={i < topPage} inert={i !== top} />
+          </Later>
         ),
       )}
     </NavigatorContext.Provider>
   );
 }
-
-/**
- * Builds the entry's content once, when the entry first mounts. A render error or a failed code chunk stays in
- * its entry: the boundary shows the error view there, and the entries below and the app go on.
- */
-function useEntryContent(view: EntryView, navigator: AppNavigator): ReactNode {
-  const [content] = useState(() => view.build());
-  const fallback = (error: unknown, retry: () => void) => (
-    <EntryErrorView error={error} retry={retry} entry={view.entry} navigator={navigator} />
-  );
-  return (
-    <EntryContext.Provider value={view.entry}>
-      <ErrorBoundary fallback={fallback}>
-        <Suspense fallback={null}>{content}</Suspense>
-      </ErrorBoundary>
-    </EntryContext.Provider>
-  );
-}
-
-const pageStyle: CSSProperties = {
-  position: 'relative',
-  height: '100dvh',
-  overflowY: 'auto',
-  flexDirection: 'column',
-  background: '#FFFFFF',
-};
 
 function PageSlot({
   view,
@@ -112,16 +129,21 @@ function PageSlot({
   const content = useEntryContent(view, navigator);
   const ref = useRef<HTMLDivElement>(null);
   useKeptScroll(ref, hidden);
-  usePageFocus(ref, !inert && !hidden);
+  const focus = useLater(pageFocus);
   return (
-    <div
-      ref={ref}
-      data-nav-page={view.entry.id}
-      inert={inert}
-      style={{ ...pageStyle, display: hidden ? 'none' : 'flex' }}
-    >
-      {content}
-    </div>
+    <>
+      <div
+        ref={ref}
+        data-nav-page={view.entry.id}
+        inert={inert}
+        className="nav-page"
+        style={{ display: hidden ? 'none' : 'flex' }}
+      >
+        {content}
+      </div>
+      {/* After the page's element, so that the page's ref is set when its effects run. */}
+      {focus && <focus.PageFocus target={ref} active={!inert && !hidden} />}
+    </>
   );
 }
 
@@ -159,121 +181,3 @@ function restoreOffsets(root: HTMLElement | null, offsets: Map<Element, readonly
   }
 }
 
-const barrierStyle: CSSProperties = { position: 'fixed', inset: 0, display: 'flex', justifyContent: 'center' };
-
-const columnStyle: Record<'dialog' | 'sheet', CSSProperties> = {
-  dialog: {
-    position: 'relative',
-    width: '100%',
-    maxWidth: 480,
-    height: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sheet: {
-    position: 'relative',
-    width: '100%',
-    maxWidth: 480,
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'flex-end',
-  },
-};
-
-function OverlaySlot({
-  view,
-  layer,
-  navigator,
-  hidden,
-  inert,
-}: {
-  view: EntryView;
-  layer: number;
-  navigator: AppNavigator;
-  hidden: boolean;
-  inert: boolean;
-}) {
-  const content = useEntryContent(view, navigator);
-  const kind = view.entry.kind === 'sheet' ? 'sheet' : 'dialog';
-  const barrier = useRef<HTMLDivElement>(null);
-  const column = useRef<HTMLDivElement>(null);
-  const titleId = useId();
-  useTapGuard(barrier);
-  const focus = useModalFocus(column, !inert && !hidden);
-  const dismiss = () => {
-    if (view.dismissible) navigator.popEntry(view.entry.id);
-  };
-  // Only a tap on the barrier itself counts, not one that bubbles up from the content.
-  const onTap = (event: MouseEvent) => {
-    if (event.target !== event.currentTarget && event.target !== column.current) return;
-    dismiss();
-  };
-  useEscape(!inert && !hidden, dismiss);
-  const radius = view.topRadius ?? DEFAULT_SHEET_RADIUS;
-  return createPortal(
-    <div
-      ref={barrier}
-      data-nav-barrier={view.entry.id}
-      inert={inert}
-      onClick={onTap}
-      style={{
-        ...barrierStyle,
-        display: hidden ? 'none' : barrierStyle.display,
-        zIndex: 1000 + layer,
-        background: view.barrierColor ?? DEFAULT_BARRIER,
-      }}
-    >
-      <div
-        ref={column}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-        onKeyDown={focus.onKeyDown}
-        style={columnStyle[kind]}
-      >
-        <OverlayTitleContext.Provider value={titleId}>
-          {kind === 'sheet' ? (
-            <div
-              style={{
-                background: '#FFFFFF',
-                borderTopLeftRadius: radius,
-                borderTopRightRadius: radius,
-                maxHeight: '100%',
-                overflowY: 'auto',
-              }}
-            >
-              {content}
-            </div>
-          ) : (
-            content
-          )}
-        </OverlayTitleContext.Provider>
-      </div>
-    </div>,
-    document.body,
-  );
-}
-
-/**
- * Escape on the top dialog or sheet does what a tap on its barrier does. Heard on the document, so it works
- * wherever the focus is; a control that uses Escape itself (and prevents its default) keeps it.
- */
-function useEscape(active: boolean, dismiss: () => void): void {
-  const latest = useRef(dismiss);
-  useLayoutEffect(() => {
-    latest.current = dismiss;
-  });
-  useEffect(() => {
-    if (!active) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      event.preventDefault();
-      latest.current();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [active]);
-}

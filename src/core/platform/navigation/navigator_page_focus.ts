@@ -103,3 +103,14 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean
     return stop;
   }, [ref, active]);
 }
+
+/** `usePageFocus` as a component beside the page's element (the navigator loads it after the first screen). */
+export interface PageFocusProps {
+  readonly target: RefObject<HTMLElement | null>;
+  readonly active: boolean;
+}
+
+export function PageFocus({ target, active }: PageFocusProps): null {
+  usePageFocus(target, active);
+  return null;
+}

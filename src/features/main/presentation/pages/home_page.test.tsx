@@ -3,6 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { act } from 'react';
 import { myDI } from '@core/platform/locator/locator';
 import { PushTokenSource } from '@core/platform/push/push_token_source';
+import { DashboardDailyTransactionCubit } from '@features/transaction';
+import { ProfileCubit } from '@features/user';
 import {
   counters,
   dealerProfile,
@@ -30,6 +32,29 @@ const CHAT = 'Ada chat baru!';
 const dashboardBox = () => within(screen.getByTestId('home-tab-0')).getByTestId('refresh-indicator');
 const tapOutside = () => fireEvent.click(screen.getByTestId('dialog-layer'));
 const dialogTitle = () => dialogCard()?.textContent ?? '';
+
+describe('first loads', () => {
+  it('go out before the tabs are built, and the tabs are there by the time the answers are shown', async () => {
+    const tabsAtRequest: boolean[] = [];
+    const seeTabs = () => void tabsAtRequest.push(screen.queryByTestId('home-tab-0') !== null);
+    const getProfile = ProfileCubit.prototype.getProfile;
+    vi.spyOn(ProfileCubit.prototype, 'getProfile').mockImplementation(function (this: ProfileCubit) {
+      seeTabs();
+      return getProfile.call(this);
+    });
+    const getDaily = DashboardDailyTransactionCubit.prototype.getDahboardDailyTransaction;
+    vi.spyOn(DashboardDailyTransactionCubit.prototype, 'getDahboardDailyTransaction').mockImplementation(function (
+      this: DashboardDailyTransactionCubit,
+    ) {
+      seeTabs();
+      return getDaily.call(this);
+    });
+    server.answer('daily-transaction', counters(0, 2));
+    await renderHome();
+    expect(tabsAtRequest).toEqual([false, false]);
+    expect(within(screen.getByTestId('home-tab-0')).getAllByTestId('counter-tile').length).toBeGreaterThan(0);
+  });
+});
 
 describe('new-item prompts', () => {
   it.each([

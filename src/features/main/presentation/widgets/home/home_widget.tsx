@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
 import { ForceUpdateAlert } from '@core/widget/force_update_alert';
 import { StackedTabs } from '@core/widget/stacked_tabs';
@@ -24,6 +24,20 @@ function createTabs(): readonly ReactNode[] {
   ];
 }
 
+/**
+ * False in the home's first commit, true from the next one, which React renders at once, in the same task and
+ * before the screen is painted: the first loads go out from the first commit's effects, and their answers travel
+ * while the tabs are being built. No answer is handled before the end of that task, so the tabs' listeners are
+ * subscribed before the first answer arrives, as the home's own are.
+ */
+function useBuiltAfterFirstLoads(): boolean {
+  const [built, setBuilt] = useState(false);
+  // The render this cascades is the point: it follows at once, in the same task.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useLayoutEffect(() => setBuilt(true), []);
+  return built;
+}
+
 /** The dealer home's body: its five tabs, all built, the selected one shown. */
 export function HomeWidget() {
   const [tabs] = useState(createTabs);
@@ -32,6 +46,8 @@ export function HomeWidget() {
   useNewItemPrompts();
   // Last: the listeners above are subscribed before the first answers can arrive.
   useFirstLoads();
+  const built = useBuiltAfterFirstLoads();
+  if (!built) return null;
   return (
     <ForceUpdateAlert>
       <StackedTabs tabs={tabs} index={index} testIdPrefix="home-tab" bottomBar={<HomeBottomNav />} />

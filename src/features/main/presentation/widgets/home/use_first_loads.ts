@@ -15,7 +15,9 @@ import { ProfileCubit } from '@features/user';
  *
  * They start from an effect declared after the home's listeners, so those are subscribed before any answer
  * can arrive (an answer that came between a render and its effects would otherwise reach no listener, and
- * its prompt would be lost). A ref keeps StrictMode's second run from asking twice.
+ * its prompt would be lost). The home's first commit holds only those listeners and this hook: the requests
+ * go out before the tabs are built, in the commit that follows in the same task (`HomeWidget`). A ref keeps
+ * StrictMode's second run from asking twice.
  */
 export function useFirstLoads(): void {
   const profile = useCubit(ProfileCubit);
