@@ -14,9 +14,15 @@ import locatorRoad from './dev/lint/no_locator_road.mjs';
 //   the locator by no road (dev/lint/no_locator_road.mjs);
 // - nothing climbs out of its folder with `../`: imports start at `@core/`, `@features/`, `@testing/`,
 //   `@assets/` or `@app/`.
-const features = fs.readdirSync('src/features', { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name);
+const features = fs
+  .readdirSync('src/features', { withFileTypes: true })
+  .filter((e) => e.isDirectory())
+  .map((e) => e.name);
 
-const noClimb = { regex: '^\\.\\./', message: 'Import from @core/, @features/, @testing/, @assets/ or @app/, not with ../' };
+const noClimb = {
+  regex: '^\\.\\./',
+  message: 'Import from @core/, @features/, @testing/, @assets/ or @app/, not with ../',
+};
 const appRoot = { group: ['@app/*'], message: 'Only the test kit may reach the app root' };
 const otherFeatures = (own) => ({
   group: ['@features/*/**', `!@features/${own}/**`],
@@ -54,7 +60,10 @@ const layerRules = features.flatMap((own) => {
       files: [`${base}/presentation/**/*.{ts,tsx}`],
       ignores: [...tests, `${base}/presentation/**/pages/**`],
       plugins: { local: locatorRoad },
-      rules: { ...restrict(noClimb, appRoot, testKitInApp, otherFeatures(own), dataValues(own)), 'local/no-locator-road': 'error' },
+      rules: {
+        ...restrict(noClimb, appRoot, testKitInApp, otherFeatures(own), dataValues(own)),
+        'local/no-locator-road': 'error',
+      },
     },
     // Tests compose real layers (a page over its real repository) and use the test kit.
     { files: tests.map((t) => t.replace('src/', `${base}/`)), rules: restrict(noClimb, appRoot, otherFeatures(own)) },
@@ -92,9 +101,15 @@ export default tseslint.config(
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    rules: restrict(noClimb, appRoot, { group: ['@features/*', '@features/**'], message: 'core must not import a feature' }),
+    rules: restrict(noClimb, appRoot, {
+      group: ['@features/*', '@features/**'],
+      message: 'core must not import a feature',
+    }),
   },
-  { files: ['src/core/**/*.test.{ts,tsx}'], rules: restrict(noClimb, { group: ['@features/*', '@features/**'], message: 'core must not import a feature' }) },
+  {
+    files: ['src/core/**/*.test.{ts,tsx}'],
+    rules: restrict(noClimb, { group: ['@features/*', '@features/**'], message: 'core must not import a feature' }),
+  },
   { files: ['src/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}', 'dev/kit_gallery/**/*.tsx'], rules: restrict(noClimb) },
   ...layerRules,
   {

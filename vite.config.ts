@@ -74,7 +74,11 @@ const roads: Road[] = [
   { name: 'bs_home', roots: ['src/features/booking_service/presentation/pages/bs_home_page.tsx'] },
   { name: 'notifications', roots: ['src/features/main/presentation/pages/notifications_page.tsx'], after: 'home' },
   { name: 'transaction', roots: ['src/features/transaction/presentation/'], after: 'home' },
-  { name: 'dealer', roots: ['src/features/dealer/presentation/', 'src/features/region/region_wiring.ts'], after: 'home' },
+  {
+    name: 'dealer',
+    roots: ['src/features/dealer/presentation/', 'src/features/region/region_wiring.ts'],
+    after: 'home',
+  },
   { name: 'product', roots: ['src/features/product/presentation/'], after: 'home' },
   { name: 'chat', roots: ['src/features/chat/presentation/'], after: 'home' },
   { name: 'location', roots: ['src/features/location/'], after: 'home' },
@@ -103,38 +107,51 @@ const demoPreview = (mode: string) => ({
 export default defineConfig(({ mode }) => {
   moveFakeBackend(mode);
   return {
-  resolve: { alias },
-  plugins:
-    mode === 'kit'
-      ? [react()]
-      : [react(), appVersionPlugin(), appServiceWorkerPlugin(), firstScreenPreloadPlugin(), roadCompileHintPlugin(roads)],
-  publicDir: 'public',
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    outDir: mode === 'e2e' ? 'dist-e2e' : mode === 'demo' ? 'dist-demo' : 'dist',
-    // Pictures stay files: inlined into the first chunk they would be JavaScript that every start
-    // downloads before the splash can draw, and a file is cached and drawn on its own.
-    assetsInlineLimit: (file: string) => (/\.(webp|png|jpe?g)$/.test(file) ? false : undefined),
-    // The list of every chunk's dependencies would sit in the first chunk; only the style sheets stay in it
-    // (a page must not show before its styles). A chunk's own imports still load as the chunk is read,
-    // which the splash's three seconds and the worker's cache leave time for.
-    rolldownOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: roadChunkNamer(roads), debugName: 'roads' }] } } },
-    modulePreload: {
-      polyfill: false,
-      resolveDependencies: (_file: string, deps: string[]) => deps.filter((dep) => dep.endsWith('.css')),
+    resolve: { alias },
+    plugins:
+      mode === 'kit'
+        ? [react()]
+        : [
+            react(),
+            appVersionPlugin(),
+            appServiceWorkerPlugin(),
+            firstScreenPreloadPlugin(),
+            roadCompileHintPlugin(roads),
+          ],
+    publicDir: 'public',
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      outDir: mode === 'e2e' ? 'dist-e2e' : mode === 'demo' ? 'dist-demo' : 'dist',
+      // Pictures stay files: inlined into the first chunk they would be JavaScript that every start
+      // downloads before the splash can draw, and a file is cached and drawn on its own.
+      assetsInlineLimit: (file: string) => (/\.(webp|png|jpe?g)$/.test(file) ? false : undefined),
+      // The list of every chunk's dependencies would sit in the first chunk; only the style sheets stay in it
+      // (a page must not show before its styles). A chunk's own imports still load as the chunk is read,
+      // which the splash's three seconds and the worker's cache leave time for.
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            includeDependenciesRecursively: false,
+            groups: [{ name: roadChunkNamer(roads), debugName: 'roads' }],
+          },
+        },
+      },
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file: string, deps: string[]) => deps.filter((dep) => dep.endsWith('.css')),
+      },
     },
-  },
-  ...(mode === 'kit' ? kitGallery : {}),
-  ...(mode === 'demo' ? { preview: demoPreview(mode) } : {}),
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}', 'build_plugins/**/*.test.ts'],
-    restoreMocks: true,
-    // The fake back-end's data as written, whatever the day the tests run on (dev/fake_backend/seed_day.mjs).
-    env: { FAKE_BACKEND_TODAY: '2024-05-23' },
-  },
+    ...(mode === 'kit' ? kitGallery : {}),
+    ...(mode === 'demo' ? { preview: demoPreview(mode) } : {}),
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./vitest.setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}', 'build_plugins/**/*.test.ts'],
+      restoreMocks: true,
+      // The fake back-end's data as written, whatever the day the tests run on (dev/fake_backend/seed_day.mjs).
+      env: { FAKE_BACKEND_TODAY: '2024-05-23' },
+    },
   };
 });

@@ -27,6 +27,8 @@ afterEach(() => {
   cleanup();
   const unexpected = unexpectedConsoleErrors();
   if (unexpected.length > 0) {
-    throw new Error(`The test wrote ${unexpected.length} console error(s) it did not expect:\n${unexpected.join('\n---\n')}`);
+    throw new Error(
+      `The test wrote ${unexpected.length} console error(s) it did not expect:\n${unexpected.join('\n---\n')}`,
+    );
   }
 });

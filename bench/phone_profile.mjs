@@ -9,7 +9,12 @@ import { gzipSync } from 'node:zlib';
 export const PHONE = Object.freeze({
   cpuSlowdown: 4,
   // Chromium's "Slow 4G" preset: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
-  network: { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 },
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  },
 });
 
 const KINDS = ['js', 'css', 'font', 'image'];
@@ -43,7 +48,12 @@ function watchMarks(marks) {
     }
     return !pending;
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    characterData: true,
+  });
   const frame = () => {
     if (!check()) requestAnimationFrame(frame);
   };
@@ -69,7 +79,8 @@ async function phonePage(context) {
   cdp.on('Network.responseReceived', ({ requestId, response, timestamp }) => {
     const kind = kindOf(response.mimeType ?? '', response.url);
     const cached = response.fromDiskCache || response.fromServiceWorker || response.fromPrefetchCache;
-    if (kind && !cached && response.status !== 304) fromNetwork.set(requestId, { url: response.url, kind, at: timestamp });
+    if (kind && !cached && response.status !== 304)
+      fromNetwork.set(requestId, { url: response.url, kind, at: timestamp });
   });
   cdp.on('Network.requestServedFromCache', ({ requestId }) => fromNetwork.delete(requestId));
 
@@ -88,7 +99,10 @@ async function phonePage(context) {
       collecting = false;
       let until = Infinity;
       if (untilMark !== undefined) {
-        const { origin, mark } = await page.evaluate((name) => ({ origin: performance.timeOrigin, mark: window.__marks[name] }), untilMark);
+        const { origin, mark } = await page.evaluate(
+          (name) => ({ origin: performance.timeOrigin, mark: window.__marks[name] }),
+          untilMark,
+        );
         until = (origin + mark) / 1000 - (wallMinusMonotonic ?? 0);
       }
       const byUrl = new Map(bodies.map((b) => [b.url, b.body]));
@@ -119,7 +133,8 @@ async function coldStart(browser, url, marks) {
     await phone.page.goto(url);
     const times = await marksOf(phone.page, Object.keys(marks));
     // The splash's three seconds run from its first build, not from the navigation.
-    if (times.loginReady !== undefined && times.splashShown !== undefined) times.loginAfterSplash = times.loginReady - times.splashShown;
+    if (times.loginReady !== undefined && times.splashShown !== undefined)
+      times.loginAfterSplash = times.loginReady - times.splashShown;
     return { times, ...(await phone.stop('firstScreen')) };
   } finally {
     await context.close();
@@ -193,7 +208,8 @@ async function signedInStart(browser, url, { signIn, marks }) {
     await signIn(setup);
     // Only the session stays: no worker and no cached files help the start that is measured.
     await setup.evaluate(async () => {
-      for (const registration of (await navigator.serviceWorker?.getRegistrations?.()) ?? []) await registration.unregister();
+      for (const registration of (await navigator.serviceWorker?.getRegistrations?.()) ?? [])
+        await registration.unregister();
       for (const key of (await globalThis.caches?.keys?.()) ?? []) await globalThis.caches.delete(key);
     });
     await setup.close();
@@ -241,12 +257,23 @@ async function repeat(runs, once) {
  * `dashboard`, the home's counters). `returnStart: false` leaves out the return start (a yardstick of the cold
  * first screen only).
  */
-export async function measurePhone(browser, server, { firstScreen, loginReady, signedIn }, runs, { returnStart = true } = {}) {
+export async function measurePhone(
+  browser,
+  server,
+  { firstScreen, loginReady, signedIn },
+  runs,
+  { returnStart = true } = {},
+) {
   const { url } = server;
   // splashShown: the first screen's first build, pictures or not (the start of the splash's three seconds).
-  const coldMarks = { firstScreen, ...(loginReady ? { loginReady, splashShown: { selector: firstScreen.selector } } : {}) };
+  const coldMarks = {
+    firstScreen,
+    ...(loginReady ? { loginReady, splashShown: { selector: firstScreen.selector } } : {}),
+  };
   const cold = await repeat(runs, () => coldStart(browser, url, coldMarks));
-  const back = returnStart ? await repeat(runs, () => measureReturnStart(browser, url, { firstScreen }, server)) : undefined;
+  const back = returnStart
+    ? await repeat(runs, () => measureReturnStart(browser, url, { firstScreen }, server))
+    : undefined;
   let signed;
   for (const [name, road] of Object.entries(signedIn ?? {})) {
     signed ??= {};

@@ -51,7 +51,12 @@ const buildBare = (name) =>
   });
 
 async function buildAll() {
-  await build({ root: ROOT, mode: 'e2e', logLevel: 'warn', build: { outDir: path.join(OUT, 'app'), emptyOutDir: true } });
+  await build({
+    root: ROOT,
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: { outDir: path.join(OUT, 'app'), emptyOutDir: true },
+  });
   await buildBare('bare');
   await buildBare('bare_pictures');
 }
@@ -67,7 +72,12 @@ function watchFirstScreen({ selector, text }) {
     if (window.__firstScreenAt === undefined && shown()) window.__firstScreenAt = performance.now();
     return window.__firstScreenAt !== undefined;
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    characterData: true,
+  });
   const frame = () => {
     if (!check()) requestAnimationFrame(frame);
   };
@@ -83,7 +93,10 @@ async function measureOnce(browser, url, target) {
     page.on('response', (response) => {
       const type = response.headers()['content-type'] ?? '';
       if (collecting && (response.request().resourceType() === 'script' || type.includes('javascript'))) {
-        scripts.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
+        scripts.set(
+          response.url(),
+          response.body().catch(() => Buffer.alloc(0)),
+        );
       }
     });
     await page.addInitScript(watchFirstScreen, target);
@@ -121,7 +134,10 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 function print(rows) {
   const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
-  for (const row of rows) console.log(row.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col]))).join('   '));
+  for (const row of rows)
+    console.log(
+      row.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col]))).join('   '),
+    );
 }
 
 function printTable(app, bare) {
@@ -129,7 +145,12 @@ function printTable(app, bare) {
     ['', 'app', 'bare', 'app/bare'],
     ['first-screen JS, gzip', kb(app.gzipBytes), kb(bare.gzipBytes), (app.gzipBytes / bare.gzipBytes).toFixed(2)],
     ['JS files loaded', String(app.files), String(bare.files), ''],
-    ['navigation to first screen', `${app.ms.toFixed(0)} ms`, `${bare.ms.toFixed(0)} ms`, (app.ms / bare.ms).toFixed(2)],
+    [
+      'navigation to first screen',
+      `${app.ms.toFixed(0)} ms`,
+      `${bare.ms.toFixed(0)} ms`,
+      (app.ms / bare.ms).toFixed(2),
+    ],
   ];
   print(rows);
   console.log(`(median of ${RUNS} cold-cache loads each, headless Chromium, 375x812; gzip level 9)`);
@@ -160,8 +181,16 @@ const APP_ROADS = {
   firstScreen: APP_FIRST_SCREEN,
   loginReady: { selector: 'input[placeholder="Masukkan email anda"]' },
   signedIn: {
-    dealer: signedInRoad(DEMO_DEALER, '[data-testid="home-page"]', '[data-testid="daily-transaction-section"] [data-testid="counter-tile"]'),
-    workshop: signedInRoad(DEMO_SERVICE, '[data-testid="bs-home-page"]', '[data-testid="bs-daily-booking-tiles"] [data-testid="bs-counter-tile"]'),
+    dealer: signedInRoad(
+      DEMO_DEALER,
+      '[data-testid="home-page"]',
+      '[data-testid="daily-transaction-section"] [data-testid="counter-tile"]',
+    ),
+    workshop: signedInRoad(
+      DEMO_SERVICE,
+      '[data-testid="bs-home-page"]',
+      '[data-testid="bs-daily-booking-tiles"] [data-testid="bs-counter-tile"]',
+    ),
   },
 };
 
@@ -172,9 +201,19 @@ function printPhoneTable(app, bare, barePictures) {
   const ratio = (a, b) => (a === undefined || b === undefined || b === 0 ? '' : (a / b).toFixed(2));
   const rows = [['phone profile', 'app', 'bare', 'app/bare']];
   for (const kind of KINDS) {
-    rows.push([`first-screen ${kind}, gzip`, kb(app.cold.bytes[kind]), kb(bare.cold.bytes[kind]), ratio(app.cold.bytes[kind], bare.cold.bytes[kind])]);
+    rows.push([
+      `first-screen ${kind}, gzip`,
+      kb(app.cold.bytes[kind]),
+      kb(bare.cold.bytes[kind]),
+      ratio(app.cold.bytes[kind], bare.cold.bytes[kind]),
+    ]);
   }
-  rows.push(['first screen drawn, images in', ms(app.cold.times.firstScreen), ms(bare.cold.times.firstScreen), ratio(app.cold.times.firstScreen, bare.cold.times.firstScreen)]);
+  rows.push([
+    'first screen drawn, images in',
+    ms(app.cold.times.firstScreen),
+    ms(bare.cold.times.firstScreen),
+    ratio(app.cold.times.firstScreen, bare.cold.times.firstScreen),
+  ]);
   rows.push([
     '  bare page with the same pictures',
     ms(app.cold.times.firstScreen),
@@ -188,17 +227,32 @@ function printPhoneTable(app, bare, barePictures) {
     rows.push(['  splash end → home frame drawn', ms(signed.times.homeAfterSplash), '—', '']);
     rows.push(['  splash end → counters shown', ms(signed.times.countersAfterSplash), '—', '']);
     rows.push(['  JS before the counters: files, gzip', `${signed.files.js}, ${kb(signed.bytes.js)}`, '—', '']);
-    rows.push(['  all before the counters: files, gzip', `${totalOf(signed.files)}, ${kb(totalOf(signed.bytes))}`, '—', '']);
+    rows.push([
+      '  all before the counters: files, gzip',
+      `${totalOf(signed.files)}, ${kb(totalOf(signed.bytes))}`,
+      '—',
+      '',
+    ]);
   }
   for (const kind of KINDS) {
-    rows.push([`return start: ${kind} over network`, kb(app.back.bytes[kind]), kb(bare.back.bytes[kind]), ratio(app.back.bytes[kind], bare.back.bytes[kind])]);
+    rows.push([
+      `return start: ${kind} over network`,
+      kb(app.back.bytes[kind]),
+      kb(bare.back.bytes[kind]),
+      ratio(app.back.bytes[kind], bare.back.bytes[kind]),
+    ]);
   }
-  rows.push(['return start: first screen', ms(app.back.times.firstScreen), ms(bare.back.times.firstScreen), ratio(app.back.times.firstScreen, bare.back.times.firstScreen)]);
+  rows.push([
+    'return start: first screen',
+    ms(app.back.times.firstScreen),
+    ms(bare.back.times.firstScreen),
+    ratio(app.back.times.firstScreen, bare.back.times.firstScreen),
+  ]);
   print(rows);
   console.log(
     `(median of ${PHONE_RUNS} loads each; CPU ${PHONE.cpuSlowdown}x slower, network ${PHONE.network.latency} ms, ` +
       `${((PHONE.network.downloadThroughput * 8) / 1024 / 1024).toFixed(1)} Mbit/s down; the login and dashboard ` +
-      'times include the splash\'s own three seconds)',
+      "times include the splash's own three seconds)",
   );
 }
 
@@ -213,18 +267,31 @@ try {
   printTable(app, bare);
 
   const phone = {};
-  const phoneRoads = { app: APP_ROADS, bare: { firstScreen: TARGETS.bare }, bare_pictures: { firstScreen: BARE_PICTURES } };
+  const phoneRoads = {
+    app: APP_ROADS,
+    bare: { firstScreen: TARGETS.bare },
+    bare_pictures: { firstScreen: BARE_PICTURES },
+  };
   for (const name of ['app', 'bare', 'bare_pictures']) {
     const server = await serveFolder(path.join(OUT, name));
     try {
-      phone[name] = await measurePhone(browser, server, phoneRoads[name], PHONE_RUNS, { returnStart: name !== 'bare_pictures' });
+      phone[name] = await measurePhone(browser, server, phoneRoads[name], PHONE_RUNS, {
+        returnStart: name !== 'bare_pictures',
+      });
     } finally {
       await server.close();
     }
   }
   console.log('');
   printPhoneTable(phone.app, phone.bare, phone.bare_pictures);
-  const figures = { at: new Date().toISOString(), runs: RUNS, phoneRuns: PHONE_RUNS, phoneProfile: PHONE, desktop: { app, bare }, phone };
+  const figures = {
+    at: new Date().toISOString(),
+    runs: RUNS,
+    phoneRuns: PHONE_RUNS,
+    phoneProfile: PHONE,
+    desktop: { app, bare },
+    phone,
+  };
   await writeFile(path.join(OUT, 'bench.json'), `${JSON.stringify(figures, null, 2)}\n`);
   console.log(`figures written to ${path.relative(ROOT, path.join(OUT, 'bench.json'))}`);
 } finally {

@@ -3,7 +3,10 @@ import { inlineStyles, picturePreloads } from './first_screen_preload_plugin';
 
 describe('the first screen in index.html', () => {
   it('preloads each raster picture of the first chunk under the base, in order, and nothing else', () => {
-    const tags = picturePreloads(['assets/top-a1.webp', 'assets/font-b2.woff2', 'assets/logo-c3.png', 'assets/icon-d4.svg'], '/app/');
+    const tags = picturePreloads(
+      ['assets/top-a1.webp', 'assets/font-b2.woff2', 'assets/logo-c3.png', 'assets/icon-d4.svg'],
+      '/app/',
+    );
     expect(tags.map((t) => t.attrs)).toEqual([
       { rel: 'preload', as: 'image', href: '/app/assets/top-a1.webp', fetchpriority: 'high' },
       { rel: 'preload', as: 'image', href: '/app/assets/logo-c3.png', fetchpriority: 'high' },

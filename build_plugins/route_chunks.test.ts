@@ -3,7 +3,17 @@ import { FIRST_CHUNK, isRoadChunk, roadChunkNamer, SHARED_CHUNK, type Road } fro
 
 // A small app: the entry draws the splash and loads every road's root on demand.
 const edges: Record<string, { imports?: string[]; loads?: string[] }> = {
-  '/app/main.tsx': { imports: ['/app/kit/button.tsx', '/app/splash.tsx'], loads: ['/app/start.ts', '/app/splash_road.tsx', '/app/home.tsx', '/app/bs_home.tsx', '/app/orders/list.tsx', '/app/cloud.ts'] },
+  '/app/main.tsx': {
+    imports: ['/app/kit/button.tsx', '/app/splash.tsx'],
+    loads: [
+      '/app/start.ts',
+      '/app/splash_road.tsx',
+      '/app/home.tsx',
+      '/app/bs_home.tsx',
+      '/app/orders/list.tsx',
+      '/app/cloud.ts',
+    ],
+  },
   '/app/splash.tsx': { imports: ['/app/kit/button.tsx'] },
   '/app/start.ts': { imports: ['/app/config.ts'] },
   '/app/splash_road.tsx': { imports: ['/app/session.ts', '/app/config.ts', '/app/kit/button.tsx'] },

@@ -59,11 +59,10 @@ if (buildCode !== 0) {
 }
 
 const backend = await startFakeBackend({ port: Number(process.env.FAKE_BACKEND_PORT || 8787) });
-const preview = runVite(['preview', '--mode', 'demo', '--port', String(APP_PORT), '--strictPort', '--host', '0.0.0.0', '--bypass-lock'], [
-  'ignore',
-  'ignore',
-  'inherit',
-]);
+const preview = runVite(
+  ['preview', '--mode', 'demo', '--port', String(APP_PORT), '--strictPort', '--host', '0.0.0.0', '--bypass-lock'],
+  ['ignore', 'ignore', 'inherit'],
+);
 
 let stopping = false;
 async function stop(code) {
@@ -85,7 +84,9 @@ preview.once('exit', (code) => {
 if (await waitUntilServing(APP_URL, preview)) {
   console.log(`
   App:            ${APP_URL}
-${networkUrls().map((url) => `  On the network: ${url} (a phone on the same network)\n`).join('')}  Fake back-end:  ${backend.url} (data resets when it restarts)
+${networkUrls()
+  .map((url) => `  On the network: ${url} (a phone on the same network)\n`)
+  .join('')}  Fake back-end:  ${backend.url} (data resets when it restarts)
 
   Sign in as dealer staff:    ${DEMO_DEALER.email} / ${DEMO_DEALER.password}
   Sign in as workshop staff:  ${DEMO_SERVICE.email} / ${DEMO_SERVICE.password}

@@ -23,7 +23,7 @@ async function startAgain(context: BrowserContext, origin: string) {
   return { page, seen };
 }
 
-test('the second start of the same profile is served by the worker: none of the app\'s own files comes over the network', async ({
+test("the second start of the same profile is served by the worker: none of the app's own files comes over the network", async ({
   page,
   context,
   baseURL,
@@ -35,10 +35,14 @@ test('the second start of the same profile is served by the worker: none of the 
   // The version file and the worker's own script are asked of the network on purpose (the update check,
   // the browser's check for a new worker); everything else is the app's own files.
   const appFiles = seen.filter((r) => !/\/(version\.json|firebase-messaging-sw\.js)$/.test(r.url));
-  expect(appFiles.map((r) => new URL(r.url).pathname)).toEqual(expect.arrayContaining(['/', expect.stringMatching(/^\/assets\/.+\.js$/)]));
+  expect(appFiles.map((r) => new URL(r.url).pathname)).toEqual(
+    expect.arrayContaining(['/', expect.stringMatching(/^\/assets\/.+\.js$/)]),
+  );
   expect(appFiles.filter((r) => !r.fromWorker).map((r) => r.url)).toEqual([]);
   // The update check of the sign-in road still asks the network (it may go out after the login shows).
-  await expect.poll(() => seen.filter((r) => r.url.endsWith('/version.json')).map((r) => r.fromWorker)).toEqual([false]);
+  await expect
+    .poll(() => seen.filter((r) => r.url.endsWith('/version.json')).map((r) => r.fromWorker))
+    .toEqual([false]);
 });
 
 test('a newer version published after the app was kept on the device still shows its one update, which reloads under the worker', async ({

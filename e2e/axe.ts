@@ -21,7 +21,12 @@ const REPORTED_ONLY = new Set([
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 /** Best practices the app keeps whatever their impact: one main landmark per page, every dialog named. */
-const ALWAYS_FAILING = new Set(['landmark-one-main', 'landmark-no-duplicate-main', 'landmark-main-is-top-level', 'aria-dialog-name']);
+const ALWAYS_FAILING = new Set([
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'aria-dialog-name',
+]);
 
 export interface AxeCheckOptions {
   /** Only this part of the page (a CSS selector), e.g. a dialog. */
@@ -48,7 +53,10 @@ export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions
   // a survey of the whole suite.
   const log = process.env.AXE_LOG;
   if (log) {
-    appendFileSync(log, JSON.stringify({ test: test.info().title, screen, violations: violations.map(summary) }) + '\n');
+    appendFileSync(
+      log,
+      JSON.stringify({ test: test.info().title, screen, violations: violations.map(summary) }) + '\n',
+    );
     return;
   }
   if (reported.length > 0) {
@@ -60,7 +68,12 @@ export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions
   expect(failing.map(summary), `axe findings on ${screen}`).toEqual([]);
 }
 
-function summary(violation: { id: string; impact?: string | null; help: string; nodes: { target: unknown; failureSummary?: string }[] }) {
+function summary(violation: {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: { target: unknown; failureSummary?: string }[];
+}) {
   return {
     rule: violation.id,
     impact: violation.impact,

@@ -41,7 +41,9 @@ async function agree(page: Page, title: string) {
 }
 
 const bookingPosts = async (backend: FakeBackend) =>
-  (await backend.log({ method: 'POST' })).filter((r) => /\/(process-booking|confirm-booking|cancel-order|stockby|change-part|delete-part)/.test(r.path));
+  (await backend.log({ method: 'POST' })).filter((r) =>
+    /\/(process-booking|confirm-booking|cancel-order|stockby|change-part|delete-part)/.test(r.path),
+  );
 
 const gets = async (backend: FakeBackend, path: string) => (await backend.log({ path, method: 'GET' })).length;
 
@@ -110,7 +112,11 @@ test('a part of a pending booking is substituted from its sheet', async ({ page,
   await openDashboard(page);
   const list = await openBookingList(page, /^BOOKING PENDING/, 'Booking Pending');
   const detail = await openBooking(page, list, '201');
-  await page.getByRole('dialog').filter({ hasText: 'Perhatian !!!' }).getByRole('button', { name: 'Nanti Saja' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Perhatian !!!' })
+    .getByRole('button', { name: 'Nanti Saja' })
+    .click();
   await expect(detail.getByRole('heading', { name: 'Booking Pending' })).toBeVisible();
 
   // The stock source waits for processing.

@@ -55,7 +55,10 @@ test('the dealer chats with a customer live: the list, the prompt, the conversat
   // daily counters' alone, each asked once; the counter's reloads (the realtime node's first value brings one)
   // ask nothing, whenever they come.
   const quietChatCounter = async (route: Route) =>
-    route.fulfill({ response: await route.fetch(), json: { code: 200, message: 'OK', response: { data: [{ status: 'unread', title: 'Chat', total: 0 }] } } });
+    route.fulfill({
+      response: await route.fetch(),
+      json: { code: 200, message: 'OK', response: { data: [{ status: 'unread', title: 'Chat', total: 0 }] } },
+    });
   await page.route('**/dealer/customer-chat', quietChatCounter);
   const watching = page.waitForRequest((r) => /\/realtime\/chat\/D001\?watch=/.test(r.url()));
   const tab = await openChatTab(page);
@@ -145,7 +148,14 @@ test('a failed send keeps the text and says why; the conversation stays as it wa
   const messages = detail.getByTestId('chat-message');
   await expect(messages).toHaveCount(3);
 
-  await backend.fail({ path: 'chat', method: 'POST', mode: 'envelope', code: 500, message: 'Gagal mengirim pesan', times: 1 });
+  await backend.fail({
+    path: 'chat',
+    method: 'POST',
+    mode: 'envelope',
+    code: 500,
+    message: 'Gagal mengirim pesan',
+    times: 1,
+  });
   await detail.getByPlaceholder('Ketik Pesan...').fill('Halo?');
   await detail.getByRole('button', { name: 'Kirim pesan' }).click();
   const alert = page.getByRole('dialog').filter({ hasText: 'Gagal mengirim pesan' });

@@ -6,7 +6,10 @@ const [ANDI] = CHAT_CUSTOMERS;
 // A host the deployment does not name as serving chat media: a customer's pixel that would report the read.
 const PIXEL = 'https://pixel.example.net';
 
-test('a conversation holding images from a host that serves no chat media sends no request there', async ({ page, backend }) => {
+test('a conversation holding images from a host that serves no chat media sends no request there', async ({
+  page,
+  backend,
+}) => {
   const asked: string[] = [];
   await page.route(`${PIXEL}/**`, async (route) => {
     asked.push(route.request().url());

@@ -16,15 +16,22 @@ async function paidOrdersFirst(backend: FakeBackend) {
   ]);
 }
 
-test('a dealer signs in to the dashboard with the day\'s counters and is asked about the paid orders', async ({ page, backend }, testInfo) => {
+test("a dealer signs in to the dashboard with the day's counters and is asked about the paid orders", async ({
+  page,
+  backend,
+}, testInfo) => {
   await paidOrdersFirst(backend);
   await signInAsDealer(page);
   await expect(dialog(page).getByText('Ada order yang sudah dibayar!')).toBeVisible();
   await expect(dialog(page).getByText('Apakah Anda ingin melihatnya?')).toBeVisible();
   await expectNoAxeViolations(page);
   // The later answers only lower the shared flag: once both are in (their tiles show), one prompt stays.
-  await expect(page.getByTestId('daily-booking-section').getByTestId('counter-tile').first()).toHaveText('2BOOKING PENDING');
-  await expect(page.getByTestId('customer-chat-section').getByTestId('counter-tile').first()).toHaveText('1CHAT BELUM DIBACA');
+  await expect(page.getByTestId('daily-booking-section').getByTestId('counter-tile').first()).toHaveText(
+    '2BOOKING PENDING',
+  );
+  await expect(page.getByTestId('customer-chat-section').getByTestId('counter-tile').first()).toHaveText(
+    '1CHAT BELUM DIBACA',
+  );
   await expect(dialog(page)).toHaveCount(1);
   await dialog(page).getByRole('button', { name: 'Nanti' }).click();
   await expect(dialog(page)).toHaveCount(0);
@@ -56,7 +63,12 @@ test('"Ya" on the paid-order prompt opens the paid orders', async ({ page, backe
 test('an expired session on the profile leads back to the login, with nothing below it', async ({ page, backend }) => {
   await backend.fail({ path: 'profile', mode: 'envelope', code: 401, message: 'Unauthenticated' });
   // A quiet day, so no new-item prompt stands over the message.
-  const quiet = { mode: 'envelope', code: 200, message: 'OK', response: { data: [{ status: 'paid', title: 'Paid', total: 0 }] } } as const;
+  const quiet = {
+    mode: 'envelope',
+    code: 200,
+    message: 'OK',
+    response: { data: [{ status: 'paid', title: 'Paid', total: 0 }] },
+  } as const;
   await backend.fail(['daily-transaction', 'daily-booking', 'customer-chat'].map((path) => ({ path, ...quiet })));
   await signInAsDealer(page);
   await expect(dialog(page).getByText('Session anda telah berakhir silahkan login ulang!')).toBeVisible();

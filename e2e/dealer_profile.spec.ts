@@ -19,7 +19,10 @@ async function closeSuccess(page: Page, message: string) {
   await expect(dialog(page)).toHaveCount(0);
 }
 
-test('the dealer edits its profile, sees it reloaded, and the account tab shows the new name', async ({ page, backend }, testInfo) => {
+test('the dealer edits its profile, sees it reloaded, and the account tab shows the new name', async ({
+  page,
+  backend,
+}, testInfo) => {
   await openFromAccount(page, 'Informasi Dealer');
   const info = page.getByTestId('dealer-information-page');
   await info.getByRole('button', { name: 'Detail Dealer' }).click();
@@ -39,7 +42,12 @@ test('the dealer edits its profile, sees it reloaded, and the account tab shows 
 
   const [put] = await backend.log({ path: 'dealer-update', method: 'PUT' });
   expect(put.contentType).toBe('application/x-www-form-urlencoded');
-  expect(put.body).toEqual({ name: 'Varnel Motor Sudirman Raya', phone: '021-5550101', no_wa: '0811000222', status_wa: '0' });
+  expect(put.body).toEqual({
+    name: 'Varnel Motor Sudirman Raya',
+    phone: '021-5550101',
+    no_wa: '0811000222',
+    status_wa: '0',
+  });
   // Closing the dialog reloads the profile, whose stored values stand in the fields.
   await expect.poll(async () => (await backend.log({ path: 'dealer-profile' })).length).toBe(1);
   await expect(name).toHaveValue('Varnel Motor Sudirman Raya');
@@ -49,7 +57,10 @@ test('the dealer edits its profile, sees it reloaded, and the account tab shows 
   await expect(page.getByTestId('account-tab').getByText('Varnel Motor Sudirman Raya')).toBeVisible();
 });
 
-test('the stored address cascades into its pickers; a new province resets the children; a full address saves', async ({ page, backend }, testInfo) => {
+test('the stored address cascades into its pickers; a new province resets the children; a full address saves', async ({
+  page,
+  backend,
+}, testInfo) => {
   await openFromAccount(page, 'Informasi Dealer');
   const info = page.getByTestId('dealer-information-page');
   await info.getByRole('button', { name: 'Alamat Dealer' }).click();
@@ -66,8 +77,15 @@ test('the stored address cascades into its pickers; a new province resets the ch
 
   await province.selectOption('9');
   await expect(city).toHaveValue('');
-  await expect(city.locator('option')).toHaveText(['Pilih Kota / Kabupaten', 'Kota Bandung', 'Kota Bekasi', 'Kabupaten Bekasi']);
-  await expect(info.getByRole('group', { name: 'Kecamatan' }).getByRole('button', { name: 'Pilih Kecamatan' })).toBeVisible();
+  await expect(city.locator('option')).toHaveText([
+    'Pilih Kota / Kabupaten',
+    'Kota Bandung',
+    'Kota Bekasi',
+    'Kabupaten Bekasi',
+  ]);
+  await expect(
+    info.getByRole('group', { name: 'Kecamatan' }).getByRole('button', { name: 'Pilih Kecamatan' }),
+  ).toBeVisible();
   const cityAsk = await backend.log({ path: '/region/shipping/city' });
   expect(cityAsk.at(-1)?.query).toEqual({ province_id: '9' });
 

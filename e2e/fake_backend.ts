@@ -92,7 +92,10 @@ export class FakeBackend {
   }
 
   private async post(action: string, data?: unknown): Promise<void> {
-    const res = await this.request.post(`${FAKE_BACKEND_URL}/__control/${action}`, { headers: this.headers(), data: data ?? {} });
+    const res = await this.request.post(`${FAKE_BACKEND_URL}/__control/${action}`, {
+      headers: this.headers(),
+      data: data ?? {},
+    });
     if (!res.ok()) throw new Error(`fake back-end ${action}: HTTP ${res.status()} ${await res.text()}`);
   }
 

@@ -3,14 +3,20 @@ import { expect, test } from './fixtures';
 import { signInAsDealer, signInAsWorkshop } from './sign_in_steps';
 
 const boxesOf = (page: Page) =>
-  page.getByTestId('splash-page').locator('img').evaluateAll((images) =>
-    images.map((img) => {
-      const { x, y, width, height } = img.getBoundingClientRect();
-      return { x, y, width, height };
-    }),
-  );
+  page
+    .getByTestId('splash-page')
+    .locator('img')
+    .evaluateAll((images) =>
+      images.map((img) => {
+        const { x, y, width, height } = img.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    );
 
-test('index.html preloads the splash’s pictures, and each has its box before it has loaded', async ({ page, request }) => {
+test('index.html preloads the splash’s pictures, and each has its box before it has loaded', async ({
+  page,
+  request,
+}) => {
   const html = await (await request.get('/')).text();
   const preloads = [...html.matchAll(/<link rel="preload" as="image" href="([^"]+)"/g)].map((m) => m[1]);
 
@@ -28,7 +34,9 @@ test('index.html preloads the splash’s pictures, and each has its box before i
   const before = await boxesOf(page);
   expect(before.every((box) => box.width > 0 && box.height > 0)).toBe(true);
   for (const route of held) await route.continue();
-  await expect.poll(() => images.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete))).toBe(true);
+  await expect
+    .poll(() => images.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)))
+    .toBe(true);
   expect(await boxesOf(page)).toEqual(before);
 });
 
@@ -36,7 +44,10 @@ for (const [who, signIn, road, other] of [
   ['dealer', signInAsDealer, 'home', 'bs_home'],
   ['workshop', signInAsWorkshop, 'bs_home', 'home'],
 ] as const) {
-  test(`a signed-in ${who}'s start downloads its home during the splash, and not the other home`, async ({ page, context }) => {
+  test(`a signed-in ${who}'s start downloads its home during the splash, and not the other home`, async ({
+    page,
+    context,
+  }) => {
     await signIn(page);
     const again = await context.newPage();
     const scripts: string[] = [];

@@ -38,7 +38,9 @@ export const test = base.extend<Fixtures>({
   backend: [
     async ({ request, extraHTTPHeaders, consoleErrors }, provide) => {
       const session = extraHTTPHeaders?.[SESSION_HEADER] ?? 'default';
-      const backend = new FakeBackend(request, session, () => consoleErrors.allow(/^console error: Failed to load resource/));
+      const backend = new FakeBackend(request, session, () =>
+        consoleErrors.allow(/^console error: Failed to load resource/),
+      );
       await backend.reset();
       await provide(backend);
     },

@@ -18,7 +18,9 @@ async function press(page: Page, target: Locator) {
   await page.keyboard.press('Enter');
 }
 
-test('the focus follows the page: a new page\'s heading, a tab\'s landmark, and back to the opener when a page closes', async ({ page }) => {
+test("the focus follows the page: a new page's heading, a tab's landmark, and back to the opener when a page closes", async ({
+  page,
+}) => {
   await answerHomePromptsLater(page);
   await signInAsDealer(page);
   // The home is a new page: the focus is on it, not on the body.
@@ -58,7 +60,9 @@ test('the focus follows the page: a new page\'s heading, a tab\'s landmark, and 
   await expect(openInfo).toBeFocused();
 });
 
-test('every text field shows its focus, and Enter in either home\'s invoice search searches', async ({ page }, testInfo) => {
+test("every text field shows its focus, and Enter in either home's invoice search searches", async ({
+  page,
+}, testInfo) => {
   await answerHomePromptsLater(page);
   await signInAsDealer(page);
   const field = page.getByRole('textbox', { name: 'Invoice Number' });
@@ -78,7 +82,7 @@ test('every text field shows its focus, and Enter in either home\'s invoice sear
   await expect(page.getByTestId('order-detail-page').getByText('INV/OL/2024/05/101')).toBeVisible();
 });
 
-test('Enter in the workshop\'s invoice search opens the booking', async ({ page }) => {
+test("Enter in the workshop's invoice search opens the booking", async ({ page }) => {
   await signInAsWorkshop(page);
   const field = page.getByTestId('bs-home-tab-0').getByRole('textbox', { name: 'Invoice Number' });
   await field.fill('SRV-2024-0003');

@@ -24,7 +24,9 @@ test('the kit renders at a phone width, with its fonts, and opens a dialog over 
 });
 
 // The kit's sizes and colours live in its style sheets, which jsdom does not load: they are measured here.
-test("the kit's bar, dotted line and dialog texts take their sizes and looks from the style sheets", async ({ page }) => {
+test("the kit's bar, dotted line and dialog texts take their sizes and looks from the style sheets", async ({
+  page,
+}) => {
   await page.goto('/kit_gallery/dev/kit_gallery/index.html');
   // Inside the gallery's main the header is no banner landmark: found by its title.
   const bar = page.locator('header').filter({ has: page.getByRole('heading', { name: 'Without back' }) });
@@ -42,7 +44,11 @@ test("the kit's bar, dotted line and dialog texts take their sizes and looks fro
   const line = await page
     .getByRole('separator')
     .first()
-    .evaluate((el) => ({ height: el.getBoundingClientRect().height, width: el.getBoundingClientRect().width, parent: el.parentElement!.clientWidth }));
+    .evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      width: el.getBoundingClientRect().width,
+      parent: el.parentElement!.clientWidth,
+    }));
   expect(line.height).toBe(1);
   expect(line.width).toBe(line.parent);
 

@@ -7,7 +7,9 @@ import { expect, test } from './fixtures';
 // CSS `--u`: a resize lays the screen out again in the browser, without React rendering anything.
 
 /** Sizes in CSS pixels of a few pieces of the screen, as the browser lays them out. */
-type Probes = Readonly<Record<string, readonly [selector: string, read: 'height' | 'width' | 'fontSize' | 'paddingLeft']>>;
+type Probes = Readonly<
+  Record<string, readonly [selector: string, read: 'height' | 'width' | 'fontSize' | 'paddingLeft']>
+>;
 
 async function measure(page: Page, probes: Probes) {
   return page.evaluate((entries) => {
@@ -15,25 +17,38 @@ async function measure(page: Page, probes: Probes) {
     for (const [name, [selector, read]] of entries) {
       const el = document.querySelector<HTMLElement>(selector);
       if (!el) throw new Error(`nothing at ${selector}`);
-      out[name] = read === 'height' || read === 'width' ? el.getBoundingClientRect()[read] : parseFloat(getComputedStyle(el)[read]);
+      out[name] =
+        read === 'height' || read === 'width'
+          ? el.getBoundingClientRect()[read]
+          : parseFloat(getComputedStyle(el)[read]);
     }
     return out;
   }, Object.entries(probes));
 }
 
 /** Counts the style and class changes in the page while `during` runs: a render with new sizes would make some. */
-async function styleChangesDuring(page: Page, roots: readonly string[], during: () => Promise<void>): Promise<string[]> {
+async function styleChangesDuring(
+  page: Page,
+  roots: readonly string[],
+  during: () => Promise<void>,
+): Promise<string[]> {
   await page.evaluate((selectors) => {
     const w = window as unknown as { __styleChanges: string[] };
     w.__styleChanges = [];
     const observer = new MutationObserver((records) => {
       for (const r of records) {
         const target = r.target as Element;
-        w.__styleChanges.push(`${target.closest('[data-testid]')?.getAttribute('data-testid')} ${target.className}: ${r.attributeName}`);
+        w.__styleChanges.push(
+          `${target.closest('[data-testid]')?.getAttribute('data-testid')} ${target.className}: ${r.attributeName}`,
+        );
       }
     });
     for (const selector of selectors) {
-      observer.observe(document.querySelector(selector)!, { subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
+      observer.observe(document.querySelector(selector)!, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style', 'class'],
+      });
     }
   }, roots);
   await during();
@@ -45,11 +60,14 @@ async function expectScaled(page: Page, probes: Probes, design: Record<string, n
     await page.setViewportSize({ width, height: 812 });
     const u = Math.min(width, 480) / 375;
     const got = await measure(page, probes);
-    for (const [name, size] of Object.entries(design)) expect(got[name], `${name} at ${width}`).toBeCloseTo(size * u, 1);
+    for (const [name, size] of Object.entries(design))
+      expect(got[name], `${name} at ${width}`).toBeCloseTo(size * u, 1);
   }
 }
 
-test('the sign-in screen follows a resize of the window, capped at the 480 column, without a render', async ({ page }) => {
+test('the sign-in screen follows a resize of the window, capped at the 480 column, without a render', async ({
+  page,
+}) => {
   await openApp(page);
   await expect(page.getByPlaceholder('Masukkan email anda')).toBeVisible();
   const probes = {

@@ -27,7 +27,9 @@ test('a conversation whose newest message is dated in the year 300000 opens, tha
   const detail = page.getByTestId('customer-chat-detail');
   await expect(detail.getByTestId('chat-message').first()).toContainText('Pesan dari masa depan');
   const today = await page.evaluate(() =>
-    new Intl.DateTimeFormat('id-ID', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(new Date()),
+    new Intl.DateTimeFormat('id-ID', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(
+      new Date(),
+    ),
   );
   // Drawn from the bottom up: the first header in the page is the newest day's.
   await expect(detail.getByTestId('chat-day-header').first()).toHaveText(today);
@@ -36,7 +38,10 @@ test('a conversation whose newest message is dated in the year 300000 opens, tha
   await expect(tab).toBeVisible();
 });
 
-test('an order list row dated in the year 300000 shows without its date, and the list works on', async ({ page, backend }) => {
+test('an order list row dated in the year 300000 shows without its date, and the list works on', async ({
+  page,
+  backend,
+}) => {
   const { trx_orders: orders } = await backend.db<{ trx_orders: Row[] }>();
   const paid = orders.find((o) => o.invoice_code === 'INV/OL/2024/05/101')!;
   paid.date = `+${FAR_YEAR}-05-01T10:30:00+07:00`;
@@ -44,7 +49,10 @@ test('an order list row dated in the year 300000 shows without its date, and the
 
   await answerHomePromptsLater(page);
   await signInAsDealer(page);
-  await page.getByRole('button', { name: /TRANSACTION PAID/ }).first().click();
+  await page
+    .getByRole('button', { name: /TRANSACTION PAID/ })
+    .first()
+    .click();
   const list = page.getByTestId('order-data-page');
   const row = list.getByTestId('order-tile').filter({ hasText: 'INV/OL/2024/05/101' });
   await expect(row).toBeVisible();
@@ -62,7 +70,9 @@ test.describe('without the app kept on the device', () => {
     page,
     consoleErrors,
   }, testInfo) => {
-    consoleErrors.allow(/Failed to load resource|Failed to fetch dynamically imported module|A screen failed to render|ChunkLoadError/);
+    consoleErrors.allow(
+      /Failed to load resource|Failed to fetch dynamically imported module|A screen failed to render|ChunkLoadError/,
+    );
     await answerHomePromptsLater(page);
     await signInAsDealer(page);
     const chunk = /\/assets\/notifications-[^/]*\.js$/;

@@ -16,7 +16,10 @@ async function openDashboard(page: Page) {
 
 /** From the dashboard's paid-order counter to the seeded order's detail. */
 async function openPaidOrder(page: Page) {
-  await page.getByRole('button', { name: /TRANSACTION PAID/ }).first().click();
+  await page
+    .getByRole('button', { name: /TRANSACTION PAID/ })
+    .first()
+    .click();
   const list = page.getByTestId('order-data-page');
   await expect(list.getByRole('heading', { name: 'Transaction Paid' })).toBeVisible();
   await expect(list.getByRole('button', { name: INVOICE })).toBeVisible();
@@ -98,10 +101,19 @@ test('from the dashboard: a paid courier order gets its tracking number, is proc
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
 
-test('a failing back-end shows its message each time and keeps the typed tracking number', async ({ page, backend }) => {
+test('a failing back-end shows its message each time and keeps the typed tracking number', async ({
+  page,
+  backend,
+}) => {
   await openDashboard(page);
   const detail = await openPaidOrder(page);
-  await backend.fail({ path: 'update-resi', mode: 'envelope', code: 400, message: 'Nomor resi sedang diperiksa', times: 1 });
+  await backend.fail({
+    path: 'update-resi',
+    mode: 'envelope',
+    code: 400,
+    message: 'Nomor resi sedang diperiksa',
+    times: 1,
+  });
 
   await detail.getByRole('button', { name: 'Tambah Resi' }).click();
   const field = page.getByRole('textbox', { name: 'Tambah Nomor Resi' });
@@ -126,7 +138,11 @@ test('a failing back-end shows its message each time and keeps the typed trackin
 
   await backend.fail({ path: `process-order/${ORDER_ID}`, mode: 'http', status: 500, times: 1 });
   await detail.getByRole('button', { name: 'Process Order' }).click();
-  await page.getByRole('dialog').filter({ hasText: 'Mohon Periksa Kembali' }).getByRole('button', { name: 'Ya' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Mohon Periksa Kembali' })
+    .getByRole('button', { name: 'Ya' })
+    .click();
   await closeMessage(page, 'Internal Server Error');
   await expect(detail.getByRole('heading', { name: 'Transaction Paid' })).toBeVisible();
 

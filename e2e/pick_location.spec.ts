@@ -3,8 +3,10 @@ import { answerHomePromptsLater, signInAsDealer } from './sign_in_steps';
 import { expect, test } from './fixtures';
 import { expectNoAxeViolations } from './axe';
 
-const MONAS = 'Jalan Medan Merdeka Barat No.12, Gambir, Kota Jakarta Pusat, Daerah Khusus Ibukota Jakarta 10110, Indonesia';
-const SUDIRMAN = 'Jalan Jenderal Sudirman, Senayan, Kota Jakarta Selatan, Daerah Khusus Ibukota Jakarta 12190, Indonesia';
+const MONAS =
+  'Jalan Medan Merdeka Barat No.12, Gambir, Kota Jakarta Pusat, Daerah Khusus Ibukota Jakarta 10110, Indonesia';
+const SUDIRMAN =
+  'Jalan Jenderal Sudirman, Senayan, Kota Jakarta Selatan, Daerah Khusus Ibukota Jakarta 12190, Indonesia';
 const GEOCODE = '/maps-web/maps/api/geocode/json';
 
 /** Signs in and opens the picker from the dealer's address section. */
@@ -18,7 +20,12 @@ async function openPicker(page: Page) {
   await info.getByRole('button', { name: 'Pinpoint sudah dipilih' }).click();
   const picker = page.getByTestId('pick-location-page');
   await expect(picker).toBeVisible();
-  return { info, picker, map: picker.getByTestId('local-map-view'), address: picker.getByTestId('pick-location-address') };
+  return {
+    info,
+    picker,
+    map: picker.getByTestId('local-map-view'),
+    address: picker.getByTestId('pick-location-address'),
+  };
 }
 
 async function drag(page: Page, map: Locator, dx: number, dy: number) {
@@ -32,7 +39,11 @@ async function drag(page: Page, map: Locator, dx: number, dy: number) {
   await page.mouse.up();
 }
 
-test('the pin follows the device, a drag and a searched place, and "Simpan Lokasi" saves its point with the address', async ({ page, context, backend }, testInfo) => {
+test('the pin follows the device, a drag and a searched place, and "Simpan Lokasi" saves its point with the address', async ({
+  page,
+  context,
+  backend,
+}, testInfo) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: -6.1754, longitude: 106.8272 });
   const console: string[] = [];
@@ -67,7 +78,9 @@ test('the pin follows the device, a drag and a searched place, and "Simpan Lokas
   await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('pick_location_search_375.png') });
   const asked = await backend.log({ path: '/maps-web/maps/api/place/autocomplete/json' });
-  expect(asked.map((r) => r.rawQuery)).toEqual(['input=sudirman&types=address&language=id&components=country%3Aid&key=e2e-maps-key']);
+  expect(asked.map((r) => r.rawQuery)).toEqual([
+    'input=sudirman&types=address&language=id&components=country%3Aid&key=e2e-maps-key',
+  ]);
   await suggestion.click();
   await expect(search).toHaveCount(0);
   await expect(map).toHaveAttribute('data-latitude', '-6.225');
@@ -89,7 +102,10 @@ test('the pin follows the device, a drag and a searched place, and "Simpan Lokas
   expect(console.filter((line) => line.includes('e2e-maps-key'))).toEqual([]);
 });
 
-test('the device is a dot that follows its position, and "My Location" takes the camera back to it', async ({ page, context }, testInfo) => {
+test('the device is a dot that follows its position, and "My Location" takes the camera back to it', async ({
+  page,
+  context,
+}, testInfo) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: -6.1754, longitude: 106.8272 });
   const { picker, map } = await openPicker(page);
@@ -122,7 +138,10 @@ test('the device is a dot that follows its position, and "My Location" takes the
   await expectNoAxeViolations(page);
 });
 
-test('with the position refused the map stays at its first camera and the card stays empty until a move', async ({ page, backend }) => {
+test('with the position refused the map stays at its first camera and the card stays empty until a move', async ({
+  page,
+  backend,
+}) => {
   // No geolocation permission: the browser refuses the position.
   const { picker, map, address } = await openPicker(page);
   await expect(map).toHaveAttribute('data-latitude', '-6.2088');

@@ -5,18 +5,21 @@ import { answerHomePromptsLater, signInAsDealer } from './sign_in_steps';
 
 /** A small picture drawn in the page, as PNG bytes. */
 async function drawPhoto(page: Page, colour: string, width = 90): Promise<Buffer> {
-  const base64 = await page.evaluate(async ([fill, w]) => {
-    const canvas = new OffscreenCanvas(w, 90);
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = fill;
-    g.fillRect(0, 0, w, 90);
-    g.fillStyle = '#FFFFFF';
-    g.beginPath();
-    g.arc(45, 45, 20, 0, Math.PI * 2);
-    g.fill();
-    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
-    return btoa(String.fromCharCode(...bytes));
-  }, [colour, width] as const);
+  const base64 = await page.evaluate(
+    async ([fill, w]) => {
+      const canvas = new OffscreenCanvas(w, 90);
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = fill;
+      g.fillRect(0, 0, w, 90);
+      g.fillStyle = '#FFFFFF';
+      g.beginPath();
+      g.arc(45, 45, 20, 0, Math.PI * 2);
+      g.fill();
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+      return btoa(String.fromCharCode(...bytes));
+    },
+    [colour, width] as const,
+  );
   return Buffer.from(base64, 'base64');
 }
 
@@ -58,7 +61,10 @@ test('the products tab pages through the whole catalogue as it is scrolled', asy
   await expect(rows.nth(2).getByTestId('product-price')).toHaveText(/Rp\. 47\.500\s*Rp\. 42\.500/);
 });
 
-test('a product photo is fitted to the width of its box, and the whole page pulls to refresh', async ({ page, backend }, testInfo) => {
+test('a product photo is fitted to the width of its box, and the whole page pulls to refresh', async ({
+  page,
+  backend,
+}, testInfo) => {
   const wide = await drawPhoto(page, '#2D4084', 180);
   await page.route('**/dealer/product-image/**', (route) => route.fulfill({ contentType: 'image/png', body: wide }));
   const tab = await openProductsTab(page);
@@ -76,23 +82,31 @@ test('a product photo is fitted to the width of its box, and the whole page pull
   await page.mouse.down();
   await page.mouse.move(start.x + 20, start.y + 210, { steps: 8 });
   await page.mouse.up();
-  await expect.poll(async () => (await backend.log({ path: 'product-dealer' })).map((r) => r.query.page)).toEqual(['1']);
+  await expect
+    .poll(async () => (await backend.log({ path: 'product-dealer' })).map((r) => r.query.page))
+    .toEqual(['1']);
   await expect(tab.getByRole('listitem')).toHaveCount(10);
 });
 
 test('on a phone 412 wide the form buttons grow with the design scale', async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 915 });
-  const height = async (button: ReturnType<Page['getByRole']>) => Math.round((await button.boundingBox())!.height * 10) / 10;
+  const height = async (button: ReturnType<Page['getByRole']>) =>
+    Math.round((await button.boundingBox())!.height * 10) / 10;
   const scaled = (n: number) => Math.round(((n * 412) / 375) * 10) / 10;
   const tab = await openProductsTab(page);
   await tab.getByRole('button', { name: 'Tambah' }).click();
   const form = page.getByTestId('add-product-page');
   expect(await height(form.getByRole('button', { name: 'Tambah Sparepart' }))).toBe(scaled(33));
   await form.getByRole('button', { name: 'Tambah Sparepart' }).click();
-  expect(await height(page.getByTestId('genuine-search-sheet').getByRole('button', { name: 'Submit' }))).toBe(scaled(40));
+  expect(await height(page.getByTestId('genuine-search-sheet').getByRole('button', { name: 'Submit' }))).toBe(
+    scaled(40),
+  );
 });
 
-test('a dealer adds a product from the genuine catalogue with a photo and finds it in the reloaded list', async ({ page, backend }, testInfo) => {
+test('a dealer adds a product from the genuine catalogue with a photo and finds it in the reloaded list', async ({
+  page,
+  backend,
+}, testInfo) => {
   const tab = await openProductsTab(page);
   await tab.getByRole('button', { name: 'Tambah' }).click();
   const form = page.getByTestId('add-product-page');
@@ -134,19 +148,34 @@ test('a dealer adds a product from the genuine catalogue with a photo and finds 
 
   await form.getByRole('button', { name: 'Simpan' }).click();
   await confirm(page, 'Apa semua data sudah sesuai?');
-  await page.getByRole('dialog').filter({ hasText: 'Produk berhasil ditambahkan' }).getByRole('button', { name: 'Ya' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Produk berhasil ditambahkan' })
+    .getByRole('button', { name: 'Ya' })
+    .click();
   await expect(form).toHaveCount(0);
 
   const [save] = await backend.log({ path: 'insert-product-dealer' });
-  expect(save.body).toMatchObject({ name: 'Kampas Kopling Set', price: '125000', price_diskon: '119000', stock: '1250', selected_vehicles: '2' });
+  expect(save.body).toMatchObject({
+    name: 'Kampas Kopling Set',
+    price: '125000',
+    price_diskon: '119000',
+    stock: '1250',
+    selected_vehicles: '2',
+  });
   expect(save.files).toEqual([expect.objectContaining({ field: 'image_part[]', filename: 'IMG_20240601.png' })]);
   const first = tab.getByRole('listitem').first();
   await expect(first).toContainText('Kampas Kopling Set');
   await expect(first).toContainText('Stok: 1.250');
-  await expect.poll(() => first.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(90);
+  await expect
+    .poll(() => first.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBe(90);
 });
 
-test('a dealer edits a product: renames it, deletes a photo, adds one, and sees the change; a failed save keeps the form', async ({ page, backend }, testInfo) => {
+test('a dealer edits a product: renames it, deletes a photo, adds one, and sees the change; a failed save keeps the form', async ({
+  page,
+  backend,
+}, testInfo) => {
   // The whole road of the edit page, with its axe checks and screenshots: it needs a slow test's time when busy.
   test.slow();
   const tab = await openProductsTab(page);
@@ -191,13 +220,21 @@ test('a dealer edits a product: renames it, deletes a photo, adds one, and sees 
   await backend.fail({ path: 'insert-product-dealer', mode: 'http', status: 500, times: 1 });
   await form.getByRole('button', { name: 'Edit', exact: true }).click();
   await confirm(page, 'Apa semua data sudah sesuai?');
-  await page.getByRole('dialog').filter({ hasText: 'Internal Server Error' }).getByRole('button', { name: 'Ya' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Internal Server Error' })
+    .getByRole('button', { name: 'Ya' })
+    .click();
   await expect(name).toHaveValue('Rantai Roda Premium');
   await expect(form.getByRole('list', { name: 'Foto yang diunggah' }).getByTestId('photo-tile')).toHaveCount(1);
 
   await form.getByRole('button', { name: 'Edit', exact: true }).click();
   await confirm(page, 'Apa semua data sudah sesuai?');
-  await page.getByRole('dialog').filter({ hasText: 'Edit Produk Berhasil!' }).getByRole('button', { name: 'Ya' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Edit Produk Berhasil!' })
+    .getByRole('button', { name: 'Ya' })
+    .click();
   await expect(serverPhotos).toHaveCount(3);
   await expect(form.getByText('Belum ada foto yang diunggah.')).toBeVisible();
   const saves = await backend.log({ path: 'insert-product-dealer' });

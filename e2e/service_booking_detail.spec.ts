@@ -49,7 +49,10 @@ async function lastBody(backend: FakeBackend, path: string) {
 
 const yes = (dialog: Locator) => dialog.getByRole('button', { name: 'Ya', exact: true });
 
-test('a booking from the invoice search: confirmed to a stall, its visit to a day and an hour, then served', async ({ page, backend }, testInfo) => {
+test('a booking from the invoice search: confirmed to a stall, its visit to a day and an hour, then served', async ({
+  page,
+  backend,
+}, testInfo) => {
   // The whole road, with four axe checks and four screenshots: on a busy machine it needs more than one test's time.
   test.slow();
   // Monday 20 May 2024, 08:00: the booking is for tomorrow.
@@ -103,7 +106,9 @@ test('a booking from the invoice search: confirmed to a stall, its visit to a da
   await picker.getByRole('button', { name: /\b22 Mei 2024/ }).click();
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(visitDialog.getByText('2024-05-22')).toBeVisible();
-  await expect.poll(async () => (await backend.log({ path: 'service/schedule' })).map((r) => r.rawQuery)).toEqual(['dealer_id=D001&date=2024-05-22']);
+  await expect
+    .poll(async () => (await backend.log({ path: 'service/schedule' })).map((r) => r.rawQuery))
+    .toEqual(['dealer_id=D001&date=2024-05-22']);
   // 10:00 is another booking's on the 22nd.
   await expect(visitDialog.getByRole('button', { name: '10:00' })).toHaveAttribute('aria-disabled', 'true');
   await visitDialog.getByRole('button', { name: '11:00' }).click();
@@ -171,7 +176,11 @@ test('an expired session answered in the stall dialog ends the session', async (
   await expect(yes(bookingDialog(page))).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog').filter({ hasText: 'Apakah Anda yakin?' })).toBeVisible();
-  await page.getByRole('dialog').filter({ hasText: 'Apakah Anda yakin?' }).getByRole('button', { name: 'Ya', exact: true }).focus();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Apakah Anda yakin?' })
+    .getByRole('button', { name: 'Ya', exact: true })
+    .focus();
   await page.keyboard.press('Enter');
   await closeMessage(page, 'Session anda telah berakhir silahkan login ulang!');
   await expect(page.getByPlaceholder('Masukkan email anda')).toBeVisible();
@@ -182,7 +191,10 @@ test('an expired session answered in the stall dialog ends the session', async (
   await expect(page.getByPlaceholder('Masukkan email anda')).toBeVisible();
 });
 
-test('the loading bars keep the height of the buttons they stand in for on a screen that is not 375 wide', async ({ page, backend }, testInfo) => {
+test('the loading bars keep the height of the buttons they stand in for on a screen that is not 375 wide', async ({
+  page,
+  backend,
+}, testInfo) => {
   await page.setViewportSize({ width: 480, height: 900 });
   const height = async (locator: Locator) => (await locator.boundingBox())!.height;
 

@@ -15,7 +15,10 @@ async function openListTab(page: Page) {
   await expect(listTab(page)).toBeVisible();
 }
 
-test('workshop staff scroll the bookings, filter them by status and by dates, and reset the filters', async ({ page, backend }, testInfo) => {
+test('workshop staff scroll the bookings, filter them by status and by dates, and reset the filters', async ({
+  page,
+  backend,
+}, testInfo) => {
   await openListTab(page);
   // A fresh sign-in has stored no label yet: the filter shows "Semua", as it does after a reload.
   await expect(statusBox(page)).toHaveValue('Semua');
@@ -59,12 +62,17 @@ test('workshop staff scroll the bookings, filter them by status and by dates, an
   await expect(statusBox(page)).toHaveValue('Semua');
   await expect(listTab(page).getByTestId('bs-list-range')).toHaveCount(0);
   await expect(rows(page)).toHaveCount(10);
-  expect((await backend.log({ path: 'service/bookings' })).map((r) => r.rawQuery)).toEqual(['dealer_id=D001&page=1&per_page=10&status=']);
+  expect((await backend.log({ path: 'service/bookings' })).map((r) => r.rawQuery)).toEqual([
+    'dealer_id=D001&page=1&per_page=10&status=',
+  ]);
   await expectNoAxeViolations(page);
   await page.screenshot({ path: testInfo.outputPath('service_list_375.png') });
 });
 
-test('the bell lists the notifications page by page; a tap on an unread one marks it and lands on the bookings', async ({ page, backend }, testInfo) => {
+test('the bell lists the notifications page by page; a tap on an unread one marks it and lands on the bookings', async ({
+  page,
+  backend,
+}, testInfo) => {
   await signInAsWorkshop(page);
   await page.getByTestId('bs-home-tab-0').getByRole('button', { name: 'Pemberitahuan' }).click();
   const inbox = page.getByTestId('bs-notifications-page');
@@ -74,7 +82,10 @@ test('the bell lists the notifications page by page; a tap on an unread one mark
   await page.screenshot({ path: testInfo.outputPath('service_notifications_375.png') });
   await inbox.getByTestId('bs-notifications-load-more').scrollIntoViewIfNeeded();
   await expect(notes).toHaveCount(18);
-  expect((await backend.log({ path: 'service/list-notification' })).map((r) => r.rawQuery)).toEqual(['page=1&per_page=15', 'page=2&per_page=15']);
+  expect((await backend.log({ path: 'service/list-notification' })).map((r) => r.rawQuery)).toEqual([
+    'page=1&per_page=15',
+    'page=2&per_page=15',
+  ]);
 
   await backend.clearLog();
   await notes.first().click();

@@ -3,7 +3,6 @@ import { expect, test } from './fixtures';
 import { expectNoAxeViolations } from './axe';
 import { openApp, passSplash, submitLogin as signIn } from './sign_in_steps';
 
-
 test('a new visitor goes from the splash to the login without a request', async ({ page, backend }) => {
   await openApp(page);
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
@@ -35,7 +34,10 @@ test('a stored session survives a reload: the splash checks it and opens the hom
   expect(checks.map((r) => [r.method, r.headers.authorization, r.status])).toEqual([['GET', 'Bearer ***', 200]]);
 });
 
-test('workshop staff land on the service home; an expired session later leads back to the login', async ({ page, backend }) => {
+test('workshop staff land on the service home; an expired session later leads back to the login', async ({
+  page,
+  backend,
+}) => {
   await openApp(page);
   await signIn(page, DEMO_SERVICE.email, DEMO_SERVICE.password);
   await expect(page.getByTestId('bs-home-page')).toBeVisible();
@@ -75,14 +77,18 @@ test('the build serves its version and a push worker that needs nothing from els
   const requests: string[] = [];
   page.on('request', (r) => requests.push(r.url()));
   await page.goto('/');
-  expect(await (await page.request.get('/version.json')).json()).toEqual({ version: expect.stringMatching(/^\d+\.\d+\.\d+$/) });
+  expect(await (await page.request.get('/version.json')).json()).toEqual({
+    version: expect.stringMatching(/^\d+\.\d+\.\d+$/),
+  });
   const state = await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.register('/firebase-messaging-sw.js', {
       scope: '/firebase-cloud-messaging-push-scope',
     });
     const worker = registration.installing ?? registration.waiting ?? registration.active;
     if (worker && worker.state !== 'activated') {
-      await new Promise<void>((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()));
+      await new Promise<void>((resolve) =>
+        worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+      );
     }
     const answer = registration.active?.state;
     await registration.unregister();

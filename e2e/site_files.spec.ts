@@ -1,7 +1,11 @@
 import { expect, test } from './fixtures';
 import { openApp } from './sign_in_steps';
 
-test('robots.txt asks every search engine to index nothing, also once the worker controls the page', async ({ page, request, consoleErrors }) => {
+test('robots.txt asks every search engine to index nothing, also once the worker controls the page', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
   const answer = await request.get('/robots.txt');
   expect(answer.status()).toBe(200);
   expect(answer.headers()['content-type']).toMatch(/^text\/plain/);

@@ -46,7 +46,10 @@ test.beforeEach(async ({ page }) => {
   await countClicks(page);
 });
 
-test('a double tap on the stall dialog\'s "Ya" leaves its question open and sends nothing', async ({ page, backend }, testInfo) => {
+test('a double tap on the stall dialog\'s "Ya" leaves its question open and sends nothing', async ({
+  page,
+  backend,
+}, testInfo) => {
   await signInAsWorkshop(page, '2024-05-20T08:00:00+07:00');
   await openBooking(page, 'SRV-2024-0001');
   await page.getByTestId('bs-booking-detail-page').getByRole('button', { name: 'CONFIRM BOOKING' }).click();
@@ -70,7 +73,9 @@ test('a double tap on the stall dialog\'s "Ya" leaves its question open and send
     await expect(asked, `a double tap ${gap} ms apart`).toBeVisible();
     // The second tap did land on the question's own "Ya".
     const box = await askedYes.boundingBox();
-    expect(box && finger.x >= box.x && finger.x <= box.x + box.width && finger.y >= box.y && finger.y <= box.y + box.height).toBe(true);
+    expect(
+      box && finger.x >= box.x && finger.x <= box.x + box.width && finger.y >= box.y && finger.y <= box.y + box.height,
+    ).toBe(true);
     if (gap === 100) await page.screenshot({ path: testInfo.outputPath('touch_double_tap_question_390.png') });
     expect(await backend.log({ path: 'service/add-stall' })).toEqual([]);
     await asked.getByRole('button', { name: 'Batalkan' }).click();
@@ -122,14 +127,16 @@ test('each icon of the workshop that opens a dialog finds it open after a tap', 
   await question(page, 'Apakah Anda yakin?').getByRole('button', { name: 'Ya', exact: true }).click();
   await question(page, 'Booking berhasil dikonfirmasi!').getByRole('button', { name: 'Ya', exact: true }).click();
   await detail.getByRole('button', { name: 'VISIT CONFIRMATION' }).click();
-  await question(page, 'Apakah Anda yakin customer sudah memastikan untuk datang?').getByRole('button', { name: 'Ya', exact: true }).click();
+  await question(page, 'Apakah Anda yakin customer sudah memastikan untuk datang?')
+    .getByRole('button', { name: 'Ya', exact: true })
+    .click();
   await tap(page, visit.getByRole('button', { name: /Pilih Tanggal/ }));
   const day = question(page, 'Pilih Tanggal').last();
   await expect(day.getByRole('button', { name: 'OK' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('touch_visit_day_picker_390.png') });
 });
 
-test('the dealer\'s logout and bell open their dialog and page after a tap', async ({ page }) => {
+test("the dealer's logout and bell open their dialog and page after a tap", async ({ page }) => {
   await answerHomePromptsLater(page);
   await signInAsDealer(page);
   await tap(page, page.getByRole('button', { name: 'Pemberitahuan' }));

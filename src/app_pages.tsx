@@ -53,7 +53,12 @@ const HOME_FONTS = [
 ];
 const BS_HOME_FONTS = [...poppins(300, 400, 500, 600, 700), '500 1em Inter', '600 1em Inter'];
 
-const LoginPage = wired(['user'], () => import('@features/user/presentation/pages/login_page'), (m) => m.LoginPage, LOGIN_FONTS);
+const LoginPage = wired(
+  ['user'],
+  () => import('@features/user/presentation/pages/login_page'),
+  (m) => m.LoginPage,
+  LOGIN_FONTS,
+);
 const EditAccountPage = wired(
   ['user'],
   () => import('@features/user/presentation/pages/edit_account_page'),
@@ -198,9 +203,9 @@ export const pages: Readonly<Record<Exclude<RouteName, 'apps.pages.splash'>, Com
 };
 
 /** The screens the splash opens: the one that the stored session leads to downloads while the splash shows. */
-const splashRoutes = { 'apps.pages.login': LoginPage, 'apps.pages.home': HomePage, 'apps.pages.bs_home': BsHomePage } satisfies Record<
-  SplashRoute,
-  { preload: () => void }
->;
+const splashRoutes = {
+  'apps.pages.login': LoginPage,
+  'apps.pages.home': HomePage,
+  'apps.pages.bs_home': BsHomePage,
+} satisfies Record<SplashRoute, { preload: () => void }>;
 export const preloadSplashRoute = (route: SplashRoute) => splashRoutes[route].preload();
-

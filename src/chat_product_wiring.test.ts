@@ -51,7 +51,11 @@ describe('chat and product wiring', () => {
   itGivesOneOfEach(types);
 
   it('joins the chat data sources and the stored user in one repository', () => {
-    const repository = myDI.get(ChatRepository) as unknown as { remote: unknown; userLocal: unknown; realtime: unknown };
+    const repository = myDI.get(ChatRepository) as unknown as {
+      remote: unknown;
+      userLocal: unknown;
+      realtime: unknown;
+    };
     expect(repository.remote).toBe(myDI.get(ChatRemoteDataSource));
     expect(repository.userLocal).toBe(myDI.get(UserLocalDataSource));
     expect(repository.realtime).toBe(myDI.get(ChatFirebaseDataSource));
@@ -61,7 +65,9 @@ describe('chat and product wiring', () => {
     const source = myDI.get(ChatFirebaseDataSource) as unknown as { chat: { path: string; database: unknown } };
     expect(source.chat.path).toBe('chat');
     expect(source.chat.database).toBeInstanceOf(LocalRealtimeDatabase);
-    expect((source.chat.database as LocalRealtimeDatabase).url(['chat', 'D 1'])).toBe('http://realtime.test/realtime/chat/D%201');
+    expect((source.chat.database as LocalRealtimeDatabase).url(['chat', 'D 1'])).toBe(
+      'http://realtime.test/realtime/chat/D%201',
+    );
   });
 
   it('uses the cloud database in a firebase build, without loading its SDK at wiring time', async () => {
@@ -69,7 +75,9 @@ describe('chat and product wiring', () => {
     myDI.reset();
     init();
     await loadAllWiring();
-    const source = myDI.get(ChatFirebaseDataSource) as unknown as { chat: { database: { constructor: { name: string } } } };
+    const source = myDI.get(ChatFirebaseDataSource) as unknown as {
+      chat: { database: { constructor: { name: string } } };
+    };
     expect(source.chat.database.constructor.name).toBe('FirebaseRealtimeDatabase');
   });
 });

@@ -8,7 +8,10 @@ import { EditDealerJadwal } from '@features/dealer/domain/usecases/edit_dealer_j
 import { GetDealerAlamat } from '@features/dealer/domain/usecases/get_dealer_alamat';
 import { GetDealerInformation } from '@features/dealer/domain/usecases/get_dealer_information';
 import { GetDealerJadwal } from '@features/dealer/domain/usecases/get_dealer_jadwal';
-import { GetDealerJadwalDetail, GetDealerJadwalDetailParams } from '@features/dealer/domain/usecases/get_dealer_jadwal_detail';
+import {
+  GetDealerJadwalDetail,
+  GetDealerJadwalDetailParams,
+} from '@features/dealer/domain/usecases/get_dealer_jadwal_detail';
 import { GetDealerRating } from '@features/dealer/domain/usecases/get_dealer_rating';
 import { MainRemoteDataSource } from '@features/region/data/datasources/main_remote_data_source';
 import { MainRepository } from '@features/region/domain/repositories/main_repository';

@@ -14,7 +14,12 @@ import {
   type ClientsLike,
   type NotificationHost,
 } from '@core/platform/push/push_service_worker_handlers';
-import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  precacheAndRoute,
+  type PrecacheEntry,
+} from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { DefaultFirebaseOptions } from './firebase_options';
 
@@ -43,7 +48,9 @@ precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 // The app always starts on its first route whatever the address, so every address of the app is its shell.
 // The kit gallery is another build under the same origin and stays out of it, and so does robots.txt.
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/^\/kit_gallery\//, /^\/robots\.txt$/] }));
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/^\/kit_gallery\//, /^\/robots\.txt$/] }),
+);
 
 // A newer worker waits until the update prompt's action asks it to take over: taking over on its own would
 // drop the chunks of the version that is still running in an open page.

@@ -6,7 +6,9 @@ import { _initFirebaseApp, _initNotification } from './init_main';
 
 const app = { name: '[DEFAULT]' };
 vi.mock('firebase/app', () => ({ getApps: vi.fn(() => []), initializeApp: vi.fn(() => app) }));
-vi.mock('@core/platform/push/push_messages_firebase', () => ({ startFirebasePushMessages: vi.fn(async () => undefined) }));
+vi.mock('@core/platform/push/push_messages_firebase', () => ({
+  startFirebasePushMessages: vi.fn(async () => undefined),
+}));
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -61,7 +61,9 @@ describe('dependency wiring', () => {
   });
 
   it('refuses a second registration of a type, and a second wiring changes nothing', () => {
-    expect(() => myDI.registerLazySingleton(UserRepository, () => myDI.get(UserRepository))).toThrow(/already registered/);
+    expect(() => myDI.registerLazySingleton(UserRepository, () => myDI.get(UserRepository))).toThrow(
+      /already registered/,
+    );
     const api = myDI.get(API);
     expect(() => init()).not.toThrow();
     expect(myDI.get(API)).toBe(api);

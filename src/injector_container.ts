@@ -6,20 +6,16 @@ import { myDI } from '@core/platform/locator/locator';
  * while it waits.
  */
 export type AppFeature =
-  | 'platform'
-  | 'user'
-  | 'booking_service'
-  | 'transaction'
-  | 'chat'
-  | 'product'
-  | 'dealer'
-  | 'region'
-  | 'location';
+  'platform' | 'user' | 'booking_service' | 'transaction' | 'chat' | 'product' | 'dealer' | 'region' | 'location';
 
 /** Marks a locator that has been wired, so a second call (StrictMode runs start-up twice) is a no-op. */
 class Wired {}
 
-function feature(name: AppFeature, load: Parameters<typeof myDI.registerFeature>[1], needs: AppFeature[] = ['platform']) {
+function feature(
+  name: AppFeature,
+  load: Parameters<typeof myDI.registerFeature>[1],
+  needs: AppFeature[] = ['platform'],
+) {
   myDI.registerFeature(name, load, needs);
 }
 
@@ -37,7 +33,9 @@ export function init(): void {
   if (myDI.isRegistered(Wired)) return;
   feature('platform', () => import('./platform_wiring').then((m) => m.initPlatform), []);
   feature('user', () => import('@features/user/user_wiring').then((m) => m.initUser));
-  feature('booking_service', () => import('@features/booking_service/booking_service_wiring').then((m) => m.bookingServiceWiring));
+  feature('booking_service', () =>
+    import('@features/booking_service/booking_service_wiring').then((m) => m.bookingServiceWiring),
+  );
   feature('transaction', () => import('@features/transaction/transaction_wiring').then((m) => m.initTransaction));
   feature(
     'chat',
@@ -66,5 +64,15 @@ export function loadWiring(...features: AppFeature[]): Promise<void> {
 
 /** Every feature's wiring: for the wiring tests, which look any service up. */
 export function loadAllWiring(): Promise<void> {
-  return loadWiring('platform', 'user', 'booking_service', 'transaction', 'chat', 'product', 'dealer', 'region', 'location');
+  return loadWiring(
+    'platform',
+    'user',
+    'booking_service',
+    'transaction',
+    'chat',
+    'product',
+    'dealer',
+    'region',
+    'location',
+  );
 }

@@ -11,7 +11,14 @@ import { SearchLocation } from '@features/location/domain/usecases/search_locati
 describe('the location wiring', () => {
   setUpWiring();
 
-  itGivesOneOfEach([LocationRepository, GetCurrentPosition, GetCurrentLocation, GetGeocoding, GetUserLocation, SearchLocation]);
+  itGivesOneOfEach([
+    LocationRepository,
+    GetCurrentPosition,
+    GetCurrentLocation,
+    GetGeocoding,
+    GetUserLocation,
+    SearchLocation,
+  ]);
 
   it.each([
     ['GetCurrentLocation', GetCurrentLocation],

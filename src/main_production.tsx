@@ -9,7 +9,10 @@ async function startUp(): Promise<void> {
   await pageLoaded();
   // The copy of the app on the device, for the next start.
   void import('@core/platform/app_shell/app_shell_worker').then((m) => m.registerAppShellWorker());
-  const [{ createProductionConfig }, { init }] = await Promise.all([import('./production_config'), import('./init_main')]);
+  const [{ createProductionConfig }, { init }] = await Promise.all([
+    import('./production_config'),
+    import('./init_main'),
+  ]);
   createProductionConfig();
   await init();
 }

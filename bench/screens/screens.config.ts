@@ -17,7 +17,10 @@ export default defineConfig({
   retries: 0,
   workers: 4,
   timeout: 120_000,
-  expect: { timeout: 15_000, toHaveScreenshot: { threshold: 0, maxDiffPixels: 0, animations: 'disabled', caret: 'hide' } },
+  expect: {
+    timeout: 15_000,
+    toHaveScreenshot: { threshold: 0, maxDiffPixels: 0, animations: 'disabled', caret: 'hide' },
+  },
   snapshotPathTemplate: `${shots}/{projectName}/{arg}{ext}`,
   reporter: 'list',
   use: {

@@ -78,7 +78,10 @@ test('dealer home tabs and notifications', async ({ page }) => {
 
 test('orders', async ({ page }) => {
   await dealer(page);
-  await page.getByRole('button', { name: /TRANSACTION PAID/ }).first().click();
+  await page
+    .getByRole('button', { name: /TRANSACTION PAID/ })
+    .first()
+    .click();
   const list = page.getByTestId('order-data-page');
   await expect(list.getByRole('button', { name: 'INV/OL/2024/05/101' })).toBeVisible();
   await shot(page, 'order-list');
@@ -93,7 +96,10 @@ test('orders', async ({ page }) => {
 
 test('bookings', async ({ page }) => {
   await dealer(page);
-  await page.getByRole('button', { name: /^BOOKING PENDING/ }).first().click();
+  await page
+    .getByRole('button', { name: /^BOOKING PENDING/ })
+    .first()
+    .click();
   const list = page.getByTestId('booking-data-page');
   await expect(list.getByRole('button', { name: 'INV/BO/2024/05/201' })).toBeVisible();
   await shot(page, 'booking-list');
@@ -122,11 +128,18 @@ test('bookings', async ({ page }) => {
 
 test('a processed booking and its stock source', async ({ page }) => {
   await dealer(page);
-  await page.getByRole('button', { name: /^BOOKING PENDING/ }).first().click();
+  await page
+    .getByRole('button', { name: /^BOOKING PENDING/ })
+    .first()
+    .click();
   const list = page.getByTestId('booking-data-page');
   await list.getByRole('button', { name: 'INV/BO/2024/05/202' }).click();
   const detail = page.getByTestId('booking-detail-page');
-  await page.getByRole('dialog').filter({ hasText: 'Perhatian !!!' }).getByRole('button', { name: 'Ya, Proses' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Perhatian !!!' })
+    .getByRole('button', { name: 'Ya, Proses' })
+    .click();
   const message = page.getByRole('dialog');
   await expect(message).toBeVisible();
   await message.getByRole('button', { name: 'Ya', exact: true }).click();
@@ -229,7 +242,11 @@ test('ratings and the account editor', async ({ page }) => {
   await page.getByTestId('account-tab').getByRole('button', { name: 'Edit Akun' }).click();
   await expect(page.getByPlaceholder('Masukkan password anda untuk konfirmasi')).toBeVisible();
   await shot(page, 'edit-account');
-  await page.getByRole('button', { name: 'Keluar Akun' }).or(page.getByRole('button', { name: 'Kembali' })).first().click();
+  await page
+    .getByRole('button', { name: 'Keluar Akun' })
+    .or(page.getByRole('button', { name: 'Kembali' }))
+    .first()
+    .click();
 });
 
 async function workshop(page: Page, time = DAY) {

@@ -18,8 +18,10 @@ export function validateRule(rule) {
   if (rule === null || typeof rule !== 'object' || Array.isArray(rule)) return 'a failure rule must be an object';
   if (typeof rule.path !== 'string' || rule.path === '') return 'a failure rule needs a "path"';
   if (!MODES.has(rule.mode)) return `unknown failure mode ${JSON.stringify(rule.mode)}`;
-  if (rule.times !== undefined && !(Number.isInteger(rule.times) && rule.times > 0)) return '"times" must be a positive integer';
-  if (rule.ms !== undefined && !(typeof rule.ms === 'number' && rule.ms >= 0)) return '"ms" must be a number of milliseconds';
+  if (rule.times !== undefined && !(Number.isInteger(rule.times) && rule.times > 0))
+    return '"times" must be a positive integer';
+  if (rule.ms !== undefined && !(typeof rule.ms === 'number' && rule.ms >= 0))
+    return '"ms" must be a number of milliseconds';
   if (rule.status !== undefined && !(Number.isInteger(rule.status) && rule.status >= 100 && rule.status <= 599)) {
     return '"status" must be an HTTP status code';
   }

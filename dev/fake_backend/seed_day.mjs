@@ -19,7 +19,9 @@ export function seedToday(env = process.env) {
   const fixed = env.FAKE_BACKEND_TODAY;
   if (typeof fixed === 'string' && DAY.test(fixed) && fixed.length === 10) return fixed;
   const now = new Date();
-  return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n, i) => String(n).padStart(i ? 2 : 4, '0')).join('-');
+  return [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+    .map((n, i) => String(n).padStart(i ? 2 : 4, '0'))
+    .join('-');
 }
 
 /**

@@ -75,7 +75,11 @@ async function loadRoutes(routesDir) {
 function maskHeaders(headers) {
   const masked = { ...headers };
   if (typeof masked.authorization === 'string') {
-    masked.authorization = /^Bearer .+$/.test(masked.authorization) ? 'Bearer ***' : masked.authorization.startsWith('Bearer') ? masked.authorization : '***';
+    masked.authorization = /^Bearer .+$/.test(masked.authorization)
+      ? 'Bearer ***'
+      : masked.authorization.startsWith('Bearer')
+        ? masked.authorization
+        : '***';
   }
   return masked;
 }
@@ -184,7 +188,11 @@ async function answer(router, sessions, req, res) {
     const status = rule.status ?? 500;
     result = new Reply(status, 'body' in rule ? rule.body : { code: status, message: STATUS_CODES[status] ?? 'Error' });
   } else if (rule?.mode === 'envelope') {
-    result = new Reply(200, { code: rule.code ?? 400, message: rule.message ?? 'Gagal', response: rule.response ?? null });
+    result = new Reply(200, {
+      code: rule.code ?? 400,
+      message: rule.message ?? 'Gagal',
+      response: rule.response ?? null,
+    });
   } else {
     result = await routeRequest(router, session, request);
     if (rule?.mode === 'wrongType') result = new Reply(result.status, breakType(result.body, rule), result.headers);
@@ -197,7 +205,11 @@ async function answer(router, sessions, req, res) {
  * Starts the fake back-end. Port 0 picks a free port (tests).
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
-export async function startFakeBackend({ port = 8787, host = '127.0.0.1', routesDir = path.join(HERE, 'routes') } = {}) {
+export async function startFakeBackend({
+  port = 8787,
+  host = '127.0.0.1',
+  routesDir = path.join(HERE, 'routes'),
+} = {}) {
   const { router, createDb } = await loadRoutes(routesDir);
   const sessions = new Sessions(createDb);
   const server = createServer((req, res) => {

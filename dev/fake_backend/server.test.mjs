@@ -43,7 +43,11 @@ describe('routing', () => {
     expect(await res.json()).toEqual({
       code: 200,
       message: 'Success',
-      response: { id: 'a/b c', query: { status: 'paid', tag: ['x', 'y'], q: 'a b+c' }, rawQuery: 'status=paid&tag=x&tag=y&q=a%20b%2Bc' },
+      response: {
+        id: 'a/b c',
+        query: { status: 'paid', tag: ['x', 'y'], q: 'a b+c' },
+        rawQuery: 'status=paid&tag=x&tag=y&q=a%20b%2Bc',
+      },
     });
   });
 
@@ -117,7 +121,11 @@ describe('request bodies', () => {
   it.each([
     ['JSON that does not parse', 'application/json', '{"a":'],
     ['multipart without a boundary', 'multipart/form-data', 'x'],
-    ['multipart that is never closed', 'multipart/form-data; boundary=zz', '--zz\r\ncontent-disposition: form-data; name="a"\r\n\r\n1'],
+    [
+      'multipart that is never closed',
+      'multipart/form-data; boundary=zz',
+      '--zz\r\ncontent-disposition: form-data; name="a"\r\n\r\n1',
+    ],
   ])('answers HTTP 400 to %s', async (_, type, body) => {
     const res = await call('/dealer/echo', { method: 'POST', headers: { 'content-type': type }, body });
     expect(res.status).toBe(400);
@@ -128,7 +136,11 @@ describe('CORS', () => {
   it('answers a preflight with 204 and the allowed methods and headers', async () => {
     const res = await call('/dealer/profile', {
       method: 'OPTIONS',
-      headers: { origin: 'http://127.0.0.1:4173', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,language' },
+      headers: {
+        origin: 'http://127.0.0.1:4173',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,language',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
@@ -211,7 +223,11 @@ describe('failure injection', () => {
     ]);
     expect((await (await call('/dealer/items/9')).json()).message).toBe('new');
     expect((await call('/dealer/notes')).status).toBe(200);
-    const post = await call('/dealer/notes', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"text":"x"}' });
+    const post = await call('/dealer/notes', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"text":"x"}',
+    });
     expect(post.status).toBe(500);
   });
 
@@ -221,7 +237,11 @@ describe('failure injection', () => {
     [{ path: 'notes', mode: 'http', times: 0 }],
     [{ path: 'notes', mode: 'http', status: 99 }],
   ])('refuses the malformed rule %j', async (rule) => {
-    const res = await fetch(`${base}/__control/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(rule) });
+    const res = await fetch(`${base}/__control/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(rule),
+    });
     expect(res.status).toBe(400);
   });
 });
@@ -246,7 +266,11 @@ describe('data, log and sessions', () => {
   });
 
   it('resets the data changed by a request', async () => {
-    await call('/dealer/notes', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"text":"x"}' });
+    await call('/dealer/notes', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"text":"x"}',
+    });
     expect((await control('db')).notes).toEqual(['first', 'x']);
     await control('reset');
     expect((await control('db')).notes).toEqual(['first']);
@@ -266,12 +290,19 @@ describe('data, log and sessions', () => {
     form.append('photo', new Blob(['abc'], { type: 'image/jpeg' }), 'a.jpg');
     await call('/dealer/echo', { method: 'POST', body: form });
     const { requests } = await control('log');
-    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /dealer/items/1', 'GET /dealer/items/2', 'POST /dealer/echo']);
+    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /dealer/items/1',
+      'GET /dealer/items/2',
+      'POST /dealer/echo',
+    ]);
     expect(requests[0]).toMatchObject({ query: { status: 'paid' }, status: 200, failure: null });
     expect(requests[0].headers).toMatchObject({ authorization: 'Bearer ***', language: 'EN' });
     expect(JSON.stringify(requests)).not.toContain('secret-token');
     expect(requests[1].headers.authorization).toBe('Bearer'); // fetch trims the value, as browsers do
-    expect(requests[2]).toMatchObject({ body: { id: '7' }, files: [{ field: 'photo', filename: 'a.jpg', contentType: 'image/jpeg', size: 3 }] });
+    expect(requests[2]).toMatchObject({
+      body: { id: '7' },
+      files: [{ field: 'photo', filename: 'a.jpg', contentType: 'image/jpeg', size: 3 }],
+    });
     await control('log/clear');
     expect((await control('log')).requests).toEqual([]);
   });

@@ -21,23 +21,72 @@ export const BOOKING_STATUS = {
 const pick = (record, keys) => Object.fromEntries(keys.map((k) => [k, record[k] ?? null]));
 
 const PART_KEYS = [
-  'id', 'name', 'part_no', 'weight_shipping', 'stock_dealer', 'stock_kav', 'canceled', 'quantity', 'price',
-  'dim_length', 'dim_width', 'dim_height', 'weight_original', 'vehicle', 'figure',
+  'id',
+  'name',
+  'part_no',
+  'weight_shipping',
+  'stock_dealer',
+  'stock_kav',
+  'canceled',
+  'quantity',
+  'price',
+  'dim_length',
+  'dim_width',
+  'dim_height',
+  'weight_original',
+  'vehicle',
+  'figure',
 ];
 
 const ORDER_KEYS = [
-  'id', 'invoice_code', 'booking_code', 'customer_name', 'customer_telepon', 'voucher', 'status', 'payment_status',
-  'payment_provider', 'notes', 'total_harga', 'ongkos_kirim', 'total_diskon', 'jumlah_bayar', 'total_berat',
-  'customer_address', 'parts', 'shipping', 'date',
+  'id',
+  'invoice_code',
+  'booking_code',
+  'customer_name',
+  'customer_telepon',
+  'voucher',
+  'status',
+  'payment_status',
+  'payment_provider',
+  'notes',
+  'total_harga',
+  'ongkos_kirim',
+  'total_diskon',
+  'jumlah_bayar',
+  'total_berat',
+  'customer_address',
+  'parts',
+  'shipping',
+  'date',
 ];
 
 const BOOKING_KEYS = [
-  'id', 'booking_code', 'customer_name', 'customer_telepon', 'voucher', 'status', 'notes', 'total_harga',
-  'ongkos_kirim', 'total_diskon', 'jumlah_bayar', 'total_berat', 'customer_address', 'parts', 'shipping', 'date',
-  'promo', 'promo_description', 'promo_by_dealer', 'promo_by_kav',
+  'id',
+  'booking_code',
+  'customer_name',
+  'customer_telepon',
+  'voucher',
+  'status',
+  'notes',
+  'total_harga',
+  'ongkos_kirim',
+  'total_diskon',
+  'jumlah_bayar',
+  'total_berat',
+  'customer_address',
+  'parts',
+  'shipping',
+  'date',
+  'promo',
+  'promo_description',
+  'promo_by_dealer',
+  'promo_by_kav',
 ];
 
-const withParts = (detail) => ({ ...detail, parts: detail.parts === null ? null : detail.parts.map((p) => pick(p, PART_KEYS)) });
+const withParts = (detail) => ({
+  ...detail,
+  parts: detail.parts === null ? null : detail.parts.map((p) => pick(p, PART_KEYS)),
+});
 
 export const orderDetail = (order) => withParts(pick(order, ORDER_KEYS));
 export const bookingDetail = (booking) => withParts(pick(booking, BOOKING_KEYS));

@@ -149,10 +149,16 @@ function Taps() {
       <DottedLine color={KestroColors.primary} />
       <div className="kit-gallery__row">
         {/* The shadow helpers' own output, as code that builds a shadow by hand would set it. */}
-        <div className="kit-gallery__shadow" style={{ ...KestroFontBlack.regular12, boxShadow: boxShadowCss(shadowTheme()) }}>
+        <div
+          className="kit-gallery__shadow"
+          style={{ ...KestroFontBlack.regular12, boxShadow: boxShadowCss(shadowTheme()) }}
+        >
           shadowTheme
         </div>
-        <div className="kit-gallery__shadow" style={{ ...KestroFontBlack.regular12, boxShadow: boxShadowCss(shadowThemeReverse()) }}>
+        <div
+          className="kit-gallery__shadow"
+          style={{ ...KestroFontBlack.regular12, boxShadow: boxShadowCss(shadowThemeReverse()) }}
+        >
           shadowThemeReverse
         </div>
       </div>
@@ -205,7 +211,9 @@ function Dialogs() {
           height={35}
           text="alertError"
           theme={buttons.redButtonTheme()}
-          onTap={() => alertError(nav, { message: 'Nomor resi tidak boleh kosong, periksa kembali data pengiriman anda' })}
+          onTap={() =>
+            alertError(nav, { message: 'Nomor resi tidak boleh kosong, periksa kembali data pengiriman anda' })
+          }
         />
         <KestroButton
           width={104}

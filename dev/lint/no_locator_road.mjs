@@ -42,10 +42,15 @@ function valueSpecifiers(sourceFile) {
       const typeOnly =
         clause &&
         (clause.isTypeOnly ||
-          (!clause.name && clause.namedBindings && ts.isNamedImports(clause.namedBindings) && allTypes(clause.namedBindings.elements)));
+          (!clause.name &&
+            clause.namedBindings &&
+            ts.isNamedImports(clause.namedBindings) &&
+            allTypes(clause.namedBindings.elements)));
       if (!typeOnly) found.push(node.moduleSpecifier.text);
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier) {
-      const typeOnly = node.isTypeOnly || (node.exportClause && ts.isNamedExports(node.exportClause) && allTypes(node.exportClause.elements));
+      const typeOnly =
+        node.isTypeOnly ||
+        (node.exportClause && ts.isNamedExports(node.exportClause) && allTypes(node.exportClause.elements));
       if (!typeOnly) found.push(node.moduleSpecifier.text);
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       const [first] = node.arguments;
@@ -65,7 +70,13 @@ function importsOf(file, root) {
   if (cached && cached.mtime === mtime) return cached.targets;
   const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const sourceFile = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false, kind);
-  const targets = [...new Set(valueSpecifiers(sourceFile).map((s) => resolve(s, file, root)).filter(Boolean))];
+  const targets = [
+    ...new Set(
+      valueSpecifiers(sourceFile)
+        .map((s) => resolve(s, file, root))
+        .filter(Boolean),
+    ),
+  ];
   imports.set(file, { mtime, targets });
   return targets;
 }

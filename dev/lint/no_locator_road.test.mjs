@@ -16,7 +16,8 @@ const files = {
   'src/features/f/presentation/pages/dialog_route.ts':
     "import { myDI } from '@core/platform/locator/locator';\nexport const openDialog = () => myDI.get(1);",
   'src/features/f/presentation/pages/again.ts': "export * from '@core/platform/locator/locator';",
-  'src/features/f/presentation/pages/args.ts': "import { myDI } from '@core/platform/locator/locator';\nexport type Args = typeof myDI;",
+  'src/features/f/presentation/pages/args.ts':
+    "import { myDI } from '@core/platform/locator/locator';\nexport type Args = typeof myDI;",
 };
 for (const [name, text] of Object.entries(files)) {
   fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
@@ -38,13 +39,19 @@ const eslint = new ESLint({
 });
 
 async function roads(source) {
-  const [result] = await eslint.lintText(source, { filePath: path.join(root, 'src/features/f/presentation/widgets/w.ts') });
+  const [result] = await eslint.lintText(source, {
+    filePath: path.join(root, 'src/features/f/presentation/widgets/w.ts'),
+  });
   return result.messages.map((m) => `${m.line}: ${m.message.replace(/.*reaches the locator: (.*)\)$/, '$1')}`);
 }
 
 describe('no-locator-road', () => {
   it.each([
-    ['the locator itself', "import { myDI } from '@core/platform/locator/locator';", 'src/core/platform/locator/locator.ts'],
+    [
+      'the locator itself',
+      "import { myDI } from '@core/platform/locator/locator';",
+      'src/core/platform/locator/locator.ts',
+    ],
     [
       "a page's file that wraps it",
       "import { openDialog } from '@features/f/presentation/pages/dialog_route';",

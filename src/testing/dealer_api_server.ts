@@ -26,7 +26,10 @@ export type Answer = () => Response | Promise<Response>;
 /** A queued answer: a function building the response, or a body sent as JSON with HTTP 200. */
 export type Reply = Answer | object;
 
-export const json = (body: unknown, status = 200): Answer => () => HttpResponse.json(body as object, { status });
+export const json =
+  (body: unknown, status = 200): Answer =>
+  () =>
+    HttpResponse.json(body as object, { status });
 
 export interface DealerApiOptions {
   /** Further hosts, recorded and answered like the dealer base; their paths start with the name ("web:…"). */
@@ -46,7 +49,11 @@ async function formFields(request: Request): Promise<[string, string][] | undefi
   return [...(await request.clone().formData()).entries()].map(([k, v]) => [k, String(v)] as [string, string]);
 }
 
-export function dealerApiServer({ hosts = {}, handlers = [], settle: settleAfterRelease = settle }: DealerApiOptions = {}) {
+export function dealerApiServer({
+  hosts = {},
+  handlers = [],
+  settle: settleAfterRelease = settle,
+}: DealerApiOptions = {}) {
   const seen: SeenRequest[] = [];
   const answers = new Map<string, Answer[]>();
   let fallback: Answer[] = [];

@@ -26,7 +26,10 @@ export class FakeIntersectionObserver {
   static showAll() {
     act(() => {
       for (const o of [...FakeIntersectionObserver.all]) {
-        o.callback(o.watched.map((target) => ({ isIntersecting: true, target }) as IntersectionObserverEntry), o as unknown as IntersectionObserver);
+        o.callback(
+          o.watched.map((target) => ({ isIntersecting: true, target }) as IntersectionObserverEntry),
+          o as unknown as IntersectionObserver,
+        );
       }
     });
   }

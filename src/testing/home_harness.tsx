@@ -27,7 +27,13 @@ export const counters = (...totals: (number | undefined)[]) => ({
 export const dealerProfile = (statusActive = 1) => ({
   code: 200,
   message: 'OK',
-  response: { data: { id: 'U1', nama: 'Rina Pratiwi', dealer_data: [{ dealer_id: 'D001', nama: 'Varnel Motor', status_active: statusActive }] } },
+  response: {
+    data: {
+      id: 'U1',
+      nama: 'Rina Pratiwi',
+      dealer_data: [{ dealer_id: 'D001', nama: 'Varnel Motor', status_active: statusActive }],
+    },
+  },
 });
 
 /** Lets the answers and the states they cause run. */
@@ -87,10 +93,14 @@ export function setUpHome(): HomeApiServer {
   beforeAll(() => server.listen());
   beforeEach(() => {
     setSessionStoreForTesting(
-      new MemorySessionStore({ [SessionKeys.token]: 'tok', [SessionKeys.userData]: JSON.stringify(dealerProfile().response.data) }),
+      new MemorySessionStore({
+        [SessionKeys.token]: 'tok',
+        [SessionKeys.userData]: JSON.stringify(dealerProfile().response.data),
+      }),
     );
     server.answer('profile', dealerProfile());
-    for (const path of ['daily-transaction', 'daily-booking', 'customer-chat']) server.answer(path, counters(0, 0, 0, 0));
+    for (const path of ['daily-transaction', 'daily-booking', 'customer-chat'])
+      server.answer(path, counters(0, 0, 0, 0));
   });
   afterEach(() => {
     server.reset();

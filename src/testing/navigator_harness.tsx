@@ -2,7 +2,14 @@
 // open a route from an opener page, let answers run, tap a kit button, close the message dialog.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { AppNavigator, NavigatorHost, type RouteArgsMap, type RouteArgsParam, type RouteName, type RouteTable } from '@core/platform/navigation/navigator';
+import {
+  AppNavigator,
+  NavigatorHost,
+  type RouteArgsMap,
+  type RouteArgsParam,
+  type RouteName,
+  type RouteTable,
+} from '@core/platform/navigation/navigator';
 
 export interface MountOptions {
   /** Renders under StrictMode (double effects, as the development build does). */
@@ -12,7 +19,11 @@ export interface MountOptions {
 }
 
 /** Mounts the navigator at `initial` over `routes`. */
-export function renderNavigator(routes: RouteTable, initial: string, { strict = false, wrap = (n) => n }: MountOptions = {}) {
+export function renderNavigator(
+  routes: RouteTable,
+  initial: string,
+  { strict = false, wrap = (n) => n }: MountOptions = {},
+) {
   const navigator = new AppNavigator(routes, initial);
   const host = wrap(<NavigatorHost navigator={navigator} browserHistory={false} />);
   const view = render(strict ? <StrictMode>{host}</StrictMode> : host);
@@ -25,8 +36,17 @@ export const OPENER_ROUTE = 'apps.pages.home';
  * Mounts the navigator on an opener page (a stand-in under the home's name) and opens `route` from it.
  * `result` is the route's promise of its result; `closedWith()` is what it closed with so far ("open" until then).
  */
-export function openRouteOver<N extends RouteName>(routes: RouteTable, route: N, args?: RouteArgsMap[N], options: MountOptions = {}) {
-  const { navigator } = renderNavigator({ [OPENER_ROUTE]: () => <div data-testid="opener-page" />, ...routes }, OPENER_ROUTE, options);
+export function openRouteOver<N extends RouteName>(
+  routes: RouteTable,
+  route: N,
+  args?: RouteArgsMap[N],
+  options: MountOptions = {},
+) {
+  const { navigator } = renderNavigator(
+    { [OPENER_ROUTE]: () => <div data-testid="opener-page" />, ...routes },
+    OPENER_ROUTE,
+    options,
+  );
   let closedWith: unknown = 'open';
   let result: Promise<unknown> = Promise.resolve(undefined);
   act(() => {

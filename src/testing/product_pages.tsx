@@ -55,7 +55,10 @@ const routes = {
 };
 
 /** Mounts the navigator on the opener and opens the route; `result` is what it closes with. */
-export function openProductRoute<N extends 'apps.pages.add_product' | 'apps.pages.edit_product'>(route: N, args?: RouteArgsMap[N]) {
+export function openProductRoute<N extends 'apps.pages.add_product' | 'apps.pages.edit_product'>(
+  route: N,
+  args?: RouteArgsMap[N],
+) {
   const navigator = new AppNavigator(routes, 'apps.pages.home');
   render(<NavigatorHost navigator={navigator} browserHistory={false} />);
   let result: Promise<unknown> = Promise.resolve(undefined);
@@ -67,7 +70,17 @@ export function openProductRoute<N extends 'apps.pages.add_product' | 'apps.page
 
 /** A profile answer whose first dealer has this type. */
 export const profileAnswer = (dealerType?: string) =>
-  json({ code: 200, message: 'OK', response: { data: { id: 'U1', nama: 'Rina', dealer_data: dealerType === undefined ? [] : [{ dealer_id: 'D1', type: dealerType }] } } });
+  json({
+    code: 200,
+    message: 'OK',
+    response: {
+      data: {
+        id: 'U1',
+        nama: 'Rina',
+        dealer_data: dealerType === undefined ? [] : [{ dealer_id: 'D1', type: dealerType }],
+      },
+    },
+  });
 
 export const vehiclesAnswer = (...names: string[]) =>
   json({ code: 200, message: 'OK', response: names.map((name, i) => ({ id: i + 1, status_active: 1, name })) });
@@ -83,7 +96,8 @@ export const sent = (server: DealerApiServer) =>
   server.seen.map((r) => `${r.method} ${r.url.pathname.replace('/api/', '')}${r.url.search}`);
 
 /** The form's field named by its label (by label, not by role: role queries are slow over a form this long). */
-export const field = (label: string) => screen.getByLabelText(label, { selector: 'input, textarea' }) as HTMLInputElement;
+export const field = (label: string) =>
+  screen.getByLabelText(label, { selector: 'input, textarea' }) as HTMLInputElement;
 
 const openDialogs = () => document.querySelectorAll<HTMLElement>('[role="dialog"]');
 

@@ -38,7 +38,11 @@ export const landingRoutes: RouteTable = {
 export function renderRoutes(routes: RouteTable, initial: string): AppNavigator {
   const { navigator } = renderNavigator({ ...landingRoutes, ...routes }, initial, {
     wrap: (host) => (
-      <MultiCubitProvider providers={[{ type: ClearSessionCubit, create: () => new ClearSessionCubit(myDI.get(ClearSession)) }]}>{host}</MultiCubitProvider>
+      <MultiCubitProvider
+        providers={[{ type: ClearSessionCubit, create: () => new ClearSessionCubit(myDI.get(ClearSession)) }]}
+      >
+        {host}
+      </MultiCubitProvider>
     ),
   });
   return navigator;

@@ -17,8 +17,30 @@ const STALLS = [1, 2, 3, 4, 5, 6];
 const HOURS = ['08:00:00', '09:00:00', '10:00:00', '11:00:00', '13:00:00', '14:00:00', '15:00:00', '16:00:00'];
 
 const WORKSHOPS = {
-  D001: { id: 'DS01', type: 'service', name: 'Bengkel Varnel Sudirman', city: 'Jakarta Selatan', address: 'Jl. Jend. Sudirman No. 12', facility: 'Ruang tunggu, Wi-Fi', dealer_type: 'H23', latitude: '-6.2146', longitude: '106.8451', status_active: '1' },
-  D002: { id: 'DS02', type: 'service', name: 'Bengkel Varnel Bekasi', city: 'Bekasi', address: 'Jl. Ahmad Yani No. 8', facility: 'Ruang tunggu', dealer_type: 'H23', latitude: '-6.2383', longitude: '106.9756', status_active: '1' },
+  D001: {
+    id: 'DS01',
+    type: 'service',
+    name: 'Bengkel Varnel Sudirman',
+    city: 'Jakarta Selatan',
+    address: 'Jl. Jend. Sudirman No. 12',
+    facility: 'Ruang tunggu, Wi-Fi',
+    dealer_type: 'H23',
+    latitude: '-6.2146',
+    longitude: '106.8451',
+    status_active: '1',
+  },
+  D002: {
+    id: 'DS02',
+    type: 'service',
+    name: 'Bengkel Varnel Bekasi',
+    city: 'Bekasi',
+    address: 'Jl. Ahmad Yani No. 8',
+    facility: 'Ruang tunggu',
+    dealer_type: 'H23',
+    latitude: '-6.2383',
+    longitude: '106.9756',
+    status_active: '1',
+  },
 };
 
 const VEHICLES = [
@@ -31,10 +53,33 @@ const PACKAGES = [
   { id: 'P02', packet_name: 'Ganti Oli' },
   { id: 'P03', packet_name: 'Servis Lengkap' },
 ];
-const CUSTOMERS = ['Andi Wijaya', 'Sari Lestari', 'Dedi Kurniawan', 'Maya Putri', 'Rudi Hartono', 'Lina Marlina', 'Agus Salim'];
+const CUSTOMERS = [
+  'Andi Wijaya',
+  'Sari Lestari',
+  'Dedi Kurniawan',
+  'Maya Putri',
+  'Rudi Hartono',
+  'Lina Marlina',
+  'Agus Salim',
+];
 
 /** Status per booking of the main dealer: 14 bookings, two pages of 10. */
-const MAIN_STATUSES = ['open', 'open', 'open', 'finish', 'finish', 'end_service', 'cancel', 'open', 'reschedule', 'not_service', 'finish', 'open', 'end_service', 'cancel'];
+const MAIN_STATUSES = [
+  'open',
+  'open',
+  'open',
+  'finish',
+  'finish',
+  'end_service',
+  'cancel',
+  'open',
+  'reschedule',
+  'not_service',
+  'finish',
+  'open',
+  'end_service',
+  'cancel',
+];
 const BRANCH_STATUSES = ['open', 'finish', 'cancel', 'end_service'];
 
 function booking(dealerId, n, status) {
@@ -70,9 +115,37 @@ function booking(dealerId, n, status) {
     dealer_service: WORKSHOPS[dealerId],
     vehicle_data: vehicle,
     timeline: [
-      { id: n * 10 + 1, booking_id: n, name: 'Booking dibuat', message: '<p>Booking servis diterima.</p>', message_finish: null, created_at: seedDate(`2024-05-${String(10 + (n % 8)).padStart(2, '0')} 09:00:00`), follow_up: 1, closed: 0, finish: status === 'finish' ? '1' : '0', cancel: status === 'cancel' ? 1 : 0, reschedule: status === 'reschedule' ? 1 : 0 },
+      {
+        id: n * 10 + 1,
+        booking_id: n,
+        name: 'Booking dibuat',
+        message: '<p>Booking servis diterima.</p>',
+        message_finish: null,
+        created_at: seedDate(`2024-05-${String(10 + (n % 8)).padStart(2, '0')} 09:00:00`),
+        follow_up: 1,
+        closed: 0,
+        finish: status === 'finish' ? '1' : '0',
+        cancel: status === 'cancel' ? 1 : 0,
+        reschedule: status === 'reschedule' ? 1 : 0,
+      },
       // The first booking's customer note carries markup the app must render inert: the back-end passes it on.
-      ...(n === 1 ? [{ id: 12, booking_id: 1, name: CUSTOMERS[1], message: HOSTILE_NOTE, message_finish: null, created_at: seedDate('2024-05-11 08:15:00'), follow_up: '0', closed: '0', finish: '0', cancel: '0', reschedule: '0' }] : []),
+      ...(n === 1
+        ? [
+            {
+              id: 12,
+              booking_id: 1,
+              name: CUSTOMERS[1],
+              message: HOSTILE_NOTE,
+              message_finish: null,
+              created_at: seedDate('2024-05-11 08:15:00'),
+              follow_up: '0',
+              closed: '0',
+              finish: '0',
+              cancel: '0',
+              reschedule: '0',
+            },
+          ]
+        : []),
     ],
   };
 }
@@ -86,12 +159,27 @@ let timelineId = 1000;
 /** The entry an action adds to a booking's timeline, flagged as the back-end flags it (numbers and texts mixed). */
 function timelineEntry(booking, name, message, flags) {
   timelineId += 1;
-  return { id: timelineId, booking_id: Number(booking.id), name, message, message_finish: null, created_at: seedDate('2024-05-20 10:00:00'), follow_up: 0, closed: 0, finish: 0, cancel: 0, reschedule: 0, ...flags };
+  return {
+    id: timelineId,
+    booking_id: Number(booking.id),
+    name,
+    message,
+    message_finish: null,
+    created_at: seedDate('2024-05-20 10:00:00'),
+    follow_up: 0,
+    closed: 0,
+    finish: 0,
+    cancel: 0,
+    reschedule: 0,
+    ...flags,
+  };
 }
 
 /** Whether another booking of the dealer holds this stall or hour on that date. */
 function taken(db, booking, date, field, value) {
-  return db.service_bookings.some((b) => b !== booking && b.dealer_id === booking.dealer_id && b.date === date && String(b[field]) === String(value));
+  return db.service_bookings.some(
+    (b) => b !== booking && b.dealer_id === booking.dealer_id && b.date === date && String(b[field]) === String(value),
+  );
 }
 
 export function seed() {
@@ -129,7 +217,13 @@ const listRow = ({ id, invoice_code, date, time, vehicle_service_name, status, d
   dealer_id,
 });
 
-const publicNotification = ({ date, menu, message, status, id_notification }) => ({ date, menu, message, status, id_notification });
+const publicNotification = ({ date, menu, message, status, id_notification }) => ({
+  date,
+  menu,
+  message,
+  status,
+  id_notification,
+});
 
 export function register(router, db) {
   /** Runs `handler` for signed-in workshop staff, or answers as the back-end does. */
@@ -142,7 +236,9 @@ export function register(router, db) {
   /** The dealer id of a call, when the caller works for that dealer. */
   const allowed = (user, dealerId) => typeof dealerId === 'string' && user.dealer_ids.includes(dealerId);
   const bookingFor = (user, dealerId, serviceId) =>
-    allowed(user, dealerId) ? db.service_bookings.find((b) => b.id === serviceId && b.dealer_id === dealerId) : undefined;
+    allowed(user, dealerId)
+      ? db.service_bookings.find((b) => b.id === serviceId && b.dealer_id === dealerId)
+      : undefined;
 
   router.get(
     '/dealer/service/bookings',
@@ -235,7 +331,9 @@ export function register(router, db) {
       const { dealer_id: dealerId, date } = req.query;
       if (!allowed(user, dealerId)) return fail(403, 'Dealer tidak ditemukan');
       if (typeof date !== 'string' || date === '') return fail(400, 'Tanggal wajib diisi');
-      const taken = new Set(db.service_bookings.filter((b) => b.dealer_id === dealerId && b.date === date).map((b) => Number(b.stall)));
+      const taken = new Set(
+        db.service_bookings.filter((b) => b.dealer_id === dealerId && b.date === date).map((b) => Number(b.stall)),
+      );
       return ok({ data: STALLS.filter((s) => !taken.has(s)) });
     }),
   );
@@ -251,8 +349,14 @@ export function register(router, db) {
         const day = new Date(`${date}T00:00:00Z`);
         day.setUTCDate(day.getUTCDate() + offset);
         const text = day.toISOString().slice(0, 10);
-        const busy = new Set(db.service_bookings.filter((b) => b.dealer_id === dealerId && b.date === text).map((b) => b.time));
-        return { date: text, day: days[day.getUTCDay()], schedule: HOURS.map((hour) => ({ hour, availability: busy.has(hour) ? 'full' : 'open' })) };
+        const busy = new Set(
+          db.service_bookings.filter((b) => b.dealer_id === dealerId && b.date === text).map((b) => b.time),
+        );
+        return {
+          date: text,
+          day: days[day.getUTCDay()],
+          schedule: HOURS.map((hour) => ({ hour, availability: busy.has(hour) ? 'full' : 'open' })),
+        };
       });
       return ok({ data });
     }),
@@ -268,9 +372,14 @@ export function register(router, db) {
       if (!found) return fail(404, 'Data booking tidak ditemukan');
       if (found.status !== 'open') return fail(400, 'Booking tidak dapat dikonfirmasi');
       const stall = positiveInt(body.stall);
-      if (stall === undefined || !STALLS.includes(stall) || taken(db, found, found.date, 'stall', stall)) return fail(400, 'Stall tidak tersedia');
+      if (stall === undefined || !STALLS.includes(stall) || taken(db, found, found.date, 'stall', stall))
+        return fail(400, 'Stall tidak tersedia');
       Object.assign(found, { status: body.status_service, stall, updated_at: seedDate('2024-05-20 10:00:00') });
-      found.timeline.push(timelineEntry(found, user.nama ?? body.sro_id, `<p>Booking dikonfirmasi di stall ${stall}.</p>`, { follow_up: '1' }));
+      found.timeline.push(
+        timelineEntry(found, user.nama ?? body.sro_id, `<p>Booking dikonfirmasi di stall ${stall}.</p>`, {
+          follow_up: '1',
+        }),
+      );
       return ok(null, 'Booking berhasil dikonfirmasi!');
     }),
   );
@@ -278,18 +387,38 @@ export function register(router, db) {
   router.post(
     '/dealer/service/visit-confirmation',
     workshop((req, user) => {
-      const body = texts(req.body, ['dealer_id', 'service_id', 'dealer_name', 'status_service', 'stall', 'date', 'time', 'sro_id']);
+      const body = texts(req.body, [
+        'dealer_id',
+        'service_id',
+        'dealer_name',
+        'status_service',
+        'stall',
+        'date',
+        'time',
+        'sro_id',
+      ]);
       if (!body) return fail(400, 'Data tidak lengkap');
       if (body.sro_id === '') return fail(400, 'sro_id wajib diisi');
       const found = bookingFor(user, body.dealer_id, body.service_id);
       if (!found) return fail(404, 'Data booking tidak ditemukan');
       const stall = positiveInt(body.stall);
       if (!/^\d{4}-\d{2}-\d{2}$/.test(body.date)) return fail(400, 'Tanggal tidak valid');
-      if (stall === undefined || !STALLS.includes(stall) || taken(db, found, body.date, 'stall', stall)) return fail(400, 'Stall tidak tersedia');
-      if (!HOURS.includes(body.time) || taken(db, found, body.date, 'time', body.time)) return fail(400, 'Jam tidak tersedia');
+      if (stall === undefined || !STALLS.includes(stall) || taken(db, found, body.date, 'stall', stall))
+        return fail(400, 'Stall tidak tersedia');
+      if (!HOURS.includes(body.time) || taken(db, found, body.date, 'time', body.time))
+        return fail(400, 'Jam tidak tersedia');
       Object.assign(found, { status: body.status_service, stall, date: body.date, time: body.time, will_visit: 1 });
-      found.timeline.push(timelineEntry(found, user.nama ?? body.sro_id, `<p>Customer akan datang ${body.date} ${body.time.slice(0, 5)}.</p>`, { follow_up: 1, closed: '1' }));
-      return ok({ data: { pesan: `Kunjungan ${found.cust_name} dikonfirmasi pada ${body.date} ${body.time.slice(0, 5)}` } });
+      found.timeline.push(
+        timelineEntry(
+          found,
+          user.nama ?? body.sro_id,
+          `<p>Customer akan datang ${body.date} ${body.time.slice(0, 5)}.</p>`,
+          { follow_up: 1, closed: '1' },
+        ),
+      );
+      return ok({
+        data: { pesan: `Kunjungan ${found.cust_name} dikonfirmasi pada ${body.date} ${body.time.slice(0, 5)}` },
+      });
     }),
   );
 
@@ -299,14 +428,19 @@ export function register(router, db) {
       const body = texts(req.body, ['dealer_id', 'service_id', 'dealer_name', 'status_service', 'sro_id']);
       if (!body) return fail(400, 'Data tidak lengkap');
       if (body.sro_id === '') return fail(400, 'sro_id wajib diisi');
-      if (body.status_service !== 'end_service' && body.status_service !== 'not_service') return fail(400, 'Status tidak valid');
+      if (body.status_service !== 'end_service' && body.status_service !== 'not_service')
+        return fail(400, 'Status tidak valid');
       const found = bookingFor(user, body.dealer_id, body.service_id);
       if (!found) return fail(404, 'Data booking tidak ditemukan');
       if (found.status !== 'finish' && found.status !== 'reschedule') return fail(400, 'Booking tidak dapat diubah');
       found.status = body.status_service;
       found.timeline.push(
         body.status_service === 'end_service'
-          ? timelineEntry(found, user.nama ?? body.sro_id, '<p>Servis selesai.</p>', { follow_up: 1, closed: 1, finish: '1' })
+          ? timelineEntry(found, user.nama ?? body.sro_id, '<p>Servis selesai.</p>', {
+              follow_up: 1,
+              closed: 1,
+              finish: '1',
+            })
           : timelineEntry(found, user.nama ?? body.sro_id, 'Customer tidak datang', { follow_up: 1, closed: 1 }),
       );
       return ok(null, 'OK - Berhasil Diubah');

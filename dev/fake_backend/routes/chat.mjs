@@ -63,7 +63,8 @@ const nextId = (db) => String(Math.max(9000, ...db.chat_messages.map((m) => Numb
 
 /** Adds a customer's message and mirrors it to the realtime tree; used by the control step. */
 export function addCustomerMessage(db, { customer_id, message, customer_name, dealer_id = 'D001' }) {
-  if (!isRealtimeKey(customer_id) || !isRealtimeKey(dealer_id)) throw new Error('customer_id and dealer_id must be realtime keys');
+  if (!isRealtimeKey(customer_id) || !isRealtimeKey(dealer_id))
+    throw new Error('customer_id and dealer_id must be realtime keys');
   const known = db.chat_messages.find((m) => m.customer_id === customer_id);
   const row = {
     id: nextId(db),
@@ -112,7 +113,9 @@ export function register(router, db) {
       const rows =
         customerId === undefined
           ? conversations(messagesOf(user))
-          : messagesOf(user).filter((m) => m.customer_id === customerId).sort(newestFirst);
+          : messagesOf(user)
+              .filter((m) => m.customer_id === customerId)
+              .sort(newestFirst);
       const size = customerId === undefined ? LIST_PAGE_SIZE : MESSAGE_PAGE_SIZE;
       return ok(rows.slice((page - 1) * size, page * size).map(chatItem));
     }),
@@ -139,13 +142,23 @@ export function register(router, db) {
         date: timeStamp(),
       };
       if (image) {
-        db.chat_files[row.id] = { contentType: image.contentType || 'application/octet-stream', base64: Buffer.from(image.data).toString('base64') };
+        db.chat_files[row.id] = {
+          contentType: image.contentType || 'application/octet-stream',
+          base64: Buffer.from(image.data).toString('base64'),
+        };
         row.file = `http://${req.headers.host}/dealer/chat-file/${row.id}`;
       }
       db.chat_messages.push(row);
       // The app itself writes the conversation's realtime node after this answer.
       return ok(
-        { date: row.date, message: row.message, file: row.file, status: row.status, type: row.type, message_id: row.id },
+        {
+          date: row.date,
+          message: row.message,
+          file: row.file,
+          status: row.status,
+          type: row.type,
+          message_id: row.id,
+        },
         'Pesan terkirim',
       );
     }),
@@ -172,7 +185,8 @@ export function register(router, db) {
   registerControlAction('POST chat/customer-message', (body, sessionDb) => {
     const customerId = text(body, 'customer_id');
     const message = text(body, 'message');
-    if (customerId === undefined || message === undefined) return reply(400, { ok: false, message: 'send customer_id and message' });
+    if (customerId === undefined || message === undefined)
+      return reply(400, { ok: false, message: 'send customer_id and message' });
     try {
       const row = addCustomerMessage(sessionDb, {
         customer_id: customerId,

@@ -35,7 +35,11 @@ async function call(path, { method = 'GET', body, headers = {} } = {}) {
 
 const realtime = async (path, init) => (await fetch(`${backend.url}/realtime/${path}`, init)).json();
 const control = (action, body) =>
-  fetch(`${backend.url}/__control/${action}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${backend.url}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 describe('chat REST endpoints', () => {
   it('counts the conversations waiting for an answer, first, and all of them', async () => {
@@ -51,7 +55,16 @@ describe('chat REST endpoints', () => {
     const list = await call('chat?page=1');
     expect(list).toMatchObject({ code: 200, message: 'Success' });
     expect(list.response.map((r) => r.customer_id)).toEqual(['C003', 'C002', 'C001']);
-    expect(Object.keys(list.response[0])).toEqual(['date', 'message', 'file', 'status', 'customer_id', 'customer_name', 'type', 'chat_id']);
+    expect(Object.keys(list.response[0])).toEqual([
+      'date',
+      'message',
+      'file',
+      'status',
+      'customer_id',
+      'customer_name',
+      'type',
+      'chat_id',
+    ]);
     expect((await call('chat?page=2')).response).toEqual([]);
     const one = await call('chat?customer_id=C001&page=1');
     expect(one.response.map((r) => r.chat_id)).toEqual(['9003', '9002', '9001']);
@@ -62,7 +75,11 @@ describe('chat REST endpoints', () => {
     textForm.append('customer_id', 'C003');
     textForm.append('message', 'Dikirim besok kak');
     const sent = await call('chat', { method: 'POST', body: textForm });
-    expect(sent).toMatchObject({ code: 200, message: 'Pesan terkirim', response: { message: 'Dikirim besok kak', type: 'diler', file: null } });
+    expect(sent).toMatchObject({
+      code: 200,
+      message: 'Pesan terkirim',
+      response: { message: 'Dikirim besok kak', type: 'diler', file: null },
+    });
     expect(Object.keys(sent.response)).toEqual(['date', 'message', 'file', 'status', 'type', 'message_id']);
 
     const imageForm = new FormData();
@@ -74,9 +91,17 @@ describe('chat REST endpoints', () => {
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect([...new Uint8Array(await picture.arrayBuffer())]).toEqual([1, 2, 3]);
 
-    const read = await call('chat/9006', { method: 'PUT', body: 'status=read', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
+    const read = await call('chat/9006', {
+      method: 'PUT',
+      body: 'status=read',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
     expect(read).toMatchObject({ code: 200 });
-    expect((await call('chat?customer_id=C003&page=1')).response.map((r) => r.status)).toEqual(['unread', 'unread', 'read']);
+    expect((await call('chat?customer_id=C003&page=1')).response.map((r) => r.status)).toEqual([
+      'unread',
+      'unread',
+      'read',
+    ]);
   });
 
   it.each([
@@ -104,7 +129,11 @@ describe('realtime stand-in', () => {
       body: JSON.stringify({ value: 'read' }),
     });
     expect(put.version).toBe(first.version + 1);
-    await realtime('chat/D001/C002', { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ value: { chatData: {} } }) });
+    await realtime('chat/D001/C002', {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ value: { chatData: {} } }),
+    });
     const dealer = await realtime('chat/D001');
     expect(Object.keys(dealer.value)).toEqual(['C001', 'C003']);
     expect(dealer.value.C003.chatData.status).toBe('read');
@@ -119,7 +148,11 @@ describe('realtime stand-in', () => {
     expect(answer.version).toBe(version + 1);
     expect(answer.value.C001.chatData).toMatchObject({ message: 'Masih ada stok?', status: 'unread', type: 'user' });
     const list = await call('chat?page=1');
-    expect(list.response[0]).toMatchObject({ customer_id: 'C001', customer_name: 'Andi Wijaya', message: 'Masih ada stok?' });
+    expect(list.response[0]).toMatchObject({
+      customer_id: 'C001',
+      customer_name: 'Andi Wijaya',
+      message: 'Masih ada stok?',
+    });
     expect((await call('customer-chat')).response.data[0].total).toBe(2);
   });
 
@@ -138,8 +171,19 @@ describe('product list', () => {
     expect(first.response.pagination).toEqual({ page: 1, total_page: 3, per_page: '10' });
     expect(first.response.data).toHaveLength(10);
     expect(Object.keys(first.response.data[0]).slice(0, 13)).toEqual([
-      'id', 'number_part', 'name', 'description', 'price', 'price_diskon', 'number_sub_part', 'owner', 'moving_code',
-      'created_at', 'updated_at', 'part_id', 'images',
+      'id',
+      'number_part',
+      'name',
+      'description',
+      'price',
+      'price_diskon',
+      'number_sub_part',
+      'owner',
+      'moving_code',
+      'created_at',
+      'updated_at',
+      'part_id',
+      'images',
     ]);
     expect((await call('product-dealer?page=3&per_page=10')).response.data).toHaveLength(3);
     const picture = await fetch(first.response.data[0].images[0].url);

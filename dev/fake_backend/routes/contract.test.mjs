@@ -111,7 +111,10 @@ let workshopToken;
 /** A call as the demo workshop staff, whom alone the service routes answer; `json` is sent as the app sends it. */
 async function workshop(url, { method = 'GET', json, form } = {}) {
   if (!workshopToken) {
-    const signIn = await dealer('login', { method: 'POST', form: { credential: DEMO_SERVICE.email, password: DEMO_SERVICE.password } });
+    const signIn = await dealer('login', {
+      method: 'POST',
+      form: { credential: DEMO_SERVICE.email, password: DEMO_SERVICE.password },
+    });
     workshopToken = signIn.response.data.token;
   }
   const headers = { ...SESSION, Authorization: `Bearer ${workshopToken}` };
@@ -142,21 +145,26 @@ const noReader = (why) => ({ noReader: why });
 
 /** The local realtime database client as the e2e build makes it, in this test's session. */
 const realtime = () =>
-  new LocalRealtimeDatabase(`${backend.url}/realtime`, (input, init) => fetch(input, { ...init, headers: { ...init?.headers, ...SESSION } }));
+  new LocalRealtimeDatabase(`${backend.url}/realtime`, (input, init) =>
+    fetch(input, { ...init, headers: { ...init?.headers, ...SESSION } }),
+  );
 
 /** The first value the client's stream gives for `segments`. */
 function firstValue(segments) {
   return new Promise((resolve, reject) => {
-    const stop = realtime().root.child(...segments).stream().listen(
-      (snapshot) => {
-        stop();
-        resolve(snapshot.value);
-      },
-      (error) => {
-        stop();
-        reject(error);
-      },
-    );
+    const stop = realtime()
+      .root.child(...segments)
+      .stream()
+      .listen(
+        (snapshot) => {
+          stop();
+          resolve(snapshot.value);
+        },
+        (error) => {
+          stop();
+          reject(error);
+        },
+      );
   });
 }
 
@@ -164,7 +172,12 @@ function firstValue(segments) {
 const realtimeDepth = (depth) => {
   const segments = ['contract', ...Array.from({ length: depth - 1 }, (_, i) => `k${i}`)];
   return {
-    put: { run: () => realtime().root.child(...segments).set({ depth }) },
+    put: {
+      run: () =>
+        realtime()
+          .root.child(...segments)
+          .set({ depth }),
+    },
     get: {
       run: async () => {
         expect(await firstValue(segments)).toEqual({ depth });
@@ -195,51 +208,115 @@ const booking = (id) => () => dealer(`booking/${id}`);
 const contract = {
   'POST /dealer/login': {
     run: async () => {
-      const model = AuthModel.fromJson(await dealer('login', { method: 'POST', form: { credential: DEMO_DEALER.email, password: DEMO_DEALER.password } }));
+      const model = AuthModel.fromJson(
+        await dealer('login', {
+          method: 'POST',
+          form: { credential: DEMO_DEALER.email, password: DEMO_DEALER.password },
+        }),
+      );
       expect(model.code).toBe(200);
       token = model.response?.data?.token;
       expect(token).toEqual(expect.any(String));
     },
   },
-  'GET /dealer/ping': noReader('a health check of the fake itself (the harness browser test uses it); the app never calls it'),
+  'GET /dealer/ping': noReader(
+    'a health check of the fake itself (the harness browser test uses it); the app never calls it',
+  ),
   'GET /dealer/profile': reads(UserModel, () => dealer('profile')),
   'GET /dealer/check-token': reads(UserModel, () => dealer('check-token')),
-  'GET /dealer/list-notification': reads(NotificationModel, () => dealer('list-notification?page=1&per_page=10'), () => dealer('list-notification?page=3&per_page=10')),
+  'GET /dealer/list-notification': reads(
+    NotificationModel,
+    () => dealer('list-notification?page=1&per_page=10'),
+    () => dealer('list-notification?page=3&per_page=10'),
+  ),
   'GET /dealer/count-notification': reads(CountNotificationModel, () => dealer('count-notification')),
   'GET /dealer/read-notification/:id': reads(ReadNotificationModel, () => dealer('read-notification/1023')),
   'PUT /dealer/profile-update': reads(EditProfileModel, () =>
-    dealer('profile-update', { method: 'PUT', fields: { name: 'Rina', email: DEMO_DEALER.email, password: DEMO_DEALER.password } }),
+    dealer('profile-update', {
+      method: 'PUT',
+      fields: { name: 'Rina', email: DEMO_DEALER.email, password: DEMO_DEALER.password },
+    }),
   ),
-  'PUT /dealer/update-status': reads(BaseModel, () => dealer('update-status', { method: 'PUT' }), () => dealer('update-status', { method: 'PUT' })),
-  'POST /dealer/register-device': reads(BaseModel, () => dealer('register-device', { method: 'POST', form: { device_id: 'contract-device' } })),
+  'PUT /dealer/update-status': reads(
+    BaseModel,
+    () => dealer('update-status', { method: 'PUT' }),
+    () => dealer('update-status', { method: 'PUT' }),
+  ),
+  'POST /dealer/register-device': reads(BaseModel, () =>
+    dealer('register-device', { method: 'POST', form: { device_id: 'contract-device' } }),
+  ),
 
   'GET /dealer/customer-chat': reads(DashboardCustomerChatModel, () => dealer('customer-chat')),
-  'GET /dealer/chat': reads(ListChatModel, () => dealer('chat?page=1'), () => dealer('chat?customer_id=C001&page=1')),
+  'GET /dealer/chat': reads(
+    ListChatModel,
+    () => dealer('chat?page=1'),
+    () => dealer('chat?customer_id=C001&page=1'),
+  ),
   'POST /dealer/chat': reads(
     ChatPostModel,
     () => dealer('chat', { method: 'POST', form: { customer_id: 'C001', message: 'Stok tersedia' } }),
-    () => dealer('chat', { method: 'POST', form: { customer_id: 'C001', message: '-', files: new File([new Uint8Array([137, 80, 78, 71])], 'a.png', { type: 'image/png' }) } }),
+    () =>
+      dealer('chat', {
+        method: 'POST',
+        form: {
+          customer_id: 'C001',
+          message: '-',
+          files: new File([new Uint8Array([137, 80, 78, 71])], 'a.png', { type: 'image/png' }),
+        },
+      }),
   ),
   'PUT /dealer/chat/:id': reads(BaseModel2, () => dealer('chat/9001', { method: 'PUT', fields: { status: 'read' } })),
   'GET /dealer/chat-file/:id': noReader('a sent image: the chat shows it in an <img>, whose bytes no reader sees'),
 
-  'GET /dealer/product-dealer': reads(ProductsModel, () => dealer('product-dealer?page=1&per_page=10'), () => dealer('product-dealer?page=3&per_page=10')),
-  'GET /dealer/detail-vehicle/:id': reads(ProductDealerDetailModel, () => dealer('detail-vehicle/PRD005'), () => dealer('detail-vehicle/PRD002')),
+  'GET /dealer/product-dealer': reads(
+    ProductsModel,
+    () => dealer('product-dealer?page=1&per_page=10'),
+    () => dealer('product-dealer?page=3&per_page=10'),
+  ),
+  'GET /dealer/detail-vehicle/:id': reads(
+    ProductDealerDetailModel,
+    () => dealer('detail-vehicle/PRD005'),
+    () => dealer('detail-vehicle/PRD002'),
+  ),
   'POST /dealer/insert-product-dealer': reads(BaseModel2, () =>
     dealer('insert-product-dealer', {
       method: 'POST',
       form: {
-        name: 'Kampas Kopling Set', number_part: '22535-K0J-N01', number_sub_part: '', price: '125000', price_diskon: '0',
-        dim_length: '120', dim_width: '96', dim_height: '30', weight_original: '351', weight_shipping: '400', owner: 'dealer',
-        stock: '5', moving_code: 'fast-moving', selected_vehicles: '1,2',
-        'image_part[]': new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'IMG_1.png', { type: 'application/octet-stream' }),
+        name: 'Kampas Kopling Set',
+        number_part: '22535-K0J-N01',
+        number_sub_part: '',
+        price: '125000',
+        price_diskon: '0',
+        dim_length: '120',
+        dim_width: '96',
+        dim_height: '30',
+        weight_original: '351',
+        weight_shipping: '400',
+        owner: 'dealer',
+        stock: '5',
+        moving_code: 'fast-moving',
+        selected_vehicles: '1,2',
+        'image_part[]': new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'IMG_1.png', {
+          type: 'application/octet-stream',
+        }),
       },
     }),
   ),
-  'DELETE /dealer/delete-image-part/:id': reads(DeleteProductImageModel, () => dealer('delete-image-part/img-5-2', { method: 'DELETE' })),
-  'GET /dealer/list-vehicle': reads(VehiclesModel, ...['2-wheels', '4-wheels', 'marine'].map((type) => () => dealer(`list-vehicle?type=${type}`))),
-  'GET /dealer/search-genuine': reads(SearchGenuineModel, () => dealer('search-genuine?part_number=22535-K0J-N01'), () => dealer('search-genuine?part_number=90101-MW0-000')),
-  'GET /dealer/product-image/:id': noReader('a product photo: the catalogue shows it in an <img>, whose bytes no reader sees'),
+  'DELETE /dealer/delete-image-part/:id': reads(DeleteProductImageModel, () =>
+    dealer('delete-image-part/img-5-2', { method: 'DELETE' }),
+  ),
+  'GET /dealer/list-vehicle': reads(
+    VehiclesModel,
+    ...['2-wheels', '4-wheels', 'marine'].map((type) => () => dealer(`list-vehicle?type=${type}`)),
+  ),
+  'GET /dealer/search-genuine': reads(
+    SearchGenuineModel,
+    () => dealer('search-genuine?part_number=22535-K0J-N01'),
+    () => dealer('search-genuine?part_number=90101-MW0-000'),
+  ),
+  'GET /dealer/product-image/:id': noReader(
+    'a product photo: the catalogue shows it in an <img>, whose bytes no reader sees',
+  ),
 
   ...realtimeCases,
 
@@ -248,86 +325,165 @@ const contract = {
   'GET /dealer/dealer-jadwal': reads(DealerJadwalModel, () => dealer('dealer-jadwal')),
   'GET /dealer/dealer-rating': reads(DealerRatingModel, () => dealer('dealer-rating')),
   'PUT /dealer/dealer-update': reads(EditDealerModel, () =>
-    dealer('dealer-update', { method: 'PUT', fields: { name: 'Varnel Motor Sudirman', phone: '021-5550101', no_wa: '0812', status_wa: '1' } }),
+    dealer('dealer-update', {
+      method: 'PUT',
+      fields: { name: 'Varnel Motor Sudirman', phone: '021-5550101', no_wa: '0812', status_wa: '1' },
+    }),
   ),
   'PUT /dealer/dealer-update-alamat': reads(EditDealerAlamatModel, () =>
     dealer('dealer-update-alamat', {
       method: 'PUT',
-      fields: { address: 'Jl. A', zipcode: '12920', latitude: '', longitude: '', province_id: '6', city_id: '153', subdistrict_id: '2103' },
+      fields: {
+        address: 'Jl. A',
+        zipcode: '12920',
+        latitude: '',
+        longitude: '',
+        province_id: '6',
+        city_id: '153',
+        subdistrict_id: '2103',
+      },
     }),
   ),
   'PUT /dealer/dealer-jadwal/:id': reads(
     EditDealerJadwalModel,
-    () => dealer('dealer-jadwal/D001-7', { method: 'PUT', fields: { status: 'buka', jam_buka: '09:05', jam_tutup: '16:30' } }),
+    () =>
+      dealer('dealer-jadwal/D001-7', {
+        method: 'PUT',
+        fields: { status: 'buka', jam_buka: '09:05', jam_tutup: '16:30' },
+      }),
     () => dealer('dealer-jadwal/D001-6', { method: 'PUT', fields: { status: 'tutup', jam_buka: '', jam_tutup: '' } }),
   ),
   'GET /region/shipping/province': reads(ProvinceModel, async () => (await send('region/shipping/province')).json()),
-  'GET /region/shipping/city': reads(CityModel, async () => (await send('region/shipping/city?province_id=6')).json(), async () => (await send('region/shipping/city?province_id=99')).json()),
-  'GET /region/shipping/subdistrict': reads(SubdistrictModel, async () => (await send('region/shipping/subdistrict?city_id=153')).json(), async () => (await send('region/shipping/subdistrict?city_id=0')).json()),
+  'GET /region/shipping/city': reads(
+    CityModel,
+    async () => (await send('region/shipping/city?province_id=6')).json(),
+    async () => (await send('region/shipping/city?province_id=99')).json(),
+  ),
+  'GET /region/shipping/subdistrict': reads(
+    SubdistrictModel,
+    async () => (await send('region/shipping/subdistrict?city_id=153')).json(),
+    async () => (await send('region/shipping/subdistrict?city_id=0')).json(),
+  ),
 
   'GET /maps-web/maps/api/place/autocomplete/json': {
     run: async () => {
-      const found = Predictions.fromJson(await maps('place/autocomplete/json?input=jalan&types=address&language=id&components=country%3Aid&key=k'));
+      const found = Predictions.fromJson(
+        await maps('place/autocomplete/json?input=jalan&types=address&language=id&components=country%3Aid&key=k'),
+      );
       expect([found.status, found.predictions?.length]).toEqual(['OK', 6]);
       expect(Predictions.fromJson(await maps('place/autocomplete/json?input=zzz&key=k')).status).toBe('ZERO_RESULTS');
-      expect(Predictions.fromJson(await maps('place/autocomplete/json?input=jalan')).errorMessage).toEqual(expect.any(String));
+      expect(Predictions.fromJson(await maps('place/autocomplete/json?input=jalan')).errorMessage).toEqual(
+        expect.any(String),
+      );
     },
   },
   'GET /maps-web/maps/api/geocode/json': {
     run: async () => {
       const byId = GeocodingModel.fromJson(await maps('geocode/json?place_id=place-monas&language=id&key=k'));
       expect(byId.results?.[0]?.geometry?.location).toEqual(expect.objectContaining({ lat: -6.1754, lng: 106.8272 }));
-      expect(GeocodingModel.fromJson(await maps('geocode/json?place_id=place-kemang&key=k')).results?.[0]?.geometry?.location?.lng).toBeUndefined();
+      expect(
+        GeocodingModel.fromJson(await maps('geocode/json?place_id=place-kemang&key=k')).results?.[0]?.geometry?.location
+          ?.lng,
+      ).toBeUndefined();
       expect(GeocodingModel.fromJson(await maps('geocode/json?place_id=nowhere&key=k')).status).toBe('NOT_FOUND');
       const marks = readPlacemarks(await maps('geocode/json?latlng=-6.2088%2C106.8456&key=k'));
-      expect(marks[0]).toMatchObject({ street: 'Jalan Medan Merdeka Barat No.12', subAdministrativeArea: 'Kota Jakarta Pusat', country: 'Indonesia' });
+      expect(marks[0]).toMatchObject({
+        street: 'Jalan Medan Merdeka Barat No.12',
+        subAdministrativeArea: 'Kota Jakarta Pusat',
+        country: 'Indonesia',
+      });
       expect(readPlacemarks(await maps('geocode/json?latlng=1%2C1&key=k'))).toEqual([]);
     },
   },
 
-  'GET /dealer/list-order': reads(OrderModel, () => dealer('list-order?status='), () => dealer('list-order?status=paid')),
-  'GET /dealer/list-booking': reads(BookingModel, () => dealer('list-booking?status='), () => dealer('list-booking?status=cancel')),
+  'GET /dealer/list-order': reads(
+    OrderModel,
+    () => dealer('list-order?status='),
+    () => dealer('list-order?status=paid'),
+  ),
+  'GET /dealer/list-booking': reads(
+    BookingModel,
+    () => dealer('list-booking?status='),
+    () => dealer('list-booking?status=cancel'),
+  ),
   'GET /dealer/daily-transaction': reads(DashboardDailyTransactionModel, () => dealer('daily-transaction')),
   'GET /dealer/daily-booking': reads(DashboardDailyBookingModel, () => dealer('daily-booking')),
   'GET /dealer/search-order': reads(SearchTransactionModel, () => dealer('search-order?inv_code=OL')),
   'GET /dealer/search-sparepart/:query': reads(SearchSparepartModel, () => dealer('search-sparepart/06455')),
   'GET /dealer/search-sparepart/': reads(SearchSparepartModel, () => dealer('search-sparepart/')),
-  'GET /dealer/order/:id': reads(OrderDetailModel, ...['101', '102', '103', '104', '105', '106', '107', '108', '109', '110'].map(order)),
+  'GET /dealer/order/:id': reads(
+    OrderDetailModel,
+    ...['101', '102', '103', '104', '105', '106', '107', '108', '109', '110'].map(order),
+  ),
   'GET /dealer/booking/:id': reads(BookingDetailModel, ...['201', '202', '203', '204', '205', '206'].map(booking)),
   'GET /web/Cronjob/hitung_ongkir/:id': {
     // The shipping-cost job's page is never read: the repository takes HTTP 200 as done.
     run: async () => expect((await send('web/Cronjob/hitung_ongkir/201')).status).toBe(200),
   },
-  'GET /commerce/shipping/history': noReader('the shipment-tracking page: the order detail opens it in the browser, the app reads nothing of it'),
-  'POST /dealer/update-resi': reads(UpdateResiModel, () => dealer('update-resi', { method: 'POST', form: { id: '101', resi: 'JNE1' } })),
+  'GET /commerce/shipping/history': noReader(
+    'the shipment-tracking page: the order detail opens it in the browser, the app reads nothing of it',
+  ),
+  'POST /dealer/update-resi': reads(UpdateResiModel, () =>
+    dealer('update-resi', { method: 'POST', form: { id: '101', resi: 'JNE1' } }),
+  ),
   'POST /dealer/process-order/:id': reads(ProcessOrderModel, () => dealer('process-order/101', { method: 'POST' })),
-  'POST /dealer/trx/notes/:id': reads(AddNoteModel, () => dealer('trx/notes/201', { method: 'POST', form: { id: '201', notes: 'Cek stok' } })),
+  'POST /dealer/trx/notes/:id': reads(AddNoteModel, () =>
+    dealer('trx/notes/201', { method: 'POST', form: { id: '201', notes: 'Cek stok' } }),
+  ),
   'POST /dealer/change-part': reads(ChangePartModel, () =>
     dealer('change-part', { method: 'POST', form: { id: '201', old_part_id: '6201', new_part_id: '901' } }),
   ),
-  'POST /dealer/delete-part': reads(DeletePartModel, () => dealer('delete-part', { method: 'POST', form: { id: '201', part_id: '6202' } })),
-  'POST /dealer/process-booking/:id': reads(ProcessBookingModel, () => dealer('process-booking/201', { method: 'POST' })),
-  'POST /dealer/stockby': reads(SetStockByModel, () => dealer('stockby', { method: 'POST', form: { id: '201', part_id: '6201', stock: 'kav' } })),
-  'POST /dealer/confirm-booking/:id': reads(ConfirmBookingModel, () => dealer('confirm-booking/201', { method: 'POST' })),
+  'POST /dealer/delete-part': reads(DeletePartModel, () =>
+    dealer('delete-part', { method: 'POST', form: { id: '201', part_id: '6202' } }),
+  ),
+  'POST /dealer/process-booking/:id': reads(ProcessBookingModel, () =>
+    dealer('process-booking/201', { method: 'POST' }),
+  ),
+  'POST /dealer/stockby': reads(SetStockByModel, () =>
+    dealer('stockby', { method: 'POST', form: { id: '201', part_id: '6201', stock: 'kav' } }),
+  ),
+  'POST /dealer/confirm-booking/:id': reads(ConfirmBookingModel, () =>
+    dealer('confirm-booking/201', { method: 'POST' }),
+  ),
   'POST /dealer/cancel-order/:id': reads(CancelBookingModel, () => dealer('cancel-order/202', { method: 'POST' })),
 
   'GET /dealer/service/bookings': reads(
     BsListBookingModel,
     () => workshop('service/bookings?dealer_id=D001&page=1&per_page=10&status='),
-    () => workshop('service/bookings?dealer_id=D002&page=1&per_page=10&status=open&start_date=2024-05-20%2000%3A00%3A00.000'),
+    () =>
+      workshop(
+        'service/bookings?dealer_id=D002&page=1&per_page=10&status=open&start_date=2024-05-20%2000%3A00%3A00.000',
+      ),
   ),
-  'GET /dealer/service': reads(BsDashboardModel, () => workshop('service?dealer_id=D001'), () => workshop('service?dealer_id=D002')),
-  'GET /dealer/service/booking': reads(BsBookingDetailModel, () => workshop('service/booking?invoice_code=SRV-2024-0001')),
+  'GET /dealer/service': reads(
+    BsDashboardModel,
+    () => workshop('service?dealer_id=D001'),
+    () => workshop('service?dealer_id=D002'),
+  ),
+  'GET /dealer/service/booking': reads(BsBookingDetailModel, () =>
+    workshop('service/booking?invoice_code=SRV-2024-0001'),
+  ),
   'GET /dealer/service/count-notification': reads(CountNotificationModel, () => workshop('service/count-notification')),
-  'GET /dealer/service/list-notification': reads(BsNotificationModel, () => workshop('service/list-notification?page=1&per_page=15')),
-  'POST /dealer/service/add-device': reads(BaseModel2, () => workshop('service/add-device', { method: 'POST', form: { device_id: '' } })),
-  'GET /dealer/service/list-stall': reads(BsStallModel, () => workshop('service/list-stall?dealer_id=D001&date=2024-05-21')),
-  'GET /dealer/service/schedule': reads(BsScheduleModel, () => workshop('service/schedule?dealer_id=D001&date=2024-05-21')),
+  'GET /dealer/service/list-notification': reads(BsNotificationModel, () =>
+    workshop('service/list-notification?page=1&per_page=15'),
+  ),
+  'POST /dealer/service/add-device': reads(BaseModel2, () =>
+    workshop('service/add-device', { method: 'POST', form: { device_id: '' } }),
+  ),
+  'GET /dealer/service/list-stall': reads(BsStallModel, () =>
+    workshop('service/list-stall?dealer_id=D001&date=2024-05-21'),
+  ),
+  'GET /dealer/service/schedule': reads(BsScheduleModel, () =>
+    workshop('service/schedule?dealer_id=D001&date=2024-05-21'),
+  ),
   'POST /dealer/service/add-stall': reads(BaseModel2, () =>
     workshop('service/add-stall', { method: 'POST', json: { ...serviceAction, status_service: 'finish', stall: '2' } }),
   ),
   'POST /dealer/service/visit-confirmation': reads(BsVisitConfirmModel, () =>
-    workshop('service/visit-confirmation', { method: 'POST', json: { ...serviceAction, status_service: 'finish', stall: '2', date: '2024-05-22', time: '09:00:00' } }),
+    workshop('service/visit-confirmation', {
+      method: 'POST',
+      json: { ...serviceAction, status_service: 'finish', stall: '2', date: '2024-05-22', time: '09:00:00' },
+    }),
   ),
   'POST /dealer/service/end-or-not': reads(BaseModel2, () =>
     workshop('service/end-or-not', { method: 'POST', json: { ...serviceAction, status_service: 'end_service' } }),

@@ -39,7 +39,15 @@ export function seed() {
         kecamatan_id: 2103,
       },
       // No region chosen yet and no pin.
-      D002: { alamat: 'Jl. Ahmad Yani No. 8', zip_code: null, latitude: null, longitude: null, provinsi_id: null, kota_id: null, kecamatan_id: null },
+      D002: {
+        alamat: 'Jl. Ahmad Yani No. 8',
+        zip_code: null,
+        latitude: null,
+        longitude: null,
+        provinsi_id: null,
+        kota_id: null,
+        kecamatan_id: null,
+      },
     },
     dealer_schedules: {
       D001: week('D001', [
@@ -56,7 +64,13 @@ export function seed() {
     },
     dealer_ratings: {
       D001: [
-        { rating: 5, id: 'R1', customer: 'Andi Wijaya', order_code: 'OL-240501-0001', feedback: 'Pelayanan cepat dan ramah.' },
+        {
+          rating: 5,
+          id: 'R1',
+          customer: 'Andi Wijaya',
+          order_code: 'OL-240501-0001',
+          feedback: 'Pelayanan cepat dan ramah.',
+        },
         // The back-end sends some ratings as averages; the app shows the whole stars.
         { rating: 4.6, id: 'R2', customer: 'Siti Rahmawati', order_code: 'OL-240503-0007', feedback: null },
         { rating: 3, id: 'R3', customer: null, order_code: null, feedback: 'Barang sesuai, pengiriman agak lama.' },
@@ -161,7 +175,8 @@ export function register(router, db) {
     const { failure, dealerId, dealer } = mine(req);
     if (failure) return failure;
     const body = req.body ?? {};
-    if (![body.province_id, body.city_id, body.subdistrict_id].every(digits)) return fail(422, 'Wilayah harus berupa angka');
+    if (![body.province_id, body.city_id, body.subdistrict_id].every(digits))
+      return fail(422, 'Wilayah harus berupa angka');
     const province = PROVINCES.find((p) => p.id === body.province_id);
     const city = CITIES.find((c) => c.id === body.city_id && c.province_id === body.province_id);
     const subdistrict = SUBDISTRICTS.find((s) => s.id === body.subdistrict_id && s.city_id === body.city_id);
@@ -176,7 +191,12 @@ export function register(router, db) {
       kecamatan_id: Number(subdistrict.id),
     };
     db.dealer_addresses[dealerId] = address;
-    Object.assign(dealer, { alamat: address.alamat, provinsi: province.name, kota: `${city.type} ${city.name}`, kecamatan: subdistrict.name });
+    Object.assign(dealer, {
+      alamat: address.alamat,
+      provinsi: province.name,
+      kota: `${city.type} ${city.name}`,
+      kecamatan: subdistrict.name,
+    });
     return ok(
       {
         data: {
@@ -213,9 +233,14 @@ export function register(router, db) {
     const status = text(body.status);
     if (status !== 'buka' && status !== 'tutup') return fail(422, 'Status harus buka atau tutup');
     const [jamBuka, jamTutup] = [text(body.jam_buka), text(body.jam_tutup)];
-    if (status === 'buka' && !(TIME.test(jamBuka) && TIME.test(jamTutup))) return fail(422, 'Jam buka dan jam tutup harus berformat HH:mm');
+    if (status === 'buka' && !(TIME.test(jamBuka) && TIME.test(jamTutup)))
+      return fail(422, 'Jam buka dan jam tutup harus berformat HH:mm');
     if ([jamBuka, jamTutup].some((t) => t !== '' && !TIME.test(t))) return fail(422, 'Jam harus berformat HH:mm');
-    Object.assign(day, { status, jam_buka: jamBuka === '' ? null : jamBuka, jam_tutup: jamTutup === '' ? null : jamTutup });
+    Object.assign(day, {
+      status,
+      jam_buka: jamBuka === '' ? null : jamBuka,
+      jam_tutup: jamTutup === '' ? null : jamTutup,
+    });
     return ok({ data: { ...day, id: Number(day.id) } }, 'Jadwal berhasil diubah');
   });
 

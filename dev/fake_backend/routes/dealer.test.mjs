@@ -33,7 +33,9 @@ async function dealer(path, form) {
   const headers = { ...SESSION, Authorization: `Bearer ${token}` };
   if (!form) return (await fetch(`${backend.url}/dealer/${path}`, { headers })).json();
   headers['Content-Type'] = 'application/x-www-form-urlencoded';
-  return (await fetch(`${backend.url}/dealer/${path}`, { method: 'PUT', headers, body: new URLSearchParams(form).toString() })).json();
+  return (
+    await fetch(`${backend.url}/dealer/${path}`, { method: 'PUT', headers, body: new URLSearchParams(form).toString() })
+  ).json();
 }
 
 describe('the dealer routes', () => {
@@ -43,23 +45,48 @@ describe('the dealer routes', () => {
   });
 
   it('saves the profile, the address and a day, and answers with readable echoes', async () => {
-    const profile = EditDealerModel.fromJson(await dealer('dealer-update', { name: 'Varnel Baru', phone: '021', no_wa: '0812', status_wa: '0' }));
+    const profile = EditDealerModel.fromJson(
+      await dealer('dealer-update', { name: 'Varnel Baru', phone: '021', no_wa: '0812', status_wa: '0' }),
+    );
     expect(profile.code).toBe(200);
     expect(DealerModel.fromJson(await dealer('dealer-profile')).response?.data?.nama).toBe('Varnel Baru');
 
-    const address = { address: 'Jl. Baru 1', zipcode: '17141', latitude: '', longitude: '', province_id: '9', city_id: '54', subdistrict_id: '747' };
+    const address = {
+      address: 'Jl. Baru 1',
+      zipcode: '17141',
+      latitude: '',
+      longitude: '',
+      province_id: '9',
+      city_id: '54',
+      subdistrict_id: '747',
+    };
     expect(EditDealerAlamatModel.fromJson(await dealer('dealer-update-alamat', address)).code).toBe(200);
     const stored = DealerAlamatModel.fromJson(await dealer('dealer-alamat')).response?.data;
-    expect([stored?.provinsiId, stored?.kotaId, stored?.kecamatanId, stored?.latitude]).toEqual([9, 54, 747, undefined]);
+    expect([stored?.provinsiId, stored?.kotaId, stored?.kecamatanId, stored?.latitude]).toEqual([
+      9,
+      54,
+      747,
+      undefined,
+    ]);
 
-    const day = EditDealerJadwalModel.fromJson(await dealer('dealer-jadwal/D001-7', { status: 'buka', jam_buka: '09:05', jam_tutup: '16:30' }));
+    const day = EditDealerJadwalModel.fromJson(
+      await dealer('dealer-jadwal/D001-7', { status: 'buka', jam_buka: '09:05', jam_tutup: '16:30' }),
+    );
     expect(day.response?.data?.jamBuka).toBe('09:05');
   });
 
   it.each([
-    ['a city of another province', 'dealer-update-alamat', { address: '', zipcode: '', latitude: '', longitude: '', province_id: '6', city_id: '54', subdistrict_id: '747' }],
+    [
+      'a city of another province',
+      'dealer-update-alamat',
+      { address: '', zipcode: '', latitude: '', longitude: '', province_id: '6', city_id: '54', subdistrict_id: '747' },
+    ],
     ['an open day without times', 'dealer-jadwal/D001-1', { status: 'buka', jam_buka: '', jam_tutup: '' }],
-    ['a placeholder word as a time', 'dealer-jadwal/D001-7', { status: 'tutup', jam_buka: 'JAM BUKA', jam_tutup: 'JAM TUTUP' }],
+    [
+      'a placeholder word as a time',
+      'dealer-jadwal/D001-7',
+      { status: 'tutup', jam_buka: 'JAM BUKA', jam_tutup: 'JAM TUTUP' },
+    ],
     ['an unknown day', 'dealer-jadwal/nope', { status: 'tutup', jam_buka: '', jam_tutup: '' }],
   ])('refuses %s', async (_name, path, form) => {
     const answer = await dealer(path, form);

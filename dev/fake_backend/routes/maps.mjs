@@ -19,13 +19,26 @@ const PLACES = [
     place_id: 'place-monas',
     description: 'Jalan Medan Merdeka Barat, Gambir, Jakarta Pusat, DKI Jakarta, Indonesia',
     location: { lat: -6.1754, lng: 106.8272 },
-    parts: { route: 'Jalan Medan Merdeka Barat', street_number: '12', sub: 'Gambir', city: 'Kota Jakarta Pusat', province: JAKARTA, postal: '10110' },
+    parts: {
+      route: 'Jalan Medan Merdeka Barat',
+      street_number: '12',
+      sub: 'Gambir',
+      city: 'Kota Jakarta Pusat',
+      province: JAKARTA,
+      postal: '10110',
+    },
   },
   {
     place_id: 'place-sudirman',
     description: 'Jalan Jenderal Sudirman, Senayan, Jakarta Selatan, DKI Jakarta, Indonesia',
     location: { lat: -6.225, lng: 106.802 },
-    parts: { route: 'Jalan Jenderal Sudirman', sub: 'Senayan', city: 'Kota Jakarta Selatan', province: JAKARTA, postal: '12190' },
+    parts: {
+      route: 'Jalan Jenderal Sudirman',
+      sub: 'Senayan',
+      city: 'Kota Jakarta Selatan',
+      province: JAKARTA,
+      postal: '12190',
+    },
   },
   {
     place_id: 'place-asia-afrika',
@@ -44,7 +57,13 @@ const PLACES = [
     place_id: 'place-kemang',
     description: 'Jalan Kemang Raya, Mampang Prapatan, Jakarta Selatan, DKI Jakarta, Indonesia',
     location: { lat: -6.2607 },
-    parts: { route: 'Jalan Kemang Raya', sub: 'Bangka', city: 'Kota Jakarta Selatan', province: JAKARTA, postal: '12730' },
+    parts: {
+      route: 'Jalan Kemang Raya',
+      sub: 'Bangka',
+      city: 'Kota Jakarta Selatan',
+      province: JAKARTA,
+      postal: '12730',
+    },
   },
   {
     place_id: 'place-pasar-lama',
@@ -78,7 +97,11 @@ const result = (place) => ({
   types: ['street_address'],
 });
 
-const refused = (extra) => ({ ...extra, status: 'REQUEST_DENIED', error_message: 'You must use an API key to authenticate each request to Google Maps Platform APIs.' });
+const refused = (extra) => ({
+  ...extra,
+  status: 'REQUEST_DENIED',
+  error_message: 'You must use an API key to authenticate each request to Google Maps Platform APIs.',
+});
 
 function distanceKm(a, b) {
   const rad = (d) => (d * Math.PI) / 180;
@@ -100,7 +123,8 @@ function nearest(point) {
 
 function reverse(latlng) {
   const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(latlng);
-  if (!match) return { results: [], status: 'INVALID_REQUEST', error_message: 'Invalid request. Invalid \'latlng\' parameter.' };
+  if (!match)
+    return { results: [], status: 'INVALID_REQUEST', error_message: "Invalid request. Invalid 'latlng' parameter." };
   const place = nearest({ lat: Number(match[1]), lng: Number(match[2]) });
   return place ? { results: [result(place)], status: 'OK' } : { results: [], status: 'ZERO_RESULTS' };
 }
@@ -108,11 +132,17 @@ function reverse(latlng) {
 export function register(router) {
   router.get(`${PREFIX}/place/autocomplete/json`, (req) => {
     if (!req.query.key) return refused({ predictions: [] });
-    const input = String(req.query.input ?? '').trim().toLowerCase();
+    const input = String(req.query.input ?? '')
+      .trim()
+      .toLowerCase();
     if (input === '') return { predictions: [], status: 'INVALID_REQUEST' };
     const found = PLACES.filter((p) => p.description.toLowerCase().includes(input));
     return {
-      predictions: found.map((p) => ({ description: p.description, place_id: p.place_id, types: ['route', 'geocode'] })),
+      predictions: found.map((p) => ({
+        description: p.description,
+        place_id: p.place_id,
+        types: ['route', 'geocode'],
+      })),
       status: found.length > 0 ? 'OK' : 'ZERO_RESULTS',
     };
   });
@@ -120,7 +150,12 @@ export function register(router) {
   router.get(`${PREFIX}/geocode/json`, (req) => {
     if (!req.query.key) return refused({ results: [] });
     if (typeof req.query.latlng === 'string') return reverse(req.query.latlng);
-    if (typeof req.query.place_id !== 'string') return { results: [], status: 'INVALID_REQUEST', error_message: 'Invalid request. Missing the \'address\', \'components\', \'latlng\' or \'place_id\' parameter.' };
+    if (typeof req.query.place_id !== 'string')
+      return {
+        results: [],
+        status: 'INVALID_REQUEST',
+        error_message: "Invalid request. Missing the 'address', 'components', 'latlng' or 'place_id' parameter.",
+      };
     const place = PLACES.find((p) => p.place_id === req.query.place_id);
     return place ? { results: [result(place)], status: 'OK' } : { results: [], status: 'NOT_FOUND' };
   });

@@ -13,14 +13,39 @@ const VEHICLE_TYPES = ['2-wheels', '4-wheels', 'marine'];
 
 /** A product record's keys in the back-end's order: the texts, then the photos, then the numbers. */
 const TEXT_KEYS = [
-  'id', 'number_part', 'name', 'description', 'price', 'price_diskon', 'number_sub_part', 'owner', 'moving_code',
-  'created_at', 'updated_at', 'part_id',
+  'id',
+  'number_part',
+  'name',
+  'description',
+  'price',
+  'price_diskon',
+  'number_sub_part',
+  'owner',
+  'moving_code',
+  'created_at',
+  'updated_at',
+  'part_id',
 ];
 const NUMBER_KEYS = [
-  'weight_original', 'weight_shipping', 'dim_length', 'dim_width', 'dim_height', 'status_active', 'status_promo', 'stock',
+  'weight_original',
+  'weight_shipping',
+  'dim_length',
+  'dim_width',
+  'dim_height',
+  'status_active',
+  'status_promo',
+  'stock',
 ];
 const DETAIL_TEXT_KEYS = [
-  'number_part', 'name', 'description', 'price', 'price_diskon', 'number_sub_part', 'owner', 'moving_code', 'created_at',
+  'number_part',
+  'name',
+  'description',
+  'price',
+  'price_diskon',
+  'number_sub_part',
+  'owner',
+  'moving_code',
+  'created_at',
   'updated_at',
 ];
 const DETAIL_NUMBER_KEYS = NUMBER_KEYS.filter((key) => key !== 'stock');
@@ -36,7 +61,8 @@ export function seed() {
 }
 
 const imageAddress = (id, host) => `http://${host}/dealer/product-image/${id}`;
-const imagesOf = (product, host) => product.photos.map((id) => ({ id_image_encrypted: id, url: imageAddress(id, host) }));
+const imagesOf = (product, host) =>
+  product.photos.map((id) => ({ id_image_encrypted: id, url: imageAddress(id, host) }));
 
 /** A product as the back-end's `ProductItem` record; photo addresses point at this server. */
 function productItem(product, host) {
@@ -95,7 +121,16 @@ const field = (body, name) => {
 };
 
 const WHOLE = /^\d{1,12}$/;
-const NUMBER_FIELDS = ['price', 'price_diskon', 'dim_length', 'dim_width', 'dim_height', 'weight_original', 'weight_shipping', 'stock'];
+const NUMBER_FIELDS = [
+  'price',
+  'price_diskon',
+  'dim_length',
+  'dim_width',
+  'dim_height',
+  'weight_original',
+  'weight_shipping',
+  'stock',
+];
 
 /** The save's fields checked as the back-end does; a message for the first problem, or the cleaned values. */
 function readSave(body, db) {
@@ -203,7 +238,9 @@ export function register(router) {
   router.delete('/dealer/delete-image-part/:id', (req, db) => {
     const user = userFromRequest(req, db);
     if (!user) return fail(401, UNAUTHENTICATED);
-    const product = db.dealer_products.find((p) => p.dealer_id === user.dealer_ids[0] && p.photos.includes(req.params.id));
+    const product = db.dealer_products.find(
+      (p) => p.dealer_id === user.dealer_ids[0] && p.photos.includes(req.params.id),
+    );
     if (!product) return fail(404, 'Foto tidak ditemukan');
     product.photos = product.photos.filter((id) => id !== req.params.id);
     return ok({ id_image_encrypted: req.params.id }, 'Foto berhasil dihapus');
@@ -229,7 +266,10 @@ export function register(router) {
   router.get('/dealer/product-image/:id', (req, db) => {
     const upload = db.product_uploads[req.params.id];
     if (upload) {
-      return reply(200, Buffer.from(upload.base64, 'base64'), { 'content-type': upload.contentType, 'x-content-type-options': 'nosniff' });
+      return reply(200, Buffer.from(upload.base64, 'base64'), {
+        'content-type': upload.contentType,
+        'x-content-type-options': 'nosniff',
+      });
     }
     if (!/^img-\d+(-\d)?$/.test(req.params.id)) return reply(404, 'Not found');
     return reply(200, productPicture(req.params.id), { 'content-type': 'image/svg+xml' });

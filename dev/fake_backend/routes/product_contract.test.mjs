@@ -17,7 +17,11 @@ beforeAll(async () => {
   const body = new FormData();
   body.append('credential', DEMO_DEALER.email);
   body.append('password', DEMO_DEALER.password);
-  const res = await fetch(`${backend.url}/dealer/login`, { method: 'POST', body, headers: { 'X-Fake-Session': SESSION } });
+  const res = await fetch(`${backend.url}/dealer/login`, {
+    method: 'POST',
+    body,
+    headers: { 'X-Fake-Session': SESSION },
+  });
   token = (await res.json()).response.data.token;
 });
 
@@ -33,9 +37,21 @@ async function call(path, { method = 'GET', body } = {}) {
 function saveForm(fields, photos = []) {
   const form = new FormData();
   const all = {
-    name: 'Kampas Kopling Set', number_part: '22535-K0J-N01', number_sub_part: '', price: '125000', price_diskon: '0',
-    dim_length: '120', dim_width: '96', dim_height: '30', weight_original: '351', weight_shipping: '400', owner: 'dealer',
-    stock: '5', moving_code: 'fast-moving', selected_vehicles: '1,2', ...fields,
+    name: 'Kampas Kopling Set',
+    number_part: '22535-K0J-N01',
+    number_sub_part: '',
+    price: '125000',
+    price_diskon: '0',
+    dim_length: '120',
+    dim_width: '96',
+    dim_height: '30',
+    weight_original: '351',
+    weight_shipping: '400',
+    owner: 'dealer',
+    stock: '5',
+    moving_code: 'fast-moving',
+    selected_vehicles: '1,2',
+    ...fields,
   };
   for (const [k, v] of Object.entries(all)) if (v !== undefined) form.append(k, v);
   for (const photo of photos) form.append('image_part[]', new Blob([photo]), 'IMG_1.png');
@@ -58,7 +74,10 @@ describe('the fake product endpoints', () => {
     const image = await fetch(first.images[0].url, { headers: { 'X-Fake-Session': SESSION } });
     expect(image.headers.get('content-type')).toBe('image/png');
 
-    const edited = await call('insert-product-dealer', { method: 'POST', body: saveForm({ part_id: first.part_id, name: 'Kopling Baru' }, [PNG, PNG]) });
+    const edited = await call('insert-product-dealer', {
+      method: 'POST',
+      body: saveForm({ part_id: first.part_id, name: 'Kopling Baru' }, [PNG, PNG]),
+    });
     expect(edited.code).toBe(200);
     const detail = await call(`detail-vehicle/${first.id}`);
     expect(detail.response.name).toBe('Kopling Baru');
@@ -93,9 +112,14 @@ describe('the fake product endpoints', () => {
   });
 
   it('refuses a photo that is not an image, an unknown photo and an unknown part number', async () => {
-    expect((await call('insert-product-dealer', { method: 'POST', body: saveForm({}, [new TextEncoder().encode('<html>')]) })).message).toBe(
-      'File foto harus berupa gambar',
-    );
+    expect(
+      (
+        await call('insert-product-dealer', {
+          method: 'POST',
+          body: saveForm({}, [new TextEncoder().encode('<html>')]),
+        })
+      ).message,
+    ).toBe('File foto harus berupa gambar');
     expect((await call('delete-image-part/nope', { method: 'DELETE' })).code).toBe(404);
     expect((await call('search-genuine?part_number=XX')).code).toBe(404);
   });

@@ -44,7 +44,8 @@ export function register(router) {
       const segments = segmentsOf(req.params);
       if (!segments.every(isRealtimeKey)) return reply(400, fail(400, 'Not a realtime path'));
       const body = req.body;
-      if (body === null || typeof body !== 'object' || !('value' in body)) return reply(400, fail(400, 'Send {"value": ...}'));
+      if (body === null || typeof body !== 'object' || !('value' in body))
+        return reply(400, fail(400, 'Send {"value": ...}'));
       try {
         return { version: writeNode(tableOf(req.db), segments, body.value) };
       } catch (error) {

@@ -41,7 +41,11 @@ export function register(router) {
   // An id the service does not hold gives an empty list, as the service does.
   router.get('/region/shipping/city', (req) => {
     if (!digits(req.query.province_id)) return fail(400, 'province_id harus berupa angka');
-    const data = CITIES.filter((c) => c.province_id === req.query.province_id).map(({ id, name, type }) => ({ id, name, type }));
+    const data = CITIES.filter((c) => c.province_id === req.query.province_id).map(({ id, name, type }) => ({
+      id,
+      name,
+      type,
+    }));
     return ok({ data }, 'OK');
   });
 

@@ -51,12 +51,18 @@ export function register(router, db) {
   const listBy = (table, records, status = '') => {
     if (status !== '' && !(status in table)) return [];
     const word = table[status]?.word;
-    return records.filter((r) => word === undefined || r.status === word).sort(newestFirst).map(listRow);
+    return records
+      .filter((r) => word === undefined || r.status === word)
+      .sort(newestFirst)
+      .map(listRow);
   };
 
   // ---- orders ----
 
-  router.get('/dealer/list-order', signedIn((req, user) => ok({ data: listBy(ORDER_STATUS, ordersOf(user), text(req.query, 'status')) })));
+  router.get(
+    '/dealer/list-order',
+    signedIn((req, user) => ok({ data: listBy(ORDER_STATUS, ordersOf(user), text(req.query, 'status')) })),
+  );
 
   router.get(
     '/dealer/order/:id',
@@ -95,7 +101,14 @@ export function register(router, db) {
       if (order.status !== 'Paid' && order.status !== 'Shipped') {
         return fail(400, `Nomor resi order dengan status ${order.status} tidak dapat diubah`);
       }
-      order.shipping = { shipping_code: null, shipping_service: null, shipping_cost: '0', shipping_etd: null, ...order.shipping, shipping_number: resi };
+      order.shipping = {
+        shipping_code: null,
+        shipping_service: null,
+        shipping_cost: '0',
+        shipping_etd: null,
+        ...order.shipping,
+        shipping_number: resi,
+      };
       touch(order);
       return ok({ data: { nomor_resi: resi } }, 'Nomor resi berhasil disimpan');
     }),
@@ -108,19 +121,31 @@ export function register(router, db) {
       if (query === '') return fail(400, 'Nomor invoice wajib diisi');
       const all = [...ordersOf(user), ...bookingsOf(user)];
       const hit =
-        all.find((t) => t.invoice_code.toLowerCase() === query) ?? all.find((t) => t.invoice_code.toLowerCase().includes(query));
-      return hit ? ok({ data: { id: hit.id, invoice_code: hit.invoice_code } }) : fail(404, 'Transaksi tidak ditemukan');
+        all.find((t) => t.invoice_code.toLowerCase() === query) ??
+        all.find((t) => t.invoice_code.toLowerCase().includes(query));
+      return hit
+        ? ok({ data: { id: hit.id, invoice_code: hit.invoice_code } })
+        : fail(404, 'Transaksi tidak ditemukan');
     }),
   );
 
   // The fake counts every record of a status, not only today's, so a counter matches the list it opens.
-  router.get('/dealer/daily-transaction', signedIn((_req, user) => ok({ data: counters(ORDER_STATUS, ordersOf(user)) })));
+  router.get(
+    '/dealer/daily-transaction',
+    signedIn((_req, user) => ok({ data: counters(ORDER_STATUS, ordersOf(user)) })),
+  );
 
   // ---- bookings ----
 
-  router.get('/dealer/list-booking', signedIn((req, user) => ok({ data: listBy(BOOKING_STATUS, bookingsOf(user), text(req.query, 'status')) })));
+  router.get(
+    '/dealer/list-booking',
+    signedIn((req, user) => ok({ data: listBy(BOOKING_STATUS, bookingsOf(user), text(req.query, 'status')) })),
+  );
 
-  router.get('/dealer/daily-booking', signedIn((_req, user) => ok({ data: counters(BOOKING_STATUS, bookingsOf(user)) })));
+  router.get(
+    '/dealer/daily-booking',
+    signedIn((_req, user) => ok({ data: counters(BOOKING_STATUS, bookingsOf(user)) })),
+  );
 
   router.get(
     '/dealer/booking/:id',
@@ -141,7 +166,10 @@ export function register(router, db) {
       booking.status = to;
       touch(booking);
       const { id, booking_code, status, customer } = booking;
-      return ok({ data: { id, booking_code, status, status_description: STATUS_DESCRIPTION[status], customer } }, to === 'Process' ? 'Booking berhasil diproses' : 'Booking berhasil dikonfirmasi');
+      return ok(
+        { data: { id, booking_code, status, status_description: STATUS_DESCRIPTION[status], customer } },
+        to === 'Process' ? 'Booking berhasil diproses' : 'Booking berhasil dikonfirmasi',
+      );
     });
 
   router.post('/dealer/process-booking/:id', advance('Pending', 'Process'));
@@ -187,7 +215,8 @@ export function register(router, db) {
   const bookingLine = (req, user, status, lineField) => {
     const booking = bookingOf(user, text(req.body, 'id'));
     if (!booking) return { refusal: fail(404, 'Booking tidak ditemukan') };
-    if (booking.status !== status) return { refusal: fail(400, `Part booking dengan status ${booking.status} tidak dapat diubah`) };
+    if (booking.status !== status)
+      return { refusal: fail(400, `Part booking dengan status ${booking.status} tidak dapat diubah`) };
     const line = booking.parts.find((p) => p.id === text(req.body, lineField));
     if (!line) return { refusal: fail(404, 'Part tidak ditemukan') };
     return { booking, line };
@@ -240,8 +269,10 @@ export function register(router, db) {
       if (!(stock in STOCKS)) return fail(400, 'Pilihan stock tidak dikenal');
       const { booking, line, refusal } = bookingLine(req, user, 'Process', 'part_id');
       if (refusal) return refusal;
-      if (booking.promo && stock === 'dealer' && booking.promo_by_dealer !== 1) return fail(400, 'Stock dealer tidak berlaku untuk promo ini');
-      if (booking.promo && stock === 'kav' && booking.promo_by_kav !== 1) return fail(400, 'Stock KAV tidak berlaku untuk promo ini');
+      if (booking.promo && stock === 'dealer' && booking.promo_by_dealer !== 1)
+        return fail(400, 'Stock dealer tidak berlaku untuk promo ini');
+      if (booking.promo && stock === 'kav' && booking.promo_by_kav !== 1)
+        return fail(400, 'Stock KAV tidak berlaku untuk promo ini');
       Object.assign(line, { stock_dealer: 0, stock_kav: 0, canceled: 0 }, STOCKS[stock]);
       recomputeTotals(touch(booking));
       return ok(
@@ -286,7 +317,8 @@ export function register(router, db) {
 
   const searchParts = (query) => {
     const q = query.trim().toLowerCase().replace(/[\s-]/g, '');
-    const parts = q === '' ? [] : db.trx_spareparts.filter((p) => p.number_part.toLowerCase().replace(/-/g, '').includes(q));
+    const parts =
+      q === '' ? [] : db.trx_spareparts.filter((p) => p.number_part.toLowerCase().replace(/-/g, '').includes(q));
     const data = parts.map(({ vehicle_keys, figure_keys, ...p }) => ({
       ...p,
       vehicle: vehicle_keys.map((k) => ({ name: vehicleRecord(k).name })),
@@ -295,9 +327,15 @@ export function register(router, db) {
     return ok({ data }, data.length ? 'Sparepart ditemukan' : 'Sparepart tidak ditemukan');
   };
 
-  router.get('/dealer/search-sparepart/:query', signedIn((req) => searchParts(req.params.query)));
+  router.get(
+    '/dealer/search-sparepart/:query',
+    signedIn((req) => searchParts(req.params.query)),
+  );
   // An empty search text leaves the last segment empty.
-  router.get('/dealer/search-sparepart/', signedIn(() => searchParts('')));
+  router.get(
+    '/dealer/search-sparepart/',
+    signedIn(() => searchParts('')),
+  );
 
   // ---- the dealer web host's shipping-cost job (no token) ----
 
@@ -307,7 +345,14 @@ export function register(router, db) {
     const open = booking.status === 'Pending' || booking.status === 'Process';
     if (open && booking.shipping?.shipping_code !== 'take') {
       const cost = Math.max(1, Math.ceil(booking.total_berat)) * RATE_PER_KG;
-      booking.shipping = { shipping_code: 'jne', shipping_service: 'REG', shipping_etd: '2-3', shipping_number: null, ...booking.shipping, shipping_cost: String(cost) };
+      booking.shipping = {
+        shipping_code: 'jne',
+        shipping_service: 'REG',
+        shipping_etd: '2-3',
+        shipping_number: null,
+        ...booking.shipping,
+        shipping_cost: String(cost),
+      };
       booking.ongkos_kirim = cost;
       recomputeTotals(touch(booking));
     }

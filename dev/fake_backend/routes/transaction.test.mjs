@@ -17,7 +17,10 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
-  const { json } = await call('login', { method: 'POST', form: { credential: DEMO_DEALER.email, password: DEMO_DEALER.password } });
+  const { json } = await call('login', {
+    method: 'POST',
+    form: { credential: DEMO_DEALER.email, password: DEMO_DEALER.password },
+  });
   token = json.response.data.token;
 });
 
@@ -49,16 +52,40 @@ describe('orders', () => {
 
   it('counts each status in the order the dashboard reads them, paid first', async () => {
     const { json } = await call('daily-transaction');
-    expect(json.response.data.map((c) => c.status)).toEqual(['paid', 'pending', 'shipped', 'received', 'canceled', 'pickedup', 'completed']);
+    expect(json.response.data.map((c) => c.status)).toEqual([
+      'paid',
+      'pending',
+      'shipped',
+      'received',
+      'canceled',
+      'pickedup',
+      'completed',
+    ]);
     expect(json.response.data[0]).toEqual({ status: 'paid', title: 'Transaction Paid', total: 3 });
   });
 
   it('serves a detail in the back-end key order, with no bookkeeping fields', async () => {
     const order = await detail('order', '101');
     expect(Object.keys(order)).toEqual([
-      'id', 'invoice_code', 'booking_code', 'customer_name', 'customer_telepon', 'voucher', 'status', 'payment_status',
-      'payment_provider', 'notes', 'total_harga', 'ongkos_kirim', 'total_diskon', 'jumlah_bayar', 'total_berat',
-      'customer_address', 'parts', 'shipping', 'date',
+      'id',
+      'invoice_code',
+      'booking_code',
+      'customer_name',
+      'customer_telepon',
+      'voucher',
+      'status',
+      'payment_status',
+      'payment_provider',
+      'notes',
+      'total_harga',
+      'ongkos_kirim',
+      'total_diskon',
+      'jumlah_bayar',
+      'total_berat',
+      'customer_address',
+      'parts',
+      'shipping',
+      'date',
     ]);
     expect(order.parts[0]).not.toHaveProperty('part_ref');
     expect(order.jumlah_bayar).toBe(order.total_harga + order.ongkos_kirim - order.total_diskon);
@@ -66,7 +93,10 @@ describe('orders', () => {
   });
 
   it('ships a paid courier order only once it has a tracking number', async () => {
-    expect((await call('process-order/101', { method: 'POST' })).json).toMatchObject({ code: 400, message: 'Nomor resi belum diisi' });
+    expect((await call('process-order/101', { method: 'POST' })).json).toMatchObject({
+      code: 400,
+      message: 'Nomor resi belum diisi',
+    });
     expect((await call('update-resi', { method: 'POST', form: { id: '101', resi: '  ' } })).json.code).toBe(400);
     const resi = await call('update-resi', { method: 'POST', form: { id: '101', resi: 'JNE555' } });
     expect(resi.json).toMatchObject({ code: 200, response: { data: { nomor_resi: 'JNE555' } } });
@@ -78,14 +108,19 @@ describe('orders', () => {
   });
 
   it('hands a paid pick-up order over without a tracking number', async () => {
-    expect((await call('process-order/103', { method: 'POST' })).json).toMatchObject({ code: 200, response: { data: { status: 'Pickedup' } } });
+    expect((await call('process-order/103', { method: 'POST' })).json).toMatchObject({
+      code: 200,
+      response: { data: { status: 'Pickedup' } },
+    });
     expect((await call('update-resi', { method: 'POST', form: { id: '109', resi: 'X' } })).json.code).toBe(400);
   });
 
   it('corrects the tracking number of a shipped order and shows it on the tracking page', async () => {
     await call('update-resi', { method: 'POST', form: { id: '106', resi: 'POS<1>' } });
     expect((await detail('order', '106')).shipping.shipping_number).toBe('POS<1>');
-    const page = await fetch(`${backend.url}/commerce/shipping/history?shipping_code=pos&shipping_number=${encodeURIComponent('POS<1>')}`);
+    const page = await fetch(
+      `${backend.url}/commerce/shipping/history?shipping_code=pos&shipping_number=${encodeURIComponent('POS<1>')}`,
+    );
     const body = await page.text();
     expect(body).toContain('POS&lt;1&gt;');
     expect(body).not.toContain('POS<1>');
@@ -99,7 +134,10 @@ describe('orders', () => {
   });
 
   it('finds an order or a booking by invoice number', async () => {
-    expect((await call('search-order?inv_code=INV%2FOL%2F2024%2F05%2F105')).json.response.data).toEqual({ id: '105', invoice_code: 'INV/OL/2024/05/105' });
+    expect((await call('search-order?inv_code=INV%2FOL%2F2024%2F05%2F105')).json.response.data).toEqual({
+      id: '105',
+      invoice_code: 'INV/OL/2024/05/105',
+    });
     expect((await call('search-order?inv_code=bo%2F2024%2F05%2F203')).json.response.data.id).toBe('203');
     expect((await call('search-order?inv_code=nothing')).json.code).toBe(404);
   });
@@ -107,7 +145,9 @@ describe('orders', () => {
 
 describe('bookings', () => {
   it('lists and counts bookings by status key', async () => {
-    expect(new Set(await statuses('list-booking?status='))).toEqual(new Set(['Pending', 'Process', 'Confirm', 'Cancel']));
+    expect(new Set(await statuses('list-booking?status='))).toEqual(
+      new Set(['Pending', 'Process', 'Confirm', 'Cancel']),
+    );
     expect(await statuses('list-booking?status=process')).toEqual(['Process', 'Process']);
     const { json } = await call('daily-booking');
     expect(json.response.data[0]).toEqual({ status: 'pending', title: 'Booking Pending', total: 2 });
@@ -118,15 +158,26 @@ describe('bookings', () => {
     expect(await detail('booking', '202')).toMatchObject({ promo: false, shipping: { shipping_code: 'take' } });
   });
 
-  it('walks a booking from pending through process to confirm, choosing each line\'s stock', async () => {
+  it("walks a booking from pending through process to confirm, choosing each line's stock", async () => {
     expect((await call('confirm-booking/201', { method: 'POST' })).json.code).toBe(400);
-    expect((await call('process-booking/201', { method: 'POST' })).json).toMatchObject({ code: 200, response: { data: { status: 'Process' } } });
+    expect((await call('process-booking/201', { method: 'POST' })).json).toMatchObject({
+      code: 200,
+      response: { data: { status: 'Process' } },
+    });
     // the promotion allows only the distributor's stock
     const dealer = await call('stockby', { method: 'POST', form: { id: '201', part_id: '6201', stock: 'dealer' } });
     expect(dealer.json).toMatchObject({ code: 400 });
     const kav = await call('stockby', { method: 'POST', form: { id: '201', part_id: '6201', stock: 'kav' } });
-    expect(kav.json.response.data).toMatchObject({ item_id: 6201, part_id: 900, status_stock_kav: 1, status_stock_dealer: 0 });
-    expect((await call('confirm-booking/201', { method: 'POST' })).json).toMatchObject({ code: 400, message: 'Pilih stock semua part terlebih dahulu' });
+    expect(kav.json.response.data).toMatchObject({
+      item_id: 6201,
+      part_id: 900,
+      status_stock_kav: 1,
+      status_stock_dealer: 0,
+    });
+    expect((await call('confirm-booking/201', { method: 'POST' })).json).toMatchObject({
+      code: 400,
+      message: 'Pilih stock semua part terlebih dahulu',
+    });
     const before = await detail('booking', '201');
     await call('stockby', { method: 'POST', form: { id: '201', part_id: '6202', stock: 'cancel' } });
     const after = await detail('booking', '201');
@@ -137,18 +188,30 @@ describe('bookings', () => {
   });
 
   it('replaces and removes part lines of a pending booking only', async () => {
-    const changed = await call('change-part', { method: 'POST', form: { id: '201', old_part_id: '6201', new_part_id: '901' } });
+    const changed = await call('change-part', {
+      method: 'POST',
+      form: { id: '201', old_part_id: '6201', new_part_id: '901' },
+    });
     expect(changed.json).toMatchObject({ code: 200, response: { data: 901 } });
     const booking = await detail('booking', '201');
     expect(booking.parts[0]).toMatchObject({ id: '6201', part_no: '06455-K59-A72', quantity: 2 });
-    expect((await call('change-part', { method: 'POST', form: { id: '203', old_part_id: '6204', new_part_id: '900' } })).json.code).toBe(400);
-    expect((await call('delete-part', { method: 'POST', form: { id: '201', part_id: '6202' } })).json).toMatchObject({ code: 200, response: { data: true } });
+    expect(
+      (await call('change-part', { method: 'POST', form: { id: '203', old_part_id: '6204', new_part_id: '900' } })).json
+        .code,
+    ).toBe(400);
+    expect((await call('delete-part', { method: 'POST', form: { id: '201', part_id: '6202' } })).json).toMatchObject({
+      code: 200,
+      response: { data: true },
+    });
     expect((await detail('booking', '201')).parts.map((p) => p.id)).toEqual(['6201']);
   });
 
   it('cancels a pending or processed booking, and nothing after', async () => {
     const cancelled = await call('cancel-order/202', { method: 'POST' });
-    expect(cancelled.json).toMatchObject({ code: 200, response: { data: { booking_code: expect.any(String), customer_id: 10 } } });
+    expect(cancelled.json).toMatchObject({
+      code: 200,
+      response: { data: { booking_code: expect.any(String), customer_id: 10 } },
+    });
     expect((await detail('booking', '202')).status).toBe('Cancel');
     expect((await call('cancel-order/205', { method: 'POST' })).json.code).toBe(400);
   });
@@ -156,15 +219,23 @@ describe('bookings', () => {
   it('finds catalogue parts by part number; an empty or dotted text finds none', async () => {
     const found = (await call('search-sparepart/06455-K59')).json;
     expect(found.response.data.map((p) => p.id)).toEqual(['900', '901']);
-    expect(found.response.data[0]).toMatchObject({ price: '55000', vehicle: [{ name: 'Varnel Beat' }], figure: [{ name: 'Front Brake' }] });
+    expect(found.response.data[0]).toMatchObject({
+      price: '55000',
+      vehicle: [{ name: 'Varnel Beat' }],
+      figure: [{ name: 'Front Brake' }],
+    });
     for (const path of ['search-sparepart/', 'search-sparepart/%252E%252E', 'search-sparepart/a%2Fb']) {
-      expect((await call(path)).json).toMatchObject({ code: 200, message: 'Sparepart tidak ditemukan', response: { data: [] } });
+      expect((await call(path)).json).toMatchObject({
+        code: 200,
+        message: 'Sparepart tidak ditemukan',
+        response: { data: [] },
+      });
     }
   });
 });
 
 describe('the shipping-cost job on the web host', () => {
-  it('recomputes a pending booking\'s shipping cost without a token', async () => {
+  it("recomputes a pending booking's shipping cost without a token", async () => {
     expect((await detail('booking', '201')).ongkos_kirim).toBe(0);
     const res = await fetch(`${backend.url}/web/Cronjob/hitung_ongkir/201`);
     expect(res.status).toBe(200);
@@ -178,9 +249,12 @@ describe('the shipping-cost job on the web host', () => {
 });
 
 describe('the bearer token', () => {
-  it.each(['list-order?status=', 'order/101', 'daily-booking', 'search-sparepart/064'])('is required for %s', async (path) => {
-    expect((await call(path, { auth: false })).json).toMatchObject({ code: 401 });
-  });
+  it.each(['list-order?status=', 'order/101', 'daily-booking', 'search-sparepart/064'])(
+    'is required for %s',
+    async (path) => {
+      expect((await call(path, { auth: false })).json).toMatchObject({ code: 401 });
+    },
+  );
 
   it('is required for actions, which then change nothing', async () => {
     expect((await call('process-booking/201', { method: 'POST', auth: false })).json.code).toBe(401);

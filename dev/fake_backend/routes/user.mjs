@@ -31,13 +31,29 @@ function dealerNotifications() {
 /** The workshop user's inbox: 18 notifications, newest first, the first three unread (two pages of 15). */
 function workshopNotifications() {
   const fixed = [
-    { id_notification: '2001', user_id: 'U002', date: seedDate('2024-05-20 09:00:00'), menu: 'service', message: 'Booking servis baru masuk', status: 'inbox' },
-    { id_notification: '2002', user_id: 'U002', date: seedDate('2024-05-19 14:30:00'), menu: 'service', message: 'Booking servis dibatalkan', status: 'read' },
+    {
+      id_notification: '2001',
+      user_id: 'U002',
+      date: seedDate('2024-05-20 09:00:00'),
+      menu: 'service',
+      message: 'Booking servis baru masuk',
+      status: 'inbox',
+    },
+    {
+      id_notification: '2002',
+      user_id: 'U002',
+      date: seedDate('2024-05-19 14:30:00'),
+      menu: 'service',
+      message: 'Booking servis dibatalkan',
+      status: 'read',
+    },
   ];
   const older = Array.from({ length: 16 }, (_, i) => ({
     id_notification: String(2003 + i),
     user_id: 'U002',
-    date: seedDate(`2024-05-${String(18 - Math.floor(i / 2)).padStart(2, '0')} ${String(8 + (i % 9)).padStart(2, '0')}:00:00`),
+    date: seedDate(
+      `2024-05-${String(18 - Math.floor(i / 2)).padStart(2, '0')} ${String(8 + (i % 9)).padStart(2, '0')}:00:00`,
+    ),
     menu: 'service',
     message: `Booking servis SRV-2024-${String(i + 1).padStart(4, '0')} dijadwalkan ulang`,
     status: i < 2 ? 'inbox' : 'read',
@@ -63,7 +79,13 @@ function positiveInt(text) {
   return typeof text === 'string' && /^[1-9]\d{0,5}$/.test(text) ? Number(text) : undefined;
 }
 
-const publicNotification = ({ date, menu, message, status, id_notification }) => ({ date, menu, message, status, id_notification });
+const publicNotification = ({ date, menu, message, status, id_notification }) => ({
+  date,
+  menu,
+  message,
+  status,
+  id_notification,
+});
 
 export function register(router, db) {
   /** Runs `handler` for the signed-in caller, or answers the envelope 401. */
@@ -83,9 +105,15 @@ export function register(router, db) {
     return ok({ data: userData(db, user, token) }, 'Login berhasil');
   });
 
-  router.get('/dealer/profile', signedIn((_req, user) => ok({ data: userData(db, user) })));
+  router.get(
+    '/dealer/profile',
+    signedIn((_req, user) => ok({ data: userData(db, user) })),
+  );
 
-  router.get('/dealer/check-token', signedIn((_req, user) => ok({ data: userData(db, user) }, 'Token valid')));
+  router.get(
+    '/dealer/check-token',
+    signedIn((_req, user) => ok({ data: userData(db, user) }, 'Token valid')),
+  );
 
   router.put(
     '/dealer/profile-update',

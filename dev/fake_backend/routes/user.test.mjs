@@ -33,7 +33,10 @@ function form(fields) {
 }
 
 async function login(account) {
-  const { json } = await call('login', { method: 'POST', body: form({ credential: account.email, password: account.password }) });
+  const { json } = await call('login', {
+    method: 'POST',
+    body: form({ credential: account.email, password: account.password }),
+  });
   return json;
 }
 
@@ -60,17 +63,20 @@ describe('sign-in and the token', () => {
     expect(answer).toEqual({ code: 400, message: 'Email atau password salah', response: null });
   });
 
-  it.each([['check-token'], ['profile'], ['count-notification'], ['list-notification?page=1&per_page=10'], ['read-notification/1001']])(
-    'answers %s without a valid bearer with the envelope code 401',
-    async (path) => {
-      for (const token of [undefined, 'not-a-token']) {
-        const { status, json } = await call(path, { token });
-        expect(status).toBe(200);
-        expect(json.code).toBe(401);
-        expect(json.message).toEqual(expect.any(String));
-      }
-    },
-  );
+  it.each([
+    ['check-token'],
+    ['profile'],
+    ['count-notification'],
+    ['list-notification?page=1&per_page=10'],
+    ['read-notification/1001'],
+  ])('answers %s without a valid bearer with the envelope code 401', async (path) => {
+    for (const token of [undefined, 'not-a-token']) {
+      const { status, json } = await call(path, { token });
+      expect(status).toBe(200);
+      expect(json.code).toBe(401);
+      expect(json.message).toEqual(expect.any(String));
+    }
+  });
 });
 
 describe('signed-in calls', () => {
@@ -103,7 +109,10 @@ describe('signed-in calls', () => {
       });
     expect((await put({ name: 'Rina P', email: 'rina@demo.test', password: 'nope' })).json.code).toBe(400);
     const ok = await put({ name: 'Rina P', email: 'rina@demo.test', password: DEMO_DEALER.password });
-    expect(ok.json).toMatchObject({ code: 200, response: { data: { name: 'Rina P', email: 'rina@demo.test', password: null } } });
+    expect(ok.json).toMatchObject({
+      code: 200,
+      response: { data: { name: 'Rina P', email: 'rina@demo.test', password: null } },
+    });
     expect((await call('profile', { token })).json.response.data.nama).toBe('Rina P');
   });
 

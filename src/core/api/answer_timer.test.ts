@@ -1,4 +1,10 @@
-import { AxiosError, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  CanceledError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { networkCatchErrorMessage } from '@core/error/network_catch_error';
 import { API } from './api';
@@ -17,15 +23,33 @@ function slowLine(uploadMs: number, answerMs: number | undefined): AxiosAdapter 
   return (config: InternalAxiosRequestConfig) =>
     new Promise<AxiosResponse>((resolve, reject) => {
       config.signal?.addEventListener?.('abort', () => reject(new CanceledError('aborted')));
-      if (config.timeout) setTimeout(() => reject(new AxiosError('timeout exceeded', AxiosError.ECONNABORTED)), config.timeout);
+      if (config.timeout)
+        setTimeout(() => reject(new AxiosError('timeout exceeded', AxiosError.ECONNABORTED)), config.timeout);
       const total = (config.data as Uint8Array | undefined)?.length ?? 0;
       const steps = Math.max(1, Math.round(uploadMs / (10 * SECOND)));
       const step = (i: number) => {
         const loaded = Math.round((total * i) / steps);
-        config.onUploadProgress?.({ loaded, total, progress: loaded / total, bytes: 0, upload: true, lengthComputable: true });
+        config.onUploadProgress?.({
+          loaded,
+          total,
+          progress: loaded / total,
+          bytes: 0,
+          upload: true,
+          lengthComputable: true,
+        });
         if (i < steps) setTimeout(() => step(i + 1), uploadMs / steps);
         else if (answerMs !== undefined) {
-          setTimeout(() => resolve({ data: new TextEncoder().encode('{"code":200}').buffer, status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config }), answerMs);
+          setTimeout(
+            () =>
+              resolve({
+                data: new TextEncoder().encode('{"code":200}').buffer,
+                status: 200,
+                statusText: 'OK',
+                headers: { 'content-type': 'application/json' },
+                config,
+              }),
+            answerMs,
+          );
         }
       };
       setTimeout(() => step(1), uploadMs / steps);
@@ -33,7 +57,10 @@ function slowLine(uploadMs: number, answerMs: number | undefined): AxiosAdapter 
 }
 
 function upload(adapter: AxiosAdapter) {
-  const api = new API(() => 'http://dealer.test', new HttpTransport(new RequestLog(() => {}, false), 60 * SECOND, adapter));
+  const api = new API(
+    () => 'http://dealer.test',
+    new HttpTransport(new RequestLog(() => {}, false), 60 * SECOND, adapter),
+  );
   const photo = new Blob([new Uint8Array(4096)], { type: 'image/png' });
   const form = new MultipartForm({ customer_id: 'C001' }, [{ field: 'files', content: photo, filename: 'a.png' }]);
   const outcome = { settled: false, error: undefined as unknown, status: undefined as number | undefined };
@@ -66,7 +93,10 @@ describe('the 60-second limit of a request with a body', () => {
   });
 
   it('a request without a body waits 60 s from the start', async () => {
-    const api = new API(() => 'http://dealer.test', new HttpTransport(new RequestLog(() => {}, false), 60 * SECOND, slowLine(0, undefined)));
+    const api = new API(
+      () => 'http://dealer.test',
+      new HttpTransport(new RequestLog(() => {}, false), 60 * SECOND, slowLine(0, undefined)),
+    );
     let error: unknown;
     void api.get('profile').catch((e: unknown) => (error = e));
     await vi.advanceTimersByTimeAsync(60 * SECOND + 1);
@@ -75,7 +105,10 @@ describe('the 60-second limit of a request with a body', () => {
 
   it('a cancelled request stays a cancellation, not a time-out', async () => {
     const controller = new AbortController();
-    const api = new API(() => 'http://dealer.test', new HttpTransport(new RequestLog(() => {}, false), 60 * SECOND, slowLine(30 * SECOND, undefined)));
+    const api = new API(
+      () => 'http://dealer.test',
+      new HttpTransport(new RequestLog(() => {}, false), 60 * SECOND, slowLine(30 * SECOND, undefined)),
+    );
     let error: unknown;
     void api.get('profile', { signal: controller.signal }).catch((e: unknown) => (error = e));
     await vi.advanceTimersByTimeAsync(SECOND);

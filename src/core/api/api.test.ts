@@ -83,15 +83,26 @@ describe('API request shapes', () => {
 
   it('encodes query values with encodeURIComponent in the order given', async () => {
     const api = new API(() => BASE);
-    await api.get('list-order', { queryParameters: { status: 'paid', q: 'a b:,$[]+&=/?', empty: '', skip: undefined, page: 2 } });
+    await api.get('list-order', {
+      queryParameters: { status: 'paid', q: 'a b:,$[]+&=/?', empty: '', skip: undefined, page: 2 },
+    });
     expect(last().url).toBe(`${BASE}/list-order?status=paid&q=a%20b%3A%2C%24%5B%5D%2B%26%3D%2F%3F&empty=&page=2`);
-    await api.get('x', { queryParameters: [['2', 'b'], ['1', 'a']] });
+    await api.get('x', {
+      queryParameters: [
+        ['2', 'b'],
+        ['1', 'a'],
+      ],
+    });
     expect(last().url).toBe(`${BASE}/x?2=b&1=a`);
   });
 
   it('sends multipart text fields in order, then file parts in order', async () => {
     const form = new MultipartForm(
-      [['nama', 'Rem "depan"'], ['harga', '1000'], ['catatan', 'baris\r\nkedua']],
+      [
+        ['nama', 'Rem "depan"'],
+        ['harga', '1000'],
+        ['catatan', 'baris\r\nkedua'],
+      ],
       [
         { field: 'image_part[]', content: new Blob(['AAA']), filename: 'a.jpg' },
         { field: 'image_part[]', content: new Blob(['BB'], { type: 'image/png' }), filename: 'b.png' },

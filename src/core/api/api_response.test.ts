@@ -8,12 +8,14 @@ import { RequestLog } from './request_log';
 
 let answer: { body: string | Uint8Array; type?: string; status?: number; statusText?: string } = { body: '' };
 const server = setupServer(
-  http.all('http://dealer.test/*', () =>
-    new HttpResponse(answer.body as BodyInit, {
-      status: answer.status ?? 200,
-      statusText: answer.statusText,
-      headers: answer.type === undefined ? {} : { 'Content-Type': answer.type },
-    }),
+  http.all(
+    'http://dealer.test/*',
+    () =>
+      new HttpResponse(answer.body as BodyInit, {
+        status: answer.status ?? 200,
+        statusText: answer.statusText,
+        headers: answer.type === undefined ? {} : { 'Content-Type': answer.type },
+      }),
   ),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -13,7 +13,8 @@ import type { QueryParameters } from './query_parameters';
 export type FormFields = Readonly<Record<string, string>> | readonly (readonly [string, string])[];
 
 /** A POST body: JSON in the key order given, or a multipart form (its text fields, then its files). */
-export type PostBody = { readonly json: JsonBody } | { readonly multipart: FormFields; readonly files?: readonly MultipartFile[] };
+export type PostBody =
+  { readonly json: JsonBody } | { readonly multipart: FormFields; readonly files?: readonly MultipartFile[] };
 
 /** One request as a table entry states it. Paths are under the dealer base URL; an external URL is absolute. */
 export type EndpointRequest =
@@ -50,7 +51,10 @@ export const dealer = {
 export const external = {
   get: (
     url: string | ((setting: Setting) => string),
-    options: { readonly query?: QueryParameters | ((setting: Setting) => QueryParameters); readonly ignoreBody?: boolean } = {},
+    options: {
+      readonly query?: QueryParameters | ((setting: Setting) => QueryParameters);
+      readonly ignoreBody?: boolean;
+    } = {},
   ): EndpointRequest => ({
     client: 'external',
     method: 'GET',
@@ -126,7 +130,8 @@ export function endpoint<A extends readonly unknown[], M extends Envelope, T>(
   const { select, keepCode } = options;
   return {
     request,
-    answer: (call) => (select ? handleResponse(call, read, { keepCode, select }) : handleResponse(call, read, { keepCode })),
+    answer: (call) =>
+      select ? handleResponse(call, read, { keepCode, select }) : handleResponse(call, read, { keepCode }),
   };
 }
 

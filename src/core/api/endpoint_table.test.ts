@@ -4,22 +4,53 @@ import { right, type Either } from '@core/platform/state/either';
 import { repositoryPort } from '@core/usecase/repository_port';
 import { repositoryUseCase } from '@core/usecase/repository_use_case';
 import { DEALER_BASE, json, setUpDealerApiServer } from '@testing/dealer_api_server';
-import { API, APIExternal, dealer, endpoint, endpointWithRule, external, pathSegment, remoteDataSource, repositoryOf, statusOnly } from './index';
+import {
+  API,
+  APIExternal,
+  dealer,
+  endpoint,
+  endpointWithRule,
+  external,
+  pathSegment,
+  remoteDataSource,
+  repositoryOf,
+  statusOnly,
+} from './index';
 
 const WEB = 'http://web.test/web';
 const server = setUpDealerApiServer({ hosts: { web: WEB } });
 
 const table = {
-  show: endpoint((id: string) => dealer.get(`item/${pathSegment(id)}`, [['b', 'x y'], ['a', '1']]), BaseModel2.fromJson),
-  send: endpoint((id: string, note: string) => dealer.post('note', { multipart: [['note', note], ['id', id]] }), BaseModel2.fromJson, {
-    keepCode: true,
-  }),
+  show: endpoint(
+    (id: string) =>
+      dealer.get(`item/${pathSegment(id)}`, [
+        ['b', 'x y'],
+        ['a', '1'],
+      ]),
+    BaseModel2.fromJson,
+  ),
+  send: endpoint(
+    (id: string, note: string) =>
+      dealer.post('note', {
+        multipart: [
+          ['note', note],
+          ['id', id],
+        ],
+      }),
+    BaseModel2.fromJson,
+    {
+      keepCode: true,
+    },
+  ),
   add: endpoint((stall: number) => dealer.post('stall', { json: { stall, id: null } }), BaseModel2.fromJson, {
     select: (m) => m.message,
   }),
   rename: endpoint((name: string) => dealer.put('name', { name }), BaseModel2.fromJson),
   remove: endpoint((id: string) => dealer.delete(`item/${pathSegment(id)}`), BaseModel2.fromJson),
-  job: endpointWithRule((id: string) => external.get((setting) => `${setting('web')}/job/${pathSegment(id)}`, { ignoreBody: true }), statusOnly),
+  job: endpointWithRule(
+    (id: string) => external.get((setting) => `${setting('web')}/job/${pathSegment(id)}`, { ignoreBody: true }),
+    statusOnly,
+  ),
 };
 
 class Remote extends remoteDataSource(table) {}

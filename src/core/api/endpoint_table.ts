@@ -13,7 +13,9 @@ export type DataSourceOf<T extends EndpointTable> = {
 
 /** The repository a table gives: each operation resolves to a `Failure` or its answer, and never rejects. */
 export type RepositoryOf<T extends EndpointTable> = {
-  readonly [K in keyof T]: T[K] extends Endpoint<infer A, infer R> ? (...args: A) => Promise<Either<Failure, R>> : never;
+  readonly [K in keyof T]: T[K] extends Endpoint<infer A, infer R>
+    ? (...args: A) => Promise<Either<Failure, R>>
+    : never;
 };
 
 /** The table and the data source as the builders see them at run time: operations by name, any arguments. */
@@ -24,7 +26,11 @@ type Calls = { readonly [name: string]: (...args: readonly unknown[]) => Promise
 // (through the mapped types); inside the builders the names and arguments are only passed along.
 const entriesOf = (table: EndpointTable) => table as unknown as Entries;
 
-function defineOperations(prototype: object, names: readonly string[], operation: (name: string) => (this: never, ...args: readonly unknown[]) => unknown) {
+function defineOperations(
+  prototype: object,
+  names: readonly string[],
+  operation: (name: string) => (this: never, ...args: readonly unknown[]) => unknown,
+) {
   for (const name of names) {
     Object.defineProperty(prototype, name, { value: operation(name), writable: true, configurable: true });
   }
@@ -43,10 +49,13 @@ export function remoteDataSource<T extends EndpointTable>(table: T): new (client
     }
   }
   const entries = entriesOf(table);
-  defineOperations(TableDataSource.prototype, Object.keys(table), (name) =>
-    function (this: object, ...args: readonly unknown[]) {
-      return sendRequest(clientsOf.get(this) ?? {}, entries[name].request(...args));
-    },
+  defineOperations(
+    TableDataSource.prototype,
+    Object.keys(table),
+    (name) =>
+      function (this: object, ...args: readonly unknown[]) {
+        return sendRequest(clientsOf.get(this) ?? {}, entries[name].request(...args));
+      },
   );
   // The operations are defined above from the same table, so the instance has exactly the mapped type.
   return TableDataSource as unknown as new (clients: EndpointClients) => DataSourceOf<T>;
@@ -74,10 +83,13 @@ export function repositoryOf<T extends EndpointTable, P extends RepositoryOf<T>>
     }
   }
   const entries = entriesOf(table);
-  defineOperations(TableRepository.prototype, Object.keys(table), (name) =>
-    function (this: TableRepository, ...args: readonly unknown[]) {
-      return entries[name].answer(() => this.remote[name](...args));
-    },
+  defineOperations(
+    TableRepository.prototype,
+    Object.keys(table),
+    (name) =>
+      function (this: TableRepository, ...args: readonly unknown[]) {
+        return entries[name].answer(() => this.remote[name](...args));
+      },
   );
   // As above: every operation of the table is defined, with the types `RepositoryOf<T>` gives the port.
   return TableRepository as unknown as new (remote: DataSourceOf<T>) => P;

@@ -23,7 +23,13 @@ function answering(status: number, statusText: string) {
       config,
     };
     if (config.validateStatus?.(status) ?? true) return response;
-    throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      null,
+      response,
+    );
   };
   return { api: new API(() => 'http://dealer.test', new HttpTransport(quiet, 60_000, adapter)), seen };
 }
@@ -82,8 +88,12 @@ describe('multipart bodies', () => {
 
   it('with a file that cannot be read fail the request, and send nothing', async () => {
     const { api, seen } = answering(200, 'OK');
-    const unreadable = Object.assign(photo(), { arrayBuffer: () => Promise.reject(new DOMException('gone', 'NotReadableError')) });
-    await expect(api.post('x', { formData: new MultipartForm({}, [{ field: 'files', content: unreadable, filename: 'a.png' }]) })).rejects.toThrow('gone');
+    const unreadable = Object.assign(photo(), {
+      arrayBuffer: () => Promise.reject(new DOMException('gone', 'NotReadableError')),
+    });
+    await expect(
+      api.post('x', { formData: new MultipartForm({}, [{ field: 'files', content: unreadable, filename: 'a.png' }]) }),
+    ).rejects.toThrow('gone');
     expect(seen).toEqual([]);
   });
 
@@ -100,7 +110,9 @@ describe('multipart bodies', () => {
     try {
       const { api } = answering(200, 'OK');
       const old = Object.assign(photo(), { arrayBuffer: undefined });
-      await expect(api.post('x', { formData: new MultipartForm({}, [{ field: 'files', content: old, filename: 'a.png' }]) })).rejects.toThrow('gone');
+      await expect(
+        api.post('x', { formData: new MultipartForm({}, [{ field: 'files', content: old, filename: 'a.png' }]) }),
+      ).rejects.toThrow('gone');
     } finally {
       vi.unstubAllGlobals();
     }

@@ -40,7 +40,9 @@ function encodeForm(map: FormBody): string {
 }
 
 /** The body as it goes out, and the content type it goes with. */
-async function encodeBody(body: HttpBody | undefined): Promise<{ data?: string | Uint8Array; contentType: string | false }> {
+async function encodeBody(
+  body: HttpBody | undefined,
+): Promise<{ data?: string | Uint8Array; contentType: string | false }> {
   switch (body?.kind) {
     case undefined:
       // No body, no content type (axios would otherwise add the form type to every POST).
@@ -144,7 +146,11 @@ export class HttpTransport {
         Object.assign(error.response, { data: answer.data, statusText: answer.statusText });
         this.log.answer(logged, answer);
       } else {
-        this.log.error(logged, isAxiosError(error) ? error.code : undefined, String((error as Error)?.message ?? error));
+        this.log.error(
+          logged,
+          isAxiosError(error) ? error.code : undefined,
+          String((error as Error)?.message ?? error),
+        );
       }
       throw error;
     } finally {

@@ -33,4 +33,10 @@ export {
   type EndpointRequest,
   type Setting,
 } from './endpoint';
-export { remoteDataSource, repositoryOf, type DataSourceOf, type EndpointTable, type RepositoryOf } from './endpoint_table';
+export {
+  remoteDataSource,
+  repositoryOf,
+  type DataSourceOf,
+  type EndpointTable,
+  type RepositoryOf,
+} from './endpoint_table';

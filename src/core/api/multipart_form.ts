@@ -53,7 +53,9 @@ export class MultipartForm {
     const boundary = newBoundary();
     const chunks: Uint8Array[] = [];
     for (const [name, value] of this.fields) {
-      chunks.push(utf8.encode(`--${boundary}\r\nContent-Disposition: form-data; name=${quoted(name)}\r\n\r\n${value}\r\n`));
+      chunks.push(
+        utf8.encode(`--${boundary}\r\nContent-Disposition: form-data; name=${quoted(name)}\r\n\r\n${value}\r\n`),
+      );
     }
     for (const file of this.files) {
       const type = file.content.type || 'application/octet-stream';

@@ -2,8 +2,7 @@ export type QueryValue = string | number | boolean;
 
 /** Query values in the order they go out; a list of pairs keeps an order that object keys cannot (numeric names). */
 export type QueryParameters =
-  | Readonly<Record<string, QueryValue | null | undefined>>
-  | readonly (readonly [string, QueryValue])[];
+  Readonly<Record<string, QueryValue | null | undefined>> | readonly (readonly [string, QueryValue])[];
 
 /**
  * The query text: every name and value through `encodeURIComponent`, in the order given, absent values left

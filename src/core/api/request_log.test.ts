@@ -12,12 +12,23 @@ const server = setupServer(
     HttpResponse.json({
       code: 200,
       message: 'Login berhasil',
-      response: { data: { id: 7, token: 'SECRET-session', ecommerce_token: 'SECRET-shop', dealer_data: [{ token: 'SECRET-deep' }] } },
+      response: {
+        data: {
+          id: 7,
+          token: 'SECRET-session',
+          ecommerce_token: 'SECRET-shop',
+          dealer_data: [{ token: 'SECRET-deep' }],
+        },
+      },
     }),
   ),
   http.put('http://dealer.test/profile-update', () => HttpResponse.json({ code: 200, message: 'ok' })),
-  http.post('http://dealer.test/register-device', () => HttpResponse.json({ code: 500, token: 'SECRET-in-error' }, { status: 500 })),
-  http.get('http://dealer.test/echo', () => HttpResponse.text('token=SECRET-text&next=1 "password": "SECRET-pw" Bearer SECRET-b')),
+  http.post('http://dealer.test/register-device', () =>
+    HttpResponse.json({ code: 500, token: 'SECRET-in-error' }, { status: 500 }),
+  ),
+  http.get('http://dealer.test/echo', () =>
+    HttpResponse.text('token=SECRET-text&next=1 "password": "SECRET-pw" Bearer SECRET-b'),
+  ),
   http.get('http://dealer.test/offline', () => HttpResponse.error()),
   http.get('http://maps.test/*', () => HttpResponse.json({ status: 'OK', results: [] })),
 );
@@ -32,12 +43,18 @@ it('masks every credential in requests, answers and errors', async () => {
   api.setToken('SECRET-bearer');
 
   await api.post('login', { formData: new MultipartForm({ credential: 'budi@dealer.id', password: 'SECRET-login' }) });
-  await api.put('profile-update', { formObj: { name: 'Budi', password: 'SECRET-confirm', new_password: 'SECRET-new' } });
+  await api.put('profile-update', {
+    formObj: { name: 'Budi', password: 'SECRET-confirm', new_password: 'SECRET-new' },
+  });
   await api.post('register-device', { formData: new MultipartForm({ device_id: 'SECRET-device' }) }).catch(() => {});
-  await api.post('register-device', { formObj: { nested: { device_id: 'SECRET-device2', fcm_token: 'SECRET-fcm' } } }).catch(() => {});
+  await api
+    .post('register-device', { formObj: { nested: { device_id: 'SECRET-device2', fcm_token: 'SECRET-fcm' } } })
+    .catch(() => {});
   await api.get('echo');
   await api.get('offline', { queryParameters: { token: 'SECRET-query' } }).catch(() => {});
-  await external.get('http://maps.test/geocode/json', { queryParameters: { latlng: '-6.2,106.8', key: 'SECRET-maps' } });
+  await external.get('http://maps.test/geocode/json', {
+    queryParameters: { latlng: '-6.2,106.8', key: 'SECRET-maps' },
+  });
   await external.get('http://maps.test/place/autocomplete/json?key=SECRET-inline&input=Jakarta');
 
   const log = lines.join('\n');
@@ -66,13 +83,41 @@ describe('a log line', () => {
   const answer = { status: 200, statusText: 'OK', headers: {}, data: undefined };
   it.each<[string, (log: RequestLog) => void, string]>([
     ['a Cookie header', (log) => log.request({ ...request, headers: { Cookie: 'sid=SECRET' } }), '"Cookie":"***"'],
-    ['a Set-Cookie header', (log) => log.answer(request, { ...answer, headers: { 'set-cookie': 'sid=SECRET; HttpOnly' } }), '"set-cookie":"***"'],
-    ['an api_key field', (log) => log.request({ ...request, body: { api_key: 'SECRET', q: 'oli' } }), '{"api_key":"***","q":"oli"}'],
-    ['an api_key query value', (log) => log.request({ ...request, url: 'http://maps.test/x?api_key=SECRET&q=oli' }), '?api_key=***&q=oli'],
-    ['a single-quoted secret in a text', (log) => log.answer(request, { ...answer, data: "password='SECRET x' ok" }), 'password="***" ok'],
-    ['a percent-encoded secret name in a text', (log) => log.answer(request, { ...answer, data: 'access%5Ftoken=SECRET&a=1' }), 'access%5Ftoken="***"&a=1'],
-    ['a percent-encoded secret name in a query', (log) => log.request({ ...request, url: 'http://dealer.test/x?access%5Ftoken=SECRET' }), '?access%5Ftoken=***'],
-    ['a percent-encoded secret name in an error', (log) => log.error(request, 'ERR_NETWORK', 'GET /x?access%5Ftoken=SECRET failed'), 'access%5Ftoken="***" failed'],
+    [
+      'a Set-Cookie header',
+      (log) => log.answer(request, { ...answer, headers: { 'set-cookie': 'sid=SECRET; HttpOnly' } }),
+      '"set-cookie":"***"',
+    ],
+    [
+      'an api_key field',
+      (log) => log.request({ ...request, body: { api_key: 'SECRET', q: 'oli' } }),
+      '{"api_key":"***","q":"oli"}',
+    ],
+    [
+      'an api_key query value',
+      (log) => log.request({ ...request, url: 'http://maps.test/x?api_key=SECRET&q=oli' }),
+      '?api_key=***&q=oli',
+    ],
+    [
+      'a single-quoted secret in a text',
+      (log) => log.answer(request, { ...answer, data: "password='SECRET x' ok" }),
+      'password="***" ok',
+    ],
+    [
+      'a percent-encoded secret name in a text',
+      (log) => log.answer(request, { ...answer, data: 'access%5Ftoken=SECRET&a=1' }),
+      'access%5Ftoken="***"&a=1',
+    ],
+    [
+      'a percent-encoded secret name in a query',
+      (log) => log.request({ ...request, url: 'http://dealer.test/x?access%5Ftoken=SECRET' }),
+      '?access%5Ftoken=***',
+    ],
+    [
+      'a percent-encoded secret name in an error',
+      (log) => log.error(request, 'ERR_NETWORK', 'GET /x?access%5Ftoken=SECRET failed'),
+      'access%5Ftoken="***" failed',
+    ],
   ])('masks %s', (_, write, shown) => {
     const lines: string[] = [];
     write(new RequestLog((l) => lines.push(l), true));
@@ -97,7 +142,11 @@ describe('a log line', () => {
 describe('masks, exactly', () => {
   it.each([
     ['a bearer header line', 'Authorization: Bearer SECRET-b.x_y', 'Authorization: "***" ***'],
-    ['pairs in a text', 'token=SECRET-text&next=1 "password": "SECRET-pw" Bearer SECRET-b', 'token="***"&next=1 "password": "***" Bearer ***'],
+    [
+      'pairs in a text',
+      'token=SECRET-text&next=1 "password": "SECRET-pw" Bearer SECRET-b',
+      'token="***"&next=1 "password": "***" Bearer ***',
+    ],
     ['a JSON text', '{"token":"SECRET-a","x":{"new_password":"p"}}', '{"token":"***","x":{"new_password":"***"}}'],
   ])('%s', (_, text, masked) => {
     expect(maskText(text)).toBe(masked);
@@ -105,8 +154,24 @@ describe('masks, exactly', () => {
 
   it('masks whole values at any depth, and the key of a query', () => {
     expect(
-      maskValue({ Authorization: 'Bearer SECRET', fcm_token: 'x', device_id: 'd', ecommerce_token: 'e', key: 'k', nested: [{ password: 'p' }], name: 'Budi' }),
-    ).toEqual({ Authorization: '***', fcm_token: '***', device_id: '***', ecommerce_token: '***', key: '***', nested: [{ password: '***' }], name: 'Budi' });
+      maskValue({
+        Authorization: 'Bearer SECRET',
+        fcm_token: 'x',
+        device_id: 'd',
+        ecommerce_token: 'e',
+        key: 'k',
+        nested: [{ password: 'p' }],
+        name: 'Budi',
+      }),
+    ).toEqual({
+      Authorization: '***',
+      fcm_token: '***',
+      device_id: '***',
+      ecommerce_token: '***',
+      key: '***',
+      nested: [{ password: '***' }],
+      name: 'Budi',
+    });
     expect(maskUrl('http://m.test/x?key=SECRET&input=J#f')).toBe('http://m.test/x?key=***&input=J#f');
   });
 

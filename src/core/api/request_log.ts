@@ -31,9 +31,7 @@ export function maskValue(value: unknown): unknown {
     };
   }
   if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, isSecretName(k) ? MASK : maskValue(v)]),
-    );
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, isSecretName(k) ? MASK : maskValue(v)]));
   }
   return value;
 }
@@ -52,11 +50,13 @@ export function maskText(text: string): string {
   try {
     return JSON.stringify(maskValue(JSON.parse(text)));
   } catch {
-    return text.replace(/\bBearer\s+[^\s"'&,;]+/gi, `Bearer ${MASK}`).replace(
-      /(["']?)((?:[\w-]|%[0-9A-Fa-f]{2})+)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s&,;}"']*)/g,
-      (whole, q: string, name: string, sep: string) =>
-        isSecretName(decodedName(name)) ? `${q}${name}${q}${sep}"${MASK}"` : whole,
-    );
+    return text
+      .replace(/\bBearer\s+[^\s"'&,;]+/gi, `Bearer ${MASK}`)
+      .replace(
+        /(["']?)((?:[\w-]|%[0-9A-Fa-f]{2})+)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s&,;}"']*)/g,
+        (whole, q: string, name: string, sep: string) =>
+          isSecretName(decodedName(name)) ? `${q}${name}${q}${sep}"${MASK}"` : whole,
+      );
   }
 }
 
@@ -120,7 +120,9 @@ export class RequestLog {
 
   answer(r: LoggedRequest, a: LoggedAnswer): void {
     if (!this.enabled) return;
-    this.write(`<-- ${a.status} ${a.statusText} ${r.method} ${maskUrl(r.url)} ${show(a.headers)} ${show(a.data)}`.trimEnd());
+    this.write(
+      `<-- ${a.status} ${a.statusText} ${r.method} ${maskUrl(r.url)} ${show(a.headers)} ${show(a.data)}`.trimEnd(),
+    );
   }
 
   error(r: LoggedRequest, code: string | undefined, message: string): void {

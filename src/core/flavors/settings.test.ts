@@ -52,8 +52,10 @@ describe('settings', () => {
     ['/dealer', 'http://192.168.1.20:4173/dealer'],
     ['/dealer/', 'http://192.168.1.20:4173/dealer'],
     ['/maps-web', 'http://192.168.1.20:4173/maps-web'],
-  ])('puts the path %s on the page\'s own origin', (value, expected) => {
-    expect(baseUrlSetting('VITE_DEALER_BASE_URL', { VITE_DEALER_BASE_URL: value }, 'http://192.168.1.20:4173')).toBe(expected);
+  ])("puts the path %s on the page's own origin", (value, expected) => {
+    expect(baseUrlSetting('VITE_DEALER_BASE_URL', { VITE_DEALER_BASE_URL: value }, 'http://192.168.1.20:4173')).toBe(
+      expected,
+    );
   });
 
   it.each([

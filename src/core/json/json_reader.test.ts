@@ -19,9 +19,7 @@ import {
 } from './index';
 
 describe('field readers', () => {
-  const o = asObject(
-    JSON.parse('{"s":"x","i":2.7,"w":200.0,"f":1.5,"b":true,"n":null,"z":0,"e":"","l":[],"o":{}}'),
-  );
+  const o = asObject(JSON.parse('{"s":"x","i":2.7,"w":200.0,"f":1.5,"b":true,"n":null,"z":0,"e":"","l":[],"o":{}}'));
 
   it.each<[string, () => unknown, unknown]>([
     ['text as is', () => readString(o, 's'), 'x'],
@@ -71,7 +69,10 @@ describe('field readers', () => {
       expect((e as JsonTypeError).path).toEqual(['data', 'items', 0, 'id']);
       expect((e as Error).message).not.toContain('secret');
     }
-    expect(requireObject(json, 'data', (d) => readList(asObject(d), 'items', item))).toEqual(['a', 'secret-token-value']);
+    expect(requireObject(json, 'data', (d) => readList(asObject(d), 'items', item))).toEqual([
+      'a',
+      'secret-token-value',
+    ]);
   });
 });
 
@@ -156,9 +157,7 @@ describe('readers on arbitrary JSON', () => {
     );
     fc.assert(
       fc.property(sample, (s) => {
-        const text = JSON.stringify(
-          writeJson({ ...s, items: s.items?.map((i) => ({ toJson: () => writeJson(i) })) }),
-        );
+        const text = JSON.stringify(writeJson({ ...s, items: s.items?.map((i) => ({ toJson: () => writeJson(i) })) }));
         const back = readSample(JSON.parse(text));
         const normal = (v: unknown) => JSON.parse(JSON.stringify(v)) as unknown;
         expect(normal(back)).toEqual(normal(s));

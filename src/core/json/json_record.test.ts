@@ -1,4 +1,15 @@
-import { int, jsonRecord, JsonTypeError, kept, list, readerOf, required, text, withheld, type JsonReader } from './index';
+import {
+  int,
+  jsonRecord,
+  JsonTypeError,
+  kept,
+  list,
+  readerOf,
+  required,
+  text,
+  withheld,
+  type JsonReader,
+} from './index';
 
 class Line extends jsonRecord({ id: text('id'), qty: int('qty') }) {}
 class Order extends jsonRecord(
@@ -23,7 +34,13 @@ class OtherLine extends jsonRecord({ id: text('id'), qty: int('qty') }) {}
 
 describe('a record declared as a field list', () => {
   it('reads each field by its rule, into the class it is read from', () => {
-    const o = Order.fromJson({ id: 'A', shop_token: 'secret', lines: [{ id: 'x', qty: 2.9 }], extra: [1, 'b'], tags: 1 });
+    const o = Order.fromJson({
+      id: 'A',
+      shop_token: 'secret',
+      lines: [{ id: 'x', qty: 2.9 }],
+      extra: [1, 'b'],
+      tags: 1,
+    });
     expect(o).toBeInstanceOf(Order);
     expect(o.size).toBe(1);
     expect(o.lines?.[0]).toEqual(new Line({ id: 'x', qty: 2 }));

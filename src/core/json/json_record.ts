@@ -67,7 +67,10 @@ export const withheld = <T>(f: Field<T, false>): Field<undefined, false> => ({
 });
 
 /** A run of fields of one kind from a key table (`{ name: 'json_key' }`), e.g. `...fieldsOf(keys, text)`. */
-export function fieldsOf<K extends FieldKeys, T>(keys: K, kind: (key: string) => Field<T, false>): { readonly [P in keyof K]: Field<T, false> } {
+export function fieldsOf<K extends FieldKeys, T>(
+  keys: K,
+  kind: (key: string) => Field<T, false>,
+): { readonly [P in keyof K]: Field<T, false> } {
   const fields: { [P in keyof K]?: Field<T, false> } = {};
   for (const name of Object.keys(keys) as (keyof K & string)[]) fields[name] = kind(keys[name]);
   return fields as { readonly [P in keyof K]: Field<T, false> };
@@ -80,7 +83,8 @@ export function fieldsOf<K extends FieldKeys, T>(keys: K, kind: (key: string) =>
 export function readRecord<L extends FieldList>(fields: L, json: unknown): RecordFields<L> {
   const o = asObject(json);
   const values: { [name: string]: unknown } = {};
-  for (const [name, f] of Object.entries(fields)) values[name] = f.required ? requireValue(o, f.key, f.read) : readValue(o, f.key, f.read);
+  for (const [name, f] of Object.entries(fields))
+    values[name] = f.required ? requireValue(o, f.key, f.read) : readValue(o, f.key, f.read);
   // Every field of the list was read above, each with its own reader.
   return values as RecordFields<L>;
 }
@@ -103,7 +107,10 @@ export interface JsonRecordClass<L extends FieldList> {
 }
 
 /** The reader of a record class made by `jsonRecord`, typed as that class. */
-export function readerOf<L extends FieldList, R>(made: { new (values: RecordFields<L>): R; readonly fields: L }): JsonReader<R> {
+export function readerOf<L extends FieldList, R>(made: {
+  new (values: RecordFields<L>): R;
+  readonly fields: L;
+}): JsonReader<R> {
   return (json) => new made(readRecord(made.fields, json));
 }
 

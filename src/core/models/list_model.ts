@@ -14,7 +14,12 @@ export class ListModel extends Equatable {
 
   static fromJson(json: unknown): ListModel {
     const o = asObject(json);
-    return new ListModel(readIntStrict(o, 'current_page'), readIntStrict(o, 'last_page'), readIntStrict(o, 'total'), readAny(o, 'per_page'));
+    return new ListModel(
+      readIntStrict(o, 'current_page'),
+      readIntStrict(o, 'last_page'),
+      readIntStrict(o, 'total'),
+      readAny(o, 'per_page'),
+    );
   }
 
   get props(): readonly unknown[] {
@@ -22,6 +27,11 @@ export class ListModel extends Equatable {
   }
 
   toJson(): { [key: string]: JsonValue } {
-    return writeJson({ current_page: this.currentPage, last_page: this.lastPage, total: this.total, per_page: this.perPage });
+    return writeJson({
+      current_page: this.currentPage,
+      last_page: this.lastPage,
+      total: this.total,
+      per_page: this.perPage,
+    });
   }
 }

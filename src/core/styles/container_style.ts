@@ -24,5 +24,9 @@ export function shadowThemeReverse(): KestroShadow[] {
 /** The CSS `box-shadow` for a list of shadows. */
 export function boxShadowCss(shadows: readonly KestroShadow[]): string {
   if (shadows.length === 0) return 'none';
-  return shadows.map((s) => `${cssLength(s.offsetX)} ${cssLength(s.offsetY)} ${cssLength(s.blur)} ${cssLength(s.spread)} ${s.color}`).join(', ');
+  return shadows
+    .map(
+      (s) => `${cssLength(s.offsetX)} ${cssLength(s.offsetY)} ${cssLength(s.blur)} ${cssLength(s.spread)} ${s.color}`,
+    )
+    .join(', ');
 }

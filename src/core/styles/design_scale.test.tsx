@@ -29,7 +29,12 @@ describe('the design scale', () => {
   it('writes design pixels as CSS on --u, and lengths as CSS text', () => {
     expect(scaled(24)).toBe('calc(24 * var(--u))');
     expect(scaled(-5)).toBe('calc(-5 * var(--u))');
-    expect([cssLength(8), cssLength(0), cssLength('50%'), cssLength(scaled(2))]).toEqual(['8px', '0px', '50%', 'calc(2 * var(--u))']);
+    expect([cssLength(8), cssLength(0), cssLength('50%'), cssLength(scaled(2))]).toEqual([
+      '8px',
+      '0px',
+      '50%',
+      'calc(2 * var(--u))',
+    ]);
   });
 
   it('a view that sizes itself from the window renders again on every resize (the probe the next test relies on)', () => {

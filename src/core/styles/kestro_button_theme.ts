@@ -45,27 +45,22 @@ export const medSmallDefaultButtonTheme = (): KestroButtonTheme =>
 export const verySmallDefaultButtonTheme = (): KestroButtonTheme =>
   filled(KestroFontWhite.medium8(), KestroColors.primary);
 
-export const greenButtonTheme = (): KestroButtonTheme =>
-  filled(KestroFontWhite.medium14(), KestroColors.buttonGreen);
+export const greenButtonTheme = (): KestroButtonTheme => filled(KestroFontWhite.medium14(), KestroColors.buttonGreen);
 
 export const redButtonTheme = ({ radius }: ButtonRadiusOption = {}): KestroButtonTheme =>
   filled(KestroFontWhite.medium14(), KestroColors.buttonRed, radius);
 
-export const smallRedButtonTheme = (): KestroButtonTheme =>
-  filled(KestroFontWhite.medium12, KestroColors.red);
+export const smallRedButtonTheme = (): KestroButtonTheme => filled(KestroFontWhite.medium12, KestroColors.red);
 
-export const smallGreyButtonTheme = (): KestroButtonTheme =>
-  filled(KestroFontWhite.medium12, KestroColors.grey);
+export const smallGreyButtonTheme = (): KestroButtonTheme => filled(KestroFontWhite.medium12, KestroColors.grey);
 
 /** Only the look: a button in this theme still runs its onTap. */
-export const disabledButtonTheme = (): KestroButtonTheme =>
-  filled(KestroFontWhite.medium14(), KestroColors.grey);
+export const disabledButtonTheme = (): KestroButtonTheme => filled(KestroFontWhite.medium14(), KestroColors.grey);
 
 export const smallLightBlueButtonTheme = (radius: KestroRadius): KestroButtonTheme =>
   filled(KestroFontWhite.medium12, KestroColors.lightBlue, radius);
 
-export const smallOrenButtonTheme = (): KestroButtonTheme =>
-  filled(KestroFontWhite.medium12, KestroColors.orange);
+export const smallOrenButtonTheme = (): KestroButtonTheme => filled(KestroFontWhite.medium12, KestroColors.orange);
 
 export const medSmallOrenButtonTheme = ({ radius }: ButtonRadiusOption = {}): KestroButtonTheme =>
   filled(KestroFontWhite.medium10, KestroColors.orange, radius);

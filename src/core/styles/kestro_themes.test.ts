@@ -50,8 +50,14 @@ describe('button themes', () => {
 });
 
 describe('text-field themes', () => {
-  const outlines = (t: KestroTextFieldTheme) =>
-    [t.border, t.focusedBorder, t.errorBorder, t.disabledBorder, t.focusedErrorBorder, t.enabledBorder];
+  const outlines = (t: KestroTextFieldTheme) => [
+    t.border,
+    t.focusedBorder,
+    t.errorBorder,
+    t.disabledBorder,
+    t.focusedErrorBorder,
+    t.enabledBorder,
+  ];
 
   it('the default puts the given radius on all six outlines, else 8 on the design scale', () => {
     expect(outlines(defaultKestroTextFieldTheme({ radius: 3 })).map((o) => o?.radius)).toEqual([3, 3, 3, 3, 3, 3]);
@@ -75,6 +81,8 @@ describe('text-field themes', () => {
 describe('shadows', () => {
   it('cast below, or above for bottom bars', () => {
     expect(boxShadowCss(shadowTheme())).toBe('0px calc(5 * var(--u)) calc(3 * var(--u)) 0px rgba(30, 30, 30, 0.1)');
-    expect(boxShadowCss(shadowThemeReverse())).toBe('0px calc(-5 * var(--u)) calc(3 * var(--u)) 0px rgba(30, 30, 30, 0.1)');
+    expect(boxShadowCss(shadowThemeReverse())).toBe(
+      '0px calc(-5 * var(--u)) calc(3 * var(--u)) 0px rgba(30, 30, 30, 0.1)',
+    );
   });
 });

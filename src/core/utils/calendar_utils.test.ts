@@ -49,14 +49,21 @@ describe('CalendarUtils on date-time texts', () => {
     expect(months.map((t) => t?.split(' ')[2])).toEqual(['Agustus', 'September', 'Oktober', 'November']);
   });
 
-  it.each([undefined, null, '', 'kemarin', '2024-13-01', '2023-02-29', '2024-02-05 24:00', '05/02/2024', '2024-02-05 13:30 WIB'])(
-    'gives no text for %j',
-    (text) => {
-      expect(CalendarUtils.getFullViewFormattedDate(text)).toBeUndefined();
-      expect(CalendarUtils.getFullViewFormattedDateTime(text)).toBeUndefined();
-      expect(CalendarUtils.getViewFormattedHourMinutes(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    undefined,
+    null,
+    '',
+    'kemarin',
+    '2024-13-01',
+    '2023-02-29',
+    '2024-02-05 24:00',
+    '05/02/2024',
+    '2024-02-05 13:30 WIB',
+  ])('gives no text for %j', (text) => {
+    expect(CalendarUtils.getFullViewFormattedDate(text)).toBeUndefined();
+    expect(CalendarUtils.getFullViewFormattedDateTime(text)).toBeUndefined();
+    expect(CalendarUtils.getViewFormattedHourMinutes(text)).toBeUndefined();
+  });
 });
 
 describe('CalendarUtils.getDefaultFormattedDate', () => {

@@ -13,7 +13,12 @@ const dateLike = fc
     month: two,
     day: two,
     time: fc.option(fc.tuple(fc.constantFrom(' ', 'T'), two, two, two, fc.option(fc.stringMatching(/^\d{1,7}$/)))),
-    zone: fc.option(fc.oneof(fc.constant('Z'), fc.tuple(fc.constantFrom('+', '-'), two, two).map((p) => p.join('')))),
+    zone: fc.option(
+      fc.oneof(
+        fc.constant('Z'),
+        fc.tuple(fc.constantFrom('+', '-'), two, two).map((p) => p.join('')),
+      ),
+    ),
   })
   .map(({ year, month, day, time, zone }) => {
     const y = year < 0 ? `-${String(-year).padStart(6, '0')}` : String(year).padStart(year > 9999 ? 6 : 4, '0');

@@ -8,7 +8,20 @@ const LINK_SCHEMES = /^(?:https?|mailto|tel):/i;
 const CONFIG: Config = {
   USE_PROFILES: { html: true },
   // Nothing that runs, submits, plays or restyles the page: a message is text with simple markup.
-  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'video', 'audio', 'source', 'track', 'picture'],
+  FORBID_TAGS: [
+    'style',
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'option',
+    'video',
+    'audio',
+    'source',
+    'track',
+    'picture',
+  ],
   // Inline styles and class names could lay a message over the app's own controls; srcset and the like
   // would load images past the address check below.
   FORBID_ATTR: ['style', 'class', 'id', 'srcset', 'background', 'poster', 'action', 'formaction'],

@@ -33,7 +33,11 @@ export function AlertMessageDialog({ kind, message, close }: AlertMessageDialogP
       <img src={look.icon} alt="" className="alert-message-dialog__icon" />
       <Gap height={20} />
       {/* Blanks as written, not collapsed. */}
-      <div id={titleId} className="alert-message-dialog__message" style={{ ...look.style(), ...lineClamp(look.maxLines) }}>
+      <div
+        id={titleId}
+        className="alert-message-dialog__message"
+        style={{ ...look.style(), ...lineClamp(look.maxLines) }}
+      >
         {message ?? ''}
       </div>
       <Gap height={20} />

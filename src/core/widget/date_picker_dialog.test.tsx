@@ -102,7 +102,9 @@ describe('showDateRangePicker', () => {
     const nav = setup();
     let picked: Promise<unknown> = Promise.resolve('pending');
     act(() => {
-      picked = showDateRangePicker(nav, { initialRange: { start: new Date(2024, 0, 3, 8), end: new Date(2024, 0, 9) } });
+      picked = showDateRangePicker(nav, {
+        initialRange: { start: new Date(2024, 0, 3, 8), end: new Date(2024, 0, 9) },
+      });
     });
     expect(screen.getByText(/januari 2024/i)).toBeInTheDocument();
     expect(day(/\b3 Januari 2024.*dipilih/)).toBeInTheDocument();

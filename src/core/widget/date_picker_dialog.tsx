@@ -46,7 +46,10 @@ export function showDatePicker(navigator: AppNavigator, options: DatePickerOptio
  * Asks for a range of days. Completes with both ends at local midnight on "OK", with nothing on
  * "Batal", a tap outside or back.
  */
-export function showDateRangePicker(navigator: AppNavigator, options: DateRangePickerOptions = {}): Promise<DayRange | undefined> {
+export function showDateRangePicker(
+  navigator: AppNavigator,
+  options: DateRangePickerOptions = {},
+): Promise<DayRange | undefined> {
   return navigator.showDialog<DayRange>((close) => <RangeDialog options={options} close={close} />);
 }
 
@@ -66,19 +69,45 @@ function limitsOf({ firstDate, lastDate }: DayLimits) {
   return { startMonth: first, endMonth: last, disabled };
 }
 
-function SingleDayDialog({ options, close }: { readonly options: DatePickerOptions; readonly close: (day?: Date) => void }) {
+function SingleDayDialog({
+  options,
+  close,
+}: {
+  readonly options: DatePickerOptions;
+  readonly close: (day?: Date) => void;
+}) {
   const [day, setDay] = useState<Date | undefined>(() => options.initialDate && startOfDay(options.initialDate));
   const [month] = useState(() => openingMonth(day, options));
   return (
-    <PickerFrame title={options.title ?? 'Pilih Tanggal'} canConfirm={day !== undefined} onCancel={() => close()} onConfirm={() => close(day && startOfDay(day))}>
-      <DayPicker mode="single" locale={id} selected={day} onSelect={setDay} defaultMonth={month} {...limitsOf(options)} />
+    <PickerFrame
+      title={options.title ?? 'Pilih Tanggal'}
+      canConfirm={day !== undefined}
+      onCancel={() => close()}
+      onConfirm={() => close(day && startOfDay(day))}
+    >
+      <DayPicker
+        mode="single"
+        locale={id}
+        selected={day}
+        onSelect={setDay}
+        defaultMonth={month}
+        {...limitsOf(options)}
+      />
     </PickerFrame>
   );
 }
 
-function RangeDialog({ options, close }: { readonly options: DateRangePickerOptions; readonly close: (range?: DayRange) => void }) {
+function RangeDialog({
+  options,
+  close,
+}: {
+  readonly options: DateRangePickerOptions;
+  readonly close: (range?: DayRange) => void;
+}) {
   const [range, setRange] = useState<PickedRange | undefined>(() =>
-    options.initialRange ? { from: startOfDay(options.initialRange.start), to: startOfDay(options.initialRange.end) } : undefined,
+    options.initialRange
+      ? { from: startOfDay(options.initialRange.start), to: startOfDay(options.initialRange.end) }
+      : undefined,
   );
   const [month] = useState(() => openingMonth(range?.from, options));
   const confirm = () => {
@@ -86,8 +115,20 @@ function RangeDialog({ options, close }: { readonly options: DateRangePickerOpti
     close({ start: startOfDay(range.from), end: startOfDay(range.to ?? range.from) });
   };
   return (
-    <PickerFrame title={options.title ?? 'Pilih Rentang Tanggal'} canConfirm={range?.from !== undefined} onCancel={() => close()} onConfirm={confirm}>
-      <DayPicker mode="range" locale={id} selected={range} onSelect={setRange} defaultMonth={month} {...limitsOf(options)} />
+    <PickerFrame
+      title={options.title ?? 'Pilih Rentang Tanggal'}
+      canConfirm={range?.from !== undefined}
+      onCancel={() => close()}
+      onConfirm={confirm}
+    >
+      <DayPicker
+        mode="range"
+        locale={id}
+        selected={range}
+        onSelect={setRange}
+        defaultMonth={month}
+        {...limitsOf(options)}
+      />
     </PickerFrame>
   );
 }
@@ -113,7 +154,12 @@ function PickerFrame({ title, canConfirm, onCancel, onConfirm, children }: Picke
           <button type="button" className="picker-dialog-button" onClick={onCancel}>
             Batal
           </button>
-          <button type="button" className="picker-dialog-button picker-dialog-button--ok" disabled={!canConfirm} onClick={onConfirm}>
+          <button
+            type="button"
+            className="picker-dialog-button picker-dialog-button--ok"
+            disabled={!canConfirm}
+            onClick={onConfirm}
+          >
             OK
           </button>
         </div>

@@ -5,7 +5,11 @@ import { untyped } from '@testing/untyped_routes';
 import { DefaultAppbar } from './default_appbar';
 
 function Detail({ withHandler }: { withHandler?: () => void }) {
-  return withHandler ? <DetailWithHandler onBackRequest={withHandler} /> : <DefaultAppbar title="Detail Order" showBack />;
+  return withHandler ? (
+    <DetailWithHandler onBackRequest={withHandler} />
+  ) : (
+    <DefaultAppbar title="Detail Order" showBack />
+  );
 }
 
 function DetailWithHandler({ onBackRequest }: { onBackRequest: () => void }) {

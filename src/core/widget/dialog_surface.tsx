@@ -12,16 +12,8 @@ export function DialogSurface({ onTapOutside, children }: DialogSurfaceProps) {
   // The card swallows its own taps, so a tap on it never counts as one outside.
   const stop = (event: MouseEvent) => event.stopPropagation();
   return (
-    <div
-      data-testid="dialog-layer"
-      onClick={onTapOutside}
-      className="dialog-surface"
-    >
-      <div
-        data-testid="dialog-card"
-        onClick={stop}
-        className="dialog-surface__card"
-      >
+    <div data-testid="dialog-layer" onClick={onTapOutside} className="dialog-surface">
+      <div data-testid="dialog-card" onClick={stop} className="dialog-surface__card">
         {children}
       </div>
     </div>

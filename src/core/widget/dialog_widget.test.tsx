@@ -17,41 +17,47 @@ const closers: [string, (nav: AppNavigator) => void][] = [
   ['its "Ya" button', () => fireEvent.click(screen.getByRole('button', { name: 'Ya' }))],
   ['a tap outside the card', () => fireEvent.click(screen.getByTestId('dialog-layer'))],
   ['the back key', (nav) => act(() => nav.maybePop())],
-  ['a route change that clears the stack', (nav) => act(() => void untyped(nav).pushNamedAndRemoveUntil('login', () => false))],
+  [
+    'a route change that clears the stack',
+    (nav) => act(() => void untyped(nav).pushNamedAndRemoveUntil('login', () => false)),
+  ],
 ];
 
 describe.each([
   ['alertError', alertError],
   ['alertSuccess', alertSuccess],
 ])('%s', (_name, alert) => {
-  it.each(closers)('closed by %s runs onClose once, in a later task, after the dialog left the page', async (_how, closeIt) => {
-    const nav = setup();
-    const seen: boolean[] = [];
-    const onClose = vi.fn(() => seen.push(screen.queryByText('Stok habis') !== null));
+  it.each(closers)(
+    'closed by %s runs onClose once, in a later task, after the dialog left the page',
+    async (_how, closeIt) => {
+      const nav = setup();
+      const seen: boolean[] = [];
+      const onClose = vi.fn(() => seen.push(screen.queryByText('Stok habis') !== null));
 
-    let returned: unknown = 'pending';
-    act(() => {
-      returned = alert(nav, { message: 'Stok habis', onClose });
-    });
-    expect(returned).toBeUndefined();
-    expect(screen.getByText('Stok habis')).toBeInTheDocument();
+      let returned: unknown = 'pending';
+      act(() => {
+        returned = alert(nav, { message: 'Stok habis', onClose });
+      });
+      expect(returned).toBeUndefined();
+      expect(screen.getByText('Stok habis')).toBeInTheDocument();
 
-    closeIt(nav);
-    expect(onClose).not.toHaveBeenCalled();
-    // Not in the promise callbacks that follow the close either: only in a later task.
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-    expect(onClose).not.toHaveBeenCalled();
+      closeIt(nav);
+      expect(onClose).not.toHaveBeenCalled();
+      // Not in the promise callbacks that follow the close either: only in a later task.
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      expect(onClose).not.toHaveBeenCalled();
 
-    await nextTasks();
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(seen).toEqual([false]);
-    expect(nav.entries.some((e) => e.kind === 'dialog')).toBe(false);
+      await nextTasks();
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(seen).toEqual([false]);
+      expect(nav.entries.some((e) => e.kind === 'dialog')).toBe(false);
 
-    // Nothing left that could run it again.
-    fireEvent.click(document.body);
-    await nextTasks();
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
+      // Nothing left that could run it again.
+      fireEvent.click(document.body);
+      await nextTasks();
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('stays open on a tap on its card', async () => {
     const nav = setup();
@@ -99,7 +105,15 @@ describe('dialog message lengths', () => {
 
 describe('dialog texts', () => {
   it.each([
-    ['alertConfirm', (nav: AppNavigator) => alertConfirm(nav, { title: 'Perhatian!!!', subMessage: 'Apakah anda yakin  untuk menghapus part?', onOk: () => {} })],
+    [
+      'alertConfirm',
+      (nav: AppNavigator) =>
+        alertConfirm(nav, {
+          title: 'Perhatian!!!',
+          subMessage: 'Apakah anda yakin  untuk menghapus part?',
+          onOk: () => {},
+        }),
+    ],
     ['alertError', (nav: AppNavigator) => alertError(nav, { message: 'Apakah anda yakin  untuk menghapus part?' })],
   ])('%s keeps its blanks as written', (_name, open) => {
     const nav = setup();
@@ -117,7 +131,9 @@ describe('alertConfirm', () => {
     expect(screen.getByRole('button', { name: 'Batalkan' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Ya' })).toBeInTheDocument();
     act(() => nav.maybePop());
-    act(() => alertConfirm(nav, { title: 'Proses?', okMessage: 'Ya, Proses', cancelMessage: 'Nanti Saja', onOk: () => {} }));
+    act(() =>
+      alertConfirm(nav, { title: 'Proses?', okMessage: 'Ya, Proses', cancelMessage: 'Nanti Saja', onOk: () => {} }),
+    );
     expect(screen.getByRole('button', { name: 'Nanti Saja' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Ya, Proses' })).toBeInTheDocument();
   });
@@ -182,7 +198,8 @@ describe('the kit dialogs for a screen reader', () => {
     ['alertSuccess by its message', (nav: AppNavigator) => alertSuccess(nav, { message: 'Tersimpan' }), 'Tersimpan'],
     [
       'alertConfirm by its title',
-      (nav: AppNavigator) => alertConfirm(nav, { title: 'Mohon Periksa Kembali', subMessage: 'Yakin?', onOk: () => {} }),
+      (nav: AppNavigator) =>
+        alertConfirm(nav, { title: 'Mohon Periksa Kembali', subMessage: 'Yakin?', onOk: () => {} }),
       'Mohon Periksa Kembali',
     ],
   ])('names %s and takes the focus to its first button', (_what, open, name) => {

@@ -14,9 +14,13 @@ export interface EmptyViewProps {
 export function EmptyView({ title, message, height }: EmptyViewProps) {
   return (
     <div className={`${PLACEHOLDER_BOX} empty-view`} style={placeholderHeight(height)}>
-      <div className="empty-view__line" style={KestroFontPrimary.bold18}>{title ?? ''}</div>
+      <div className="empty-view__line" style={KestroFontPrimary.bold18}>
+        {title ?? ''}
+      </div>
       <div className="empty-view__gap" />
-      <div className="empty-view__line" style={KestroFontPrimary.regular14}>{message ?? ''}</div>
+      <div className="empty-view__line" style={KestroFontPrimary.regular14}>
+        {message ?? ''}
+      </div>
     </div>
   );
 }

@@ -6,7 +6,10 @@ import { ErrorView } from './error_view';
 import './entry_error_view.css';
 
 // The view's own two texts, as the network errors word them: the first chunk does not carry every error's text.
-export const ENTRY_ERROR_TEXTS = { chunkMissing: 'No internet connection', failed: 'Unexpected error occurred' } as const;
+export const ENTRY_ERROR_TEXTS = {
+  chunkMissing: 'No internet connection',
+  failed: 'Unexpected error occurred',
+} as const;
 
 export interface EntryErrorViewProps {
   readonly error: unknown;
@@ -25,16 +28,9 @@ export function EntryErrorView({ error, retry, entry, navigator }: EntryErrorVie
   const chunk = error instanceof ChunkLoadError ? error : undefined;
   const close = () => navigator.popEntry(entry.id);
   const canClose = navigator.entries.findIndex((e) => e.id === entry.id) > 0;
-  const onRetry = chunk
-    ? () => void retryChunk(chunk, retry)
-    : entry.kind !== 'page' && canClose
-      ? close
-      : reloadApp;
+  const onRetry = chunk ? () => void retryChunk(chunk, retry) : entry.kind !== 'page' && canClose ? close : reloadApp;
   const view = (
-    <ErrorView
-      message={chunk ? ENTRY_ERROR_TEXTS.chunkMissing : ENTRY_ERROR_TEXTS.failed}
-      onRetry={onRetry}
-    />
+    <ErrorView message={chunk ? ENTRY_ERROR_TEXTS.chunkMissing : ENTRY_ERROR_TEXTS.failed} onRetry={onRetry} />
   );
   if (entry.kind !== 'page') return <div className="entry-error-view__overlay">{view}</div>;
   return (

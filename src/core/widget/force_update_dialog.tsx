@@ -15,9 +15,7 @@ export interface ForceUpdateDialogProps {
 export function ForceUpdateDialog({ update, onUpdate }: ForceUpdateDialogProps) {
   const titleId = useOverlayTitleId();
   return (
-    <div
-      className="force-update-dialog"
-    >
+    <div className="force-update-dialog">
       <h2 id={titleId} className="force-update-dialog__text force-update-dialog__title">
         Update App?
       </h2>
@@ -34,9 +32,7 @@ export function ForceUpdateDialog({ update, onUpdate }: ForceUpdateDialogProps) 
       )}
       <div className="force-update-dialog__actions">
         <TappedWidget onTap={onUpdate} ariaLabel="UPDATE NOW">
-          <span className="force-update-dialog__text force-update-dialog__action">
-            UPDATE NOW
-          </span>
+          <span className="force-update-dialog__text force-update-dialog__action">UPDATE NOW</span>
         </TappedWidget>
       </div>
     </div>

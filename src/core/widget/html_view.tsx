@@ -16,12 +16,5 @@ export interface HtmlViewProps {
  */
 export function HtmlView({ html, style, testId }: HtmlViewProps) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
-  return (
-    <div
-      className="kestro-html"
-      data-testid={testId}
-      style={style}
-      dangerouslySetInnerHTML={{ __html: safe }}
-    />
-  );
+  return <div className="kestro-html" data-testid={testId} style={style} dangerouslySetInnerHTML={{ __html: safe }} />;
 }

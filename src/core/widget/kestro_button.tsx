@@ -34,9 +34,7 @@ export function KestroButton({ width, height, onTap, text, theme, leading }: Kes
     <div className="kestro-button" style={box}>
       <TappedWidget onTap={onTap} className="kestro-button__tap">
         <div className="kestro-button__row">
-          {leading !== undefined && (
-            <span className="kestro-button__leading">{leading}</span>
-          )}
+          {leading !== undefined && <span className="kestro-button__leading">{leading}</span>}
           {/* One line: a label longer than the box is cut at its edges. */}
           <span className="kestro-button__label" style={t.textStyle}>
             {text}

@@ -24,7 +24,15 @@ export interface KestroDropdownProps {
  * The kit's drop-down: a native `<select>` under the kit's look, so a phone opens its own picker and the
  * keyboard works as on any select.
  */
-export function KestroDropdown({ label, value, options, onChange, placeholder, disabled = false, error }: KestroDropdownProps) {
+export function KestroDropdown({
+  label,
+  value,
+  options,
+  onChange,
+  placeholder,
+  disabled = false,
+  error,
+}: KestroDropdownProps) {
   const id = useId();
   const errorId = useId();
   const chosen = options.some((o) => o.value === value);
@@ -34,7 +42,11 @@ export function KestroDropdown({ label, value, options, onChange, placeholder, d
       <label htmlFor={id} className="kestro-dropdown__label">
         {label}
       </label>
-      <div className="kestro-dropdown__box" data-disabled={disabled || undefined} data-error={error !== undefined || undefined}>
+      <div
+        className="kestro-dropdown__box"
+        data-disabled={disabled || undefined}
+        data-error={error !== undefined || undefined}
+      >
         <select
           id={id}
           className="kestro-dropdown__select"

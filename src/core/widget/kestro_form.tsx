@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useState, type CSSProperties, type FormEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type FormEvent,
+  type ReactNode,
+} from 'react';
 
 /** What a field gives its form: a way to check itself and show the outcome. */
 export interface KestroFormField {

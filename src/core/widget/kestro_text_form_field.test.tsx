@@ -7,7 +7,13 @@ import { KestroTextFormField } from './kestro_text_form_field';
 
 const required = (label: string) => (text: string) => (text.trim() === '' ? `${label} wajib diisi` : undefined);
 
-function LoginForm({ onForm, emailEnabled = true }: { onForm: (f: KestroFormController) => void; emailEnabled?: boolean }) {
+function LoginForm({
+  onForm,
+  emailEnabled = true,
+}: {
+  onForm: (f: KestroFormController) => void;
+  emailEnabled?: boolean;
+}) {
   const form = useKestroForm();
   onForm(form);
   return (
@@ -28,7 +34,10 @@ describe('KestroForm', () => {
       valid = form.validate();
     });
     expect(valid).toBe(false);
-    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['Email wajib diisi', 'Password wajib diisi']);
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual([
+      'Email wajib diisi',
+      'Password wajib diisi',
+    ]);
     expect(screen.getByPlaceholderText('Email')).toHaveAttribute('aria-invalid', 'true');
     expect(screen.getByPlaceholderText('Email')).toHaveStyle({ borderColor: '#F44336' });
 
@@ -121,7 +130,11 @@ describe('KestroTextFormField', () => {
         <KestroTextFormField hintText="Ketik Pesan..." />
       </>,
     );
-    expect(screen.getAllByRole('textbox').map((f) => f.getAttribute('placeholder'))).toEqual(['JD0211257072', 'Cari', 'Ketik Pesan...']);
+    expect(screen.getAllByRole('textbox').map((f) => f.getAttribute('placeholder'))).toEqual([
+      'JD0211257072',
+      'Cari',
+      'Ketik Pesan...',
+    ]);
     expect(screen.getByRole('textbox', { name: 'Nomor Resi' })).toHaveAttribute('placeholder', 'JD0211257072');
     expect(screen.getByRole('textbox', { name: 'Invoice Number' })).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Ketik Pesan...' })).toBeInTheDocument();

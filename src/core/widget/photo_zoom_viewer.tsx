@@ -26,7 +26,12 @@ function ZoomButtons({ onClose }: { readonly onClose: () => void }) {
       <button type="button" className="photo-zoom__button" aria-label="Perbesar" onClick={() => void zoomIn()}>
         +
       </button>
-      <button type="button" className="photo-zoom__button" aria-label="Ukuran awal" onClick={() => void resetTransform()}>
+      <button
+        type="button"
+        className="photo-zoom__button"
+        aria-label="Ukuran awal"
+        onClick={() => void resetTransform()}
+      >
         1:1
       </button>
       {/* The focus moves here as the viewer opens, so the keyboard can zoom and close it at once. */}

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import { KestroColors } from '@core/styles/kestro_colors';
 import './loading_animations.css';
 import './refresh_indicator.css';
@@ -25,7 +33,13 @@ const isMouse = (e: PointerEvent) => e.pointerType === 'mouse';
  * A scrolling box that reloads when it is pulled down from its top (by touch, or a mouse drag), and
  * shows a spinner above the content meanwhile.
  */
-export function RefreshIndicator({ onRefresh, color = KestroColors.primary, strokeWidth = 2.5, children, className }: RefreshIndicatorProps) {
+export function RefreshIndicator({
+  onRefresh,
+  color = KestroColors.primary,
+  strokeWidth = 2.5,
+  children,
+  className,
+}: RefreshIndicatorProps) {
   const box = useRef<HTMLDivElement>(null);
   const startY = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);

@@ -68,7 +68,9 @@ function SearchScreen<T>({ delegate }: { delegate: SearchDelegate<T> }) {
         </form>
         {delegate.buildActions(context)}
       </header>
-      <main className="search-screen__body">{submitted ? delegate.buildResults(context) : delegate.buildSuggestions(context)}</main>
+      <main className="search-screen__body">
+        {submitted ? delegate.buildResults(context) : delegate.buildSuggestions(context)}
+      </main>
     </div>
   );
 }

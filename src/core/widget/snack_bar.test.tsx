@@ -28,7 +28,11 @@ const press = (name: string) => fireEvent.click(screen.getByRole('button', { nam
 
 describe('SnackBarScope', () => {
   it('shows one bar at a time, each for its time, in the order they were asked for', () => {
-    render(<SnackBarScope><Screen /></SnackBarScope>);
+    render(
+      <SnackBarScope>
+        <Screen />
+      </SnackBarScope>,
+    );
     press('one');
     press('two');
     expect(shown()).toBe('Satu');
@@ -48,7 +52,11 @@ describe('SnackBarScope', () => {
   });
 
   it('clear removes the bar on screen and those waiting, so the new one shows at once with its full time', () => {
-    render(<SnackBarScope><Screen /></SnackBarScope>);
+    render(
+      <SnackBarScope>
+        <Screen />
+      </SnackBarScope>,
+    );
     press('one');
     press('two');
     act(() => {

@@ -27,7 +27,16 @@ interface Ripple {
 }
 
 /** A tap area with an ink ripple. Without onTap it neither ripples nor responds. */
-export function TappedWidget({ children, onTap, radius, className, ariaLabel, role = 'button', ariaChecked, ariaCurrent }: TappedWidgetProps) {
+export function TappedWidget({
+  children,
+  onTap,
+  radius,
+  className,
+  ariaLabel,
+  role = 'button',
+  ariaChecked,
+  ariaCurrent,
+}: TappedWidgetProps) {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const nextId = useRef(0);
 

@@ -38,8 +38,13 @@ export interface TimePickerOptions {
  * Asks for a time of day on the 24-hour clock, whatever the browser's locale: hours 00-23 and minutes 00-59,
  * each in a native select. Completes with the time on "OK", with nothing on "Batal", a tap outside or back.
  */
-export function showTimePicker(navigator: AppNavigator, { initialTime, title = 'Pilih Jam' }: TimePickerOptions): Promise<TimeOfDay | undefined> {
-  return navigator.showDialog<TimeOfDay>((close) => <TimePickerDialog initial={initialTime} title={title} close={close} />);
+export function showTimePicker(
+  navigator: AppNavigator,
+  { initialTime, title = 'Pilih Jam' }: TimePickerOptions,
+): Promise<TimeOfDay | undefined> {
+  return navigator.showDialog<TimeOfDay>((close) => (
+    <TimePickerDialog initial={initialTime} title={title} close={close} />
+  ));
 }
 
 interface TimePickerDialogProps {
@@ -54,16 +59,28 @@ function TimePickerDialog({ initial, title, close }: TimePickerDialogProps) {
   return (
     <DialogSurface onTapOutside={() => close()}>
       <div className="time-picker">
-        <h2 id={titleId} className="time-picker__title">{title}</h2>
+        <h2 id={titleId} className="time-picker__title">
+          {title}
+        </h2>
         <div className="time-picker__preview" aria-live="polite">
           {CalendarUtils.getTimeFromInt(time.hour, time.minute)}
         </div>
         <div className="time-picker__fields">
-          <KestroDropdown label="Jam" value={String(time.hour)} options={HOURS} onChange={(v) => setTime({ ...time, hour: Number(v) })} />
+          <KestroDropdown
+            label="Jam"
+            value={String(time.hour)}
+            options={HOURS}
+            onChange={(v) => setTime({ ...time, hour: Number(v) })}
+          />
           <span className="time-picker__colon" aria-hidden="true">
             :
           </span>
-          <KestroDropdown label="Menit" value={String(time.minute)} options={MINUTES} onChange={(v) => setTime({ ...time, minute: Number(v) })} />
+          <KestroDropdown
+            label="Menit"
+            value={String(time.minute)}
+            options={MINUTES}
+            onChange={(v) => setTime({ ...time, minute: Number(v) })}
+          />
         </div>
         <div className="picker-dialog-actions time-picker__actions">
           <button type="button" className="picker-dialog-button" onClick={() => close()}>

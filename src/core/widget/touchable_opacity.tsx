@@ -15,7 +15,13 @@ export interface TouchableOpacityProps {
 const TOUCH_SLOP = 18;
 
 /** Fades its content while pressed; a tap that is dragged off is cancelled. */
-export function TouchableOpacity({ children, onTap, duration = 50, pressedOpacity = 0.5, ariaLabel }: TouchableOpacityProps) {
+export function TouchableOpacity({
+  children,
+  onTap,
+  duration = 50,
+  pressedOpacity = 0.5,
+  ariaLabel,
+}: TouchableOpacityProps) {
   const [isDown, setIsDown] = useState(false);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
 

@@ -21,8 +21,14 @@ import { GetBsStall } from '@features/booking_service/domain/usecases/get_bs_sta
 
 /** The service bookings' data source, repository and use cases, each made at its first lookup. Needs `API`. */
 export function bookingServiceWiring(): void {
-  myDI.registerLazySingleton(BookingServiceRemoteDataSource, () => new BookingServiceRemoteDataSourceImpl(myDI.get(API)));
-  myDI.registerLazySingleton(BookingServiceRepository, () => new BookingServiceRepositoryImpl(myDI.get(BookingServiceRemoteDataSource)));
+  myDI.registerLazySingleton(
+    BookingServiceRemoteDataSource,
+    () => new BookingServiceRemoteDataSourceImpl(myDI.get(API)),
+  );
+  myDI.registerLazySingleton(
+    BookingServiceRepository,
+    () => new BookingServiceRepositoryImpl(myDI.get(BookingServiceRemoteDataSource)),
+  );
 
   registerUseCases(myDI, BookingServiceRepository, [
     CheckToken,

@@ -28,7 +28,11 @@ export function initChat(chatRoot: () => RealtimeReference): void {
   myDI.registerLazySingleton(
     ChatRepository,
     () =>
-      new ChatRepositoryImpl(myDI.get(ChatRemoteDataSource), myDI.get(UserLocalDataSource), myDI.get(ChatFirebaseDataSource)),
+      new ChatRepositoryImpl(
+        myDI.get(ChatRemoteDataSource),
+        myDI.get(UserLocalDataSource),
+        myDI.get(ChatFirebaseDataSource),
+      ),
   );
   registerUseCases(myDI, ChatRepository, [
     GetListChat,

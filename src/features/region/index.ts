@@ -8,6 +8,18 @@ export { GetSubdistrict } from './domain/usecases/get_subdistrict';
 export { CityCubit } from './presentation/cubit/city_cubit';
 export { CityDone, CityError, CityInitial, CityLoading, type CityState } from './presentation/cubit/city_state';
 export { ProvinceCubit } from './presentation/cubit/province_cubit';
-export { ProvinceDone, ProvinceError, ProvinceInitial, ProvinceLoading, type ProvinceState } from './presentation/cubit/province_state';
+export {
+  ProvinceDone,
+  ProvinceError,
+  ProvinceInitial,
+  ProvinceLoading,
+  type ProvinceState,
+} from './presentation/cubit/province_state';
 export { SubdistrictCubit } from './presentation/cubit/subdistrict_cubit';
-export { SubdistrictDone, SubdistrictError, SubdistrictInitial, SubdistrictLoading, type SubdistrictState } from './presentation/cubit/subdistrict_state';
+export {
+  SubdistrictDone,
+  SubdistrictError,
+  SubdistrictInitial,
+  SubdistrictLoading,
+  type SubdistrictState,
+} from './presentation/cubit/subdistrict_state';

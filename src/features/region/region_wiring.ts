@@ -12,11 +12,10 @@ import { GetSubdistrict } from '@features/region/domain/usecases/get_subdistrict
 
 /** The shipping-region service: its data source, repository and the three use cases, all lazy. */
 export function initRegion(): void {
-  myDI.registerLazySingleton(MainRemoteDataSource, () => new MainRemoteDataSourceImpl(myDI.get(APIExternal), () => regionBaseUrl()));
+  myDI.registerLazySingleton(
+    MainRemoteDataSource,
+    () => new MainRemoteDataSourceImpl(myDI.get(APIExternal), () => regionBaseUrl()),
+  );
   myDI.registerLazySingleton(MainRepository, () => new MainRepositoryImpl(myDI.get(MainRemoteDataSource)));
-  registerUseCases(myDI, MainRepository, [
-    GetProvince,
-    GetCity,
-    GetSubdistrict,
-  ]);
+  registerUseCases(myDI, MainRepository, [GetProvince, GetCity, GetSubdistrict]);
 }

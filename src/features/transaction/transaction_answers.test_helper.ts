@@ -174,7 +174,15 @@ const envelope = (response: unknown) => ({ code: 200, message: 'Berhasil', respo
 /** The payload ("response") of every dealer back-end answer, by data-source method. */
 export const responses = {
   getListOrder: () => ({
-    data: [{ id: '12', invoice_code: 'INV/OL/2024/0012', customer: 'Sari', status: 'Paid', date: '2024-05-01T09:30:00+07:00' }],
+    data: [
+      {
+        id: '12',
+        invoice_code: 'INV/OL/2024/0012',
+        customer: 'Sari',
+        status: 'Paid',
+        date: '2024-05-01T09:30:00+07:00',
+      },
+    ],
   }),
   getOrderDetail: () => ({ data: [orderDetailData()] }),
   processOrder: () => ({
@@ -191,7 +199,9 @@ export const responses = {
   searchTransaction: () => ({ data: { id: '7', invoice_code: 'INV/BO/2024/0007' } }),
   getDashboardDailyTransaction: () => ({ data: [{ status: 'paid', title: 'Transaction Paid', total: 3 }] }),
   getListBooking: () => ({
-    data: [{ id: '7', invoice_code: 'BO-0007', customer: 'Agus', status: 'Pending', date: '2024-05-02T10:00:00+07:00' }],
+    data: [
+      { id: '7', invoice_code: 'BO-0007', customer: 'Agus', status: 'Pending', date: '2024-05-02T10:00:00+07:00' },
+    ],
   }),
   getBookingDetail: () => ({ data: [bookingDetailData()] }),
   processBooking: () => ({

@@ -33,7 +33,10 @@ export function initTransaction(): void {
     TransactionRemoteDataSource,
     () => new TransactionRemoteDataSourceImpl(myDI.get(API), myDI.get(APIExternal), () => dealerWebHost()),
   );
-  myDI.registerLazySingleton(TransactionRepository, () => new TransactionRepositoryImpl(myDI.get(TransactionRemoteDataSource)));
+  myDI.registerLazySingleton(
+    TransactionRepository,
+    () => new TransactionRepositoryImpl(myDI.get(TransactionRemoteDataSource)),
+  );
   registerUseCases(myDI, TransactionRepository, [
     GetDashboardDailyBooking,
     GetDashboardDailyTransaction,

@@ -21,7 +21,11 @@ export { DeviceFirebaseCubit } from './presentation/cubit/device_firebase_cubit'
 export { NotificationsCountCubit } from './presentation/cubit/notifications_count_cubit';
 export { NotificationsCountDone } from './presentation/cubit/notifications_count_state';
 export { NotificationsCubit } from './presentation/cubit/notifications_cubit';
-export { NotificationsDone, NotificationsError, NotificationsLoadingMore } from './presentation/cubit/notifications_state';
+export {
+  NotificationsDone,
+  NotificationsError,
+  NotificationsLoadingMore,
+} from './presentation/cubit/notifications_state';
 export { ProfileCubit } from './presentation/cubit/profile_cubit';
 export { ProfileDone, ProfileError, ProfileUnauthorized } from './presentation/cubit/profile_state';
 export { ReadNotificationCubit } from './presentation/cubit/read_notification_cubit';

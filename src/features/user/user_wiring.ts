@@ -39,10 +39,6 @@ export function initUser(): void {
     ReadNotification,
     UpdateStatusDealer,
   ]);
-  registerUseCases(myDI, AuthRepository, [
-    Login,
-    GetToken,
-    ClearSession,
-  ]);
+  registerUseCases(myDI, AuthRepository, [Login, GetToken, ClearSession]);
   myDI.registerLazySingleton(DeleteDevice, () => new DeleteDevice());
 }

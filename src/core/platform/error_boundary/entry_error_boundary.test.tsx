@@ -4,7 +4,11 @@ import { untyped } from '@testing/untyped_routes';
 import { setAppReloadForTesting } from '@core/platform/app_shell/app_reload';
 import { lazy } from '@core/platform/navigation/lazy_route';
 import { AppNavigator, NavigatorHost, type RouteTable } from '@core/platform/navigation/navigator';
-import { setStoreUpdateCheckerForTesting, StoreUpdateChecker, type AppUpdate } from '@core/platform/update/store_update_checker';
+import {
+  setStoreUpdateCheckerForTesting,
+  StoreUpdateChecker,
+  type AppUpdate,
+} from '@core/platform/update/store_update_checker';
 
 function Broken(): never {
   throw new Error('a field the screen did not expect');

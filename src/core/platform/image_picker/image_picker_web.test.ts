@@ -42,7 +42,10 @@ describe('WebImagePicker', () => {
   it.each([
     ['a cancelled dialog', (input: HTMLInputElement) => input.dispatchEvent(new Event('cancel'))],
     ['an empty choice', (input: HTMLInputElement) => choose(input, [])],
-    ['a file that is not an image', (input: HTMLInputElement) => choose(input, [new File(['<x>'], 'x.html', { type: 'text/html' })])],
+    [
+      'a file that is not an image',
+      (input: HTMLInputElement) => choose(input, [new File(['<x>'], 'x.html', { type: 'text/html' })]),
+    ],
   ])('gives nothing for %s', async (_, act) => {
     vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
     const picked = new WebImagePicker().pickImage('gallery');

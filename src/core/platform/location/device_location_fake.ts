@@ -40,7 +40,8 @@ export class FakeDeviceLocation extends DeviceLocation {
     const delivered = this.position;
     queueMicrotask(() => {
       // A move meanwhile has told the watcher already.
-      if (this.watchers.has(watcher) && this.position === delivered && !(delivered instanceof Error)) onPosition(delivered);
+      if (this.watchers.has(watcher) && this.position === delivered && !(delivered instanceof Error))
+        onPosition(delivered);
     });
     return () => {
       this.calls.push('clearWatch');

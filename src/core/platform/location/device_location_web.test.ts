@@ -20,12 +20,20 @@ function browser(state: PermissionState | 'missing', answers: Answer[]) {
       else fail(a as unknown as GeolocationPositionError);
     },
   } as unknown as Geolocation;
-  const permissions = state === 'missing' ? undefined : ({ query: () => Promise.resolve({ state }) } as unknown as Permissions);
+  const permissions =
+    state === 'missing' ? undefined : ({ query: () => Promise.resolve({ state }) } as unknown as Permissions);
   /** The browser's watch gives a fix to every watcher. */
   const move = (latitude: number, longitude: number) =>
     watches.forEach(([ok]) => ok({ coords: { latitude, longitude, accuracy: 5 } } as unknown as GeolocationPosition));
-  const fail = (a: { code: number; message: string }) => watches.forEach(([, no]) => no(a as unknown as GeolocationPositionError));
-  return { location: new WebDeviceLocation(geolocation, permissions), asked: () => asked, move, fail, watching: () => watches.size };
+  const fail = (a: { code: number; message: string }) =>
+    watches.forEach(([, no]) => no(a as unknown as GeolocationPositionError));
+  return {
+    location: new WebDeviceLocation(geolocation, permissions),
+    asked: () => asked,
+    move,
+    fail,
+    watching: () => watches.size,
+  };
 }
 
 const here: Answer = { coords: { latitude: -6.1, longitude: 106.8, accuracy: 12 } };
@@ -51,8 +59,14 @@ describe('WebDeviceLocation', () => {
   });
 
   it('gives the position, and rejects with the browser code when it is unavailable', async () => {
-    expect(await browser('granted', [here]).location.getCurrentPosition()).toEqual({ latitude: -6.1, longitude: 106.8, accuracy: 12 });
-    await expect(browser('granted', [unavailable]).location.getCurrentPosition()).rejects.toEqual(new PositionError(2, 'Position unavailable'));
+    expect(await browser('granted', [here]).location.getCurrentPosition()).toEqual({
+      latitude: -6.1,
+      longitude: 106.8,
+      accuracy: 12,
+    });
+    await expect(browser('granted', [unavailable]).location.getCurrentPosition()).rejects.toEqual(
+      new PositionError(2, 'Position unavailable'),
+    );
     await expect(browser('prompt', [unavailable]).location.requestPermission()).rejects.toBeInstanceOf(PositionError);
   });
 

@@ -6,7 +6,11 @@ import { GeocoderError, WebServiceGeocoder, readPlacemarks } from './geocoder_we
 const MAPS = 'http://maps.test';
 const server = setUpDealerApiServer({ hosts: { maps: MAPS } });
 
-const c = (long_name: string, ...types: string[]) => ({ long_name, short_name: long_name === 'Indonesia' ? 'ID' : long_name, types });
+const c = (long_name: string, ...types: string[]) => ({
+  long_name,
+  short_name: long_name === 'Indonesia' ? 'ID' : long_name,
+  types,
+});
 const jakarta = {
   address_components: [
     c('5', 'street_number'),
@@ -23,7 +27,11 @@ const jakarta = {
 describe('the geocoder by coordinates', () => {
   it('asks the Geocoding service with "latlng" and the key, and names the parts of the first result', async () => {
     server.answer('maps:maps/api/geocode/json', { status: 'OK', results: [jakarta, { address_components: [] }] });
-    const marks = await new WebServiceGeocoder(new APIExternal(), () => MAPS, () => 'k1').placemarkFromCoordinates(-6.225, 106.802);
+    const marks = await new WebServiceGeocoder(
+      new APIExternal(),
+      () => MAPS,
+      () => 'k1',
+    ).placemarkFromCoordinates(-6.225, 106.802);
     expect(server.last().search).toBe('?latlng=-6.225%2C106.802&key=k1');
     expect(server.last().authorization).toBeNull();
     expect(marks[0]).toEqual({
@@ -43,8 +51,16 @@ describe('the geocoder by coordinates', () => {
 
   it.each([
     ['"ZERO_RESULTS": no place mark', { status: 'ZERO_RESULTS', results: [] }, []],
-    ['another status: a geocoder error', { status: 'REQUEST_DENIED', error_message: 'Key refused' }, new GeocoderError('REQUEST_DENIED', 'Key refused')],
-    ['a component without its types: unreadable', { status: 'OK', results: [{ address_components: [{ long_name: 'x', short_name: 'x' }] }] }, JsonTypeError],
+    [
+      'another status: a geocoder error',
+      { status: 'REQUEST_DENIED', error_message: 'Key refused' },
+      new GeocoderError('REQUEST_DENIED', 'Key refused'),
+    ],
+    [
+      'a component without its types: unreadable',
+      { status: 'OK', results: [{ address_components: [{ long_name: 'x', short_name: 'x' }] }] },
+      JsonTypeError,
+    ],
   ])('%s', (_, body, outcome) => {
     if (outcome === JsonTypeError) expect(() => readPlacemarks(body)).toThrow(JsonTypeError);
     else if (outcome instanceof Error) expect(() => readPlacemarks(body)).toThrow(outcome.message);

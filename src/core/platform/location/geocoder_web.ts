@@ -21,7 +21,11 @@ interface AddressComponent {
 
 const readComponent = (json: unknown): AddressComponent => {
   const o = asObject(json);
-  return { longName: requireString(o, 'long_name'), shortName: requireString(o, 'short_name'), types: requireList(o, 'types', asString) };
+  return {
+    longName: requireString(o, 'long_name'),
+    shortName: requireString(o, 'short_name'),
+    types: requireList(o, 'types', asString),
+  };
 };
 
 function placemarkOf(result: JsonObject): Placemark {

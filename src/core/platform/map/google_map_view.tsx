@@ -4,7 +4,12 @@ import { useEffect } from 'react';
 import type { CameraPosition, MapViewProps } from './map_view';
 import './google_map_view.css';
 
-const toCamera = (detail: { center: google.maps.LatLngLiteral; zoom: number; heading: number; tilt: number }): CameraPosition => ({
+const toCamera = (detail: {
+  center: google.maps.LatLngLiteral;
+  zoom: number;
+  heading: number;
+  tilt: number;
+}): CameraPosition => ({
   target: { latitude: detail.center.lat, longitude: detail.center.lng },
   zoom: detail.zoom,
   bearing: detail.heading,
@@ -36,13 +41,28 @@ function MyLocationDot({ at }: { readonly at: NonNullable<MapViewProps['myLocati
     <Marker
       position={{ lat: at.latitude, lng: at.longitude }}
       clickable={false}
-      icon={{ path: google.maps.SymbolPath.CIRCLE, scale: 7, fillColor: '#4285F4', fillOpacity: 1, strokeColor: '#FFFFFF', strokeWeight: 3 }}
+      icon={{
+        path: google.maps.SymbolPath.CIRCLE,
+        scale: 7,
+        fillColor: '#4285F4',
+        fillOpacity: 1,
+        strokeColor: '#FFFFFF',
+        strokeWeight: 3,
+      }}
     />
   );
 }
 
 /** The Google map (Maps JavaScript API) behind the map view's interface. */
-export default function GoogleMapView({ apiKey, initialCamera, label, onMapCreated, onCameraMove, onCameraIdle, myLocation }: MapViewProps & { apiKey: string }) {
+export default function GoogleMapView({
+  apiKey,
+  initialCamera,
+  label,
+  onMapCreated,
+  onCameraMove,
+  onCameraIdle,
+  myLocation,
+}: MapViewProps & { apiKey: string }) {
   return (
     <APIProvider apiKey={apiKey}>
       <div role="region" aria-label={label} className="google-map-view">

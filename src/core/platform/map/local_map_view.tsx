@@ -36,7 +36,14 @@ function MyLocationDot({ at, camera }: { readonly at: LatLng; readonly camera: C
  * The map stand-in of `npm start` and the browser tests: a drawn street grid that the pointer drags and the
  * arrow keys move, reporting the same camera events as the Google map and making no request.
  */
-export default function LocalMapView({ initialCamera, label, onMapCreated, onCameraMove, onCameraIdle, myLocation }: MapViewProps) {
+export default function LocalMapView({
+  initialCamera,
+  label,
+  onMapCreated,
+  onCameraMove,
+  onCameraIdle,
+  myLocation,
+}: MapViewProps) {
   const [camera, setCamera] = useState(initialCamera);
   const cameraRef = useRef(initialCamera);
   const events = useRef({ onMapCreated, onCameraMove, onCameraIdle });
@@ -91,7 +98,13 @@ export default function LocalMapView({ initialCamera, label, onMapCreated, onCam
     if (e.button !== 0) return;
     e.currentTarget.setPointerCapture?.(e.pointerId);
     const c = cameraRef.current;
-    drag.current = { pointer: e.pointerId, x: e.clientX, y: e.clientY, centre: project(c.target, c.zoom), moved: false };
+    drag.current = {
+      pointer: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      centre: project(c.target, c.zoom),
+      moved: false,
+    };
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
@@ -110,7 +123,12 @@ export default function LocalMapView({ initialCamera, label, onMapCreated, onCam
     if (d.moved) events.current.onCameraIdle();
   };
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    const step = { ArrowLeft: [-KEY_STEP, 0], ArrowRight: [KEY_STEP, 0], ArrowUp: [0, -KEY_STEP], ArrowDown: [0, KEY_STEP] }[e.key];
+    const step = {
+      ArrowLeft: [-KEY_STEP, 0],
+      ArrowRight: [KEY_STEP, 0],
+      ArrowUp: [0, -KEY_STEP],
+      ArrowDown: [0, KEY_STEP],
+    }[e.key];
     if (!step) return;
     e.preventDefault();
     const c = cameraRef.current;

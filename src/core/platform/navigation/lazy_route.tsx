@@ -57,9 +57,10 @@ export function preloadable<P extends object = object>(load: () => Promise<{ def
     return <Current {...props} />;
   }
   /** Starts the download; resolves once it is in (or has failed: the screen asks again when it renders). */
-  const preload = (): Promise<void> => tracked().then(
-    () => undefined,
-    () => undefined,
-  );
+  const preload = (): Promise<void> =>
+    tracked().then(
+      () => undefined,
+      () => undefined,
+    );
   return Object.assign(Preloadable, { preload });
 }

@@ -4,14 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { untyped, useUntypedRouteArgs } from '@testing/untyped_routes';
 import { Cubit } from '@core/platform/state/cubit';
 import { useCubitListener } from '@core/platform/state/cubit_react';
-import {
-  AppNavigator,
-  NavigatorHost,
-  useIsCurrent,
-  useNavigator,
-  usePopHandler,
-  type RouteTable,
-} from './navigator';
+import { AppNavigator, NavigatorHost, useIsCurrent, useNavigator, usePopHandler, type RouteTable } from './navigator';
 
 function Opener({ target }: { target: string }) {
   const navigator = useNavigator();
@@ -204,10 +197,12 @@ describe('NavigatorHost', () => {
     const seen: number[] = [];
     let done!: Promise<unknown>;
     act(() => {
-      done = navigator.showDialog(() => <p>sure?</p>).then((r) => {
-        seen.push(...navigator.entries.map((e) => e.id));
-        return r;
-      });
+      done = navigator
+        .showDialog(() => <p>sure?</p>)
+        .then((r) => {
+          seen.push(...navigator.entries.map((e) => e.id));
+          return r;
+        });
     });
     const dialogId = navigator.entries[1].id;
     fireEvent.click(document.querySelector(`[data-nav-barrier="${dialogId}"]`)!);
@@ -299,7 +294,12 @@ describe('browser back', () => {
     }
     const navigator = mount('a', { ...routes, guarded: () => <Guarded /> });
     let result: unknown = 'pending';
-    act(() => void untyped(navigator).pushNamed('guarded').then((r) => (result = r)));
+    act(
+      () =>
+        void untyped(navigator)
+          .pushNamed('guarded')
+          .then((r) => (result = r)),
+    );
     await pressBack();
     expect(handler).toHaveBeenCalledTimes(1);
     expect(screen.getByText('guarded')).toBeVisible();

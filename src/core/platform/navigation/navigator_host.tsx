@@ -21,7 +21,9 @@ import './navigator_host.css';
 // once the splash is drawn. Nothing here asks for the focus or the back button by itself (the first screen must
 // not share the link); a dialog opened before its layer is in asks for it then. Once in, each is built in the
 // first commit of the entry that uses it.
-const OverlaySlot = preloadable<OverlaySlotProps>(() => import('./navigator_overlay').then((m) => ({ default: m.OverlaySlot })));
+const OverlaySlot = preloadable<OverlaySlotProps>(() =>
+  import('./navigator_overlay').then((m) => ({ default: m.OverlaySlot })),
+);
 
 /** A module that the navigator uses once it is in, and that its views follow as it arrives. */
 function laterModule<M>(load: () => Promise<M>) {
@@ -43,22 +45,34 @@ function laterModule<M>(load: () => Promise<M>) {
 
 const pageFocus = laterModule(() => import('./navigator_page_focus'));
 const browserHistory = laterModule(() => import('./navigator_history'));
-const useLater = <M,>(module: ReturnType<typeof laterModule<M>>) => useSyncExternalStore(module.subscribe, module.current, module.current);
+const useLater = <M,>(module: ReturnType<typeof laterModule<M>>) =>
+  useSyncExternalStore(module.subscribe, module.current, module.current);
 
 /** Downloads the navigator's dialog and sheet layer, the pages' focus and the back button's binding. */
 export function preloadNavigatorLayers(): Promise<void> {
   const quietly = (loading: Promise<void>) => loading.catch(() => undefined);
-  return Promise.all([OverlaySlot.preload(), quietly(pageFocus.load()), quietly(browserHistory.load())]).then(() => undefined);
+  return Promise.all([OverlaySlot.preload(), quietly(pageFocus.load()), quietly(browserHistory.load())]).then(
+    () => undefined,
+  );
 }
 
 /** Ties the browser's back button to the stack, once its code is in. */
 function useBrowserHistory(navigator: AppNavigator, enabled: boolean): void {
   const history = useLater(browserHistory);
-  useEffect(() => (enabled && history ? history.bindBrowserHistory(navigator) : undefined), [navigator, enabled, history]);
+  useEffect(
+    () => (enabled && history ? history.bindBrowserHistory(navigator) : undefined),
+    [navigator, enabled, history],
+  );
 }
 
 /** Waits, out of the way, for a part of the navigator that is still downloading. */
-function Later({ fallback, children }: { fallback: (error: unknown, retry: () => void) => ReactNode; children: ReactNode }) {
+function Later({
+  fallback,
+  children,
+}: {
+  fallback: (error: unknown, retry: () => void) => ReactNode;
+  children: ReactNode;
+}) {
   return (
     <ErrorBoundary fallback={fallback}>
       <Suspense fallback={null}>{children}</Suspense>
@@ -180,4 +194,3 @@ function restoreOffsets(root: HTMLElement | null, offsets: Map<Element, readonly
     element.scrollLeft = left;
   }
 }
-

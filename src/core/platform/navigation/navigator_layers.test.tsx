@@ -26,7 +26,17 @@ async function freshNavigator() {
       </main>
     );
   }
-  const navigator = new AppNavigator({ home: () => <Home />, b: () => <main><h1>on b</h1></main> }, 'home');
+  const navigator = new AppNavigator(
+    {
+      home: () => <Home />,
+      b: () => (
+        <main>
+          <h1>on b</h1>
+        </main>
+      ),
+    },
+    'home',
+  );
   return { navigator, NavigatorHost, preloadNavigatorLayers, loaded };
 }
 

@@ -22,7 +22,9 @@ function Home() {
   const navigator = useNavigator();
   return (
     <div>
-      <button onClick={() => void navigator.showDialog((close) => <Titled title="Yakin?" close={() => close()} />)}>ask</button>
+      <button onClick={() => void navigator.showDialog((close) => <Titled title="Yakin?" close={() => close()} />)}>
+        ask
+      </button>
       <button>other</button>
     </div>
   );
@@ -42,21 +44,24 @@ const barrierOf = (navigator: AppNavigator, i: number) =>
   document.querySelector<HTMLElement>(`[data-nav-barrier="${navigator.entries[i].id}"]`)!;
 
 describe('dialogs and sheets are modal', () => {
-  it.each([false, true])('moves the focus in, makes the page inert, and gives both back on close (StrictMode %s)', async (strict) => {
-    const user = userEvent.setup();
-    mount({ strict });
-    const ask = screen.getByRole('button', { name: 'ask' });
-    await user.click(ask);
-    const dialog = screen.getByRole('dialog', { name: 'Yakin?' });
-    expect(screen.getByRole('button', { name: 'first' })).toHaveFocus();
-    expect(page()).toHaveAttribute('inert');
-    expect(dialog).toHaveAttribute('aria-modal', 'true');
+  it.each([false, true])(
+    'moves the focus in, makes the page inert, and gives both back on close (StrictMode %s)',
+    async (strict) => {
+      const user = userEvent.setup();
+      mount({ strict });
+      const ask = screen.getByRole('button', { name: 'ask' });
+      await user.click(ask);
+      const dialog = screen.getByRole('dialog', { name: 'Yakin?' });
+      expect(screen.getByRole('button', { name: 'first' })).toHaveFocus();
+      expect(page()).toHaveAttribute('inert');
+      expect(dialog).toHaveAttribute('aria-modal', 'true');
 
-    await user.click(screen.getByRole('button', { name: 'last' }));
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(page()).not.toHaveAttribute('inert');
-    expect(ask).toHaveFocus();
-  });
+      await user.click(screen.getByRole('button', { name: 'last' }));
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(page()).not.toHaveAttribute('inert');
+      expect(ask).toHaveFocus();
+    },
+  );
 
   it('keeps Tab and Shift+Tab going round inside the dialog', async () => {
     const user = userEvent.setup();

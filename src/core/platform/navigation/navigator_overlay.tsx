@@ -13,7 +13,6 @@ import './navigator_overlay.css';
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 const DEFAULT_SHEET_RADIUS = 10;
 
-
 export interface OverlaySlotProps {
   readonly view: EntryView;
   readonly layer: number;
@@ -23,13 +22,7 @@ export interface OverlaySlotProps {
 }
 
 /** A dialog or sheet of the stack: its barrier, its modal focus and tap guard, and its content in a portal. */
-export function OverlaySlot({
-  view,
-  layer,
-  navigator,
-  hidden,
-  inert,
-}: OverlaySlotProps) {
+export function OverlaySlot({ view, layer, navigator, hidden, inert }: OverlaySlotProps) {
   const content = useEntryContent(view, navigator);
   const kind = view.entry.kind === 'sheet' ? 'sheet' : 'dialog';
   const barrier = useRef<HTMLDivElement>(null);

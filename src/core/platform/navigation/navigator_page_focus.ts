@@ -11,7 +11,9 @@ function focusLost(doc: Document): boolean {
 /** The place a screen starts from: its first shown main heading, else its main landmark. */
 function landmarkIn(root: HTMLElement): HTMLElement | undefined {
   const shown = (el: HTMLElement) => (typeof el.checkVisibility === 'function' ? el.checkVisibility() : true);
-  const heading = [...root.querySelectorAll<HTMLElement>('h1')].find((el) => el.closest('[inert]') === null && shown(el));
+  const heading = [...root.querySelectorAll<HTMLElement>('h1')].find(
+    (el) => el.closest('[inert]') === null && shown(el),
+  );
   return heading ?? root.querySelector<HTMLElement>('main') ?? undefined;
 }
 
@@ -34,7 +36,10 @@ function identityOf(el: HTMLElement): string {
 
 function findControl(root: HTMLElement, identity: string): HTMLElement | undefined {
   return [...root.querySelectorAll<HTMLElement>('[tabindex], button, a[href], input, select, textarea')].find(
-    (el) => identityOf(el) === identity && el.closest('[inert]') === null && (typeof el.checkVisibility !== 'function' || el.checkVisibility()),
+    (el) =>
+      identityOf(el) === identity &&
+      el.closest('[inert]') === null &&
+      (typeof el.checkVisibility !== 'function' || el.checkVisibility()),
   );
 }
 
@@ -54,7 +59,8 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean
     const root = ref.current;
     if (!root) return;
     const record = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement) last.current = { element: event.target, identity: identityOf(event.target) };
+      if (event.target instanceof HTMLElement)
+        last.current = { element: event.target, identity: identityOf(event.target) };
     };
     root.addEventListener('focusin', record);
     return () => root.removeEventListener('focusin', record);
@@ -75,7 +81,10 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean
       const lost = focusLost(doc);
       if (!lost && doc.activeElement !== ours) return true;
       const control =
-        wanted && (wanted.element.isConnected && root.contains(wanted.element) ? wanted.element : findControl(root, wanted.identity));
+        wanted &&
+        (wanted.element.isConnected && root.contains(wanted.element)
+          ? wanted.element
+          : findControl(root, wanted.identity));
       if (control && control.closest('[inert]') === null) {
         if (doc.activeElement !== control) control.focus({ preventScroll: true });
       } else if (lost) {

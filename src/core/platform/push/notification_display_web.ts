@@ -6,7 +6,9 @@ import type { PushNotificationShape } from './notification_shape';
  * registered (phones allow no other way); a desktop browser without it takes `new Notification`.
  */
 export class WebNotificationDisplay extends NotificationDisplay {
-  constructor(private readonly registration: () => Promise<ServiceWorkerRegistration | undefined> = async () => undefined) {
+  constructor(
+    private readonly registration: () => Promise<ServiceWorkerRegistration | undefined> = async () => undefined,
+  ) {
     super();
   }
 

@@ -2,7 +2,12 @@ import { PUSH_NOTIFICATION_TAG, shapePushNotification, type PushMessageLike } fr
 
 describe('shapePushNotification', () => {
   it.each<[string, PushMessageLike, string, string]>([
-    ['a mixed-case title and a body', { notification: { title: 'Pesanan Baru', body: 'Ada pesanan Baru' } }, 'PESANAN BARU', 'Ada pesanan Baru'],
+    [
+      'a mixed-case title and a body',
+      { notification: { title: 'Pesanan Baru', body: 'Ada pesanan Baru' } },
+      'PESANAN BARU',
+      'Ada pesanan Baru',
+    ],
     ['a title without a body', { notification: { title: 'Chat baru' } }, 'CHAT BARU', 'No Message'],
     ['a body without a title', { notification: { body: 'Isi' } }, 'No Title', 'Isi'],
     ['data only', {}, 'No Title', 'No Message'],
@@ -19,7 +24,10 @@ describe('shapePushNotification', () => {
     const b = shapePushNotification({}, 'channel-key');
     expect([a.id, b.id]).toEqual([10, 10]);
     expect([a.options.tag, b.options.tag]).toEqual([PUSH_NOTIFICATION_TAG, PUSH_NOTIFICATION_TAG]);
-    expect(a).toMatchObject({ channelKey: 'channel-key', options: { renotify: true, silent: false, data: { channelKey: 'channel-key' } } });
+    expect(a).toMatchObject({
+      channelKey: 'channel-key',
+      options: { renotify: true, silent: false, data: { channelKey: 'channel-key' } },
+    });
   });
 
   it('reads nothing of the message data', () => {

@@ -30,12 +30,17 @@ describe('push message display', () => {
     const display = new FakeNotificationDisplay('granted');
     showPushMessage(display, 'k', { notification: { title: 'Satu', body: 'pertama' } });
     showPushMessage(display, 'k', { notification: { title: 'Dua', body: 'kedua' } });
-    await vi.waitFor(() => expect([...display.shown.values()].map((s) => [s.title, s.options.body])).toEqual([['DUA', 'kedua']]));
+    await vi.waitFor(() =>
+      expect([...display.shown.values()].map((s) => [s.title, s.options.body])).toEqual([['DUA', 'kedua']]),
+    );
   });
 
   it('leaves one notification in the background too, replacing the copy the messaging library shows itself', async () => {
     const host = new FakeNotificationHost();
-    for (const [title, body] of [['Satu', 'pertama'], ['Dua', 'kedua']]) {
+    for (const [title, body] of [
+      ['Satu', 'pertama'],
+      ['Dua', 'kedua'],
+    ]) {
       // The library's own copy of a message with a notification part, shown before our handler runs.
       await host.showNotification(title, { body, data: { FCM_MSG: { notification: { title, body } } } });
       await showBackgroundMessage(host, { notification: { title, body } }, 'k');
@@ -58,10 +63,14 @@ describe('push message display', () => {
     const host = new FakeNotificationHost();
     const registration = async () => host as unknown as ServiceWorkerRegistration;
     vi.stubGlobal('Notification', { permission: 'denied' });
-    await new WebNotificationDisplay(registration).show((await import('./notification_shape')).shapePushNotification({}, 'k'));
+    await new WebNotificationDisplay(registration).show(
+      (await import('./notification_shape')).shapePushNotification({}, 'k'),
+    );
     expect(host.shown).toEqual([]);
     vi.stubGlobal('Notification', { permission: 'granted' });
-    await new WebNotificationDisplay(registration).show((await import('./notification_shape')).shapePushNotification({}, 'k'));
+    await new WebNotificationDisplay(registration).show(
+      (await import('./notification_shape')).shapePushNotification({}, 'k'),
+    );
     expect(view(host.shown)).toEqual([['No Title', 'No Message']]);
     vi.unstubAllGlobals();
   });
@@ -73,7 +82,13 @@ describe('openAppOnTap', () => {
   it('brings an open window of the app forward', async () => {
     const focus = vi.fn(async () => undefined);
     const openWindow = vi.fn(async () => undefined);
-    const clients = { matchAll: async () => [{ url: 'https://other.test/', focus: vi.fn() }, { url: 'https://app.test/x', focus }], openWindow };
+    const clients = {
+      matchAll: async () => [
+        { url: 'https://other.test/', focus: vi.fn() },
+        { url: 'https://app.test/x', focus },
+      ],
+      openWindow,
+    };
     const tapped = notification();
     await openAppOnTap(tapped, clients, 'https://app.test/');
     expect(tapped.close).toHaveBeenCalled();

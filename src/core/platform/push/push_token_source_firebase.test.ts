@@ -15,9 +15,12 @@ vi.mock('firebase/messaging', () => ({
 
 const unsubscribe = vi.fn(() => Promise.resolve(true));
 let subscription: { unsubscribe: typeof unsubscribe } | null;
-const registration = { pushManager: { getSubscription: () => Promise.resolve(subscription) } } as unknown as ServiceWorkerRegistration;
+const registration = {
+  pushManager: { getSubscription: () => Promise.resolve(subscription) },
+} as unknown as ServiceWorkerRegistration;
 
-const source = () => new FirebasePushTokenSource({ options: {}, serviceWorkerRegistration: () => Promise.resolve(registration) });
+const source = () =>
+  new FirebasePushTokenSource({ options: {}, serviceWorkerRegistration: () => Promise.resolve(registration) });
 
 beforeAll(() => Object.defineProperty(navigator, 'serviceWorker', { value: {}, configurable: true }));
 afterAll(() => Reflect.deleteProperty(navigator, 'serviceWorker'));

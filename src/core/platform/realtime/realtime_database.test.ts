@@ -59,7 +59,11 @@ describe('MemoryRealtimeDatabase', () => {
     stop();
     await dealer.set(undefined);
     await settle();
-    expect(seen).toEqual([undefined, { C1: { chatData: { message: 'Halo' } } }, { C1: { chatData: { message: 'Halo', status: 'read' } } }]);
+    expect(seen).toEqual([
+      undefined,
+      { C1: { chatData: { message: 'Halo' } } },
+      { C1: { chatData: { message: 'Halo', status: 'read' } } },
+    ]);
   });
 
   it('removes a node set to an empty object, and its parents that end up empty', async () => {
@@ -95,14 +99,21 @@ describe('LocalRealtimeDatabase', () => {
   it('writes a node with one PUT of {"value"}', async () => {
     const chat = new LocalRealtimeDatabase(BASE).root.child('chat');
     await chat.child('D 1', 'C1', 'chatData', 'status').set('read');
-    expect(seen.at(-1)).toEqual({ method: 'PUT', url: `${BASE}/chat/D%201/C1/chatData/status`, body: { value: 'read' } });
+    expect(seen.at(-1)).toEqual({
+      method: 'PUT',
+      url: `${BASE}/chat/D%201/C1/chatData/status`,
+      body: { value: 'read' },
+    });
   });
 
   it('reads the node at once, then waits for the next version and hears only real changes', async () => {
     const chat = new LocalRealtimeDatabase(BASE).root.child('chat');
     const values: unknown[] = [];
     seen.length = 0;
-    const stop = chat.child('D1').stream().listen((s) => values.push(s.value));
+    const stop = chat
+      .child('D1')
+      .stream()
+      .listen((s) => values.push(s.value));
     await vi.waitFor(() => expect(values).toHaveLength(1));
     version += 1; // a write elsewhere in the tree: same content here, nothing delivered
     await vi.waitFor(() => expect(seen.filter((r) => r.url.endsWith(`watch=${version}`))).toHaveLength(1));

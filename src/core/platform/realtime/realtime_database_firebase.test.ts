@@ -41,7 +41,10 @@ describe('FirebaseRealtimeDatabase', () => {
     const dealer = new FirebaseRealtimeDatabase(() => ({})).root.child('chat', 'D2');
     const values: unknown[] = [];
     const stop = dealer.stream().listen((s) => values.push(s.value));
-    const early = new FirebaseRealtimeDatabase(() => ({})).root.child('chat', 'D3').stream().listen(() => undefined);
+    const early = new FirebaseRealtimeDatabase(() => ({})).root
+      .child('chat', 'D3')
+      .stream()
+      .listen(() => undefined);
     early();
     await settle();
     expect(sdk.listeners.has('chat/D3')).toBe(false);

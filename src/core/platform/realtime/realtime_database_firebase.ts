@@ -23,7 +23,10 @@ export class FirebaseRealtimeDatabase {
 
   connect(): Promise<Connection> {
     this.connection ??= (async () => {
-      const [{ getApps, initializeApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/database')]);
+      const [{ getApps, initializeApp }, sdk] = await Promise.all([
+        import('firebase/app'),
+        import('firebase/database'),
+      ]);
       // Start-up normally made the default app already; make it here when it has not finished yet.
       const app = getApps()[0] ?? initializeApp(this.options());
       return { sdk, database: sdk.getDatabase(app) };

@@ -47,7 +47,11 @@ export class LocalRealtimeDatabase {
     if (!res.ok) throw new Error(`The local realtime database refused the write (HTTP ${res.status})`);
   }
 
-  watch(segments: readonly string[], onValue: (value: unknown) => void, onError?: (error: unknown) => void): () => void {
+  watch(
+    segments: readonly string[],
+    onValue: (value: unknown) => void,
+    onError?: (error: unknown) => void,
+  ): () => void {
     const abort = new AbortController();
     const url = this.url(segments);
     const poll = async () => {
@@ -62,7 +66,8 @@ export class LocalRealtimeDatabase {
             cache: 'no-store',
           });
           if (res.status >= 400 && res.status < 500) {
-            if (!abort.signal.aborted) onError?.(new Error(`The local realtime database refused the node (HTTP ${res.status})`));
+            if (!abort.signal.aborted)
+              onError?.(new Error(`The local realtime database refused the node (HTTP ${res.status})`));
             return;
           }
           if (!res.ok) throw new Error(`HTTP ${res.status}`);

@@ -63,7 +63,11 @@ export class MemoryRealtimeDatabase {
 }
 
 /** `tree` with the node at `segments` replaced by `value` (the other nodes shared, not copied). */
-function replaced(tree: JsonValue | undefined, segments: readonly string[], value: JsonValue | undefined): JsonValue | undefined {
+function replaced(
+  tree: JsonValue | undefined,
+  segments: readonly string[],
+  value: JsonValue | undefined,
+): JsonValue | undefined {
   if (segments.length === 0) return value;
   const node = tree !== null && typeof tree === 'object' && !Array.isArray(tree) ? tree : {};
   const [head, ...rest] = segments;

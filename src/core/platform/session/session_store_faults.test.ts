@@ -38,16 +38,18 @@ describe('the session key', () => {
     // Both tabs find no key before either has stored one.
     const generate = crypto.subtle.generateKey.bind(crypto.subtle);
     let waiting: (() => void)[] = [];
-    vi.spyOn(crypto.subtle, 'generateKey').mockImplementation(((...args: Parameters<typeof generate>) =>
-      new Promise((resolve) => {
-        waiting.push(() => resolve(generate(...args)));
-        if (waiting.length === 2) {
-          const [first, second] = waiting;
-          waiting = [];
-          first();
-          setTimeout(second, 20);
-        }
-      })) as typeof crypto.subtle.generateKey);
+    vi.spyOn(crypto.subtle, 'generateKey').mockImplementation(
+      ((...args: Parameters<typeof generate>) =>
+        new Promise((resolve) => {
+          waiting.push(() => resolve(generate(...args)));
+          if (waiting.length === 2) {
+            const [first, second] = waiting;
+            waiting = [];
+            first();
+            setTimeout(second, 20);
+          }
+        })) as typeof crypto.subtle.generateKey,
+    );
     const [first, second] = await Promise.all([IdbSessionStore.open(), IdbSessionStore.open()]);
     vi.restoreAllMocks();
     await first.put(SessionKeys.token, 'token-of-the-first-tab');

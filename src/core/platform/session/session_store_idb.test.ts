@@ -100,7 +100,9 @@ describe('IdbSessionStore', () => {
     await store.flush();
     const sealedToken = await rawRecord(SessionKeys.token);
     const db = await idbOpen('dealer_data', 'values');
-    await idbRequest(db.transaction('values', 'readwrite').objectStore('values').put(sealedToken, SessionKeys.userData));
+    await idbRequest(
+      db.transaction('values', 'readwrite').objectStore('values').put(sealedToken, SessionKeys.userData),
+    );
     db.close();
 
     const reopened = await IdbSessionStore.open();

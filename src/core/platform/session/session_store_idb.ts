@@ -69,7 +69,10 @@ export class IdbSessionStore extends SessionStore {
     // good (there are six keys), so no write that settles can cut a newer one out of the chain.
     const result = (this.queues.get(key) ?? Promise.resolve()).then(task);
     // The queue goes on after a failed write; the failure belongs to that write's caller.
-    this.queues.set(key, result.catch(() => undefined));
+    this.queues.set(
+      key,
+      result.catch(() => undefined),
+    );
     return result;
   }
 

@@ -49,7 +49,10 @@ afterEach(() => {
  * What a view hears through `useHook` from a fresh holder when a sibling that renders after it emits at once,
  * and then once more. The sibling stands for an answer that lands while React yields between render and effects.
  */
-function heardAroundEarlyAnswer(useHook: (cubit: Cubit<string>, listener: (state: string) => void) => void, strict: boolean) {
+function heardAroundEarlyAnswer(
+  useHook: (cubit: Cubit<string>, listener: (state: string) => void) => void,
+  strict: boolean,
+) {
   const cubit = new OtherCubit('created');
   const heard: string[] = [];
   function Listener() {

@@ -70,11 +70,21 @@ describe('PublishedVersionChecker', () => {
       steps.push('new worker active');
     };
     const reload = vi.fn(() => steps.push('reload'));
-    await new PublishedVersionChecker('1.0.0', async () => ({}), reload, () => bringIn()).launchUpdate();
+    await new PublishedVersionChecker(
+      '1.0.0',
+      async () => ({}),
+      reload,
+      () => bringIn(),
+    ).launchUpdate();
     expect(steps).toEqual(['new worker active', 'reload']);
 
     bringIn = () => Promise.reject(new Error('offline'));
-    await new PublishedVersionChecker('1.0.0', async () => ({}), reload, () => bringIn()).launchUpdate();
+    await new PublishedVersionChecker(
+      '1.0.0',
+      async () => ({}),
+      reload,
+      () => bringIn(),
+    ).launchUpdate();
     expect(reload).toHaveBeenCalledTimes(2);
   });
 

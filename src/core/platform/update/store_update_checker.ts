@@ -40,7 +40,10 @@ export function readPublishedVersion(json: unknown): { version: string; releaseN
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
   const { version, releaseNotes } = json as Record<string, unknown>;
   if (typeof version !== 'string') return undefined;
-  return { version, releaseNotes: typeof releaseNotes === 'string' && releaseNotes.trim() !== '' ? releaseNotes : undefined };
+  return {
+    version,
+    releaseNotes: typeof releaseNotes === 'string' && releaseNotes.trim() !== '' ? releaseNotes : undefined,
+  };
 }
 
 /**
@@ -54,7 +57,8 @@ export class PublishedVersionChecker extends StoreUpdateChecker {
     private readonly installedVersion: string,
     private readonly fetchPublished: () => Promise<unknown>,
     private readonly reload: () => void = reloadApp,
-    private readonly bringIn: () => Promise<void> = () => import('@core/platform/app_shell/app_shell_worker').then((m) => m.activateNewVersion()),
+    private readonly bringIn: () => Promise<void> = () =>
+      import('@core/platform/app_shell/app_shell_worker').then((m) => m.activateNewVersion()),
   ) {
     super();
   }
@@ -108,7 +112,8 @@ let shared: StoreUpdateChecker | undefined;
 export function storeUpdateChecker(): StoreUpdateChecker {
   if (!shared) {
     const version = appVersion();
-    shared = isBuiltApp() && version ? new PublishedVersionChecker(version, fetchVersionFile) : new NoStoreUpdateChecker();
+    shared =
+      isBuiltApp() && version ? new PublishedVersionChecker(version, fetchVersionFile) : new NoStoreUpdateChecker();
   }
   return shared;
 }

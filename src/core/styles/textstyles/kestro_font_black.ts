@@ -9,14 +9,34 @@ const s = (size: number, weight: FontWeightWord, family?: KestroFontFamily): CSS
 export class KestroFontBlack {
   private constructor() {}
 
-  static get light14(): CSSProperties { return s(14, 'light'); }
-  static get regular12(): CSSProperties { return s(12, 'regular'); }
-  static get regular14(): CSSProperties { return s(14, 'regular'); }
-  static medium12({ font = 'Poppins' }: FontOption = {}): CSSProperties { return s(12, 'medium', font); }
-  static get medium14(): CSSProperties { return s(14, 'medium'); }
-  static get semiBold12(): CSSProperties { return s(12, 'semiBold'); }
-  static bold12({ font = 'Poppins' }: FontOption = {}): CSSProperties { return s(12, 'bold', font); }
-  static get bold16(): CSSProperties { return s(16, 'bold'); }
-  static get extraBold8(): CSSProperties { return s(8, 'extraBold'); }
-  static get extraBold14(): CSSProperties { return s(14, 'extraBold'); }
+  static get light14(): CSSProperties {
+    return s(14, 'light');
+  }
+  static get regular12(): CSSProperties {
+    return s(12, 'regular');
+  }
+  static get regular14(): CSSProperties {
+    return s(14, 'regular');
+  }
+  static medium12({ font = 'Poppins' }: FontOption = {}): CSSProperties {
+    return s(12, 'medium', font);
+  }
+  static get medium14(): CSSProperties {
+    return s(14, 'medium');
+  }
+  static get semiBold12(): CSSProperties {
+    return s(12, 'semiBold');
+  }
+  static bold12({ font = 'Poppins' }: FontOption = {}): CSSProperties {
+    return s(12, 'bold', font);
+  }
+  static get bold16(): CSSProperties {
+    return s(16, 'bold');
+  }
+  static get extraBold8(): CSSProperties {
+    return s(8, 'extraBold');
+  }
+  static get extraBold14(): CSSProperties {
+    return s(14, 'extraBold');
+  }
 }

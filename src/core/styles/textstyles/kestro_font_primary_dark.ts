@@ -9,16 +9,40 @@ const s = (size: number, weight: FontWeightWord): CSSProperties =>
 export class KestroFontPrimaryDark {
   private constructor() {}
 
-  static get regular12(): CSSProperties { return s(12, 'regular'); }
-  static get regular14(): CSSProperties { return s(14, 'regular'); }
-  static get regular16(): CSSProperties { return s(16, 'regular'); }
-  static get medium14(): CSSProperties { return s(14, 'medium'); }
-  static get medium16(): CSSProperties { return s(16, 'medium'); }
-  static get semiBold12(): CSSProperties { return s(12, 'semiBold'); }
-  static get semiBold14(): CSSProperties { return s(14, 'semiBold'); }
-  static get semiBold16(): CSSProperties { return s(16, 'semiBold'); }
-  static get bold14(): CSSProperties { return s(14, 'bold'); }
-  static get bold16(): CSSProperties { return s(16, 'bold'); }
-  static get bold17(): CSSProperties { return s(17, 'bold'); }
-  static get bold18(): CSSProperties { return s(18, 'bold'); }
+  static get regular12(): CSSProperties {
+    return s(12, 'regular');
+  }
+  static get regular14(): CSSProperties {
+    return s(14, 'regular');
+  }
+  static get regular16(): CSSProperties {
+    return s(16, 'regular');
+  }
+  static get medium14(): CSSProperties {
+    return s(14, 'medium');
+  }
+  static get medium16(): CSSProperties {
+    return s(16, 'medium');
+  }
+  static get semiBold12(): CSSProperties {
+    return s(12, 'semiBold');
+  }
+  static get semiBold14(): CSSProperties {
+    return s(14, 'semiBold');
+  }
+  static get semiBold16(): CSSProperties {
+    return s(16, 'semiBold');
+  }
+  static get bold14(): CSSProperties {
+    return s(14, 'bold');
+  }
+  static get bold16(): CSSProperties {
+    return s(16, 'bold');
+  }
+  static get bold17(): CSSProperties {
+    return s(17, 'bold');
+  }
+  static get bold18(): CSSProperties {
+    return s(18, 'bold');
+  }
 }

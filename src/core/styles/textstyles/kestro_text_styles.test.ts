@@ -18,7 +18,14 @@ describe('kit text styles', () => {
     ['KestroFontPrimary.light10', () => KestroFontPrimary.light10, KestroColors.primary, 10, 300, poppins],
     ['KestroFontPrimaryDark.bold17', () => KestroFontPrimaryDark.bold17, KestroColors.primaryDark, 17, 700, poppins],
     ['KestroFontBlack.extraBold8', () => KestroFontBlack.extraBold8, KestroColors.black, 8, 800, poppins],
-    ['KestroFontBlack.bold12 in Montserrat', () => KestroFontBlack.bold12({ font: 'Montserrat' }), KestroColors.black, 12, 700, montserrat],
+    [
+      'KestroFontBlack.bold12 in Montserrat',
+      () => KestroFontBlack.bold12({ font: 'Montserrat' }),
+      KestroColors.black,
+      12,
+      700,
+      montserrat,
+    ],
     ['KestroFontGrey.regular8', () => KestroFontGrey.regular8, KestroColors.grey, 8, 400, poppins],
     ['KestroFontWhite.semiBold24', () => KestroFontWhite.semiBold24, KestroColors.white, 24, 600, inter],
     ['KestroFontWhite.bold14', () => KestroFontWhite.bold14, KestroColors.white, 14, 700, inter],
@@ -26,7 +33,14 @@ describe('kit text styles', () => {
     ['KestroFont.light12', () => KestroFont.light12, KestroColors.black, 12, 300, jakarta],
     ['KestroFont.bold16', () => KestroFont.bold16, KestroColors.black, 16, 700, jakarta],
     ['KestroFont.bold10', () => KestroFont.bold10('#123456'), '#123456', 10, 700, poppins],
-    ['KestroFont.medium12 in Inter', () => KestroFont.medium12('#654321', { font: 'Inter' }), '#654321', 12, 500, inter],
+    [
+      'KestroFont.medium12 in Inter',
+      () => KestroFont.medium12('#654321', { font: 'Inter' }),
+      '#654321',
+      12,
+      500,
+      inter,
+    ],
     ['KestroFont.semiBold12', () => KestroFont.semiBold12('#111111'), '#111111', 12, 600, montserrat],
     ['KestroFont.medium20', () => KestroFont.medium20, KestroColors.primaryDark, 20, 500, inter],
     ['KestroFont.bold18', () => KestroFont.bold18, KestroColors.primary, 18, 700, montserrat],
@@ -55,8 +69,22 @@ describe('kit text styles', () => {
 });
 
 describe('every style of the six classes', () => {
-  const weights: Record<string, number> = { light: 300, regular: 400, medium: 500, semiBold: 600, bold: 700, extraBold: 800 };
-  const classes = { KestroFontPrimary, KestroFontPrimaryDark, KestroFontBlack, KestroFontGrey, KestroFontWhite, KestroFont };
+  const weights: Record<string, number> = {
+    light: 300,
+    regular: 400,
+    medium: 500,
+    semiBold: 600,
+    bold: 700,
+    extraBold: 800,
+  };
+  const classes = {
+    KestroFontPrimary,
+    KestroFontPrimaryDark,
+    KestroFontBlack,
+    KestroFontGrey,
+    KestroFontWhite,
+    KestroFont,
+  };
   const styles = Object.entries(classes).flatMap(([className, cls]) =>
     Object.entries(Object.getOwnPropertyDescriptors(cls))
       .filter(([name]) => /^[a-zA-Z]+\d+$/.test(name))

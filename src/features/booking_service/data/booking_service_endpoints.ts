@@ -90,7 +90,9 @@ export const bookingServiceEndpoints = {
   }),
   // There is no removal call: a logout registers the device's current token again. The code is kept so an
   // expired session ends the session instead of keeping the user in a home they cannot leave.
-  bsDeleteDevice: endpoint(({ deviceId }: BsDeleteDeviceParams) => addDevice(deviceId), BaseModel2.fromJson, { keepCode: true }),
+  bsDeleteDevice: endpoint(({ deviceId }: BsDeleteDeviceParams) => addDevice(deviceId), BaseModel2.fromJson, {
+    keepCode: true,
+  }),
   addBsStall: endpoint(
     (p: AddBsStallParams) =>
       dealer.post('service/add-stall', {
@@ -99,9 +101,13 @@ export const bookingServiceEndpoints = {
     BaseModel2.fromJson,
     { keepCode: true },
   ),
-  getBsStall: endpoint((p: GetBsStallParams) => dealer.get('service/list-stall', dealerAndDate(p)), BsStallModel.fromJson, {
-    keepCode: true,
-  }),
+  getBsStall: endpoint(
+    (p: GetBsStallParams) => dealer.get('service/list-stall', dealerAndDate(p)),
+    BsStallModel.fromJson,
+    {
+      keepCode: true,
+    },
+  ),
   bsVisitConfirm: endpoint(
     (p: BsVisitConfirmParams) =>
       dealer.post('service/visit-confirmation', {
@@ -117,9 +123,13 @@ export const bookingServiceEndpoints = {
     BsVisitConfirmModel.fromJson,
     { keepCode: true },
   ),
-  getBsSchedule: endpoint((p: GetBsScheduleParams) => dealer.get('service/schedule', dealerAndDate(p)), BsScheduleModel.fromJson, {
-    keepCode: true,
-  }),
+  getBsSchedule: endpoint(
+    (p: GetBsScheduleParams) => dealer.get('service/schedule', dealerAndDate(p)),
+    BsScheduleModel.fromJson,
+    {
+      keepCode: true,
+    },
+  ),
 };
 
 export type BookingServiceEndpoints = typeof bookingServiceEndpoints;

@@ -53,9 +53,14 @@ export const chatEndpoints = {
     { select: messages },
   ),
   /** Marks one message read. */
-  updateStatusChat: endpoint((chatId: string) => dealer.put(`chat/${pathSegment(chatId)}`, { status: 'read' }), BaseModel2.fromJson),
+  updateStatusChat: endpoint(
+    (chatId: string) => dealer.put(`chat/${pathSegment(chatId)}`, { status: 'read' }),
+    BaseModel2.fromJson,
+  ),
   /** The dashboard's chat counters. */
   getDashboardCustomerChat: endpoint(() => dealer.get('customer-chat'), DashboardCustomerChatModel.fromJson),
   /** One page of the conversation list. */
-  getListChat: endpoint((page: number) => dealer.get('chat', [['page', String(page)]]), ListChatModel.fromJson, { select: messages }),
+  getListChat: endpoint((page: number) => dealer.get('chat', [['page', String(page)]]), ListChatModel.fromJson, {
+    select: messages,
+  }),
 };

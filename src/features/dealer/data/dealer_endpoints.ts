@@ -43,7 +43,11 @@ export const dealerEndpoints = {
   // The schedule id is one path segment, like every value put into a path: an id with "/" stays one id.
   editDealerJadwal: endpoint(
     (p: EditDealerJadwalParams) =>
-      dealer.put(`dealer-jadwal/${pathSegment(p.jadwalId)}`, { status: p.status, jam_buka: p.jamBuka, jam_tutup: p.jamTutup }),
+      dealer.put(`dealer-jadwal/${pathSegment(p.jadwalId)}`, {
+        status: p.status,
+        jam_buka: p.jamBuka,
+        jam_tutup: p.jamTutup,
+      }),
     EditDealerJadwalModel.fromJson,
   ),
 };

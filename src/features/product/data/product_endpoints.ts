@@ -60,9 +60,15 @@ export const productEndpoints = {
     ProductDealerDetailModel.fromJson,
   ),
   insertProduct: endpoint(insertProductRequest, BaseModel2.fromJson),
-  deleteProductImage: endpoint((imageId: string) => dealer.delete(`delete-image-part/${pathSegment(imageId)}`), DeleteProductImageModel.fromJson),
+  deleteProductImage: endpoint(
+    (imageId: string) => dealer.delete(`delete-image-part/${pathSegment(imageId)}`),
+    DeleteProductImageModel.fromJson,
+  ),
   getVehicles: endpoint((type: string) => dealer.get('list-vehicle', [['type', type]]), VehiclesModel.fromJson),
-  searchGenuine: endpoint((partNumber: string) => dealer.get('search-genuine', [['part_number', partNumber]]), SearchGenuineModel.fromJson),
+  searchGenuine: endpoint(
+    (partNumber: string) => dealer.get('search-genuine', [['part_number', partNumber]]),
+    SearchGenuineModel.fromJson,
+  ),
 };
 
 export type ProductEndpoints = typeof productEndpoints;

@@ -24,36 +24,84 @@ export const transactionEndpoints = {
   getOrderDetail: endpoint((id: string) => dealer.get(`order/${pathSegment(id)}`), OrderDetailModel.fromJson),
   processOrder: endpoint((id: string) => dealer.post(`process-order/${pathSegment(id)}`), ProcessOrderModel.fromJson),
   updateResi: endpoint(
-    (id: string, resi: string) => dealer.post('update-resi', { multipart: [['id', id], ['resi', resi]] }),
+    (id: string, resi: string) =>
+      dealer.post('update-resi', {
+        multipart: [
+          ['id', id],
+          ['resi', resi],
+        ],
+      }),
     UpdateResiModel.fromJson,
   ),
-  searchTransaction: endpoint((query: string) => dealer.get('search-order', { inv_code: query }), SearchTransactionModel.fromJson),
-  getDashboardDailyTransaction: endpoint(() => dealer.get('daily-transaction'), DashboardDailyTransactionModel.fromJson),
-  getListBooking: endpoint((status?: string) => dealer.get('list-booking', { status: status ?? '' }), BookingModel.fromJson),
+  searchTransaction: endpoint(
+    (query: string) => dealer.get('search-order', { inv_code: query }),
+    SearchTransactionModel.fromJson,
+  ),
+  getDashboardDailyTransaction: endpoint(
+    () => dealer.get('daily-transaction'),
+    DashboardDailyTransactionModel.fromJson,
+  ),
+  getListBooking: endpoint(
+    (status?: string) => dealer.get('list-booking', { status: status ?? '' }),
+    BookingModel.fromJson,
+  ),
   getBookingDetail: endpoint((id: string) => dealer.get(`booking/${pathSegment(id)}`), BookingDetailModel.fromJson),
-  processBooking: endpoint((id: string) => dealer.post(`process-booking/${pathSegment(id)}`), ProcessBookingModel.fromJson),
-  confirmBooking: endpoint((id: string) => dealer.post(`confirm-booking/${pathSegment(id)}`), ConfirmBookingModel.fromJson),
+  processBooking: endpoint(
+    (id: string) => dealer.post(`process-booking/${pathSegment(id)}`),
+    ProcessBookingModel.fromJson,
+  ),
+  confirmBooking: endpoint(
+    (id: string) => dealer.post(`confirm-booking/${pathSegment(id)}`),
+    ConfirmBookingModel.fromJson,
+  ),
   // The back-end cancels part bookings on its "cancel-order/" path; no reason is sent.
   cancelBooking: endpoint((id: string) => dealer.post(`cancel-order/${pathSegment(id)}`), CancelBookingModel.fromJson),
   addNote: endpoint(
-    (id: string, notes: string) => dealer.post(`trx/notes/${pathSegment(id)}`, { multipart: [['id', id], ['notes', notes]] }),
+    (id: string, notes: string) =>
+      dealer.post(`trx/notes/${pathSegment(id)}`, {
+        multipart: [
+          ['id', id],
+          ['notes', notes],
+        ],
+      }),
     AddNoteModel.fromJson,
   ),
   deletePart: endpoint(
-    (id: string, partId: string) => dealer.post('delete-part', { multipart: [['id', id], ['part_id', partId]] }),
+    (id: string, partId: string) =>
+      dealer.post('delete-part', {
+        multipart: [
+          ['id', id],
+          ['part_id', partId],
+        ],
+      }),
     DeletePartModel.fromJson,
   ),
   // The typed part number is the last path segment; "/", "?" or ".." in it stay inside that segment.
-  searchSparepart: endpoint((query: string) => dealer.get(`search-sparepart/${pathSegment(query)}`), SearchSparepartModel.fromJson),
+  searchSparepart: endpoint(
+    (query: string) => dealer.get(`search-sparepart/${pathSegment(query)}`),
+    SearchSparepartModel.fromJson,
+  ),
   /** Note the argument order: the new part before the old one. */
   changePart: endpoint(
     (id: string, newPartId: string, oldPartId: string) =>
-      dealer.post('change-part', { multipart: [['id', id], ['old_part_id', oldPartId], ['new_part_id', newPartId]] }),
+      dealer.post('change-part', {
+        multipart: [
+          ['id', id],
+          ['old_part_id', oldPartId],
+          ['new_part_id', newPartId],
+        ],
+      }),
     ChangePartModel.fromJson,
   ),
   setStockBy: endpoint(
     (id: string, partId: string, stock: string) =>
-      dealer.post('stockby', { multipart: [['id', id], ['part_id', partId], ['stock', stock]] }),
+      dealer.post('stockby', {
+        multipart: [
+          ['id', id],
+          ['part_id', partId],
+          ['stock', stock],
+        ],
+      }),
     SetStockByModel.fromJson,
   ),
   getDashboardDailyBooking: endpoint(() => dealer.get('daily-booking'), DashboardDailyBookingModel.fromJson),
@@ -64,7 +112,9 @@ export const transactionEndpoints = {
    */
   updateOngkir: endpointWithRule(
     (id: string) =>
-      external.get((setting) => `${setting('dealerWebHost')}/Cronjob/hitung_ongkir/${pathSegment(id)}`, { ignoreBody: true }),
+      external.get((setting) => `${setting('dealerWebHost')}/Cronjob/hitung_ongkir/${pathSegment(id)}`, {
+        ignoreBody: true,
+      }),
     statusOnly,
   ),
 };

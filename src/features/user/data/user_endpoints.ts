@@ -12,7 +12,13 @@ const message = (model: BaseModel) => model.message;
 /** The sign-in; the session around it (the stored token and user) is the auth repository's own. */
 export const authEndpoints = {
   login: endpoint(
-    (email: string, password: string) => dealer.post('login', { multipart: [['credential', email], ['password', password]] }),
+    (email: string, password: string) =>
+      dealer.post('login', {
+        multipart: [
+          ['credential', email],
+          ['password', password],
+        ],
+      }),
     AuthModel.fromJson,
   ),
 };

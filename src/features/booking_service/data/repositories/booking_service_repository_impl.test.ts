@@ -16,11 +16,33 @@ function repository() {
 const booking = { dealerId: 'D1', serviceId: '501', dealerName: 'Bengkel A', sroId: 'U2' };
 
 /** Each operation, and what it must put on the wire: method, path, raw query, then the JSON text or the form. */
-const wire: [string, (r: BookingServiceRepositoryImpl) => Promise<unknown>, string, string, string, string | [string, string][]][] = [
-  ['first list page, no filters', (r) => r.getBsListBooking({ dealerId: 'D1', page: 1, perPage: 10 }), 'GET', 'service/bookings', '?dealer_id=D1&page=1&per_page=10&status=', ''],
+const wire: [
+  string,
+  (r: BookingServiceRepositoryImpl) => Promise<unknown>,
+  string,
+  string,
+  string,
+  string | [string, string][],
+][] = [
+  [
+    'first list page, no filters',
+    (r) => r.getBsListBooking({ dealerId: 'D1', page: 1, perPage: 10 }),
+    'GET',
+    'service/bookings',
+    '?dealer_id=D1&page=1&per_page=10&status=',
+    '',
+  ],
   [
     'list with a status and both dates',
-    (r) => r.getBsListBooking({ dealerId: 'D1', page: 2, perPage: 10, status: 'not_service', startDate: '2024-03-05 00:00:00.000', endDate: '2024-03-06 00:00:00.000' }),
+    (r) =>
+      r.getBsListBooking({
+        dealerId: 'D1',
+        page: 2,
+        perPage: 10,
+        status: 'not_service',
+        startDate: '2024-03-05 00:00:00.000',
+        endDate: '2024-03-06 00:00:00.000',
+      }),
     'GET',
     'service/bookings',
     '?dealer_id=D1&page=2&per_page=10&status=not_service&start_date=2024-03-05%2000%3A00%3A00.000&end_date=2024-03-06%2000%3A00%3A00.000',
@@ -28,18 +50,40 @@ const wire: [string, (r: BookingServiceRepositoryImpl) => Promise<unknown>, stri
   ],
   [
     'list with a start date and an empty end date',
-    (r) => r.getBsListBooking({ dealerId: 'D1', page: 1, perPage: 10, startDate: '2024-03-05 00:00:00.000', endDate: '' }),
+    (r) =>
+      r.getBsListBooking({ dealerId: 'D1', page: 1, perPage: 10, startDate: '2024-03-05 00:00:00.000', endDate: '' }),
     'GET',
     'service/bookings',
     '?dealer_id=D1&page=1&per_page=10&status=&start_date=2024-03-05%2000%3A00%3A00.000',
     '',
   ],
-  ['list without a stored dealer', (r) => r.getBsListBooking({ dealerId: undefined, page: 1, perPage: 10 }), 'GET', 'service/bookings', '?dealer_id=&page=1&per_page=10&status=', ''],
+  [
+    'list without a stored dealer',
+    (r) => r.getBsListBooking({ dealerId: undefined, page: 1, perPage: 10 }),
+    'GET',
+    'service/bookings',
+    '?dealer_id=&page=1&per_page=10&status=',
+    '',
+  ],
   ['dashboard', (r) => r.getBsDashboard('D 1&2'), 'GET', 'service', '?dealer_id=D%201%262', ''],
   ['dashboard without a dealer', (r) => r.getBsDashboard(undefined), 'GET', 'service', '?dealer_id=', ''],
   ['unread count', (r) => r.getNotificationsCount(), 'GET', 'service/count-notification', '', ''],
-  ['notifications', (r) => r.getBsNotifications({ page: 3, perPage: 15 }), 'GET', 'service/list-notification', '?page=3&per_page=15', ''],
-  ['detail, code as typed', (r) => r.getBsBookingDetail(' SRV/1 '), 'GET', 'service/booking', '?invoice_code=%20SRV%2F1%20', ''],
+  [
+    'notifications',
+    (r) => r.getBsNotifications({ page: 3, perPage: 15 }),
+    'GET',
+    'service/list-notification',
+    '?page=3&per_page=15',
+    '',
+  ],
+  [
+    'detail, code as typed',
+    (r) => r.getBsBookingDetail(' SRV/1 '),
+    'GET',
+    'service/booking',
+    '?invoice_code=%20SRV%2F1%20',
+    '',
+  ],
   ['token check', (r) => r.checkToken(), 'GET', 'check-token', '', ''],
   [
     'end of service',
@@ -58,8 +102,9 @@ const wire: [string, (r: BookingServiceRepositoryImpl) => Promise<unknown>, stri
     '{"dealer_id":"D1","service_id":"501","dealer_name":"Bengkel A","status_service":"finish","stall":"12","sro_id":"U2"}',
   ],
   [
-    'stall with the booking\'s texts absent',
-    (r) => r.addBsStall({ dealerId: undefined, serviceId: undefined, dealerName: undefined, sroId: undefined, stall: 3 }),
+    "stall with the booking's texts absent",
+    (r) =>
+      r.addBsStall({ dealerId: undefined, serviceId: undefined, dealerName: undefined, sroId: undefined, stall: 3 }),
     'POST',
     'service/add-stall',
     '',
@@ -73,10 +118,38 @@ const wire: [string, (r: BookingServiceRepositoryImpl) => Promise<unknown>, stri
     '',
     '{"dealer_id":"D1","service_id":"501","dealer_name":"Bengkel A","status_service":"finish","stall":"12","date":"2024-03-05","time":"09:00","sro_id":"U2"}',
   ],
-  ['free stalls', (r) => r.getBsStall({ dealerId: 'D1', date: '2024-03-05' }), 'GET', 'service/list-stall', '?dealer_id=D1&date=2024-03-05', ''],
-  ['schedule', (r) => r.getBsSchedule({ dealerId: 'D1', date: '2024-03-05' }), 'GET', 'service/schedule', '?dealer_id=D1&date=2024-03-05', ''],
-  ['device registration', (r) => r.bsAddDevice(new BsAddDeviceParams('tok-9')), 'POST', 'service/add-device', '', [['device_id', 'tok-9']]],
-  ['logout device step: the same registration', (r) => r.bsDeleteDevice(new BsDeleteDeviceParams('')), 'POST', 'service/add-device', '', [['device_id', '']]],
+  [
+    'free stalls',
+    (r) => r.getBsStall({ dealerId: 'D1', date: '2024-03-05' }),
+    'GET',
+    'service/list-stall',
+    '?dealer_id=D1&date=2024-03-05',
+    '',
+  ],
+  [
+    'schedule',
+    (r) => r.getBsSchedule({ dealerId: 'D1', date: '2024-03-05' }),
+    'GET',
+    'service/schedule',
+    '?dealer_id=D1&date=2024-03-05',
+    '',
+  ],
+  [
+    'device registration',
+    (r) => r.bsAddDevice(new BsAddDeviceParams('tok-9')),
+    'POST',
+    'service/add-device',
+    '',
+    [['device_id', 'tok-9']],
+  ],
+  [
+    'logout device step: the same registration',
+    (r) => r.bsDeleteDevice(new BsDeleteDeviceParams('')),
+    'POST',
+    'service/add-device',
+    '',
+    [['device_id', '']],
+  ],
 ];
 
 describe('BookingServiceRepositoryImpl on the wire', () => {
@@ -99,17 +172,35 @@ describe('BookingServiceRepositoryImpl answers', () => {
   it('reads a booking page, its stall numbers as integers and "stall" as number or text', async () => {
     server.answer(
       'service/bookings',
-      json({ code: 200.0, response: { data: [{ id: '1', invoice_code: 'SRV-1', status: 'open' }], pagination: { page: 1, total_page: 2 } } }),
+      json({
+        code: 200.0,
+        response: {
+          data: [{ id: '1', invoice_code: 'SRV-1', status: 'open' }],
+          pagination: { page: 1, total_page: 2 },
+        },
+      }),
     );
     server.answer('service/list-stall', json({ code: 200, response: { data: [1, 2.9] } }));
-    server.answer('service/booking', json({ code: 200, response: { stall: '3', will_visit: 1.5, dealer_service: null } }), json({ code: 200, response: { stall: 3 } }));
+    server.answer(
+      'service/booking',
+      json({ code: 200, response: { stall: '3', will_visit: 1.5, dealer_service: null } }),
+      json({ code: 200, response: { stall: 3 } }),
+    );
     const r = repository();
     const page = await r.getBsListBooking({ dealerId: 'D1', page: 1, perPage: 10 });
-    expect(page.isRight && [page.value.response?.data?.[0].invoiceCode, page.value.response?.pagination.totalPage]).toEqual(['SRV-1', 2]);
+    expect(
+      page.isRight && [page.value.response?.data?.[0].invoiceCode, page.value.response?.pagination.totalPage],
+    ).toEqual(['SRV-1', 2]);
     const stalls = await r.getBsStall({ dealerId: 'D1', date: 'x' });
     expect(stalls.isRight && stalls.value.response?.data).toEqual([1, 2]);
     const asText = await r.getBsBookingDetail('SRV-1');
-    expect(asText.isRight && [asText.value.response?.stall, asText.value.response?.willVisit, asText.value.response?.dealerService]).toEqual(['3', 1.5, undefined]);
+    expect(
+      asText.isRight && [
+        asText.value.response?.stall,
+        asText.value.response?.willVisit,
+        asText.value.response?.dealerService,
+      ],
+    ).toEqual(['3', 1.5, undefined]);
     const asNumber = await r.getBsBookingDetail('SRV-1');
     expect(asNumber.isRight && asNumber.value.response?.stall).toBe(3);
   });
@@ -137,10 +228,19 @@ describe('BookingServiceRepositoryImpl answers', () => {
 
   it('keeps the envelope code only where an expired session must be told apart', async () => {
     server.answer('check-token', json({ code: 401, message: 'Unauthenticated' }));
-    server.answer('service/add-device', json({ code: 401, message: 'Unauthenticated' }), json({ code: 401, message: 'Unauthenticated' }));
+    server.answer(
+      'service/add-device',
+      json({ code: 401, message: 'Unauthenticated' }),
+      json({ code: 401, message: 'Unauthenticated' }),
+    );
     server.answer('service', json({ code: 401, message: 'Unauthenticated' }));
     const r = repository();
-    const outcomes = [await r.checkToken(), await r.bsDeleteDevice(new BsDeleteDeviceParams('t')), await r.bsAddDevice(new BsAddDeviceParams('t')), await r.getBsDashboard('D1')];
+    const outcomes = [
+      await r.checkToken(),
+      await r.bsDeleteDevice(new BsDeleteDeviceParams('t')),
+      await r.bsAddDevice(new BsAddDeviceParams('t')),
+      await r.getBsDashboard('D1'),
+    ];
     expect(outcomes.map((o) => o.isLeft && [o.value.message, o.value.code])).toEqual([
       ['Unauthenticated', 401],
       ['Unauthenticated', 401],

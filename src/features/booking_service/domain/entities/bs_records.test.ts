@@ -20,13 +20,40 @@ describe('service-booking records', () => {
   it('write a booking with every key in order, absent ones as null', () => {
     const keys = Object.keys(BsBookingDetailResponse.fromJson(detail).toJson());
     expect(keys).toEqual([
-      'id', 'invoice_code', 'dealer_id', 'date', 'time', 'no_polisi', 'cust_name', 'cust_phone', 'cust_email',
-      'vehicle_service_name', 'type_vehicle', 'vin', 'status', 'created_at', 'updated_at', 'order_from', 'order_to',
-      'escalation_start', 'tipe_mesin', 'status_follow_up', 'will_visit', 'paket_data', 'timeline', 'dealer_service',
-      'vehicle_data', 'stall', 'vehicle_service_id',
+      'id',
+      'invoice_code',
+      'dealer_id',
+      'date',
+      'time',
+      'no_polisi',
+      'cust_name',
+      'cust_phone',
+      'cust_email',
+      'vehicle_service_name',
+      'type_vehicle',
+      'vin',
+      'status',
+      'created_at',
+      'updated_at',
+      'order_from',
+      'order_to',
+      'escalation_start',
+      'tipe_mesin',
+      'status_follow_up',
+      'will_visit',
+      'paket_data',
+      'timeline',
+      'dealer_service',
+      'vehicle_data',
+      'stall',
+      'vehicle_service_id',
     ]);
     const written = BsBookingDetailResponse.fromJson(detail).toJson();
-    expect([written.dealer_id, written.stall, written.paket_data]).toEqual([null, '3', { id: 'P1', packet_name: 'Servis' }]);
+    expect([written.dealer_id, written.stall, written.paket_data]).toEqual([
+      null,
+      '3',
+      { id: 'P1', packet_name: 'Servis' },
+    ]);
     expect(BsBookingDetailResponse.fromJson(written)).toEqual(BsBookingDetailResponse.fromJson(detail));
   });
 
@@ -34,16 +61,24 @@ describe('service-booking records', () => {
     const a = BsBookingDetailResponse.fromJson(detail);
     expect(a.equals(BsBookingDetailResponse.fromJson({ ...detail, tipe_mesin: 'other' }))).toBe(true);
     expect(a.equals(BsBookingDetailResponse.fromJson({ ...detail, stall: 3 }))).toBe(false);
-    expect(new BsScheduleData('2024-03-05', 'Selasa', []).equals(new BsScheduleData('2024-03-05', 'Selasa', undefined))).toBe(true);
+    expect(
+      new BsScheduleData('2024-03-05', 'Selasa', []).equals(new BsScheduleData('2024-03-05', 'Selasa', undefined)),
+    ).toBe(true);
     const m1 = BsBookingDetailModel.fromJson({ code: 200, message: 'OK', response: detail });
     const m2 = BsBookingDetailModel.fromJson({ code: 201, message: 'other', response: detail });
     expect(m1.equals(m2)).toBe(true);
   });
 
   it('read a list page with "data" null and a notification page without "pagination"', () => {
-    const page = BsListBookingModel.fromJson({ code: 200, response: { data: null, pagination: { page: 1, total_page: 1 } } });
+    const page = BsListBookingModel.fromJson({
+      code: 200,
+      response: { data: null, pagination: { page: 1, total_page: 1 } },
+    });
     expect([page.response?.data, page.response?.pagination.totalPage]).toEqual([undefined, 1]);
-    const notes = BsNotificationModel.fromJson({ code: 200, response: { data: [{ message: 'Halo', status: 'inbox' }] } });
+    const notes = BsNotificationModel.fromJson({
+      code: 200,
+      response: { data: [{ message: 'Halo', status: 'inbox' }] },
+    });
     expect([notes.response?.data?.[0].status, notes.response?.pagination]).toEqual(['inbox', undefined]);
   });
 });

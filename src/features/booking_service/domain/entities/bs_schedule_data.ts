@@ -18,7 +18,11 @@ export class BsScheduleData extends Equatable {
 
   static fromJson(json: unknown): BsScheduleData {
     const o = asObject(json);
-    return new BsScheduleData(readString(o, 'date'), readString(o, 'day'), readList(o, 'schedule', BsScheduleItem.fromJson));
+    return new BsScheduleData(
+      readString(o, 'date'),
+      readString(o, 'day'),
+      readList(o, 'schedule', BsScheduleItem.fromJson),
+    );
   }
 
   toJson() {

@@ -3,4 +3,6 @@ import type { AddBsStallParams } from '@features/booking_service/domain/usecases
 import type { BookingServiceRepository } from '@features/booking_service/domain/repositories/booking_service_repository';
 
 /** Confirms an open booking on a stall. */
-export class AddBsStall extends repositoryUseCase((r: BookingServiceRepository, p: AddBsStallParams) => r.addBsStall(p)) {}
+export class AddBsStall extends repositoryUseCase((r: BookingServiceRepository, p: AddBsStallParams) =>
+  r.addBsStall(p),
+) {}

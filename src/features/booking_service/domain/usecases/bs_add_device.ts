@@ -3,4 +3,6 @@ import type { BsAddDeviceParams } from '@features/booking_service/domain/usecase
 import type { BookingServiceRepository } from '@features/booking_service/domain/repositories/booking_service_repository';
 
 /** Registers the device's push token; succeeds with the answer's message. */
-export class BsAddDevice extends repositoryUseCase((r: BookingServiceRepository, p: BsAddDeviceParams) => r.bsAddDevice(p)) {}
+export class BsAddDevice extends repositoryUseCase((r: BookingServiceRepository, p: BsAddDeviceParams) =>
+  r.bsAddDevice(p),
+) {}

@@ -3,4 +3,6 @@ import type { BsEndOrNotParams } from '@features/booking_service/domain/usecases
 import type { BookingServiceRepository } from '@features/booking_service/domain/repositories/booking_service_repository';
 
 /** Closes a visited booking as served or as a no-show. */
-export class BsEndOrNot extends repositoryUseCase((r: BookingServiceRepository, p: BsEndOrNotParams) => r.bsEndOrNot(p)) {}
+export class BsEndOrNot extends repositoryUseCase((r: BookingServiceRepository, p: BsEndOrNotParams) =>
+  r.bsEndOrNot(p),
+) {}

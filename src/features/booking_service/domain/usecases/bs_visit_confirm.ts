@@ -3,4 +3,6 @@ import type { BsVisitConfirmParams } from '@features/booking_service/domain/usec
 import type { BookingServiceRepository } from '@features/booking_service/domain/repositories/booking_service_repository';
 
 /** Confirms the customer's visit on a stall, date and time. */
-export class BsVisitConfirm extends repositoryUseCase((r: BookingServiceRepository, p: BsVisitConfirmParams) => r.bsVisitConfirm(p)) {}
+export class BsVisitConfirm extends repositoryUseCase((r: BookingServiceRepository, p: BsVisitConfirmParams) =>
+  r.bsVisitConfirm(p),
+) {}

@@ -3,4 +3,6 @@ import type { GetBsListBookingParams } from '@features/booking_service/domain/us
 import type { BookingServiceRepository } from '@features/booking_service/domain/repositories/booking_service_repository';
 
 /** One page of the dealer's service bookings. */
-export class GetBsListBooking extends repositoryUseCase((r: BookingServiceRepository, p: GetBsListBookingParams) => r.getBsListBooking(p)) {}
+export class GetBsListBooking extends repositoryUseCase((r: BookingServiceRepository, p: GetBsListBookingParams) =>
+  r.getBsListBooking(p),
+) {}

@@ -3,4 +3,6 @@ import type { GetBsNotificationsParams } from '@features/booking_service/domain/
 import type { BookingServiceRepository } from '@features/booking_service/domain/repositories/booking_service_repository';
 
 /** One page of the workshop staff's notifications. */
-export class GetBsNotifications extends repositoryUseCase((r: BookingServiceRepository, p: GetBsNotificationsParams) => r.getBsNotifications(p)) {}
+export class GetBsNotifications extends repositoryUseCase((r: BookingServiceRepository, p: GetBsNotificationsParams) =>
+  r.getBsNotifications(p),
+) {}

@@ -3,4 +3,6 @@ import type { GetBsScheduleParams } from '@features/booking_service/domain/useca
 import type { BookingServiceRepository } from '@features/booking_service/domain/repositories/booking_service_repository';
 
 /** The hour slots around a date. */
-export class GetBsSchedule extends repositoryUseCase((r: BookingServiceRepository, p: GetBsScheduleParams) => r.getBsSchedule(p)) {}
+export class GetBsSchedule extends repositoryUseCase((r: BookingServiceRepository, p: GetBsScheduleParams) =>
+  r.getBsSchedule(p),
+) {}

@@ -3,4 +3,6 @@ import type { GetBsStallParams } from '@features/booking_service/domain/usecases
 import type { BookingServiceRepository } from '@features/booking_service/domain/repositories/booking_service_repository';
 
 /** The stalls free on a date. */
-export class GetBsStall extends repositoryUseCase((r: BookingServiceRepository, p: GetBsStallParams) => r.getBsStall(p)) {}
+export class GetBsStall extends repositoryUseCase((r: BookingServiceRepository, p: GetBsStallParams) =>
+  r.getBsStall(p),
+) {}

@@ -8,8 +8,4 @@ export class AddBsStallError extends tagged('AddBsStallError', RequestError) {}
 export class AddBsStallUnauthorized extends tagged('AddBsStallUnauthorized') {}
 
 export type AddBsStallState =
-  | AddBsStallInitial
-  | AddBsStallLoading
-  | AddBsStallDone
-  | AddBsStallError
-  | AddBsStallUnauthorized;
+  AddBsStallInitial | AddBsStallLoading | AddBsStallDone | AddBsStallError | AddBsStallUnauthorized;

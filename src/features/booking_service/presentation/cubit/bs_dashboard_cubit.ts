@@ -1,7 +1,13 @@
 import { Cubit } from '@core/platform/state/cubit';
 import { latestOnlyRunner } from '@core/usecase/latest_only_runner';
 import type { GetBsDashboard } from '@features/booking_service/domain/usecases/get_bs_dashboard';
-import { BsDashboardDone, BsDashboardError, BsDashboardInitial, BsDashboardLoading, type BsDashboardState } from './bs_dashboard_state';
+import {
+  BsDashboardDone,
+  BsDashboardError,
+  BsDashboardInitial,
+  BsDashboardLoading,
+  type BsDashboardState,
+} from './bs_dashboard_state';
 
 /** The day's booking counters of the chosen dealer; a request for a dealer chosen later overtakes an earlier one. */
 export class BsDashboardCubit extends Cubit<BsDashboardState> {

@@ -9,8 +9,4 @@ export class BsDeleteDeviceUnauthorized extends tagged('BsDeleteDeviceUnauthoriz
 export class BsDeleteDeviceError extends tagged('BsDeleteDeviceError', RequestError) {}
 
 export type BsDeleteDeviceState =
-  | BsDeleteDeviceInitial
-  | BsDeleteDeviceLoading
-  | BsDeleteDeviceDone
-  | BsDeleteDeviceUnauthorized
-  | BsDeleteDeviceError;
+  BsDeleteDeviceInitial | BsDeleteDeviceLoading | BsDeleteDeviceDone | BsDeleteDeviceUnauthorized | BsDeleteDeviceError;

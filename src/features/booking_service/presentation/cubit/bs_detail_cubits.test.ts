@@ -9,7 +9,8 @@ import { BsStallDone, BsStallError, BsStallLoading, BsStallUnauthorized } from '
 function heldStalls() {
   const pending = new Map<string, (r: Either<Failure, BsStallModel>) => void>();
   const useCase = {
-    call: ({ date }: { date?: string }) => new Promise<Either<Failure, BsStallModel>>((resolve) => pending.set(date ?? '', resolve)),
+    call: ({ date }: { date?: string }) =>
+      new Promise<Either<Failure, BsStallModel>>((resolve) => pending.set(date ?? '', resolve)),
   } as unknown as GetBsStall;
   return { useCase, answer: (date: string, r: Either<Failure, BsStallModel>) => pending.get(date)!(r) };
 }

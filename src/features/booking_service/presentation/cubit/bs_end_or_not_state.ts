@@ -8,8 +8,4 @@ export class BsEndOrNotError extends tagged('BsEndOrNotError', RequestError) {}
 export class BsEndOrNotUnauthorized extends tagged('BsEndOrNotUnauthorized') {}
 
 export type BsEndOrNotState =
-  | BsEndOrNotInitial
-  | BsEndOrNotLoading
-  | BsEndOrNotDone
-  | BsEndOrNotError
-  | BsEndOrNotUnauthorized;
+  BsEndOrNotInitial | BsEndOrNotLoading | BsEndOrNotDone | BsEndOrNotError | BsEndOrNotUnauthorized;

@@ -17,9 +17,20 @@ import { BsDashboardDone } from './bs_dashboard_state';
 import { BsAddDeviceDone, BsAddDeviceError } from './bs_add_device_state';
 import { getSelectedStatus } from './bs_booking_status';
 import { BsDeleteDeviceCubit } from './bs_delete_device_cubit';
-import { BsDeleteDeviceDone, BsDeleteDeviceError, BsDeleteDeviceLoading, BsDeleteDeviceUnauthorized } from './bs_delete_device_state';
+import {
+  BsDeleteDeviceDone,
+  BsDeleteDeviceError,
+  BsDeleteDeviceLoading,
+  BsDeleteDeviceUnauthorized,
+} from './bs_delete_device_state';
 import { BsListBookingCubit } from './bs_list_booking_cubit';
-import { BsListBookingDone, BsListBookingError, BsListBookingLoading, BsListBookingLoadingMore, type BsListBookingState } from './bs_list_booking_state';
+import {
+  BsListBookingDone,
+  BsListBookingError,
+  BsListBookingLoading,
+  BsListBookingLoadingMore,
+  type BsListBookingState,
+} from './bs_list_booking_state';
 import { BsSessionValues } from './bs_session_values';
 import { SetStatusCubit } from './set_status_cubit';
 
@@ -29,7 +40,10 @@ function page(ids: string[], totalPage?: number): ListAnswer {
   return right(
     BsListBookingModel.fromJson({
       code: 200,
-      response: { data: ids.map((id) => ({ id })), pagination: totalPage === undefined ? {} : { total_page: totalPage } },
+      response: {
+        data: ids.map((id) => ({ id })),
+        pagination: totalPage === undefined ? {} : { total_page: totalPage },
+      },
     }),
   );
 }
@@ -38,7 +52,8 @@ function page(ids: string[], totalPage?: number): ListAnswer {
 function listUseCase() {
   const calls: { params: GetBsListBookingParams; answer: (a: ListAnswer) => void }[] = [];
   const useCase = {
-    call: (params: GetBsListBookingParams) => new Promise<ListAnswer>((resolve) => calls.push({ params, answer: resolve })),
+    call: (params: GetBsListBookingParams) =>
+      new Promise<ListAnswer>((resolve) => calls.push({ params, answer: resolve })),
   } as unknown as GetBsListBooking;
   return { useCase, calls };
 }
@@ -53,7 +68,8 @@ function listCubit(stored: Partial<Record<(typeof SessionKeys)[keyof typeof Sess
   return { cubit, calls, states, store, values };
 }
 
-const ids = (s: BsListBookingState | undefined) => (s instanceof BsListBookingDone ? [s.data.map((i) => i.id), s.hasReachedMax] : s?.constructor.name);
+const ids = (s: BsListBookingState | undefined) =>
+  s instanceof BsListBookingDone ? [s.data.map((i) => i.id), s.hasReachedMax] : s?.constructor.name;
 
 describe('getSelectedStatus', () => {
   it.each([
@@ -70,9 +86,19 @@ describe('getSelectedStatus', () => {
 
 describe('BsListBookingCubit', () => {
   it('loads with the filters stored at that moment, each date only when set', async () => {
-    const { cubit, calls, store } = listCubit({ selected_list_status: 'Cancel', selected_list_start_date: '2024-03-05 00:00:00.000' });
+    const { cubit, calls, store } = listCubit({
+      selected_list_status: 'Cancel',
+      selected_list_start_date: '2024-03-05 00:00:00.000',
+    });
     void cubit.reloadWithStoredFilters();
-    expect(calls[0].params).toEqual({ dealerId: 'D1', page: 1, perPage: 10, status: 'cancel', startDate: '2024-03-05 00:00:00.000', endDate: undefined });
+    expect(calls[0].params).toEqual({
+      dealerId: 'D1',
+      page: 1,
+      perPage: 10,
+      status: 'cancel',
+      startDate: '2024-03-05 00:00:00.000',
+      endDate: undefined,
+    });
     calls[0].answer(page(['a'], 2));
     await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(BsListBookingDone));
     await store.put(SessionKeys.selectedListStatus, 'Semua');
@@ -139,7 +165,10 @@ describe('BsListBookingCubit', () => {
     }
     await loaded;
     expect(calls.map((c) => c.params.page)).toEqual([1, 2, 3].slice(0, asked));
-    expect(states.map((s) => s.constructor)).toEqual([BsListBookingLoading, rows === 'error' ? BsListBookingError : BsListBookingDone]);
+    expect(states.map((s) => s.constructor)).toEqual([
+      BsListBookingLoading,
+      rows === 'error' ? BsListBookingError : BsListBookingDone,
+    ]);
     if (rows !== 'error') expect(ids(states.at(-1))).toEqual([rows, end]);
   });
 
@@ -170,7 +199,8 @@ describe('BsDashboardCubit', () => {
   it('shows only the counters of the dealer chosen last, though an earlier dealer answers after it', async () => {
     const pending = new Map<string, (a: Either<Failure, BsDashboardModel>) => void>();
     const useCase = {
-      call: (dealerId: string) => new Promise<Either<Failure, BsDashboardModel>>((resolve) => pending.set(dealerId, resolve)),
+      call: (dealerId: string) =>
+        new Promise<Either<Failure, BsDashboardModel>>((resolve) => pending.set(dealerId, resolve)),
     } as unknown as GetBsDashboard;
     const counters = (all: string) => right(BsDashboardModel.fromJson({ code: 200, response: [{ all_status: all }] }));
     const cubit = new BsDashboardCubit(useCase);
@@ -227,7 +257,9 @@ describe('device holders', () => {
       const { call, useCase } = answering(right('OK'));
       const cubit = new BsAddDeviceCubit(useCase as unknown as BsAddDevice, new FakePushTokenSource(token, error));
       await cubit.addDevice();
-      expect(call.mock.calls.map((c) => (c as unknown as [{ deviceId: string }])[0].deviceId)).toEqual(sent === undefined ? [] : [sent]);
+      expect(call.mock.calls.map((c) => (c as unknown as [{ deviceId: string }])[0].deviceId)).toEqual(
+        sent === undefined ? [] : [sent],
+      );
       expect(cubit.state).toBeInstanceOf(state);
     }
   });
@@ -236,17 +268,20 @@ describe('device holders', () => {
     ['success', right(new BaseModel2(200, 'OK')), BsDeleteDeviceDone, undefined, 1],
     ['an expired session', left(new Failure('Unauthenticated', 401)), BsDeleteDeviceUnauthorized, undefined, 1],
     ['no connection', left(new Failure('No internet connection')), BsDeleteDeviceError, 'No internet connection', 0],
-  ])('log out after Loading with %s, deleting the push registration once the session goes', async (_name, answer, state, message, deletes) => {
-    const { useCase } = answering(answer);
-    const push = new FakePushTokenSource(undefined, new Error('down'));
-    push.deletion = 'hangs';
-    const cubit = new BsDeleteDeviceCubit(useCase as unknown as BsDeleteDevice, push);
-    const states: unknown[] = [];
-    cubit.subscribe((s) => states.push(s));
-    await cubit.bsDeleteDevice();
-    expect(states[0]).toBeInstanceOf(BsDeleteDeviceLoading);
-    expect(states[1]).toBeInstanceOf(state);
-    if (message) expect((states[1] as BsDeleteDeviceError).message).toBe(message);
-    expect(push.deletes).toBe(deletes);
-  });
+  ])(
+    'log out after Loading with %s, deleting the push registration once the session goes',
+    async (_name, answer, state, message, deletes) => {
+      const { useCase } = answering(answer);
+      const push = new FakePushTokenSource(undefined, new Error('down'));
+      push.deletion = 'hangs';
+      const cubit = new BsDeleteDeviceCubit(useCase as unknown as BsDeleteDevice, push);
+      const states: unknown[] = [];
+      cubit.subscribe((s) => states.push(s));
+      await cubit.bsDeleteDevice();
+      expect(states[0]).toBeInstanceOf(BsDeleteDeviceLoading);
+      expect(states[1]).toBeInstanceOf(state);
+      if (message) expect((states[1] as BsDeleteDeviceError).message).toBe(message);
+      expect(push.deletes).toBe(deletes);
+    },
+  );
 });

@@ -60,7 +60,11 @@ export class BsListBookingCubit extends Cubit<BsListBookingState> {
     return this.getBsListBooking(dealerId, refresh, { status, startDate, endDate });
   }
 
-  async getBsListBooking(dealerId: string | undefined, refresh: boolean, filters: BsListBookingFilters = {}): Promise<void> {
+  async getBsListBooking(
+    dealerId: string | undefined,
+    refresh: boolean,
+    filters: BsListBookingFilters = {},
+  ): Promise<void> {
     const outcome = await this.cursor.load(
       refresh,
       () => this.emit(refresh ? new BsListBookingLoading() : new BsListBookingLoadingMore()),

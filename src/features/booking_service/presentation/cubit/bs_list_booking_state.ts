@@ -20,8 +20,4 @@ export class BsListBookingDone extends tagged('BsListBookingDone') {
 export class BsListBookingError extends tagged('BsListBookingError', RequestError) {}
 
 export type BsListBookingState =
-  | BsListBookingInitial
-  | BsListBookingLoading
-  | BsListBookingLoadingMore
-  | BsListBookingDone
-  | BsListBookingError;
+  BsListBookingInitial | BsListBookingLoading | BsListBookingLoadingMore | BsListBookingDone | BsListBookingError;

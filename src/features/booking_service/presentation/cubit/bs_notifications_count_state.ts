@@ -9,7 +9,4 @@ export class BsNotificationsCountDone extends tagged('BsNotificationsCountDone',
 export class BsNotificationsCountError extends tagged('BsNotificationsCountError') {}
 
 export type BsNotificationsCountState =
-  | BsNotificationsCountInitial
-  | BsNotificationsCountLoading
-  | BsNotificationsCountDone
-  | BsNotificationsCountError;
+  BsNotificationsCountInitial | BsNotificationsCountLoading | BsNotificationsCountDone | BsNotificationsCountError;

@@ -13,13 +13,19 @@ const page = (ids: string[], totalPage?: number): Answer =>
   right(
     BsNotificationModel.fromJson({
       code: 200,
-      response: { data: ids.map((id_notification) => ({ id_notification })), ...(totalPage === undefined ? {} : { pagination: { total_page: totalPage } }) },
+      response: {
+        data: ids.map((id_notification) => ({ id_notification })),
+        ...(totalPage === undefined ? {} : { pagination: { total_page: totalPage } }),
+      },
     }),
   );
 
 function setup() {
   const calls: { params: GetBsNotificationsParams; answer: (a: Answer) => void }[] = [];
-  const useCase = { call: (params: GetBsNotificationsParams) => new Promise<Answer>((resolve) => calls.push({ params, answer: resolve })) };
+  const useCase = {
+    call: (params: GetBsNotificationsParams) =>
+      new Promise<Answer>((resolve) => calls.push({ params, answer: resolve })),
+  };
   const cubit = new BsNotificationsCubit(useCase as unknown as GetBsNotifications);
   const states: BsNotificationsState[] = [];
   cubit.subscribe((s) => states.push(s));
@@ -86,6 +92,8 @@ describe('BsNotificationsCubit', () => {
     const last = states.at(-1);
     expect(last).toBeInstanceOf(BsNotificationsError);
     expect((last as BsNotificationsError).message).toBe('Server sibuk');
-    expect(states.some((s) => s instanceof BsNotificationsDone && s.data.some((i) => i.idNotification === 'late'))).toBe(false);
+    expect(
+      states.some((s) => s instanceof BsNotificationsDone && s.data.some((i) => i.idNotification === 'late')),
+    ).toBe(false);
   });
 });

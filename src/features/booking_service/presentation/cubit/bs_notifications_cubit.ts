@@ -33,7 +33,10 @@ export class BsNotificationsCubit extends Cubit<BsNotificationsState> {
     super(new BsNotificationsInitial());
   }
 
-  async getBsNotifications(refresh: boolean, { perPage = BS_NOTIFICATIONS_PER_PAGE }: { perPage?: number } = {}): Promise<void> {
+  async getBsNotifications(
+    refresh: boolean,
+    { perPage = BS_NOTIFICATIONS_PER_PAGE }: { perPage?: number } = {},
+  ): Promise<void> {
     const outcome = await this.cursor.load(
       refresh,
       (firstPage) => {

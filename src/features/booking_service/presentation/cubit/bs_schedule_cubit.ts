@@ -23,7 +23,8 @@ export class BsScheduleCubit extends Cubit<BsScheduleState> {
     return this.run(() => this.getBsScheduleUseCase.call({ dealerId, date }), {
       loading: new BsScheduleLoading(),
       done: (data) => new BsScheduleDone(data, date),
-      error: (message, failure) => (failure.code === SESSION_EXPIRED_CODE ? new BsScheduleUnauthorized() : new BsScheduleError(message)),
+      error: (message, failure) =>
+        failure.code === SESSION_EXPIRED_CODE ? new BsScheduleUnauthorized() : new BsScheduleError(message),
     });
   }
 }

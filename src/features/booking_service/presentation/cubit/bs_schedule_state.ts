@@ -17,8 +17,4 @@ export class BsScheduleError extends tagged('BsScheduleError', RequestError) {}
 export class BsScheduleUnauthorized extends tagged('BsScheduleUnauthorized') {}
 
 export type BsScheduleState =
-  | BsScheduleInitial
-  | BsScheduleLoading
-  | BsScheduleDone
-  | BsScheduleError
-  | BsScheduleUnauthorized;
+  BsScheduleInitial | BsScheduleLoading | BsScheduleDone | BsScheduleError | BsScheduleUnauthorized;

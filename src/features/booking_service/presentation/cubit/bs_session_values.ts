@@ -38,7 +38,12 @@ export class BsSessionValues {
 
   /** Read at the moment of each reload, so every caller loads the list with the same filters. */
   storedFilters(): BsStoredFilters {
-    return { dealerId: this.dealerId, status: getSelectedStatus(this.statusLabel), startDate: this.startDate, endDate: this.endDate };
+    return {
+      dealerId: this.dealerId,
+      status: getSelectedStatus(this.statusLabel),
+      startDate: this.startDate,
+      endDate: this.endDate,
+    };
   }
 
   /** Settles once the id is stored, so the counters and the list are asked only after it is kept. */

@@ -1,7 +1,14 @@
 import { Cubit } from '@core/platform/state/cubit';
 import { latestOnlyRunner } from '@core/usecase/latest_only_runner';
 import type { GetBsStall } from '@features/booking_service/domain/usecases/get_bs_stall';
-import { BsStallDone, BsStallError, BsStallInitial, BsStallLoading, BsStallUnauthorized, type BsStallState } from './bs_stall_state';
+import {
+  BsStallDone,
+  BsStallError,
+  BsStallInitial,
+  BsStallLoading,
+  BsStallUnauthorized,
+  type BsStallState,
+} from './bs_stall_state';
 import { SESSION_EXPIRED_CODE } from '@core/usecase/session_expired_code';
 
 /** The dealer's free stall numbers on a date; a later date's request overtakes an earlier one. */
@@ -16,7 +23,8 @@ export class BsStallCubit extends Cubit<BsStallState> {
     return this.run(() => this.getBsStallUseCase.call({ dealerId, date }), {
       loading: new BsStallLoading(),
       done: (data) => new BsStallDone(data),
-      error: (message, failure) => (failure.code === SESSION_EXPIRED_CODE ? new BsStallUnauthorized() : new BsStallError(message)),
+      error: (message, failure) =>
+        failure.code === SESSION_EXPIRED_CODE ? new BsStallUnauthorized() : new BsStallError(message),
     });
   }
 }

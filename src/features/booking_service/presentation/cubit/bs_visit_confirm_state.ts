@@ -13,8 +13,4 @@ export class BsVisitConfirmError extends tagged('BsVisitConfirmError', RequestEr
 export class BsVisitConfirmUnauthorized extends tagged('BsVisitConfirmUnauthorized') {}
 
 export type BsVisitConfirmState =
-  | BsVisitConfirmInitial
-  | BsVisitConfirmLoading
-  | BsVisitConfirmDone
-  | BsVisitConfirmError
-  | BsVisitConfirmUnauthorized;
+  BsVisitConfirmInitial | BsVisitConfirmLoading | BsVisitConfirmDone | BsVisitConfirmError | BsVisitConfirmUnauthorized;

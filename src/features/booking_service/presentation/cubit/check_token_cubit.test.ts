@@ -33,7 +33,12 @@ describe('CheckTokenCubit', () => {
   it.each([
     ['envelope code 401', json({ code: 401, message: 'Unauthenticated' }), CheckTokenUnauthorized, undefined],
     ['HTTP 401', json({ code: 401, message: 'Unauthenticated' }, 401), CheckTokenError, 'Unauthorised request'],
-    ['another envelope code', json({ code: 403, message: 'Akun dinonaktifkan' }), CheckTokenError, 'Akun dinonaktifkan'],
+    [
+      'another envelope code',
+      json({ code: 403, message: 'Akun dinonaktifkan' }),
+      CheckTokenError,
+      'Akun dinonaktifkan',
+    ],
   ])('answers %s with one final state after Loading', async (_, answer, type, message) => {
     server.answer('check-token', answer);
     const states = await run();
@@ -46,12 +51,18 @@ describe('CheckTokenCubit', () => {
   it('hands out the signed-in workshop user with its dealers', async () => {
     server.answer(
       'check-token',
-      json({ code: 200, response: { data: { id: 'U2', type: 'service', dealer_data: [{ dealer_id: 'D1' }, { dealer_id: 'D2' }] } } }),
+      json({
+        code: 200,
+        response: { data: { id: 'U2', type: 'service', dealer_data: [{ dealer_id: 'D1' }, { dealer_id: 'D2' }] } },
+      }),
     );
     const [, done] = await run();
     expect(done).toBeInstanceOf(CheckTokenDone);
     const user = (done as CheckTokenDone).data.user;
-    expect([user?.id, user?.isServiceUser, user?.dealerData?.map((d) => d.dealerId)]).toEqual(['U2', true, ['D1', 'D2']]);
+    expect([user?.id, user?.isServiceUser, user?.dealerData?.map((d) => d.dealerId)]).toEqual([
+      'U2',
+      true,
+      ['D1', 'D2'],
+    ]);
   });
-
 });

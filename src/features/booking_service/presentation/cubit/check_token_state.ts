@@ -15,8 +15,4 @@ export class CheckTokenUnauthorized extends tagged('CheckTokenUnauthorized') {}
 export class CheckTokenError extends tagged('CheckTokenError', RequestError) {}
 
 export type CheckTokenState =
-  | CheckTokenInitial
-  | CheckTokenLoading
-  | CheckTokenDone
-  | CheckTokenUnauthorized
-  | CheckTokenError;
+  CheckTokenInitial | CheckTokenLoading | CheckTokenDone | CheckTokenUnauthorized | CheckTokenError;

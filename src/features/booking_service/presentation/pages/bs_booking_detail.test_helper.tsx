@@ -13,7 +13,11 @@ import { BsBookingDetailPageArgs } from './bs_booking_detail_page_args';
 export const INVOICE = 'SRV-2024-0001';
 
 /** The signed-in workshop staff member of the token check. */
-export const staffAnswer = { code: 200, message: 'Token valid', response: { data: { id: 'U9', nama: 'Budi', type: 'service' } } };
+export const staffAnswer = {
+  code: 200,
+  message: 'Token valid',
+  response: { data: { id: 'U9', nama: 'Budi', type: 'service' } },
+};
 export const expired = { code: 401, message: 'Unauthenticated.' };
 
 /** One booking record of "service/booking", changed by `patch`. */
@@ -35,11 +39,17 @@ export function bookingRecord(patch: Record<string, unknown> = {}) {
     vehicle_data: { name: 'Varnel Vario 125', type_vehicle: 'Matic', tipe_mesin: 'lain' },
     dealer_service: { name: 'Bengkel Varnel Sudirman', address: 'Jl. Jend. Sudirman No. 12' },
     paket_data: { packet_name: 'Servis Berkala' },
-    timeline: [{ name: 'Booking dibuat', message: '<p>Booking diterima.</p>', created_at: '2024-05-10 09:00:00', follow_up: 1 }],
+    timeline: [
+      { name: 'Booking dibuat', message: '<p>Booking diterima.</p>', created_at: '2024-05-10 09:00:00', follow_up: 1 },
+    ],
     ...patch,
   };
 }
-export const bookingAnswer = (patch: Record<string, unknown> = {}) => ({ code: 200, message: 'OK', response: bookingRecord(patch) });
+export const bookingAnswer = (patch: Record<string, unknown> = {}) => ({
+  code: 200,
+  message: 'OK',
+  response: bookingRecord(patch),
+});
 
 export const stallAnswer = (...stalls: number[]) => ({ code: 200, message: 'OK', response: { data: stalls } });
 
@@ -67,7 +77,11 @@ export function setUpBsDetail(): DetailFixture {
   setUpWiring({ dealerBaseUrl: DEALER_BASE });
   let store = new MemorySessionStore();
   beforeEach(() => {
-    store = new MemorySessionStore({ [SessionKeys.token]: 'tok', [SessionKeys.userData]: '{}', [SessionKeys.dealerId]: 'D001' });
+    store = new MemorySessionStore({
+      [SessionKeys.token]: 'tok',
+      [SessionKeys.userData]: '{}',
+      [SessionKeys.dealerId]: 'D001',
+    });
     setSessionStoreForTesting(store);
     server.answer('check-token', staffAnswer);
   });
@@ -81,7 +95,8 @@ const routes = {
 };
 
 /** Opens the detail of INVOICE over an opener page. */
-export const openDetailRoute = () => openRouteOver(routes, 'apps.pages.bs_booking_detail', new BsBookingDetailPageArgs(INVOICE));
+export const openDetailRoute = () =>
+  openRouteOver(routes, 'apps.pages.bs_booking_detail', new BsBookingDetailPageArgs(INVOICE));
 
 /** Opens the detail of INVOICE and waits for its content. */
 export async function openDetail() {

@@ -1,6 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { closeMessage, routeNames, settle, tap } from '@testing/navigator_harness';
-import { bodyOf, bookingAnswer, count, expired, INVOICE, openDetail, openDetailRoute, setUpBsDetail } from './bs_booking_detail.test_helper';
+import {
+  bodyOf,
+  bookingAnswer,
+  count,
+  expired,
+  INVOICE,
+  openDetail,
+  openDetailRoute,
+  setUpBsDetail,
+} from './bs_booking_detail.test_helper';
 
 const { server } = setUpBsDetail();
 const NOW = new Date(2024, 4, 16, 12, 0, 0);
@@ -21,8 +30,19 @@ describe('the loaded booking', () => {
         status: 'not_service',
         no_polisi: '',
         timeline: [
-          { name: 'Satu', message: '<b>Diterima</b><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>', follow_up: '1', created_at: '2024-05-10 09:05:00' },
-          { name: null, message: null, message_finish: '<a href="javascript:alert(1)">klik</a>', reschedule: '1', created_at: 'kemarin' },
+          {
+            name: 'Satu',
+            message: '<b>Diterima</b><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>',
+            follow_up: '1',
+            created_at: '2024-05-10 09:05:00',
+          },
+          {
+            name: null,
+            message: null,
+            message_finish: '<a href="javascript:alert(1)">klik</a>',
+            reschedule: '1',
+            created_at: 'kemarin',
+          },
         ],
       }),
     );
@@ -91,7 +111,11 @@ describe('leaving', () => {
   });
 
   it('hands the reloaded record back by the system back too once the service was ended here', async () => {
-    server.answer('service/booking', bookingAnswer({ status: 'finish', will_visit: 1, date: '2024-05-16' }), bookingAnswer({ status: 'end_service' }));
+    server.answer(
+      'service/booking',
+      bookingAnswer({ status: 'finish', will_visit: 1, date: '2024-05-16' }),
+      bookingAnswer({ status: 'end_service' }),
+    );
     server.answer('service/end-or-not', { code: 200, message: 'OK' });
     const opened = await openDetail();
     tap('End Service');
@@ -111,30 +135,39 @@ describe('end of service', () => {
   it.each([
     ['End Service', 'Apakah Anda yakin', 'end_service'],
     ['Not Service', 'Apakah Anda yakin?', 'not_service'],
-  ])('"%s" sends the closing with the staff id and reloads when its message closes', async (label, question, status) => {
-    server.answer('service/booking', visited, bookingAnswer({ status }));
-    server.answer('service/end-or-not', { code: 200, message: 'OK' });
-    await openDetail();
-    tap(label);
-    expect(screen.getByText(question)).toBeTruthy();
-    tap('Ya');
-    await settle(20);
-    expect(bodyOf(server, 'service/end-or-not')).toEqual({
-      dealer_id: 'D001',
-      service_id: '501',
-      dealer_name: 'Bengkel Varnel Sudirman',
-      status_service: status,
-      sro_id: 'U9',
-    });
-    // Key order as the back-end reads it.
-    expect(Object.keys(bodyOf(server, 'service/end-or-not') as object)).toEqual(['dealer_id', 'service_id', 'dealer_name', 'status_service', 'sro_id']);
-    expect(await screen.findByText('OK - Berhasil Diubah')).toBeTruthy();
-    await closeMessage();
-    await settle(20);
-    expect(count(server, 'service/booking')).toBe(2);
-    expect(screen.getByTestId('bs-status-chip').textContent).toBe(status.toUpperCase());
-    expect(screen.queryByText('End Service')).toBeNull();
-  });
+  ])(
+    '"%s" sends the closing with the staff id and reloads when its message closes',
+    async (label, question, status) => {
+      server.answer('service/booking', visited, bookingAnswer({ status }));
+      server.answer('service/end-or-not', { code: 200, message: 'OK' });
+      await openDetail();
+      tap(label);
+      expect(screen.getByText(question)).toBeTruthy();
+      tap('Ya');
+      await settle(20);
+      expect(bodyOf(server, 'service/end-or-not')).toEqual({
+        dealer_id: 'D001',
+        service_id: '501',
+        dealer_name: 'Bengkel Varnel Sudirman',
+        status_service: status,
+        sro_id: 'U9',
+      });
+      // Key order as the back-end reads it.
+      expect(Object.keys(bodyOf(server, 'service/end-or-not') as object)).toEqual([
+        'dealer_id',
+        'service_id',
+        'dealer_name',
+        'status_service',
+        'sro_id',
+      ]);
+      expect(await screen.findByText('OK - Berhasil Diubah')).toBeTruthy();
+      await closeMessage();
+      await settle(20);
+      expect(count(server, 'service/booking')).toBe(2);
+      expect(screen.getByTestId('bs-status-chip').textContent).toBe(status.toUpperCase());
+      expect(screen.queryByText('End Service')).toBeNull();
+    },
+  );
 
   it('waits for the staff id before it offers the buttons, and keeps them after a failed closing', async () => {
     server.answer('service/booking', visited);
@@ -154,7 +187,11 @@ describe('end of service', () => {
 
   it('offers the token check again after it failed', async () => {
     server.answer('service/booking', visited);
-    server.answer('check-token', { code: 500, message: 'Server sibuk' }, { code: 200, message: 'OK', response: { data: { id: 'U9' } } });
+    server.answer(
+      'check-token',
+      { code: 500, message: 'Server sibuk' },
+      { code: 200, message: 'OK', response: { data: { id: 'U9' } } },
+    );
     await openDetail();
     expect(await screen.findByText('Server sibuk')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Muat Ulang' }));
@@ -172,10 +209,13 @@ describe('end of service', () => {
 describe('an expired session', () => {
   it.each([
     ['the load', () => server.answer('service/booking', expired)],
-    ['the token check of the closing row', () => {
-      server.answer('service/booking', bookingAnswer({ status: 'finish', will_visit: 1, date: '2024-05-15' }));
-      server.answer('check-token', expired);
-    }],
+    [
+      'the token check of the closing row',
+      () => {
+        server.answer('service/booking', bookingAnswer({ status: 'finish', will_visit: 1, date: '2024-05-15' }));
+        server.answer('check-token', expired);
+      },
+    ],
   ])('answered to %s shows the message once, then the login alone', async (_name, arrange) => {
     arrange();
     const opened = openDetailRoute();

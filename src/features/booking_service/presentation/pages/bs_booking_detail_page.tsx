@@ -34,7 +34,10 @@ function providers(invoiceCode: string): ProviderEntry[] {
 }
 
 // The action bar's dialogs look up their holders' services, so they are opened from here.
-const dialogs: BsDetailDialogs = { confirmBooking: openConfirmBookingDialog, visitConfirm: openVisitConfirmBookingDialog };
+const dialogs: BsDetailDialogs = {
+  confirmBooking: openConfirmBookingDialog,
+  visitConfirm: openVisitConfirmBookingDialog,
+};
 
 /**
  * One service booking of "apps.pages.bs_booking_detail". The app bar's arrow closes it with the last loaded

@@ -28,7 +28,10 @@ export function bsHomeHolders(values: BsSessionValues): ProviderEntry[] {
     { type: BsHomeNavCubit, create: () => new BsHomeNavCubit() },
     { type: BsNotificationsCountCubit, create: () => new BsNotificationsCountCubit(myDI.get(GetBsNotificationsCount)) },
     { type: ClearSessionCubit, create: () => new ClearSessionCubit(myDI.get(ClearSession)) },
-    { type: BsDeleteDeviceCubit, create: () => new BsDeleteDeviceCubit(myDI.get(BsDeleteDevice), myDI.get(PushTokenSource)) },
+    {
+      type: BsDeleteDeviceCubit,
+      create: () => new BsDeleteDeviceCubit(myDI.get(BsDeleteDevice), myDI.get(PushTokenSource)),
+    },
     { type: BsDashboardCubit, create: () => new BsDashboardCubit(myDI.get(GetBsDashboard)) },
     { type: BsListBookingCubit, create: () => new BsListBookingCubit(myDI.get(GetBsListBooking), values) },
     checkedTokenProvider(),

@@ -1,6 +1,12 @@
 import type { MockInstance } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { AppNavigator, NavigatorHost, useNavigator, useRouteEntry, type RouteTable } from '@core/platform/navigation/navigator';
+import {
+  AppNavigator,
+  NavigatorHost,
+  useNavigator,
+  useRouteEntry,
+  type RouteTable,
+} from '@core/platform/navigation/navigator';
 import { myDI } from '@core/platform/locator/locator';
 import { PushTokenSource } from '@core/platform/push/push_token_source';
 import { SessionKeys } from '@core/platform/session/session_store';
@@ -71,7 +77,10 @@ beforeEach(() => {
   deleteToken = vi.spyOn(myDI.get(PushTokenSource), 'deleteToken');
   notificationsResult = true;
   server.answer('check-token', workshopUser);
-  server.answer('service', counters({ all_status: '1500', booking_open: '3', booking_finish: '2', end_service: '1', booking_cancel: 'x' }));
+  server.answer(
+    'service',
+    counters({ all_status: '1500', booking_open: '3', booking_finish: '2', end_service: '1', booking_cancel: 'x' }),
+  );
   server.answer('service/bookings', bookingPage);
   server.answer('service/count-notification', unread(2));
 });
@@ -92,14 +101,16 @@ async function renderBsHome() {
 
 const requests = (path: string) => server.seen.filter((r) => r.path === path);
 const dashboard = () => within(screen.getByTestId('bs-home-tab-0'));
-const tapButton = (root: ReturnType<typeof within>, name: string) => tapPointer(root.getAllByRole('button', { name })[0]);
+const tapButton = (root: ReturnType<typeof within>, name: string) =>
+  tapPointer(root.getAllByRole('button', { name })[0]);
 const dialogButton = (name: string) => fireEvent.click(within(dialogCard()!).getByRole('button', { name }));
 /** The bottom bar's items are ink taps, which answer clicks. */
-const tapNav = (label: string) => fireEvent.click(within(screen.getByTestId('bs-home-bottom-nav')).getByRole('button', { name: label }));
+const tapNav = (label: string) =>
+  fireEvent.click(within(screen.getByTestId('bs-home-bottom-nav')).getByRole('button', { name: label }));
 const sessionKeysLeft = () => Object.keys(store.entries()).sort();
 
 describe('service home start', () => {
-  it('loads the count, the stored dealer\'s counters and page 1 with the stored filters, checks the token, then registers the device', async () => {
+  it("loads the count, the stored dealer's counters and page 1 with the stored filters, checks the token, then registers the device", async () => {
     await renderBsHome();
     expect(requests('service').map((r) => r.search)).toEqual(['?dealer_id=D1']);
     // The status label goes back to "Semua" before the list loads; the stored dates apply, as in the list's header.
@@ -115,8 +126,16 @@ describe('service home start', () => {
 
   it('shows the counters, grouped, with 0 for a count that is not a number, and the red dot', async () => {
     await renderBsHome();
-    const tiles = dashboard().getAllByTestId('bs-counter-tile').map((t) => t.textContent);
-    expect(tiles).toEqual(['1.500All Booking', '3BOOKING\nOPEN', '2BOOKING\nFINISH', '1BOOKING\nEND SERVICE', '0BOOKING\nCANCELED']);
+    const tiles = dashboard()
+      .getAllByTestId('bs-counter-tile')
+      .map((t) => t.textContent);
+    expect(tiles).toEqual([
+      '1.500All Booking',
+      '3BOOKING\nOPEN',
+      '2BOOKING\nFINISH',
+      '1BOOKING\nEND SERVICE',
+      '0BOOKING\nCANCELED',
+    ]);
     expect(dashboard().getByTestId('unread-dot')).toBeInTheDocument();
   });
 
@@ -127,7 +146,11 @@ describe('service home start', () => {
     server.answer('service', body);
     server.answer('service/count-notification', unread(0));
     await renderBsHome();
-    expect(dashboard().getAllByTestId('bs-counter-tile').map((t) => t.textContent?.[0])).toEqual(['0', '0', '0', '0', '0']);
+    expect(
+      dashboard()
+        .getAllByTestId('bs-counter-tile')
+        .map((t) => t.textContent?.[0]),
+    ).toEqual(['0', '0', '0', '0', '0']);
     expect(dashboard().queryByTestId('unread-dot')).toBeNull();
   });
 });
@@ -146,7 +169,10 @@ describe('session end', () => {
     expect(deleteToken).not.toHaveBeenCalled();
   });
 
-  it.each([['Dashboard', 0], ['Transaction', 1]])('logs out from the %s tab after asking: device call, then the login alone', async (_tab, index) => {
+  it.each([
+    ['Dashboard', 0],
+    ['Transaction', 1],
+  ])('logs out from the %s tab after asking: device call, then the login alone', async (_tab, index) => {
     const navigator = await renderBsHome();
     const tab = within(screen.getByTestId(`bs-home-tab-${index}`));
     if (index === 1) tapNav('Transaction');
@@ -162,18 +188,21 @@ describe('session end', () => {
     expect(deleteToken).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['fails', 'hangs'] as const)('logs out all the same when deleting the push registration %s', async (deletion) => {
-    const navigator = await renderBsHome();
-    if (deletion === 'fails') deleteToken.mockRejectedValue(new Error('push service down'));
-    else deleteToken.mockReturnValue(new Promise<void>(() => undefined));
-    tapButton(dashboard(), 'Keluar');
-    dialogButton('Ya');
-    await settle();
-    await settle();
-    expect(deleteToken).toHaveBeenCalledTimes(1);
-    expect(routeNames(navigator)).toEqual(['apps.pages.login']);
-    expect(sessionKeysLeft()).toEqual([]);
-  });
+  it.each(['fails', 'hangs'] as const)(
+    'logs out all the same when deleting the push registration %s',
+    async (deletion) => {
+      const navigator = await renderBsHome();
+      if (deletion === 'fails') deleteToken.mockRejectedValue(new Error('push service down'));
+      else deleteToken.mockReturnValue(new Promise<void>(() => undefined));
+      tapButton(dashboard(), 'Keluar');
+      dialogButton('Ya');
+      await settle();
+      await settle();
+      expect(deleteToken).toHaveBeenCalledTimes(1);
+      expect(routeNames(navigator)).toEqual(['apps.pages.login']);
+      expect(sessionKeysLeft()).toEqual([]);
+    },
+  );
 
   it('shows one message for a failed logout and stays signed in', async () => {
     const navigator = await renderBsHome();
@@ -190,7 +219,7 @@ describe('session end', () => {
     expect(deleteToken).not.toHaveBeenCalled();
   });
 
-  it('ends the session when the logout\'s device call answers that it has expired', async () => {
+  it("ends the session when the logout's device call answers that it has expired", async () => {
     const navigator = await renderBsHome();
     server.answer('service/add-device', { code: 401, message: 'Unauthenticated' });
     tapButton(dashboard(), 'Keluar');
@@ -215,7 +244,9 @@ describe('dashboard', () => {
     let release = () => {};
     const put = store.put.bind(store);
     vi.spyOn(store, 'put').mockImplementation((key, value) =>
-      key === SessionKeys.dealerId ? new Promise<void>((resolve) => (release = () => void put(key, value).then(resolve))) : put(key, value),
+      key === SessionKeys.dealerId
+        ? new Promise<void>((resolve) => (release = () => void put(key, value).then(resolve)))
+        : put(key, value),
     );
     fireEvent.change(picker, { target: { value: '1' } });
     await settle();
@@ -246,7 +277,7 @@ describe('dashboard', () => {
     expect(dialogCard()).toBeNull();
   });
 
-  it('opens the list tab with a tile\'s status and its key', async () => {
+  it("opens the list tab with a tile's status and its key", async () => {
     await renderBsHome();
     server.forget();
     tapPointer(dashboard().getByRole('button', { name: /BOOKING CANCELED/ }));
@@ -274,7 +305,7 @@ describe('dashboard', () => {
     ['back (true)', true, 0, 1, 0],
     ['a tap on a notification', 'go_to_bs_trx', 1, 0, 1],
     ['anything else', 'other', 0, 0, 0],
-  ])('acts on the notifications page\'s result: %s', async (_name, result, tab, counts, lists) => {
+  ])("acts on the notifications page's result: %s", async (_name, result, tab, counts, lists) => {
     notificationsResult = result;
     await renderBsHome();
     server.forget();
@@ -297,7 +328,9 @@ describe('list filters', () => {
     await renderBsHome();
     tapNav('Transaction');
     await settle();
-    const status = within(screen.getByTestId('bs-home-tab-1')).getByRole('combobox', { name: 'Status' }) as HTMLSelectElement;
+    const status = within(screen.getByTestId('bs-home-tab-1')).getByRole('combobox', {
+      name: 'Status',
+    }) as HTMLSelectElement;
     expect(status.selectedOptions[0].textContent).toBe('Semua');
     expect(store.get(SessionKeys.selectedListStatus)).toBe('Semua');
   });
@@ -311,7 +344,9 @@ describe('bottom bar', () => {
     await settle();
     expect(requests('service/bookings')).toHaveLength(0);
     // A landmark of its own, whose shown tab says so.
-    const current = within(screen.getByRole('navigation')).getAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page');
+    const current = within(screen.getByRole('navigation'))
+      .getAllByRole('button')
+      .filter((b) => b.getAttribute('aria-current') === 'page');
     expect(current.map((b) => b.textContent)).toEqual(['Transaction']);
     tapNav('Transaction');
     await settle();

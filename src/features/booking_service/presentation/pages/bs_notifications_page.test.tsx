@@ -13,7 +13,12 @@ import { BsNotificationsPage } from './bs_notifications_page';
 const server = homeApiServer();
 setUpWiring({ dealerBaseUrl: DEALER_BASE });
 
-const note = (id: string | undefined, status: string, date = '2024-05-21 09:15:00') => ({ id_notification: id, date, message: `Booking ${id ?? 'x'}`, status });
+const note = (id: string | undefined, status: string, date = '2024-05-21 09:15:00') => ({
+  id_notification: id,
+  date,
+  message: `Booking ${id ?? 'x'}`,
+  status,
+});
 const page = (totalPage: number | undefined, ...items: object[]) => ({
   code: 200,
   message: 'OK',
@@ -25,7 +30,10 @@ const listRequests = () => server.seen.filter((r) => r.path === 'service/list-no
 const readRequests = () => server.paths().filter((p) => p.startsWith('read-notification'));
 
 function open() {
-  const opened = openRouteOver({ 'apps.pages.bs_notifications': () => <BsNotificationsPage /> }, 'apps.pages.bs_notifications');
+  const opened = openRouteOver(
+    { 'apps.pages.bs_notifications': () => <BsNotificationsPage /> },
+    'apps.pages.bs_notifications',
+  );
   return opened;
 }
 
@@ -44,10 +52,17 @@ afterAll(() => server.close());
 
 describe('BsNotificationsPage', () => {
   it('asks page 1 then page 2 with one page size as the loading row shows, and shows the rows in order', async () => {
-    server.answer('service/list-notification', page(2, note('1', 'inbox'), note('2', 'read')), page(2, note('3', 'read')));
+    server.answer(
+      'service/list-notification',
+      page(2, note('1', 'inbox'), note('2', 'read')),
+      page(2, note('3', 'read')),
+    );
     open();
     await settle();
-    expect(rows().map((r) => r.textContent)).toEqual(['Booking 121 May 2024, 09:15 AM', 'Booking 221 May 2024, 09:15 AM']);
+    expect(rows().map((r) => r.textContent)).toEqual([
+      'Booking 121 May 2024, 09:15 AM',
+      'Booking 221 May 2024, 09:15 AM',
+    ]);
     expect(rows().map((r) => r.dataset.unread)).toEqual(['true', 'false']);
     // A list holds only its items: the loading row follows it.
     expect(screen.getByTestId('bs-notifications-load-more')).toBeInTheDocument();
@@ -72,7 +87,12 @@ describe('BsNotificationsPage', () => {
   });
 
   it('keeps the rows when a further page fails, and asks that page again', async () => {
-    server.answer('service/list-notification', page(2, note('1', 'read')), json({ code: 500, message: 'Gagal' }), page(2, note('2', 'read')));
+    server.answer(
+      'service/list-notification',
+      page(2, note('1', 'read')),
+      json({ code: 500, message: 'Gagal' }),
+      page(2, note('2', 'read')),
+    );
     open();
     await settle();
     FakeIntersectionObserver.showAll();
@@ -111,7 +131,11 @@ describe('BsNotificationsPage', () => {
   });
 
   it('shows a failed first load with a retry that starts again at page 1', async () => {
-    server.answer('service/list-notification', json({ code: 500, message: 'Server sibuk' }), page(1, note('1', 'read')));
+    server.answer(
+      'service/list-notification',
+      json({ code: 500, message: 'Server sibuk' }),
+      page(1, note('1', 'read')),
+    );
     open();
     await settle();
     expect(screen.getByText('Server sibuk')).toBeInTheDocument();

@@ -8,5 +8,9 @@ import { CheckTokenCubit } from '@features/booking_service/presentation/cubit/ch
  * checks then, once, so a screen that never reads it never checks.
  */
 export function checkedTokenProvider(): ProviderEntry<CheckTokenCubit> {
-  return { type: CheckTokenCubit, create: () => new CheckTokenCubit(myDI.get(CheckToken)), load: (c: CheckTokenCubit) => void c.checkToken() };
+  return {
+    type: CheckTokenCubit,
+    create: () => new CheckTokenCubit(myDI.get(CheckToken)),
+    load: (c: CheckTokenCubit) => void c.checkToken(),
+  };
 }

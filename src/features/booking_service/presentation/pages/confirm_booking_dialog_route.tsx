@@ -15,7 +15,10 @@ import { checkedTokenProvider } from '@features/booking_service/presentation/pag
 export const BS_DIALOG_BARRIER = 'rgba(255, 255, 255, 0.1)';
 
 /** Opens the stall dialog for an open booking; completes with `true` once the booking was confirmed. */
-export function openConfirmBookingDialog(navigator: AppNavigator, record: BsBookingDetailResponse): Promise<boolean | undefined> {
+export function openConfirmBookingDialog(
+  navigator: AppNavigator,
+  record: BsBookingDetailResponse,
+): Promise<boolean | undefined> {
   return navigator.showDialog<boolean>(
     (close) => (
       <MultiCubitProvider

@@ -14,7 +14,10 @@ import { VisitConfirmBookingDialog } from '@features/booking_service/presentatio
 import { checkedTokenProvider } from '@features/booking_service/presentation/pages/checked_token_provider';
 
 /** Opens the visit dialog for a confirmed booking; completes with `true` once the visit was confirmed. */
-export function openVisitConfirmBookingDialog(navigator: AppNavigator, record: BsBookingDetailResponse): Promise<boolean | undefined> {
+export function openVisitConfirmBookingDialog(
+  navigator: AppNavigator,
+  record: BsBookingDetailResponse,
+): Promise<boolean | undefined> {
   return navigator.showDialog<boolean>(
     (close) => (
       <MultiCubitProvider

@@ -6,7 +6,14 @@ import { UserData } from '@features/user';
 const server = setUpDealerApiServer();
 
 const post = (response: unknown) => json({ code: 200, message: 'Terkirim', response });
-const sent = { date: '2024-05-21 10:00:00', message: 'Siap, stok ada', file: null, status: 'unread', type: 'diler', message_id: '501' };
+const sent = {
+  date: '2024-05-21 10:00:00',
+  message: 'Siap, stok ada',
+  file: null,
+  status: 'unread',
+  type: 'diler',
+  message_id: '501',
+};
 
 describe('ChatRepositoryImpl requests', () => {
   it('asks for the conversation list and one conversation with their query in order', async () => {
@@ -58,8 +65,16 @@ describe('ChatRepositoryImpl answers', () => {
     ['HTTP 500', json({ code: 500, message: 'x' }, 500), 'Internal Server Error'],
     ['HTTP 202', json({ code: 200, message: 'OK' }, 202), 'Accepted'],
     ['no message', json({ code: 200, response: [] }), 'Unable to process the data'],
-    ['a null entry', json({ code: 200, message: 'OK', response: [{ customer_id: 'C1' }, null] }), 'Unable to process the data'],
-    ['a text body', () => new HttpResponse('oops', { headers: { 'Content-Type': 'text/html' } }), 'Unable to process the data'],
+    [
+      'a null entry',
+      json({ code: 200, message: 'OK', response: [{ customer_id: 'C1' }, null] }),
+      'Unable to process the data',
+    ],
+    [
+      'a text body',
+      () => new HttpResponse('oops', { headers: { 'Content-Type': 'text/html' } }),
+      'Unable to process the data',
+    ],
     ['a dropped connection', () => HttpResponse.error(), 'No internet connection'],
   ])('fails the conversation list on %s', async (_, answer, message) => {
     server.answer('chat', answer);
@@ -68,7 +83,11 @@ describe('ChatRepositoryImpl answers', () => {
   });
 
   it('gives the list, or nothing for "response": null', async () => {
-    server.answer('chat', json({ code: 200, message: 'OK', response: [{ customer_id: 'C1' }] }), json({ code: 200, message: 'OK', response: null }));
+    server.answer(
+      'chat',
+      json({ code: 200, message: 'OK', response: [{ customer_id: 'C1' }] }),
+      json({ code: 200, message: 'OK', response: null }),
+    );
     const { repository } = chatRepository();
     const first = await repository.getListChat(1);
     expect(first.isRight && first.value?.[0]?.customerId).toBe('C1');
@@ -77,7 +96,7 @@ describe('ChatRepositoryImpl answers', () => {
 });
 
 describe('ChatRepositoryImpl realtime copies', () => {
-  it('writes the sent message as the conversation\'s last message of the first dealer', async () => {
+  it("writes the sent message as the conversation's last message of the first dealer", async () => {
     server.answer('chat', post(sent));
     const { repository, realtime } = chatRepository(dealerUser('D001', 'D002'));
     const result = await repository.addChat('C1', 'Siap, stok ada');
@@ -119,7 +138,10 @@ describe('ChatRepositoryImpl realtime copies', () => {
     server.answer('chat', json({ code: 400, message: 'Pesan kosong' }));
     server.answer('chat/77', json({ code: 404, message: 'Chat tidak ada' }));
     expect(await repository.addChat('C1', '')).toMatchObject({ isLeft: true, value: { message: 'Pesan kosong' } });
-    expect(await repository.updateStatus('77', 'C1')).toMatchObject({ isLeft: true, value: { message: 'Chat tidak ada' } });
+    expect(await repository.updateStatus('77', 'C1')).toMatchObject({
+      isLeft: true,
+      value: { message: 'Chat tidak ada' },
+    });
     await settle();
     expect(realtime.valueAt('chat')).toBeUndefined();
   });

@@ -25,14 +25,23 @@ export class ChatRepositoryImpl extends ChatRepository {
   }
 
   addChat(customerId: string, text: string): Promise<Either<Failure, ChatPostResponse | undefined>> {
-    return this.send(customerId, chatEndpoints.addChat.answer(() => this.remote.addChat(customerId, text)));
+    return this.send(
+      customerId,
+      chatEndpoints.addChat.answer(() => this.remote.addChat(customerId, text)),
+    );
   }
 
   addFileChat(customerId: string, file: File): Promise<Either<Failure, ChatPostResponse | undefined>> {
-    return this.send(customerId, chatEndpoints.addFileChat.answer(() => this.remote.addFileChat(customerId, file)));
+    return this.send(
+      customerId,
+      chatEndpoints.addFileChat.answer(() => this.remote.addFileChat(customerId, file)),
+    );
   }
 
-  getCustomerChat(customerId: string, page: number): Promise<Either<Failure, readonly (ChatItem | undefined)[] | undefined>> {
+  getCustomerChat(
+    customerId: string,
+    page: number,
+  ): Promise<Either<Failure, readonly (ChatItem | undefined)[] | undefined>> {
     return chatEndpoints.getCustomerChat.answer(() => this.remote.getCustomerChat(customerId, page));
   }
 

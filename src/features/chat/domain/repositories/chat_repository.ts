@@ -11,7 +11,10 @@ export abstract class ChatRepository {
   abstract addChat(customerId: string, text: string): Promise<Either<Failure, ChatPostResponse | undefined>>;
   /** Sends an image; on success the conversation's last-message node is updated in the background. */
   abstract addFileChat(customerId: string, file: File): Promise<Either<Failure, ChatPostResponse | undefined>>;
-  abstract getCustomerChat(customerId: string, page: number): Promise<Either<Failure, readonly (ChatItem | undefined)[] | undefined>>;
+  abstract getCustomerChat(
+    customerId: string,
+    page: number,
+  ): Promise<Either<Failure, readonly (ChatItem | undefined)[] | undefined>>;
   abstract getListChat(page: number): Promise<Either<Failure, readonly (ChatItem | undefined)[] | undefined>>;
   /** Marks a message read on the back-end, then its conversation's node; completes with the answer's message. */
   abstract updateStatus(chatId: string, customerId: string): Promise<Either<Failure, string | undefined>>;

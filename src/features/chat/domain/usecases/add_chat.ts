@@ -16,4 +16,6 @@ export class AddChatParams extends Equatable {
 }
 
 /** Sends a text message to a customer. */
-export class AddChat extends repositoryUseCase((r: ChatRepository, p: AddChatParams) => r.addChat(p.customerId, p.message)) {}
+export class AddChat extends repositoryUseCase((r: ChatRepository, p: AddChatParams) =>
+  r.addChat(p.customerId, p.message),
+) {}

@@ -17,4 +17,6 @@ export class AddFileChatParams extends Equatable {
 }
 
 /** Sends an image message to a customer. */
-export class AddFileChat extends repositoryUseCase((r: ChatRepository, p: AddFileChatParams) => r.addFileChat(p.customerId, p.file)) {}
+export class AddFileChat extends repositoryUseCase((r: ChatRepository, p: AddFileChatParams) =>
+  r.addFileChat(p.customerId, p.file),
+) {}

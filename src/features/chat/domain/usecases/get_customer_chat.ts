@@ -16,4 +16,6 @@ export class CustomerChatParams extends Equatable {
 }
 
 /** One page of a conversation's messages, newest first. */
-export class GetCustomerChat extends repositoryUseCase((r: ChatRepository, p: CustomerChatParams) => r.getCustomerChat(p.customerId, p.page)) {}
+export class GetCustomerChat extends repositoryUseCase((r: ChatRepository, p: CustomerChatParams) =>
+  r.getCustomerChat(p.customerId, p.page),
+) {}

@@ -3,4 +3,6 @@ import type { NoParams } from '@core/usecase';
 import type { ChatRepository } from '@features/chat/domain/repositories/chat_repository';
 
 /** The dashboard's chat counters. */
-export class GetDashboardCustomerChat extends repositoryUseCase((r: ChatRepository, _p: NoParams) => r.getDashboardCustomerChat()) {}
+export class GetDashboardCustomerChat extends repositoryUseCase((r: ChatRepository, _p: NoParams) =>
+  r.getDashboardCustomerChat(),
+) {}

@@ -16,4 +16,6 @@ export class UpdateStatusChatParams extends Equatable {
 }
 
 /** Marks a message read; completes with the answer's message. */
-export class UpdateStatusChat extends repositoryUseCase((r: ChatRepository, p: UpdateStatusChatParams) => r.updateStatus(p.chatId, p.customerId)) {}
+export class UpdateStatusChat extends repositoryUseCase((r: ChatRepository, p: UpdateStatusChatParams) =>
+  r.updateStatus(p.chatId, p.customerId),
+) {}

@@ -4,11 +4,11 @@ import type { DashboardCustomerChatModel } from '@features/chat/data/models/dash
 
 export class DashboardCustomerChatInitial extends tagged('DashboardCustomerChatInitial') {}
 export class DashboardCustomerChatLoading extends tagged('DashboardCustomerChatLoading') {}
-export class DashboardCustomerChatDone extends tagged('DashboardCustomerChatDone', RequestDone<DashboardCustomerChatModel>) {}
+export class DashboardCustomerChatDone extends tagged(
+  'DashboardCustomerChatDone',
+  RequestDone<DashboardCustomerChatModel>,
+) {}
 export class DashboardCustomerChatError extends tagged('DashboardCustomerChatError', RequestError) {}
 
 export type DashboardCustomerChatState =
-  | DashboardCustomerChatInitial
-  | DashboardCustomerChatLoading
-  | DashboardCustomerChatDone
-  | DashboardCustomerChatError;
+  DashboardCustomerChatInitial | DashboardCustomerChatLoading | DashboardCustomerChatDone | DashboardCustomerChatError;

@@ -38,7 +38,11 @@ export function CustomerChatDetailPage() {
         { type: UpdateStatusChatCubit, create: () => new UpdateStatusChatCubit(myDI.get(UpdateStatusChat)) },
       ]}
     >
-      <CustomerChatDetailWidget customerId={customerId} customerName={chat?.customerName} imagePicker={myDI.get(ImagePicker)} />
+      <CustomerChatDetailWidget
+        customerId={customerId}
+        customerName={chat?.customerName}
+        imagePicker={myDI.get(ImagePicker)}
+      />
     </MultiCubitProvider>
   );
 }

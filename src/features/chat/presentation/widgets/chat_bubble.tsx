@@ -21,9 +21,7 @@ export function ChatBubble({ item }: { readonly item: ChatItem | undefined }) {
       data-side={dealer ? 'dealer' : 'customer'}
       className={dealer ? 'chat-bubble chat-bubble--dealer' : 'chat-bubble'}
     >
-      <div
-        className={file === undefined ? 'chat-bubble__body' : 'chat-bubble__body chat-bubble__body--image'}
-      >
+      <div className={file === undefined ? 'chat-bubble__body' : 'chat-bubble__body chat-bubble__body--image'}>
         {file === undefined ? (
           <HtmlView
             testId="chat-message-text"

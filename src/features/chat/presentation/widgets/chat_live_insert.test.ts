@@ -44,10 +44,22 @@ describe('liveChatItem', () => {
 });
 
 describe('isNewLiveMessage', () => {
-  const shown = new ChatItem({ date: '2024-05-02 10:00:00', message: 'Halo', status: 'sent', chatId: '1', type: 'user' });
+  const shown = new ChatItem({
+    date: '2024-05-02 10:00:00',
+    message: 'Halo',
+    status: 'sent',
+    chatId: '1',
+    type: 'user',
+  });
 
   it('is false when only the status (or ids, names, type) changed', () => {
-    const same = new ChatItem({ date: '2024-05-02 10:00:00', message: 'Halo', status: 'read', chatId: '2', type: 'diler' });
+    const same = new ChatItem({
+      date: '2024-05-02 10:00:00',
+      message: 'Halo',
+      status: 'read',
+      chatId: '2',
+      type: 'diler',
+    });
     expect(isNewLiveMessage([shown], same)).toBe(false);
   });
 
@@ -74,7 +86,11 @@ describe('messageToMarkRead', () => {
     ['the newest is the customer\u2019s and unread', [customer('sent')], true],
     ['the newest is the customer\u2019s without a status', [customer()], true],
     ['the newest is already read', [customer('read'), customer('sent')], false],
-    ['the newest is the dealer\u2019s, older ones unread', [new ChatItem({ type: 'diler', status: 'sent' }), customer('sent')], false],
+    [
+      'the newest is the dealer\u2019s, older ones unread',
+      [new ChatItem({ type: 'diler', status: 'sent' }), customer('sent')],
+      false,
+    ],
     ['the list is empty', [], false],
   ])('%s', (_, messages, marks) => {
     expect(messageToMarkRead(messages) === messages[0] && marks).toBe(marks);

@@ -38,7 +38,11 @@ describe('groupMessagesByDay', () => {
 
   it('puts a message whose date does not read under today', () => {
     vi.useFakeTimers({ now: new Date(2024, 4, 10, 12, 0) });
-    const rows = groupMessagesByDay([msg('kemarin', 'broken'), msg(undefined, 'none'), msg('2024-05-09 10:00:00', 'old')]);
+    const rows = groupMessagesByDay([
+      msg('kemarin', 'broken'),
+      msg(undefined, 'none'),
+      msg('2024-05-09 10:00:00', 'old'),
+    ]);
     expect(rows.map((r) => r.dayKey)).toEqual(['2024-05-10', '2024-05-10', '2024-05-09']);
     expect(rows.filter((r) => r.startsDay)).toHaveLength(2);
   });

@@ -44,7 +44,8 @@ export class ScriptedChatRepository extends ChatRepository {
   sendText: Script<[string, string], ChatPostResponse | undefined> = async () => right(new ChatPostResponse({}));
   sendFile: Script<[string, File], ChatPostResponse | undefined> = async () => right(new ChatPostResponse({}));
   markRead: Script<[string, string], string | undefined> = async () => right('ok');
-  counters: Script<[], DashboardCustomerChatModel> = async () => right(DashboardCustomerChatModel.fromJson({ code: 200, message: 'ok' }));
+  counters: Script<[], DashboardCustomerChatModel> = async () =>
+    right(DashboardCustomerChatModel.fromJson({ code: 200, message: 'ok' }));
   streamFailure: Failure | undefined;
 
   count(prefix: string): number {

@@ -23,8 +23,16 @@ describe('isUnreadChat', () => {
 describe('chatPreview', () => {
   it.each([
     ['a text', { message: 'Halo' }, { showImageIcon: false, text: 'Halo' }],
-    ['an image without text', { file: 'https://cdn.example.com/a.png' }, { showImageIcon: true, text: 'File Terlampir' }],
-    ['an image with its text', { message: '-', file: 'https://cdn.example.com/a.png' }, { showImageIcon: true, text: '-' }],
+    [
+      'an image without text',
+      { file: 'https://cdn.example.com/a.png' },
+      { showImageIcon: true, text: 'File Terlampir' },
+    ],
+    [
+      'an image with its text',
+      { message: '-', file: 'https://cdn.example.com/a.png' },
+      { showImageIcon: true, text: '-' },
+    ],
     ['an empty file address without text', { file: '' }, { showImageIcon: false, text: 'File Terlampir' }],
     ['neither text nor file', {}, { showImageIcon: false, text: '-' }],
     ['markup, shown as its text', { message: '<b>Halo</b> <i>kak</i>' }, { showImageIcon: false, text: 'Halo kak' }],

@@ -8,7 +8,15 @@ import { myDI } from '@core/platform/locator/locator';
 import type { AppNavigator } from '@core/platform/navigation/navigator';
 import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 import { CustomerChatDetailPage } from '@features/chat/presentation/pages/customer_chat_detail_page';
-import { chat, DEALER_ID, deferred, fail, renderNavigator, ScriptedChatRepository, wireChat } from './chat_screens.test_helper';
+import {
+  chat,
+  DEALER_ID,
+  deferred,
+  fail,
+  renderNavigator,
+  ScriptedChatRepository,
+  wireChat,
+} from './chat_screens.test_helper';
 
 const budi = chat({ customerId: 'c1', customerName: 'Budi', type: 'user', status: 'read' });
 const nodePath = `chat/${DEALER_ID}/c1`;
@@ -28,7 +36,8 @@ const onScreen = () =>
     .flatMap((row) => [
       ...[...row.querySelectorAll('[data-testid="chat-day-header"]')].map((h) => `# ${h.textContent}`),
       ...[...row.querySelectorAll('[data-testid="chat-message"]')].map(
-        (m) => `${(m as HTMLElement).dataset.side}: ${m.querySelector('[data-testid="chat-message-text"]')?.textContent ?? '[image]'}`,
+        (m) =>
+          `${(m as HTMLElement).dataset.side}: ${m.querySelector('[data-testid="chat-message-text"]')?.textContent ?? '[image]'}`,
       ),
     ]);
 
@@ -141,7 +150,9 @@ describe('CustomerChatDetailPage', () => {
       ]);
     await open();
     await waitFor(() => expect(messageRows()).toHaveLength(3));
-    expect(screen.getAllByTestId('chat-image').map((img) => img.getAttribute('src'))).toEqual(['https://cdn.example.com/c.png']);
+    expect(screen.getAllByTestId('chat-image').map((img) => img.getAttribute('src'))).toEqual([
+      'https://cdn.example.com/c.png',
+    ]);
     expect(screen.getAllByTestId('chat-image-broken')).toHaveLength(1);
     fireEvent.error(screen.getByTestId('chat-image'));
     expect(screen.queryByTestId('chat-image')).toBeNull();
@@ -155,7 +166,8 @@ describe('CustomerChatDetailPage', () => {
         chat({ date: '2024-05-02 09:03:00', message: '-', file: 'https://pixel.example.net/seen.gif', type: 'diler' }),
         chat({
           date: '2024-05-02 09:02:00',
-          message: 'Halo <img src="https://pixel.example.net/p.gif?who=dealer"><img src="https://cdn.example.com/ok.png">',
+          message:
+            'Halo <img src="https://pixel.example.net/p.gif?who=dealer"><img src="https://cdn.example.com/ok.png">',
           type: 'user',
           status: 'read',
         }),
@@ -201,7 +213,9 @@ describe('CustomerChatDetailPage', () => {
       try {
         await open();
         await waitFor(() => expect(repo.open.get(nodePath)).toBe(1));
-        await act(() => repo.writeLast('c1', lastEvent({ message: 'Dari masa depan', date_created: '+300000-01-01 10:00:00' })));
+        await act(() =>
+          repo.writeLast('c1', lastEvent({ message: 'Dari masa depan', date_created: '+300000-01-01 10:00:00' })),
+        );
         await waitFor(() => expect(onScreen().at(-1)).toBe('customer: Dari masa depan'));
         expect(screen.getAllByTestId('chat-day-header').map((h) => h.textContent)).toContain('Jumat, 3 Mei 2024');
       } finally {
@@ -230,7 +244,8 @@ describe('CustomerChatDetailPage', () => {
 
   describe('marking read', () => {
     it('marks the newest message read when it is the customer\u2019s and unread', async () => {
-      repo.customerChat = async () => right([chat({ ...history[1], status: 'sent', chatId: '2', type: 'user' }), history[2]]);
+      repo.customerChat = async () =>
+        right([chat({ ...history[1], status: 'sent', chatId: '2', type: 'user' }), history[2]]);
       await open();
       await waitFor(() => expect(repo.count('updateStatus')).toBe(1));
       expect(repo.calls).toContain('updateStatus ["2","c1"]');

@@ -12,9 +12,17 @@ import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 import { AddChatCubit } from '@features/chat/presentation/cubit/add_chat_cubit';
 import { AddChatDone, AddChatError, AddChatLoading } from '@features/chat/presentation/cubit/add_chat_state';
 import { AddFileChatCubit } from '@features/chat/presentation/cubit/add_file_chat_cubit';
-import { AddFileChatDone, AddFileChatError, AddFileChatLoading } from '@features/chat/presentation/cubit/add_file_chat_state';
+import {
+  AddFileChatDone,
+  AddFileChatError,
+  AddFileChatLoading,
+} from '@features/chat/presentation/cubit/add_file_chat_state';
 import { CustomerChatCubit } from '@features/chat/presentation/cubit/customer_chat_cubit';
-import { CustomerChatDone, CustomerChatError, CustomerChatLoading } from '@features/chat/presentation/cubit/customer_chat_state';
+import {
+  CustomerChatDone,
+  CustomerChatError,
+  CustomerChatLoading,
+} from '@features/chat/presentation/cubit/customer_chat_state';
 import { LastChatCubit } from '@features/chat/presentation/cubit/last_chat_cubit';
 import { LastChatDone } from '@features/chat/presentation/cubit/last_chat_state';
 import { UpdateStatusChatCubit } from '@features/chat/presentation/cubit/update_status_chat_cubit';
@@ -123,10 +131,7 @@ export function CustomerChatDetailWidget({ customerId, customerName, imagePicker
   }
 
   return (
-    <div
-      data-testid="customer-chat-detail"
-      className="customer-chat-detail"
-    >
+    <div data-testid="customer-chat-detail" className="customer-chat-detail">
       <DefaultAppbar title="Chat Customer" showBack />
       {isLoading ? (
         <div className={PAGE_FILL}>

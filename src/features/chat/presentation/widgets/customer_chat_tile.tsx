@@ -20,21 +20,25 @@ export function CustomerChatTile({ item, onTap }: CustomerChatTileProps) {
   const preview = chatPreview(item);
   const name = item?.customerName ?? '-';
   return (
-    <div
-      data-testid="chat-tile"
-      data-unread={unread}
-      className="customer-chat-tile"
-    >
+    <div data-testid="chat-tile" data-unread={unread} className="customer-chat-tile">
       <TappedWidget onTap={onTap} ariaLabel={`Chat ${name}`}>
         <div className="customer-chat-tile__row">
           <img src={unread ? icProfileUnread : icProfileRead} alt="" className="customer-chat-tile__avatar" />
           <div className="customer-chat-tile__texts">
-            <div className="customer-chat-tile__name" style={unread ? KestroFontPrimary.extraBold12 : KestroFontBlack.bold12()}>
+            <div
+              className="customer-chat-tile__name"
+              style={unread ? KestroFontPrimary.extraBold12 : KestroFontBlack.bold12()}
+            >
               {name}
             </div>
             <div className="customer-chat-tile__last">
               {preview.showImageIcon && (
-                <img data-testid="chat-tile-image-icon" src={icChatImage} alt="Gambar" className="customer-chat-tile__image-icon" />
+                <img
+                  data-testid="chat-tile-image-icon"
+                  src={icChatImage}
+                  alt="Gambar"
+                  className="customer-chat-tile__image-icon"
+                />
               )}
               <span
                 data-testid="chat-tile-preview"

@@ -12,7 +12,15 @@ import { GetListChat } from '@features/chat/domain/usecases/get_list_chat';
 import { AllLastChatCubit } from '@features/chat/presentation/cubit/all_last_chat_cubit';
 import { DashboardCustomerChatCubit } from '@features/chat/presentation/cubit/dashboard_customer_chat_cubit';
 import { ListChatCubit } from '@features/chat/presentation/cubit/list_chat_cubit';
-import { chat, DEALER_ID, deferred, fail, renderNavigator, ScriptedChatRepository, wireChat } from './chat_screens.test_helper';
+import {
+  chat,
+  DEALER_ID,
+  deferred,
+  fail,
+  renderNavigator,
+  ScriptedChatRepository,
+  wireChat,
+} from './chat_screens.test_helper';
 import { CustomerChatWidget } from './customer_chat_widget';
 
 const conversations = [
@@ -29,10 +37,17 @@ function HomeStandIn() {
     <MultiCubitProvider
       providers={[
         { type: ListChatCubit, create: () => start(new ListChatCubit(myDI.get(GetListChat)), (c) => c.getListChat()) },
-        { type: AllLastChatCubit, create: () => (created.allLastChat = start(new AllLastChatCubit(myDI.get(GetAllLastChat)), (c) => c.getAllLastChat())) },
+        {
+          type: AllLastChatCubit,
+          create: () =>
+            (created.allLastChat = start(new AllLastChatCubit(myDI.get(GetAllLastChat)), (c) => c.getAllLastChat())),
+        },
         {
           type: DashboardCustomerChatCubit,
-          create: () => start(new DashboardCustomerChatCubit(myDI.get(GetDashboardCustomerChat)), (c) => c.getDashboardCustomerChat()),
+          create: () =>
+            start(new DashboardCustomerChatCubit(myDI.get(GetDashboardCustomerChat)), (c) =>
+              c.getDashboardCustomerChat(),
+            ),
         },
       ]}
     >
@@ -90,8 +105,9 @@ describe('CustomerChatWidget', () => {
     expect(within(rows()[1]).queryByTestId('chat-tile-image-icon')).toBeNull();
   });
 
-  it('shows the text of a preview\'s markup, and nothing of it runs or loads', async () => {
-    repo.listChat = async () => right([chat({ type: 'user', message: '<img src=x onerror="window.pwned=1"><b>hai</b> kak' })]);
+  it("shows the text of a preview's markup, and nothing of it runs or loads", async () => {
+    repo.listChat = async () =>
+      right([chat({ type: 'user', message: '<img src=x onerror="window.pwned=1"><b>hai</b> kak' })]);
     renderTab();
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(within(rows()[0]).getByTestId('chat-tile-preview').textContent).toBe('hai kak');

@@ -7,7 +7,11 @@ import { ErrorView } from '@core/widget/error_view';
 import { LoadingView } from '@core/widget/loading_view';
 import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 import { AllLastChatCubit } from '@features/chat/presentation/cubit/all_last_chat_cubit';
-import { AllLastChatDone, AllLastChatError, AllLastChatLoading } from '@features/chat/presentation/cubit/all_last_chat_state';
+import {
+  AllLastChatDone,
+  AllLastChatError,
+  AllLastChatLoading,
+} from '@features/chat/presentation/cubit/all_last_chat_state';
 import { DashboardCustomerChatCubit } from '@features/chat/presentation/cubit/dashboard_customer_chat_cubit';
 import { ListChatCubit } from '@features/chat/presentation/cubit/list_chat_cubit';
 import { ListChatDone, ListChatError, ListChatLoading } from '@features/chat/presentation/cubit/list_chat_state';
@@ -15,7 +19,6 @@ import { CustomerChatList } from './customer_chat_list';
 import { useRealtimeStream, type StreamGrant } from './use_realtime_stream';
 import { PAGE_FRAME } from '@core/widget/page_frame';
 import './customer_chat_widget.css';
-
 
 /**
  * The home's chat tab: the dealer's conversations, kept current by the realtime node of the dealer. It uses

@@ -16,4 +16,6 @@ export class EditDealerAlamatParams {
 }
 
 /** Saves the dealer's address, its three region ids and its map pin. */
-export class EditDealerAlamat extends repositoryUseCase((r: DealerRepository, p: EditDealerAlamatParams) => r.editDealerAlamat(p)) {}
+export class EditDealerAlamat extends repositoryUseCase((r: DealerRepository, p: EditDealerAlamatParams) =>
+  r.editDealerAlamat(p),
+) {}

@@ -13,4 +13,6 @@ export class EditDealerJadwalParams {
 }
 
 /** Saves one day's opening hours. */
-export class EditDealerJadwal extends repositoryUseCase((r: DealerRepository, p: EditDealerJadwalParams) => r.editDealerJadwal(p)) {}
+export class EditDealerJadwal extends repositoryUseCase((r: DealerRepository, p: EditDealerJadwalParams) =>
+  r.editDealerJadwal(p),
+) {}

@@ -3,4 +3,6 @@ import type { NoParams } from '@core/usecase';
 import type { DealerRepository } from '@features/dealer/domain/repositories/dealer_repository';
 
 /** The dealer's profile. */
-export class GetDealerInformation extends repositoryUseCase((r: DealerRepository, _p: NoParams) => r.getDealerInformation()) {}
+export class GetDealerInformation extends repositoryUseCase((r: DealerRepository, _p: NoParams) =>
+  r.getDealerInformation(),
+) {}

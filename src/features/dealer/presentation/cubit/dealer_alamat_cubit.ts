@@ -1,7 +1,13 @@
 import { NoParams } from '@core/usecase';
 import { RequestCubit } from '@core/usecase/request_cubit';
 import type { GetDealerAlamat } from '@features/dealer/domain/usecases/get_dealer_alamat';
-import { DealerAlamatDone, DealerAlamatError, DealerAlamatInitial, DealerAlamatLoading, type DealerAlamatState } from './dealer_alamat_state';
+import {
+  DealerAlamatDone,
+  DealerAlamatError,
+  DealerAlamatInitial,
+  DealerAlamatLoading,
+  type DealerAlamatState,
+} from './dealer_alamat_state';
 
 /** The dealer's address. */
 export class DealerAlamatCubit extends RequestCubit<DealerAlamatState, GetDealerAlamat> {

@@ -1,7 +1,13 @@
 import { NoParams } from '@core/usecase';
 import { RequestCubit } from '@core/usecase/request_cubit';
 import type { GetDealerInformation } from '@features/dealer/domain/usecases/get_dealer_information';
-import { DealerInformationDone, DealerInformationError, DealerInformationInitial, DealerInformationLoading, type DealerInformationState } from './dealer_information_state';
+import {
+  DealerInformationDone,
+  DealerInformationError,
+  DealerInformationInitial,
+  DealerInformationLoading,
+  type DealerInformationState,
+} from './dealer_information_state';
 
 /** The dealer's profile. */
 export class DealerInformationCubit extends RequestCubit<DealerInformationState, GetDealerInformation> {

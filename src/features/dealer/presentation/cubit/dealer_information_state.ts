@@ -8,7 +8,4 @@ export class DealerInformationDone extends tagged('DealerInformationDone', Reque
 export class DealerInformationError extends tagged('DealerInformationError', RequestError) {}
 
 export type DealerInformationState =
-  | DealerInformationInitial
-  | DealerInformationLoading
-  | DealerInformationDone
-  | DealerInformationError;
+  DealerInformationInitial | DealerInformationLoading | DealerInformationDone | DealerInformationError;

@@ -1,7 +1,13 @@
 import { NoParams } from '@core/usecase';
 import { RequestCubit } from '@core/usecase/request_cubit';
 import type { GetDealerRating } from '@features/dealer/domain/usecases/get_dealer_rating';
-import { DealerRatingDone, DealerRatingError, DealerRatingInitial, DealerRatingLoading, type DealerRatingState } from './dealer_rating_state';
+import {
+  DealerRatingDone,
+  DealerRatingError,
+  DealerRatingInitial,
+  DealerRatingLoading,
+  type DealerRatingState,
+} from './dealer_rating_state';
 
 /** The customers' ratings. */
 export class DealerRatingCubit extends RequestCubit<DealerRatingState, GetDealerRating> {

@@ -4,11 +4,11 @@ import type { EditDealerAlamatModel } from '@features/dealer/data/models/edit_de
 
 export class EditDealerAlamatInitial extends tagged('EditDealerAlamatInitial') {}
 export class EditDealerAlamatLoading extends tagged('EditDealerAlamatLoading') {}
-export class EditDealerAlamatDone extends tagged('EditDealerAlamatDone', RequestDone<EditDealerAlamatModel | undefined>) {}
+export class EditDealerAlamatDone extends tagged(
+  'EditDealerAlamatDone',
+  RequestDone<EditDealerAlamatModel | undefined>,
+) {}
 export class EditDealerAlamatError extends tagged('EditDealerAlamatError', RequestError) {}
 
 export type EditDealerAlamatState =
-  | EditDealerAlamatInitial
-  | EditDealerAlamatLoading
-  | EditDealerAlamatDone
-  | EditDealerAlamatError;
+  EditDealerAlamatInitial | EditDealerAlamatLoading | EditDealerAlamatDone | EditDealerAlamatError;

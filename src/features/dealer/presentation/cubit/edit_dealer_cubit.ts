@@ -1,6 +1,12 @@
 import { RequestCubit } from '@core/usecase/request_cubit';
 import { EditDealerParams, type EditDealer } from '@features/dealer/domain/usecases/edit_dealer';
-import { EditDealerDone, EditDealerError, EditDealerInitial, EditDealerLoading, type EditDealerState } from './edit_dealer_state';
+import {
+  EditDealerDone,
+  EditDealerError,
+  EditDealerInitial,
+  EditDealerLoading,
+  type EditDealerState,
+} from './edit_dealer_state';
 
 /** Saves the profile section. */
 export class EditDealerCubit extends RequestCubit<EditDealerState, EditDealer> {

@@ -19,7 +19,12 @@ export class EditDealerJadwalCubit extends RequestCubit<EditDealerJadwalState, E
     });
   }
 
-  editDealerJadwal(jadwalId: string, jamBuka: string | undefined, jamTutup: string | undefined, status: string): Promise<void> {
+  editDealerJadwal(
+    jadwalId: string,
+    jamBuka: string | undefined,
+    jamTutup: string | undefined,
+    status: string,
+  ): Promise<void> {
     return this.run(new EditDealerJadwalParams(jadwalId, status, jamBuka ?? '', jamTutup ?? ''));
   }
 }

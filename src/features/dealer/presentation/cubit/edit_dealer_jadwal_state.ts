@@ -4,11 +4,11 @@ import type { EditDealerJadwalModel } from '@features/dealer/data/models/edit_de
 
 export class EditDealerJadwalInitial extends tagged('EditDealerJadwalInitial') {}
 export class EditDealerJadwalLoading extends tagged('EditDealerJadwalLoading') {}
-export class EditDealerJadwalDone extends tagged('EditDealerJadwalDone', RequestDone<EditDealerJadwalModel | undefined>) {}
+export class EditDealerJadwalDone extends tagged(
+  'EditDealerJadwalDone',
+  RequestDone<EditDealerJadwalModel | undefined>,
+) {}
 export class EditDealerJadwalError extends tagged('EditDealerJadwalError', RequestError) {}
 
 export type EditDealerJadwalState =
-  | EditDealerJadwalInitial
-  | EditDealerJadwalLoading
-  | EditDealerJadwalDone
-  | EditDealerJadwalError;
+  EditDealerJadwalInitial | EditDealerJadwalLoading | EditDealerJadwalDone | EditDealerJadwalError;

@@ -24,9 +24,15 @@ beforeEach(() => {
   myDI.registerSingleton(EditDealer, new EditDealer(repository));
   myDI.registerSingleton(EditDealerAlamat, new EditDealerAlamat(repository));
   myDI.registerSingleton(EditDealerJadwal, new EditDealerJadwal(repository));
-  server.answer('dealer-profile', json({ code: 200, message: 'OK', response: { data: { nama: 'Varnel', telp: '021' } } }));
+  server.answer(
+    'dealer-profile',
+    json({ code: 200, message: 'OK', response: { data: { nama: 'Varnel', telp: '021' } } }),
+  );
   server.answer('dealer-alamat', json({ code: 200, message: 'OK', response: { data: {} } }));
-  server.answer('dealer-jadwal', json({ code: 200, message: 'OK', response: { data: [{ hari: 'Minggu', status: 'tutup', jadwal_id: 'J7' }] } }));
+  server.answer(
+    'dealer-jadwal',
+    json({ code: 200, message: 'OK', response: { data: [{ hari: 'Minggu', status: 'tutup', jadwal_id: 'J7' }] } }),
+  );
 });
 afterEach(() => myDI.reset());
 
@@ -71,7 +77,12 @@ describe('DealerInformationPage', () => {
     fireEvent.click(page().getByRole('radio', { name: 'ON' }));
     fireEvent.click(page().getByRole('button', { name: 'Simpan Perubahan' }));
     expect(await screen.findByText('Nama terlalu panjang')).toBeVisible();
-    expect(server.last().fields).toEqual([['name', 'Varnel Baru'], ['phone', '021'], ['no_wa', ''], ['status_wa', '1']]);
+    expect(server.last().fields).toEqual([
+      ['name', 'Varnel Baru'],
+      ['phone', '021'],
+      ['no_wa', ''],
+      ['status_wa', '1'],
+    ]);
     expect(name).toHaveValue('Varnel Baru');
     expect(page().getByRole('radio', { name: 'ON' })).toHaveAttribute('aria-checked', 'true');
     expect(asked('dealer-profile')).toBe(1);
@@ -88,10 +99,16 @@ describe('DealerInformationPage', () => {
 
     server.answer('dealer-jadwal/J7', json({ code: 200, message: 'Jadwal berhasil diubah' }));
     fireEvent.click(await page().findByRole('button', { name: 'Ubah Jadwal MINGGU' }));
-    fireEvent.click(within(await screen.findByTestId('edit-operational-time-page')).getByRole('button', { name: 'Simpan Perubahan' }));
+    fireEvent.click(
+      within(await screen.findByTestId('edit-operational-time-page')).getByRole('button', { name: 'Simpan Perubahan' }),
+    );
     fireEvent.click(await screen.findByRole('button', { name: 'Ya' }));
     await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(server.seen.find((r) => r.method === 'PUT')?.fields).toEqual([['status', 'tutup'], ['jam_buka', ''], ['jam_tutup', '']]);
+    expect(server.seen.find((r) => r.method === 'PUT')?.fields).toEqual([
+      ['status', 'tutup'],
+      ['jam_buka', ''],
+      ['jam_tutup', ''],
+    ]);
     expect(asked('dealer-jadwal')).toBe(2);
   });
 
@@ -100,7 +117,16 @@ describe('DealerInformationPage', () => {
     vi.setSystemTime(new Date('2026-03-02T13:45:00+07:00'));
     server.answer(
       'dealer-jadwal',
-      json({ code: 200, message: 'OK', response: { data: [{ hari: 'Senin', status: 'buka', jam_buka: '08:00', jam_tutup: '17:00', jadwal_id: 'J1' }, { hari: 'Sabtu', status: 'buka', jam_buka: '08:00', jam_tutup: null, jadwal_id: 'J6' }] } }),
+      json({
+        code: 200,
+        message: 'OK',
+        response: {
+          data: [
+            { hari: 'Senin', status: 'buka', jam_buka: '08:00', jam_tutup: '17:00', jadwal_id: 'J1' },
+            { hari: 'Sabtu', status: 'buka', jam_buka: '08:00', jam_tutup: null, jadwal_id: 'J6' },
+          ],
+        },
+      }),
     );
     try {
       openPage();

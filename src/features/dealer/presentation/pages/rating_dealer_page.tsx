@@ -31,7 +31,8 @@ export function RatingDealerPage() {
 function RatingDealerWidget() {
   const cubit = useCubit(DealerRatingCubit);
   const state = useCubitState(cubit);
-  if (state instanceof DealerRatingError) return <ErrorView message={state.message} onRetry={() => void cubit.getDealerRating()} />;
+  if (state instanceof DealerRatingError)
+    return <ErrorView message={state.message} onRetry={() => void cubit.getDealerRating()} />;
   if (!(state instanceof DealerRatingDone)) return <LoadingView color={KestroColors.primary} />;
   const ratings = state.data?.response?.data ?? [];
   if (ratings.length === 0) return <p className="rating-page__empty">Rating dealer masih kosong.</p>;

@@ -31,7 +31,13 @@ function mount(node: () => ReactNode) {
 describe('rows keyed by back-end ids', () => {
   it('opening hours with one "jadwal_id" twice keep each day in its place across re-renders', () => {
     const day = (hari: string, jamBuka?: string) =>
-      DealerJadwalItem.fromJson({ hari, jadwal_id: 'J1', status: jamBuka ? 'buka' : 'tutup', jam_buka: jamBuka ?? null, jam_tutup: jamBuka ? '17:00' : null });
+      DealerJadwalItem.fromJson({
+        hari,
+        jadwal_id: 'J1',
+        status: jamBuka ? 'buka' : 'tutup',
+        jam_buka: jamBuka ?? null,
+        jam_tutup: jamBuka ? '17:00' : null,
+      });
     let show: (items: DealerJadwalItem[]) => void = () => {};
     function Hours() {
       const [items, setItems] = useState([day('Senin', '08:00'), day('Selasa')]);
@@ -50,8 +56,23 @@ describe('rows keyed by back-end ids', () => {
   });
 
   it('ratings with one "id" twice are two tiles', async () => {
-    myDI.registerSingleton(GetDealerRating, new GetDealerRating(new DealerRepositoryImpl(new DealerRemoteDataSourceImpl(new API(() => DEALER_BASE)))));
-    server.answer('dealer-rating', json({ code: 200, message: 'OK', response: { data: [{ id: '4', customer: 'Ani', rating: 5 }, { id: '4', customer: 'Budi', rating: 3 }] } }));
+    myDI.registerSingleton(
+      GetDealerRating,
+      new GetDealerRating(new DealerRepositoryImpl(new DealerRemoteDataSourceImpl(new API(() => DEALER_BASE)))),
+    );
+    server.answer(
+      'dealer-rating',
+      json({
+        code: 200,
+        message: 'OK',
+        response: {
+          data: [
+            { id: '4', customer: 'Ani', rating: 5 },
+            { id: '4', customer: 'Budi', rating: 3 },
+          ],
+        },
+      }),
+    );
     mount(() => <RatingDealerPage />);
     const tiles = await screen.findAllByTestId('rating-tile');
     expect(tiles.map((t) => t.textContent)).toEqual(['AniCek Detail', 'BudiCek Detail']);

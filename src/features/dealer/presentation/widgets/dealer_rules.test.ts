@@ -18,22 +18,68 @@ describe('an hours row', () => {
 
 describe('the opening-hours editor', () => {
   it.each<[string, DealerJadwalItem | undefined, object, object | undefined]>([
-    ['an open day saves unchanged', new DealerJadwalItem({ status: 'buka', jamBuka: '08:00', jamTutup: '17:00' }), {}, { status: 'buka', jamBuka: '08:00', jamTutup: '17:00' }],
-    ['a closed day without times saves empty times, not the placeholder words', new DealerJadwalItem({ status: 'tutup' }), {}, { status: 'tutup', jamBuka: '', jamTutup: '' }],
-    ['a closed day keeps its stored times', new DealerJadwalItem({ status: 'tutup', jamBuka: '08:00', jamTutup: '12:00' }), {}, { status: 'tutup', jamBuka: '08:00', jamTutup: '12:00' }],
-    ['a closed day switched open with no times is refused', new DealerJadwalItem({ status: 'tutup' }), { open: true }, undefined],
-    ['an open day with one placeholder left is refused', new DealerJadwalItem({ status: 'tutup' }), { open: true, opening: '09:05' }, undefined],
-    ['chosen times go as chosen', new DealerJadwalItem({ status: 'tutup' }), { open: true, opening: '09:05', closing: '16:30' }, { status: 'buka', jamBuka: '09:05', jamTutup: '16:30' }],
+    [
+      'an open day saves unchanged',
+      new DealerJadwalItem({ status: 'buka', jamBuka: '08:00', jamTutup: '17:00' }),
+      {},
+      { status: 'buka', jamBuka: '08:00', jamTutup: '17:00' },
+    ],
+    [
+      'a closed day without times saves empty times, not the placeholder words',
+      new DealerJadwalItem({ status: 'tutup' }),
+      {},
+      { status: 'tutup', jamBuka: '', jamTutup: '' },
+    ],
+    [
+      'a closed day keeps its stored times',
+      new DealerJadwalItem({ status: 'tutup', jamBuka: '08:00', jamTutup: '12:00' }),
+      {},
+      { status: 'tutup', jamBuka: '08:00', jamTutup: '12:00' },
+    ],
+    [
+      'a closed day switched open with no times is refused',
+      new DealerJadwalItem({ status: 'tutup' }),
+      { open: true },
+      undefined,
+    ],
+    [
+      'an open day with one placeholder left is refused',
+      new DealerJadwalItem({ status: 'tutup' }),
+      { open: true, opening: '09:05' },
+      undefined,
+    ],
+    [
+      'chosen times go as chosen',
+      new DealerJadwalItem({ status: 'tutup' }),
+      { open: true, opening: '09:05', closing: '16:30' },
+      { status: 'buka', jamBuka: '09:05', jamTutup: '16:30' },
+    ],
     ['no argument is a closed day', undefined, {}, { status: 'tutup', jamBuka: '', jamTutup: '' }],
   ])('%s', (_name, item, change, expected) => {
     expect(saveOf({ ...draftOf(item), ...change })).toEqual(expected);
   });
 
   it.each<[string, DealerJadwalItem | undefined, object]>([
-    ['"buka" without a closing time (listed "TUTUP")', new DealerJadwalItem({ status: 'buka', jamBuka: '08:00' }), { open: false, opening: '08:00', closing: 'JAM TUTUP' }],
-    ['"buka" with both times', new DealerJadwalItem({ status: 'buka', jamBuka: '08:00', jamTutup: '17:00' }), { open: true, opening: '08:00', closing: '17:00' }],
-    ['"tutup" with both times', new DealerJadwalItem({ status: 'tutup', jamBuka: '08:00', jamTutup: '17:00' }), { open: false, opening: '08:00', closing: '17:00' }],
-    ['no status with both times (listed open)', new DealerJadwalItem({ jamBuka: '08:00', jamTutup: '17:00' }), { open: true, opening: '08:00', closing: '17:00' }],
+    [
+      '"buka" without a closing time (listed "TUTUP")',
+      new DealerJadwalItem({ status: 'buka', jamBuka: '08:00' }),
+      { open: false, opening: '08:00', closing: 'JAM TUTUP' },
+    ],
+    [
+      '"buka" with both times',
+      new DealerJadwalItem({ status: 'buka', jamBuka: '08:00', jamTutup: '17:00' }),
+      { open: true, opening: '08:00', closing: '17:00' },
+    ],
+    [
+      '"tutup" with both times',
+      new DealerJadwalItem({ status: 'tutup', jamBuka: '08:00', jamTutup: '17:00' }),
+      { open: false, opening: '08:00', closing: '17:00' },
+    ],
+    [
+      'no status with both times (listed open)',
+      new DealerJadwalItem({ jamBuka: '08:00', jamTutup: '17:00' }),
+      { open: true, opening: '08:00', closing: '17:00' },
+    ],
     ['no argument', undefined, { open: false, opening: 'JAM BUKA', closing: 'JAM TUTUP' }],
   ])('starts %s as the hours list shows it, with the placeholders where no time is known', (_name, item, draft) => {
     expect(draftOf(item)).toEqual(draft);

@@ -54,14 +54,17 @@ describe('SplashPage', () => {
     ['a stored dealer user', { token: 'tok-1', user_data: '{"id":"U1","type":"dealer"}' }, 'apps.pages.home'],
     ['a token without a stored user', { token: 'tok-1' }, 'apps.pages.home'],
     ['a stored user that cannot be read', { token: 'tok-1', user_data: '{"id":7}' }, 'apps.pages.home'],
-  ])('with %s, downloads only the road to %s while the splash shows, and asks the back-end nothing', async (_, entries, route) => {
-    const preloadRoute = vi.fn();
-    openSplash(new MemorySessionStore(entries), preloadRoute);
-    await act(() => vi.advanceTimersByTimeAsync(100));
-    expect(preloadRoute.mock.calls).toEqual([[route]]);
-    expect(screen.getByTestId('splash-page')).toBeVisible();
-    expect(server.seen).toEqual([]);
-  });
+  ])(
+    'with %s, downloads only the road to %s while the splash shows, and asks the back-end nothing',
+    async (_, entries, route) => {
+      const preloadRoute = vi.fn();
+      openSplash(new MemorySessionStore(entries), preloadRoute);
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(preloadRoute.mock.calls).toEqual([[route]]);
+      expect(screen.getByTestId('splash-page')).toBeVisible();
+      expect(server.seen).toEqual([]);
+    },
+  );
 
   it('checks again each time the error is closed, and goes on once a check succeeds', async () => {
     server.answer(

@@ -11,7 +11,11 @@ export class GeocodingModel {
 
   static fromJson(json: unknown): GeocodingModel {
     const o = asObject(json);
-    return new GeocodingModel(readList(o, 'results', GeocodingResult.fromJson), readString(o, 'status'), readString(o, 'error_message'));
+    return new GeocodingModel(
+      readList(o, 'results', GeocodingResult.fromJson),
+      readString(o, 'status'),
+      readString(o, 'error_message'),
+    );
   }
 
   toJson() {

@@ -11,7 +11,11 @@ export class Predictions {
 
   static fromJson(json: unknown): Predictions {
     const o = asObject(json);
-    return new Predictions(readList(o, 'predictions', Suggestion.fromJson), readString(o, 'status'), readString(o, 'error_message'));
+    return new Predictions(
+      readList(o, 'predictions', Suggestion.fromJson),
+      readString(o, 'status'),
+      readString(o, 'error_message'),
+    );
   }
 
   toJson() {

@@ -37,14 +37,30 @@ describe('the place search', () => {
   });
 
   it.each([
-    ['"OK" with predictions', { status: 'OK', predictions: [monas] }, { right: [new Suggestion('p1', 'Jalan Medan Merdeka, Jakarta')] }],
+    [
+      '"OK" with predictions',
+      { status: 'OK', predictions: [monas] },
+      { right: [new Suggestion('p1', 'Jalan Medan Merdeka, Jakarta')] },
+    ],
     ['"OK" without a "predictions" key: an absent list', { status: 'OK' }, { right: undefined }],
     ['"ZERO_RESULTS": nothing matches, an empty list', { status: 'ZERO_RESULTS', predictions: [] }, { right: [] }],
-    ['another status, even with predictions: its message', { status: 'OVER_QUERY_LIMIT', error_message: 'Quota', predictions: [monas] }, { left: 'Quota' }],
+    [
+      'another status, even with predictions: its message',
+      { status: 'OVER_QUERY_LIMIT', error_message: 'Quota', predictions: [monas] },
+      { left: 'Quota' },
+    ],
     ['another status without a message: no message', { status: 'REQUEST_DENIED' }, { left: undefined }],
     ['no status at all', { predictions: [monas] }, { left: undefined }],
-    ['a prediction without "description"', { status: 'OK', predictions: [{ place_id: 'p1' }] }, { left: 'Unable to process the data' }],
-    ['a "place_id" that is not a text', { status: 'OK', predictions: [{ place_id: 7, description: 'x' }] }, { left: 'Unable to process the data' }],
+    [
+      'a prediction without "description"',
+      { status: 'OK', predictions: [{ place_id: 'p1' }] },
+      { left: 'Unable to process the data' },
+    ],
+    [
+      'a "place_id" that is not a text',
+      { status: 'OK', predictions: [{ place_id: 7, description: 'x' }] },
+      { left: 'Unable to process the data' },
+    ],
   ])('%s', async (_, body, outcome) => {
     server.answer(AUTOCOMPLETE, body);
     const result = await repository().repo.getPlaces('jalan');
@@ -53,7 +69,11 @@ describe('the place search', () => {
   });
 
   it('gives the status text for another 2xx, and the error kind for a status outside 2xx', async () => {
-    server.answer(AUTOCOMPLETE, () => new HttpResponse('{}', { status: 203, statusText: 'Non-Authoritative Information' }), json({}, 503));
+    server.answer(
+      AUTOCOMPLETE,
+      () => new HttpResponse('{}', { status: 203, statusText: 'Non-Authoritative Information' }),
+      json({}, 503),
+    );
     expect((await repository().repo.getPlaces('a')).value).toMatchObject({ message: 'Non-Authoritative Information' });
     expect((await repository().repo.getPlaces('a')).value).toMatchObject({ message: 'Service unavailable' });
   });
@@ -81,7 +101,11 @@ describe('the place lookup', () => {
 
   it.each([
     ['not OK with a message', { status: 'INVALID_REQUEST', error_message: 'Invalid place id' }, 'Invalid place id'],
-    ['a latitude that is a text', { status: 'OK', results: [{ geometry: { location: { lat: '-6.2' } } }] }, 'Unable to process the data'],
+    [
+      'a latitude that is a text',
+      { status: 'OK', results: [{ geometry: { location: { lat: '-6.2' } } }] },
+      'Unable to process the data',
+    ],
   ])('fails when %s', async (_, body, message) => {
     server.answer(GEOCODE, body);
     expect(await repository().repo.getGeocodingLocation('p')).toMatchObject({ isLeft: true, value: { message } });
@@ -97,16 +121,36 @@ describe('the device position', () => {
 
   it.each([
     ['service off', (d: FakeDeviceLocation) => (d.enabled = false), SERVICE_DISABLED, ['enabled']],
-    ['refused at the check and again at the request', (d: FakeDeviceLocation) => {
-      d.permission = 'denied';
-      d.permissionAfterRequest = 'denied';
-    }, PERMISSION_DENIED, ['enabled', 'check', 'request']],
-    ['refused for good at the check: never asked', (d: FakeDeviceLocation) => (d.permission = 'deniedForever'), PERMISSION_DENIED_FOREVER, ['enabled', 'check']],
-    ['refused for good by the request', (d: FakeDeviceLocation) => {
-      d.permission = 'denied';
-      d.permissionAfterRequest = 'deniedForever';
-    }, PERMISSION_DENIED_FOREVER, ['enabled', 'check', 'request']],
-    ['given, but the position cannot be had', (d: FakeDeviceLocation) => (d.position = new Error('Position unavailable')), 'Unexpected error occurred', ['enabled', 'check', 'position']],
+    [
+      'refused at the check and again at the request',
+      (d: FakeDeviceLocation) => {
+        d.permission = 'denied';
+        d.permissionAfterRequest = 'denied';
+      },
+      PERMISSION_DENIED,
+      ['enabled', 'check', 'request'],
+    ],
+    [
+      'refused for good at the check: never asked',
+      (d: FakeDeviceLocation) => (d.permission = 'deniedForever'),
+      PERMISSION_DENIED_FOREVER,
+      ['enabled', 'check'],
+    ],
+    [
+      'refused for good by the request',
+      (d: FakeDeviceLocation) => {
+        d.permission = 'denied';
+        d.permissionAfterRequest = 'deniedForever';
+      },
+      PERMISSION_DENIED_FOREVER,
+      ['enabled', 'check', 'request'],
+    ],
+    [
+      'given, but the position cannot be had',
+      (d: FakeDeviceLocation) => (d.position = new Error('Position unavailable')),
+      'Unexpected error occurred',
+      ['enabled', 'check', 'position'],
+    ],
   ])('%s', async (_, change, message, calls) => {
     const { repo, device } = setUp(change);
     expect(await repo.getCurrentPosition()).toMatchObject({ isLeft: true, value: { message } });
@@ -115,7 +159,10 @@ describe('the device position', () => {
 
   it('reads the position once the request grants the permission that the check found missing', async () => {
     const { repo, device } = setUp((d) => (d.permission = 'denied'));
-    expect(await repo.getCurrentPosition()).toMatchObject({ isRight: true, value: { latitude: -6.1754, longitude: 106.8272 } });
+    expect(await repo.getCurrentPosition()).toMatchObject({
+      isRight: true,
+      value: { latitude: -6.1754, longitude: 106.8272 },
+    });
     expect(device.calls).toEqual(['enabled', 'check', 'request', 'position']);
   });
 });

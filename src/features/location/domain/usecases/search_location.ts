@@ -3,4 +3,6 @@ import type { SearchLocationParams } from '@features/location/domain/entities/se
 import type { LocationRepository } from '@features/location/domain/repositories/location_repository';
 
 /** The places whose address matches a text. */
-export class SearchLocation extends repositoryUseCase((r: LocationRepository, p: SearchLocationParams) => r.getPlaces(p.query)) {}
+export class SearchLocation extends repositoryUseCase((r: LocationRepository, p: SearchLocationParams) =>
+  r.getPlaces(p.query),
+) {}

@@ -12,7 +12,4 @@ export class CurrentPositionDone extends tagged('CurrentPositionDone') {
 export class CurrentPositionError extends tagged('CurrentPositionError') {}
 
 export type CurrentPositionState =
-  | CurrentPositionInitial
-  | CurrentPositionLoading
-  | CurrentPositionDone
-  | CurrentPositionError;
+  CurrentPositionInitial | CurrentPositionLoading | CurrentPositionDone | CurrentPositionError;

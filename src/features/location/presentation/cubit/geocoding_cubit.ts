@@ -1,6 +1,12 @@
 import { Cubit } from '@core/platform/state/cubit';
 import type { GetGeocoding } from '@features/location/domain/usecases/get_geocoding';
-import { GeocodingDone, GeocodingError, GeocodingInitial, GeocodingLoading, type GeocodingState } from './geocoding_state';
+import {
+  GeocodingDone,
+  GeocodingError,
+  GeocodingInitial,
+  GeocodingLoading,
+  type GeocodingState,
+} from './geocoding_state';
 
 /**
  * Where the picked place is. Only the latest pick's answer is published: a slow answer for a place picked

@@ -47,7 +47,12 @@ describe('SearchLocationCubit', () => {
     expect(pending.asked.map((p) => p.query)).toEqual(['jal']);
     pending.answer(0, right([new Suggestion('p', 'Jalan')]));
     await vi.advanceTimersByTimeAsync(0);
-    expect(names(seen)).toEqual(['SearchLocationLoading', 'SearchLocationLoading', 'SearchLocationLoading', 'SearchLocationDone']);
+    expect(names(seen)).toEqual([
+      'SearchLocationLoading',
+      'SearchLocationLoading',
+      'SearchLocationLoading',
+      'SearchLocationDone',
+    ]);
     expect((seen[3] as SearchLocationDone).suggestions).toEqual([new Suggestion('p', 'Jalan')]);
   });
 
@@ -100,12 +105,25 @@ describe('placemarkAddress', () => {
   it.each<[string, Placemark, string]>([
     [
       'every part',
-      { street: 'Jalan Asia Afrika No.8', subLocality: 'Braga', subAdministrativeArea: 'Kota Bandung', administrativeArea: 'Jawa Barat', postalCode: '40111', country: 'Indonesia' },
+      {
+        street: 'Jalan Asia Afrika No.8',
+        subLocality: 'Braga',
+        subAdministrativeArea: 'Kota Bandung',
+        administrativeArea: 'Jawa Barat',
+        postalCode: '40111',
+        country: 'Indonesia',
+      },
       'Jalan Asia Afrika No.8, Braga, Kota Bandung, Jawa Barat 40111, Indonesia',
     ],
     [
       'no sub-locality: an empty part between two commas',
-      { street: 'Jalan Tuparev', subAdministrativeArea: 'Kabupaten Karawang', administrativeArea: 'Jawa Barat', postalCode: '41311', country: 'Indonesia' },
+      {
+        street: 'Jalan Tuparev',
+        subAdministrativeArea: 'Kabupaten Karawang',
+        administrativeArea: 'Jawa Barat',
+        postalCode: '41311',
+        country: 'Indonesia',
+      },
       'Jalan Tuparev, , Kabupaten Karawang, Jawa Barat 41311, Indonesia',
     ],
     ['nothing at all', {}, ', , ,  , '],
@@ -139,7 +157,11 @@ describe('PickLocationCubit', () => {
     geocoder.give(0, [mark('Jalan A'), mark('Jalan B')]);
     await flush();
     const done = cubit.state as PickLocationDone;
-    expect([done.data.address, done.data.latitude, done.data.longitude]).toEqual(['Jalan A, , ,  , Indonesia', -6.2, 106.8]);
+    expect([done.data.address, done.data.latitude, done.data.longitude]).toEqual([
+      'Jalan A, , ,  , Indonesia',
+      -6.2,
+      106.8,
+    ]);
     expect(cubit.location).toBe(done.data);
   });
 

@@ -2,7 +2,12 @@ import { Cubit } from '@core/platform/state/cubit';
 import type { Geocoder, Placemark } from '@core/platform/location/geocoder';
 import type { LatLng } from '@core/platform/map/map_view';
 import { PickLocationData } from '@features/location/domain/entities/pick_location_data';
-import { PickLocationDone, PickLocationError, PickLocationInitial, type PickLocationState } from './pick_location_state';
+import {
+  PickLocationDone,
+  PickLocationError,
+  PickLocationInitial,
+  type PickLocationState,
+} from './pick_location_state';
 import { placemarkAddress } from './placemark_address';
 
 /**

@@ -12,7 +12,4 @@ export class SearchLocationDone extends tagged('SearchLocationDone') {
 export class SearchLocationError extends tagged('SearchLocationError', RequestError) {}
 
 export type SearchLocationState =
-  | SearchLocationInitial
-  | SearchLocationLoading
-  | SearchLocationDone
-  | SearchLocationError;
+  SearchLocationInitial | SearchLocationLoading | SearchLocationDone | SearchLocationError;

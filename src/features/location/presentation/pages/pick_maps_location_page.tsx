@@ -45,7 +45,11 @@ export function PickMapsLocationPage() {
   return (
     <MultiCubitProvider providers={providers()}>
       <div data-testid="pick-location-page" className={PAGE_FRAME}>
-        <PickMapsLocationWidget mapView={mapView} deviceLocation={deviceLocation} onSave={(data) => navigator.popEntry(id, data)} />
+        <PickMapsLocationWidget
+          mapView={mapView}
+          deviceLocation={deviceLocation}
+          onSave={(data) => navigator.popEntry(id, data)}
+        />
       </div>
     </MultiCubitProvider>
   );

@@ -21,7 +21,12 @@ export function LocationSuggestions({ cubit, query, onPick }: Props) {
     if (query !== '') void cubit.searchQuery(query);
   }, [cubit, query]);
 
-  if (query === '') return <p className="location-suggestions__note" style={KestroFontGrey.medium14}>Masukkan Alamat</p>;
+  if (query === '')
+    return (
+      <p className="location-suggestions__note" style={KestroFontGrey.medium14}>
+        Masukkan Alamat
+      </p>
+    );
   if (state instanceof SearchLocationError) {
     return (
       <p className="location-suggestions__note" role="alert" style={KestroFontBlack.medium14}>
@@ -29,7 +34,12 @@ export function LocationSuggestions({ cubit, query, onPick }: Props) {
       </p>
     );
   }
-  if (!(state instanceof SearchLocationDone)) return <p className="location-suggestions__note" style={KestroFontGrey.medium14}>Loading...</p>;
+  if (!(state instanceof SearchLocationDone))
+    return (
+      <p className="location-suggestions__note" style={KestroFontGrey.medium14}>
+        Loading...
+      </p>
+    );
   const list = state.suggestions ?? [];
   return (
     <ul className="location-suggestions" aria-label="Hasil pencarian">
@@ -37,7 +47,12 @@ export function LocationSuggestions({ cubit, query, onPick }: Props) {
         <Fragment key={`${s.placeId}-${i}`}>
           {i > 0 ? <li className="location-suggestions__divider" aria-hidden="true" /> : null}
           <li>
-            <button type="button" className="location-suggestions__item" style={KestroFontBlack.regular14} onClick={() => onPick(s)}>
+            <button
+              type="button"
+              className="location-suggestions__item"
+              style={KestroFontBlack.regular14}
+              onClick={() => onPick(s)}
+            >
               {s.description}
             </button>
           </li>

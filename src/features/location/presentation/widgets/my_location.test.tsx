@@ -8,7 +8,9 @@ const FIRST = { latitude: -6.1754, longitude: 106.8272 };
 describe('the my-location dot', () => {
   it('follows the device from its first position, not before, and stops with the picker', async () => {
     const device = new FakeDeviceLocation();
-    const view = renderHook(({ first }: { first: LatLng | undefined }) => useMyLocation(device, first), { initialProps: { first: undefined } as { first: LatLng | undefined } });
+    const view = renderHook(({ first }: { first: LatLng | undefined }) => useMyLocation(device, first), {
+      initialProps: { first: undefined } as { first: LatLng | undefined },
+    });
     expect(view.result.current).toBeUndefined();
     expect(device.calls).not.toContain('watch');
     view.rerender({ first: FIRST });

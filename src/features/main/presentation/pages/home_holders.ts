@@ -37,16 +37,25 @@ export function homeHolders(): ProviderEntry[] {
     { type: HomeNavCubit, create: () => new HomeNavCubit() },
     { type: ProfileCubit, create: () => new ProfileCubit(myDI.get(GetProfile)) },
     { type: ClearSessionCubit, create: () => new ClearSessionCubit(myDI.get(ClearSession)) },
-    { type: DashboardDailyBookingCubit, create: () => new DashboardDailyBookingCubit(myDI.get(GetDashboardDailyBooking)) },
+    {
+      type: DashboardDailyBookingCubit,
+      create: () => new DashboardDailyBookingCubit(myDI.get(GetDashboardDailyBooking)),
+    },
     {
       type: DashboardDailyTransactionCubit,
       create: () => new DashboardDailyTransactionCubit(myDI.get(GetDashboardDailyTransaction)),
     },
     { type: ListChatCubit, create: () => new ListChatCubit(myDI.get(GetListChat)) },
     { type: AllLastChatCubit, create: () => new AllLastChatCubit(myDI.get(GetAllLastChat)) },
-    { type: DashboardCustomerChatCubit, create: () => new DashboardCustomerChatCubit(myDI.get(GetDashboardCustomerChat)) },
+    {
+      type: DashboardCustomerChatCubit,
+      create: () => new DashboardCustomerChatCubit(myDI.get(GetDashboardCustomerChat)),
+    },
     { type: SearchTransactionCubit, create: () => new SearchTransactionCubit(myDI.get(SearchTransaction)) },
-    { type: DeviceFirebaseCubit, create: () => new DeviceFirebaseCubit(myDI.get(AddDevice), myDI.get(PushTokenSource)) },
+    {
+      type: DeviceFirebaseCubit,
+      create: () => new DeviceFirebaseCubit(myDI.get(AddDevice), myDI.get(PushTokenSource)),
+    },
     {
       type: DeleteDeviceCubit,
       // It has no operation; its use case is looked up all the same, so a wiring without it fails here.

@@ -60,20 +60,23 @@ describe('new-item prompts', () => {
   it.each([
     ['daily-transaction', 'daily-booking', PAID],
     ['daily-booking', 'daily-transaction', BOOKING],
-  ])('asks for the first answer that reports news (%s before %s) and only lowers the flag for the second', async (first, second, title) => {
-    server.answer('daily-transaction', counters(3, 1));
-    server.answer('daily-booking', counters(2, 0));
-    const releaseFirst = server.hold(first);
-    const releaseSecond = server.hold(second);
-    await renderHome();
-    expect(dialogCard()).toBeNull();
-    await releaseFirst();
-    expect(dialogTitle()).toContain(title);
-    expect(dialogTitle()).toContain('Apakah Anda ingin melihatnya?');
-    await releaseSecond();
-    expect(screen.getAllByTestId('dialog-card')).toHaveLength(1);
-    expect(dialogTitle()).toContain(title);
-  });
+  ])(
+    'asks for the first answer that reports news (%s before %s) and only lowers the flag for the second',
+    async (first, second, title) => {
+      server.answer('daily-transaction', counters(3, 1));
+      server.answer('daily-booking', counters(2, 0));
+      const releaseFirst = server.hold(first);
+      const releaseSecond = server.hold(second);
+      await renderHome();
+      expect(dialogCard()).toBeNull();
+      await releaseFirst();
+      expect(dialogTitle()).toContain(title);
+      expect(dialogTitle()).toContain('Apakah Anda ingin melihatnya?');
+      await releaseSecond();
+      expect(screen.getAllByTestId('dialog-card')).toHaveLength(1);
+      expect(dialogTitle()).toContain(title);
+    },
+  );
 
   it('asks nothing for counters whose first item is 0, and only for the booking when orders are quiet', async () => {
     server.answer('daily-transaction', counters(0, 5));
@@ -106,18 +109,21 @@ describe('new-item prompts', () => {
     ['a first counter', counters(3), 's0'],
     ['no counter list', { code: 200, message: 'OK', response: {} }, ''],
     ['an empty counter list', { code: 200, message: 'OK', response: { data: [] } }, ''],
-  ])('"Ya" on the paid-order prompt with %s opens the order list by its status and leaves the flag up', async (_, body, status) => {
-    server.answer('daily-transaction', body);
-    const navigator = await renderHome();
-    tapText('Ya');
-    await settle();
-    expect(screen.getByTestId('order-data-page').dataset.status ?? '').toBe(status);
-    act(() => navigator.pop());
-    // The flag is still up: the next report of news only lowers it.
-    pullToRefresh(dashboardBox());
-    await settle();
-    expect(dialogCard()).toBeNull();
-  });
+  ])(
+    '"Ya" on the paid-order prompt with %s opens the order list by its status and leaves the flag up',
+    async (_, body, status) => {
+      server.answer('daily-transaction', body);
+      const navigator = await renderHome();
+      tapText('Ya');
+      await settle();
+      expect(screen.getByTestId('order-data-page').dataset.status ?? '').toBe(status);
+      act(() => navigator.pop());
+      // The flag is still up: the next report of news only lowers it.
+      pullToRefresh(dashboardBox());
+      await settle();
+      expect(dialogCard()).toBeNull();
+    },
+  );
 
   it('"Nanti" lowers the flag, so the next report of news asks again', async () => {
     server.answer('daily-transaction', counters(3));
@@ -189,7 +195,11 @@ describe('dashboard', () => {
   });
 
   it.each([
-    ['the not-found message', { code: 200, message: 'Gagal - Data tidak ditemukan', response: {} }, 'Gagal - Data tidak ditemukan'],
+    [
+      'the not-found message',
+      { code: 200, message: 'Gagal - Data tidak ditemukan', response: {} },
+      'Gagal - Data tidak ditemukan',
+    ],
     ['a failed search', { code: 404, message: 'Transaksi tidak ditemukan' }, 'Transaksi tidak ditemukan'],
   ])('shows %s', async (_, body, message) => {
     server.answer('search-order', body);
@@ -199,7 +209,11 @@ describe('dashboard', () => {
   });
 
   it('ignores a hit whose code names neither kind, in lower case too', async () => {
-    server.answer('search-order', { code: 200, message: 'OK', response: { data: { id: '1', invoice_code: 'inv-bo-ol' } } });
+    server.answer('search-order', {
+      code: 200,
+      message: 'OK',
+      response: { data: { id: '1', invoice_code: 'inv-bo-ol' } },
+    });
     const navigator = await renderHome();
     await search('inv');
     expect(dialogCard()).toBeNull();
@@ -265,7 +279,13 @@ describe('dashboard', () => {
     const releaseProfile = server.hold('profile');
     pullToRefresh(dashboardBox());
     await settle();
-    expect(server.paths()).toEqual(['profile', 'daily-booking', 'daily-transaction', 'customer-chat', 'count-notification']);
+    expect(server.paths()).toEqual([
+      'profile',
+      'daily-booking',
+      'daily-transaction',
+      'customer-chat',
+      'count-notification',
+    ]);
     expect(within(screen.getByTestId('home-tab-0')).getByText('Mohon tunggu...')).toBeInTheDocument();
     await releaseProfile();
     expect(screen.getByTestId('dashboard')).toBeInTheDocument();
@@ -287,17 +307,20 @@ describe('dashboard', () => {
 });
 
 describe('session end', () => {
-  it.each(['its button', 'a tap outside'])('reports an expired session and, once closed by %s, opens only the login', async (how) => {
-    server.answer('profile', { code: 401, message: 'Unauthenticated' });
-    const navigator = await renderHome();
-    expect(dialogTitle()).toContain('Session anda telah berakhir silahkan login ulang!');
-    expect(server.paths()).not.toContain('register-device');
-    if (how === 'its button') tapText('Ya');
-    else tapOutside();
-    await settle();
-    expect(screen.getByTestId('login-page')).toBeInTheDocument();
-    expect(routeNames(navigator)).toEqual(['apps.pages.login']);
-  });
+  it.each(['its button', 'a tap outside'])(
+    'reports an expired session and, once closed by %s, opens only the login',
+    async (how) => {
+      server.answer('profile', { code: 401, message: 'Unauthenticated' });
+      const navigator = await renderHome();
+      expect(dialogTitle()).toContain('Session anda telah berakhir silahkan login ulang!');
+      expect(server.paths()).not.toContain('register-device');
+      if (how === 'its button') tapText('Ya');
+      else tapOutside();
+      await settle();
+      expect(screen.getByTestId('login-page')).toBeInTheDocument();
+      expect(routeNames(navigator)).toEqual(['apps.pages.login']);
+    },
+  );
 
   it('asks before logging out, then clears the session and opens only the login', async () => {
     const navigator = await renderHome();
@@ -316,17 +339,20 @@ describe('session end', () => {
     expect(deleteToken).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['fails', 'hangs'] as const)('logs out all the same when deleting the push registration %s', async (deletion) => {
-    const navigator = await renderHome();
-    if (deletion === 'fails') deleteToken.mockRejectedValue(new Error('push service down'));
-    else deleteToken.mockReturnValue(new Promise<void>(() => undefined));
-    fireEvent.click(screen.getByRole('button', { name: 'Akun' }));
-    tapText('Keluar Akun');
-    tapText('Ya');
-    await settle();
-    expect(deleteToken).toHaveBeenCalledTimes(1);
-    expect(routeNames(navigator)).toEqual(['apps.pages.login']);
-  });
+  it.each(['fails', 'hangs'] as const)(
+    'logs out all the same when deleting the push registration %s',
+    async (deletion) => {
+      const navigator = await renderHome();
+      if (deletion === 'fails') deleteToken.mockRejectedValue(new Error('push service down'));
+      else deleteToken.mockReturnValue(new Promise<void>(() => undefined));
+      fireEvent.click(screen.getByRole('button', { name: 'Akun' }));
+      tapText('Keluar Akun');
+      tapText('Ya');
+      await settle();
+      expect(deleteToken).toHaveBeenCalledTimes(1);
+      expect(routeNames(navigator)).toEqual(['apps.pages.login']);
+    },
+  );
 });
 
 describe('account tab', () => {

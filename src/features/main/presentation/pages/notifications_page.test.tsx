@@ -11,7 +11,11 @@ const note = (id: string, status: string, date = '2024-05-21 09:15:00') => ({
   message: `Pesanan ${id}`,
   status,
 });
-const page = (lastPage: number, ...items: object[]) => ({ code: 200, message: 'OK', response: { data: { last_page: lastPage, data: items } } });
+const page = (lastPage: number, ...items: object[]) => ({
+  code: 200,
+  message: 'OK',
+  response: { data: { last_page: lastPage, data: items } },
+});
 
 const rows = () => screen.queryAllByTestId('notification-row');
 const listRequests = () => server.seen.filter((r) => r.path === 'list-notification').map((r) => r.search);
@@ -27,7 +31,10 @@ describe('NotificationsPage', () => {
   it('asks every page with one page size and appends them until the last page', async () => {
     server.answer('list-notification', page(2, note('1', 'inbox'), note('2', 'read')), page(2, note('3', 'read')));
     await openNotifications();
-    expect(rows().map((r) => r.textContent)).toEqual(['Pesanan 121 May 2024, 09:15 AM', 'Pesanan 221 May 2024, 09:15 AM']);
+    expect(rows().map((r) => r.textContent)).toEqual([
+      'Pesanan 121 May 2024, 09:15 AM',
+      'Pesanan 221 May 2024, 09:15 AM',
+    ]);
     const list = () => screen.getByTestId('notifications-page');
     expect(within(list()).getByRole('progressbar')).toBeInTheDocument();
     // A list holds only its items: the loading row follows it.
@@ -50,7 +57,11 @@ describe('NotificationsPage', () => {
   });
 
   it('marks an unread notification read and reloads from page 1; a read one sends nothing', async () => {
-    server.answer('list-notification', page(1, note('1', 'inbox'), note('2', 'read')), page(1, note('1', 'read'), note('2', 'read')));
+    server.answer(
+      'list-notification',
+      page(1, note('1', 'inbox'), note('2', 'read')),
+      page(1, note('1', 'read'), note('2', 'read')),
+    );
     await openNotifications();
     expect(rows()[0].dataset.unread).toBe('true');
     tapPointer(rows()[1]);

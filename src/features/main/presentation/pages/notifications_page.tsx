@@ -6,7 +6,10 @@ import { GetNotifications } from '@features/user';
 import { NotificationsCubit } from '@features/user';
 import { ReadNotification } from '@features/user';
 import { ReadNotificationCubit } from '@features/user';
-import { NOTIFICATIONS_PAGE_SIZE, NotificationsWidget } from '@features/main/presentation/widgets/notifications/notifications_widget';
+import {
+  NOTIFICATIONS_PAGE_SIZE,
+  NotificationsWidget,
+} from '@features/main/presentation/widgets/notifications/notifications_widget';
 
 const holders = (): ProviderEntry[] => [
   {

@@ -18,7 +18,10 @@ const user = UserData.fromJson({ nama: 'Rina Pratiwi', dealer: [{ nama: 'Varnel 
 describe('the dealer home on a resize', () => {
   it.each([
     ['DashboardHeader', <DashboardHeader />],
-    ['CounterTile, small', <CounterTile item={{ total: 2, title: 'Booking pending' }} shape="small" onTap={() => {}} />],
+    [
+      'CounterTile, small',
+      <CounterTile item={{ total: 2, title: 'Booking pending' }} shape="small" onTap={() => {}} />,
+    ],
     ['CounterTile, wide', <CounterTile item={{ total: 0, title: 'Paid' }} shape="wide" onTap={() => {}} />],
     ['NavTile', <NavTile title="Edit Akun" titleStyle={KestroFontPrimary.medium16} radius={5} onTap={() => {}} />],
     ['AccountUserSection', <AccountUserSection user={user} />],

@@ -14,8 +14,23 @@ const texts = {
   created_at: '2024-05-01 08:00:00',
   updated_at: '2024-05-02 09:00:00',
 };
-const sizes = { weight_original: 0.4, weight_shipping: 1, dim_length: 10, dim_width: 5.5, dim_height: 2, status_active: 1, status_promo: 0 };
-const item = { id: 'P1', ...texts, part_id: 'X9', images: [{ id_image_encrypted: 'i1', url: 'a.jpg' }], ...sizes, stock: 3 };
+const sizes = {
+  weight_original: 0.4,
+  weight_shipping: 1,
+  dim_length: 10,
+  dim_width: 5.5,
+  dim_height: 2,
+  status_active: 1,
+  status_promo: 0,
+};
+const item = {
+  id: 'P1',
+  ...texts,
+  part_id: 'X9',
+  images: [{ id_image_encrypted: 'i1', url: 'a.jpg' }],
+  ...sizes,
+  stock: 3,
+};
 const vehicle = {
   id: 4,
   type: 'matic',

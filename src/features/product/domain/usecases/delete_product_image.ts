@@ -7,4 +7,6 @@ export interface DeleteProductImageParams {
 }
 
 /** Deletes one photo of a product. */
-export class DeleteProductImage extends repositoryUseCase((r: ProductRepository, p: DeleteProductImageParams) => r.deleteProductImage(p.imageId)) {}
+export class DeleteProductImage extends repositoryUseCase((r: ProductRepository, p: DeleteProductImageParams) =>
+  r.deleteProductImage(p.imageId),
+) {}

@@ -6,4 +6,6 @@ export interface GetProductDealerDetailParams {
 }
 
 /** One product's detail. */
-export class GetProductDealerDetail extends repositoryUseCase((r: ProductRepository, p: GetProductDealerDetailParams) => r.getProductDealerDetail(p.productId)) {}
+export class GetProductDealerDetail extends repositoryUseCase((r: ProductRepository, p: GetProductDealerDetailParams) =>
+  r.getProductDealerDetail(p.productId),
+) {}

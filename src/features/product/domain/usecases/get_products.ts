@@ -12,4 +12,6 @@ export interface GetProductsParams {
 }
 
 /** One page of the dealer's products. */
-export class GetProducts extends repositoryUseCase((r: ProductRepository, p: GetProductsParams) => r.getProducts(p.page, p.perPage)) {}
+export class GetProducts extends repositoryUseCase((r: ProductRepository, p: GetProductsParams) =>
+  r.getProducts(p.page, p.perPage),
+) {}

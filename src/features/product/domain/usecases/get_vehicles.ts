@@ -7,4 +7,6 @@ export interface GetVehiclesParams {
 }
 
 /** The vehicle models of one vehicle type. */
-export class GetVehicles extends repositoryUseCase((r: ProductRepository, p: GetVehiclesParams) => r.getVehicles(p.type)) {}
+export class GetVehicles extends repositoryUseCase((r: ProductRepository, p: GetVehiclesParams) =>
+  r.getVehicles(p.type),
+) {}

@@ -6,4 +6,6 @@ export interface SearchGenuineParams {
 }
 
 /** Looks a part number up in the maker's genuine-part catalogue. */
-export class SearchGenuine extends repositoryUseCase((r: ProductRepository, p: SearchGenuineParams) => r.searchGenuine(p.partNumber)) {}
+export class SearchGenuine extends repositoryUseCase((r: ProductRepository, p: SearchGenuineParams) =>
+  r.searchGenuine(p.partNumber),
+) {}

@@ -16,7 +16,4 @@ export class DeleteProductImageDone extends tagged('DeleteProductImageDone') {
 export class DeleteProductImageError extends tagged('DeleteProductImageError', RequestError) {}
 
 export type DeleteProductImageState =
-  | DeleteProductImageInitial
-  | DeleteProductImageLoading
-  | DeleteProductImageDone
-  | DeleteProductImageError;
+  DeleteProductImageInitial | DeleteProductImageLoading | DeleteProductImageDone | DeleteProductImageError;

@@ -1,6 +1,10 @@
 import { Cubit } from '@core/platform/state/cubit';
 import { runUseCase } from '@core/usecase/run_use_case';
-import { PRODUCT_OWNER_DEALER, type InsertProduct, type InsertProductParams } from '@features/product/domain/usecases/insert_product';
+import {
+  PRODUCT_OWNER_DEALER,
+  type InsertProduct,
+  type InsertProductParams,
+} from '@features/product/domain/usecases/insert_product';
 import {
   InsertProductDone,
   InsertProductError,

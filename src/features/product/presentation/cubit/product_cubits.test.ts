@@ -10,7 +10,13 @@ import type { GetVehicles } from '@features/product/domain/usecases/get_vehicles
 import { InsertProductCubit, type InsertProductInput } from './insert_product_cubit';
 import { InsertProductDone } from './insert_product_state';
 import { ProductsCubit } from './products_cubit';
-import { ProductsDone, ProductsError, ProductsLoading, ProductsLoadingMore, type ProductsState } from './products_state';
+import {
+  ProductsDone,
+  ProductsError,
+  ProductsLoading,
+  ProductsLoadingMore,
+  type ProductsState,
+} from './products_state';
 import { VehiclesCubit } from './vehicles_cubit';
 import { VehiclesError } from './vehicles_state';
 
@@ -37,9 +43,14 @@ function catalogue(
       return left(new Failure('No internet connection'));
     }
     if (withoutResponse || bare.includes(page)) return right(new ProductsModel(200, 'OK'));
-    const items = Array.from({ length: Math.max(0, Math.min(10, total - (page - 1) * 10)) }, (_, i) => new ProductItem({ id: `P${(page - 1) * 10 + i + 1}` }));
+    const items = Array.from(
+      { length: Math.max(0, Math.min(10, total - (page - 1) * 10)) },
+      (_, i) => new ProductItem({ id: `P${(page - 1) * 10 + i + 1}` }),
+    );
     const pages = totalPage ? totalPage(page) : Math.max(1, Math.ceil(total / 10));
-    return right(new ProductsModel(200, 'OK', new ProductData({ data: items, pagination: new ListModel2(page, pages, 10) })));
+    return right(
+      new ProductsModel(200, 'OK', new ProductData({ data: items, pagination: new ListModel2(page, pages, 10) })),
+    );
   };
   const useCase = {
     call: (params: GetProductsParams) => {
@@ -59,7 +70,9 @@ function catalogue(
 }
 
 const summary = (s: ProductsState) =>
-  s instanceof ProductsDone ? `Done ${s.data.length}${s.endReached ? ' end' : ''}` : s.constructor.name.replace('Products', '');
+  s instanceof ProductsDone
+    ? `Done ${s.data.length}${s.endReached ? ' end' : ''}`
+    : s.constructor.name.replace('Products', '');
 
 function record(cubit: ProductsCubit) {
   const states: string[] = [];

@@ -4,11 +4,11 @@ import type { ProductDealerDetailModel } from '@features/product/data/models/pro
 
 export class ProductDealerDetailInitial extends tagged('ProductDealerDetailInitial') {}
 export class ProductDealerDetailLoading extends tagged('ProductDealerDetailLoading') {}
-export class ProductDealerDetailDone extends tagged('ProductDealerDetailDone', RequestDone<ProductDealerDetailModel | undefined>) {}
+export class ProductDealerDetailDone extends tagged(
+  'ProductDealerDetailDone',
+  RequestDone<ProductDealerDetailModel | undefined>,
+) {}
 export class ProductDealerDetailError extends tagged('ProductDealerDetailError', RequestError) {}
 
 export type ProductDealerDetailState =
-  | ProductDealerDetailInitial
-  | ProductDealerDetailLoading
-  | ProductDealerDetailDone
-  | ProductDealerDetailError;
+  ProductDealerDetailInitial | ProductDealerDetailLoading | ProductDealerDetailDone | ProductDealerDetailError;

@@ -53,18 +53,32 @@ async function takeFromCatalogue(partNumber: string, answer = catalogue(CLUTCH))
 }
 
 const type = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });
-const choose = (name: string, value: string) => fireEvent.change(screen.getByLabelText(name, { selector: 'select' }), { target: { value } });
+const choose = (name: string, value: string) =>
+  fireEvent.change(screen.getByLabelText(name, { selector: 'select' }), { target: { value } });
 const save = () => act(() => control('Simpan').click());
 const alerts = () => screen.queryAllByRole('alert').map((a) => a.textContent);
 
 describe('AddProductPage', () => {
   it('starts with the initial texts; an empty save shows the three messages at once and sends nothing', async () => {
     await openAdd();
-    expect(['Part Number', 'Subtitusi Part', 'Nama', 'Deskripsi (Opsional)'].map((l) => field(l).value)).toEqual(['', '', '', '']);
+    expect(['Part Number', 'Subtitusi Part', 'Nama', 'Deskripsi (Opsional)'].map((l) => field(l).value)).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect(field('Stok').value).toBe('1');
-    expect(['Harga', 'Harga Diskon', 'Panjang (mm)', 'Lebar (mm)', 'Tinggi (mm)', 'Original (gram)', 'Pengiriman (gram)'].map((l) => field(l).value)).toEqual(
-      Array(7).fill('0'),
-    );
+    expect(
+      [
+        'Harga',
+        'Harga Diskon',
+        'Panjang (mm)',
+        'Lebar (mm)',
+        'Tinggi (mm)',
+        'Original (gram)',
+        'Pengiriman (gram)',
+      ].map((l) => field(l).value),
+    ).toEqual(Array(7).fill('0'));
     server.reset();
     save();
     expect(alerts()).toEqual(['Tidak boleh kosong!', 'Nama tidak boleh kosong!', 'Harap pilih moving code.']);
@@ -92,11 +106,35 @@ describe('AddProductPage', () => {
     await takeFromCatalogue('22535-K0J-N01');
     expect(sent(server).at(-1)).toBe('GET search-genuine?part_number=22535-K0J-N01');
     const values = () =>
-      ['Part Number', 'Subtitusi Part', 'Nama', 'Harga', 'Harga Diskon', 'Panjang (mm)', 'Lebar (mm)', 'Tinggi (mm)', 'Original (gram)', 'Pengiriman (gram)', 'Stok', 'Deskripsi (Opsional)'].map(
-        (l) => field(l).value,
-      );
+      [
+        'Part Number',
+        'Subtitusi Part',
+        'Nama',
+        'Harga',
+        'Harga Diskon',
+        'Panjang (mm)',
+        'Lebar (mm)',
+        'Tinggi (mm)',
+        'Original (gram)',
+        'Pengiriman (gram)',
+        'Stok',
+        'Deskripsi (Opsional)',
+      ].map((l) => field(l).value);
     // "125000.00" as it came would lose its dot on save and go out as 12500000.
-    expect(values()).toEqual(['22535-K0J-N01', '22535-K0J-N00', 'Kampas Kopling Set', '125.000', '0', '1.200', '96', '30', '351', '400', '12', 'Untuk motor bebek']);
+    expect(values()).toEqual([
+      '22535-K0J-N01',
+      '22535-K0J-N00',
+      'Kampas Kopling Set',
+      '125.000',
+      '0',
+      '1.200',
+      '96',
+      '30',
+      '351',
+      '400',
+      '12',
+      'Untuk motor bebek',
+    ]);
 
     type('Nama', 'Diubah');
     await takeFromCatalogue('90101', catalogue({ number_part: '90101-MW0-000' }));
@@ -104,7 +142,9 @@ describe('AddProductPage', () => {
     expect(field('Harga')).toBeDisabled();
     server.reset();
     save();
-    expect(alerts()).toEqual(expect.arrayContaining(['Tidak boleh kosong!', 'Harga diskon tidak boleh kosong, minimal Rp. 0.']));
+    expect(alerts()).toEqual(
+      expect.arrayContaining(['Tidak boleh kosong!', 'Harga diskon tidak boleh kosong, minimal Rp. 0.']),
+    );
     expect(server.seen).toEqual([]);
   });
 
@@ -121,7 +161,9 @@ describe('AddProductPage', () => {
     expect(await screen.findByText('Part number tidak ditemukan')).toBeVisible();
     expect(sent(server)).toEqual(['GET search-genuine?part_number=%20123%20']);
     await answerDialog('Ya');
-    expect(within(screen.getByTestId('genuine-search-sheet')).getByRole('textbox', { name: 'Part Number' })).toHaveValue(' 123 ');
+    expect(
+      within(screen.getByTestId('genuine-search-sheet')).getByRole('textbox', { name: 'Part Number' }),
+    ).toHaveValue(' 123 ');
   });
 
   it('regroups numbers while typing, validates the stock and the discount against the price', async () => {
@@ -171,8 +213,14 @@ describe('AddProductPage', () => {
     choose('Moving Code', 'new-part');
     choose('Kendaraan', '3');
     choose('Kendaraan', '1');
-    const photos = [new File(['a'], 'IMG_1.jpg', { type: 'image/jpeg' }), new File(['b'], 'IMG_2.png', { type: 'image/png' })];
-    for (const [name, photo] of [['Galeri', photos[0]], ['Kamera', photos[1]]] as const) {
+    const photos = [
+      new File(['a'], 'IMG_1.jpg', { type: 'image/jpeg' }),
+      new File(['b'], 'IMG_2.png', { type: 'image/png' }),
+    ];
+    for (const [name, photo] of [
+      ['Galeri', photos[0]],
+      ['Kamera', photos[1]],
+    ] as const) {
       act(() => control(name).click());
       await act(async () => picker.answer(photo));
     }
@@ -194,15 +242,42 @@ describe('AddProductPage', () => {
     const request = server.last();
     expect(request.method).toBe('POST');
     expect(request.fields?.map(([k]) => k)).toEqual([
-      'name', 'number_part', 'number_sub_part', 'price', 'price_diskon', 'dim_length', 'dim_width', 'dim_height',
-      'weight_original', 'weight_shipping', 'owner', 'stock', 'moving_code', 'selected_vehicles', 'image_part[]', 'image_part[]',
+      'name',
+      'number_part',
+      'number_sub_part',
+      'price',
+      'price_diskon',
+      'dim_length',
+      'dim_width',
+      'dim_height',
+      'weight_original',
+      'weight_shipping',
+      'owner',
+      'stock',
+      'moving_code',
+      'selected_vehicles',
+      'image_part[]',
+      'image_part[]',
     ]);
     expect(Object.fromEntries(request.fields!.filter(([k]) => k !== 'image_part[]'))).toEqual({
-      name: 'Kopling Set ', number_part: '22535-K0J-N01', number_sub_part: '22535-K0J-N00', price: '125000', price_diskon: '120000',
-      dim_length: '1200', dim_width: '96', dim_height: '30', weight_original: '351', weight_shipping: '400', owner: 'dealer',
-      stock: '1000', moving_code: 'new-part', selected_vehicles: '3,1',
+      name: 'Kopling Set ',
+      number_part: '22535-K0J-N01',
+      number_sub_part: '22535-K0J-N00',
+      price: '125000',
+      price_diskon: '120000',
+      dim_length: '1200',
+      dim_width: '96',
+      dim_height: '30',
+      weight_original: '351',
+      weight_shipping: '400',
+      owner: 'dealer',
+      stock: '1000',
+      moving_code: 'new-part',
+      selected_vehicles: '3,1',
     });
-    expect(request.text).toMatch(/name="image_part\[\]"; filename="IMG_1.jpg"[\s\S]*name="image_part\[\]"; filename="IMG_2.png"/);
+    expect(request.text).toMatch(
+      /name="image_part\[\]"; filename="IMG_1.jpg"[\s\S]*name="image_part\[\]"; filename="IMG_2.png"/,
+    );
     await answerDialog('Ya');
     await expect(result).resolves.toBe(true);
   });

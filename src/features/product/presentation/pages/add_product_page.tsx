@@ -12,7 +12,11 @@ import { AddProductPageImpl } from '@features/product/presentation/widgets/add_p
 
 function holders(): ProviderEntry[] {
   return [
-    { type: ProfileCubit, create: () => new ProfileCubit(myDI.get(GetProfile)), load: (cubit: ProfileCubit) => void cubit.getProfile() },
+    {
+      type: ProfileCubit,
+      create: () => new ProfileCubit(myDI.get(GetProfile)),
+      load: (cubit: ProfileCubit) => void cubit.getProfile(),
+    },
     { type: VehiclesCubit, create: () => new VehiclesCubit(myDI.get(GetVehicles)) },
     { type: InsertProductCubit, create: () => new InsertProductCubit(myDI.get(InsertProduct)) },
   ];

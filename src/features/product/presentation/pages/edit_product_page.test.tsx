@@ -40,12 +40,16 @@ const DETAIL = {
   image: [photo('i/1'), photo('i2')],
   vehicle: [{ id: 2 }, { id: 9 }],
 };
-const detailAnswer = (patch: Record<string, unknown> = {}) => json({ code: 200, message: 'OK', response: { ...DETAIL, ...patch } });
+const detailAnswer = (patch: Record<string, unknown> = {}) =>
+  json({ code: 200, message: 'OK', response: { ...DETAIL, ...patch } });
 
 async function openEdit(patch: Record<string, unknown> = {}, stock: number | undefined = 50) {
   answerProfileAndVehicles(server);
   server.answer('detail-vehicle/P%207', detailAnswer(patch));
-  const opened = openProductRoute('apps.pages.edit_product', new EditProductPageArgs(new ProductItem({ id: 'P 7', stock })));
+  const opened = openProductRoute(
+    'apps.pages.edit_product',
+    new EditProductPageArgs(new ProductItem({ id: 'P 7', stock })),
+  );
   await screen.findByLabelText('Kendaraan', { selector: 'select' });
   return opened;
 }
@@ -57,9 +61,37 @@ const serverTiles = () => screen.queryAllByRole('button', { name: /^Hapus Foto p
 describe('EditProductPage', () => {
   it('fills the form from the detail, rounded and grouped, with the stock of the listed product', async () => {
     await openEdit();
-    expect(sent(server)).toEqual(expect.arrayContaining(['GET detail-vehicle/P%207', 'GET profile', 'GET list-vehicle?type=2-wheels']));
-    const values = ['Part Number', 'Subtitusi Part', 'Nama', 'Deskripsi (Opsional)', 'Harga', 'Harga Diskon', 'Stok', 'Panjang (mm)', 'Lebar (mm)', 'Tinggi (mm)', 'Original (gram)', 'Pengiriman (gram)'];
-    expect(values.map((l) => field(l).value)).toEqual(['06450-K59', 'A1', 'Kampas Rem', 'Depan', '150.000', '0', '50', '10', '6', '2', '401', '1.000']);
+    expect(sent(server)).toEqual(
+      expect.arrayContaining(['GET detail-vehicle/P%207', 'GET profile', 'GET list-vehicle?type=2-wheels']),
+    );
+    const values = [
+      'Part Number',
+      'Subtitusi Part',
+      'Nama',
+      'Deskripsi (Opsional)',
+      'Harga',
+      'Harga Diskon',
+      'Stok',
+      'Panjang (mm)',
+      'Lebar (mm)',
+      'Tinggi (mm)',
+      'Original (gram)',
+      'Pengiriman (gram)',
+    ];
+    expect(values.map((l) => field(l).value)).toEqual([
+      '06450-K59',
+      'A1',
+      'Kampas Rem',
+      'Depan',
+      '150.000',
+      '0',
+      '50',
+      '10',
+      '6',
+      '2',
+      '401',
+      '1.000',
+    ]);
     expect(screen.getByLabelText('Moving Code', { selector: 'select' })).toHaveValue('fast-moving');
     // Vehicle 9 is not in the motor list: its chip still shows, so it can be removed.
     expect(screen.getAllByTestId('vehicle-chip').map((c) => c.textContent)).toEqual(['Vario', 'Kendaraan #9']);
@@ -82,7 +114,10 @@ describe('EditProductPage', () => {
 
   it('a confirmed photo deletion sends DELETE with the encoded id, removes the photo, and leaving gives true', async () => {
     const { result } = await openEdit();
-    server.answer('delete-image-part/i%2F1', json({ code: 200, message: 'OK', response: { id_image_encrypted: 'i/1' } }));
+    server.answer(
+      'delete-image-part/i%2F1',
+      json({ code: 200, message: 'OK', response: { id_image_encrypted: 'i/1' } }),
+    );
     act(() => screen.getByRole('button', { name: 'Hapus Foto produk 1' }).click());
     expect(await screen.findByText('Apakah Anda yakin ingin menghapus foto ini?')).toBeVisible();
     await answerDialog('Batalkan');
@@ -104,7 +139,10 @@ describe('EditProductPage', () => {
     act(() => screen.getByRole('button', { name: 'Hapus Foto produk 2' }).click());
     await answerDialog('Ya');
     await vi.waitFor(() => expect(serverTiles()).toBe(1));
-    expect(screen.getByRole('button', { name: 'Lihat Foto produk 1' }).querySelector('img')).toHaveAttribute('src', 'https://img.test/i/1.jpg');
+    expect(screen.getByRole('button', { name: 'Lihat Foto produk 1' }).querySelector('img')).toHaveAttribute(
+      'src',
+      'https://img.test/i/1.jpg',
+    );
   });
 
   it('a failed deletion shows its message once, keeps the photo, and still reports a change', async () => {
@@ -126,13 +164,25 @@ describe('EditProductPage', () => {
     await act(async () => picker.answer(new File(['x'], 'IMG_9.jpg', { type: 'image/jpeg' })));
     server.reset();
     server.answer('insert-product-dealer', json({ code: 200, message: 'Produk berhasil diubah' }));
-    server.answer('detail-vehicle/P%207', detailAnswer({ name: 'Kampas Rem Baru', image: [photo('i/1'), photo('i2'), photo('i3')] }));
+    server.answer(
+      'detail-vehicle/P%207',
+      detailAnswer({ name: 'Kampas Rem Baru', image: [photo('i/1'), photo('i2'), photo('i3')] }),
+    );
     saveEdit();
     await answerDialog('Ya');
     expect(await screen.findByText('Edit Produk Berhasil!')).toBeVisible();
     const request = server.last();
     const fields = Object.fromEntries(request.fields!.filter(([k]) => k !== 'image_part[]'));
-    expect(fields).toMatchObject({ part_id: 'enc/7', name: 'Kampas Rem Baru', price: '150000', price_diskon: '0', stock: '50', weight_original: '401', selected_vehicles: '2,9', description: 'Depan' });
+    expect(fields).toMatchObject({
+      part_id: 'enc/7',
+      name: 'Kampas Rem Baru',
+      price: '150000',
+      price_diskon: '0',
+      stock: '50',
+      weight_original: '401',
+      selected_vehicles: '2,9',
+      description: 'Depan',
+    });
     expect(request.fields!.filter(([k]) => k === 'image_part[]')).toHaveLength(1);
     await answerDialog('Ya');
     await waitFor(() => expect(serverTiles()).toBe(3));

@@ -23,7 +23,11 @@ function holders(productId: string): ProviderEntry[] {
       create: () => new ProductDealerDetailCubit(myDI.get(GetProductDealerDetail)),
       load: (cubit: ProductDealerDetailCubit) => void cubit.getProductDealerDetail(productId),
     },
-    { type: ProfileCubit, create: () => new ProfileCubit(myDI.get(GetProfile)), load: (cubit: ProfileCubit) => void cubit.getProfile() },
+    {
+      type: ProfileCubit,
+      create: () => new ProfileCubit(myDI.get(GetProfile)),
+      load: (cubit: ProfileCubit) => void cubit.getProfile(),
+    },
     { type: VehiclesCubit, create: () => new VehiclesCubit(myDI.get(GetVehicles)) },
     { type: InsertProductCubit, create: () => new InsertProductCubit(myDI.get(InsertProduct)) },
     { type: DeleteProductImageCubit, create: () => new DeleteProductImageCubit(myDI.get(DeleteProductImage)) },

@@ -29,7 +29,9 @@ export function AddProductPageImpl({ imagePicker, searchGenuine }: AddProductPag
   const form = useProductForm();
   const { refresh } = useProfileAndVehicles();
   const pick = usePhotoPick(imagePicker, form);
-  const { formKey, formRef, saving, askToSave } = useProductSave({ afterSuccess: () => navigator.popEntry(entryId, true) });
+  const { formKey, formRef, saving, askToSave } = useProductSave({
+    afterSuccess: () => navigator.popEntry(entryId, true),
+  });
 
   const findPart = () =>
     void showGenuineSearchSheet(navigator, searchGenuine).then((part) => {
@@ -43,8 +45,19 @@ export function AddProductPageImpl({ imagePicker, searchGenuine }: AddProductPag
         <main>
           <KestroForm form={formKey} className="product-form__pullable">
             <div className="product-form" ref={formRef}>
-              <KestroButton width={Infinity} height={scaled(33)} text="Tambah Sparepart" theme={smallDefaultButtonTheme()} onTap={findPart} />
-              <ProductFormFields form={form} vehiclesUnavailableText="Pilih Kendaraan" spacedChipRows minimumStock={1} />
+              <KestroButton
+                width={Infinity}
+                height={scaled(33)}
+                text="Tambah Sparepart"
+                theme={smallDefaultButtonTheme()}
+                onTap={findPart}
+              />
+              <ProductFormFields
+                form={form}
+                vehiclesUnavailableText="Pilih Kendaraan"
+                spacedChipRows
+                minimumStock={1}
+              />
               <ProductNewPhotos form={form} onPick={pick} photoName="Foto" />
               <ProductSaveButton text="Simpan" saving={saving} onTap={() => askToSave(() => insertInput(form, ''))} />
             </div>

@@ -13,9 +13,15 @@ import { RefreshIndicator } from '@core/widget/refresh_indicator';
 import { ProductDealerDetailResponse } from '@features/product/domain/entities/product_dealer_detail_response';
 import type { ProductImageItem } from '@features/product/domain/entities/product_image_item';
 import { DeleteProductImageCubit } from '@features/product/presentation/cubit/delete_product_image_cubit';
-import { DeleteProductImageDone, DeleteProductImageError } from '@features/product/presentation/cubit/delete_product_image_state';
+import {
+  DeleteProductImageDone,
+  DeleteProductImageError,
+} from '@features/product/presentation/cubit/delete_product_image_state';
 import { ProductDealerDetailCubit } from '@features/product/presentation/cubit/product_dealer_detail_cubit';
-import { ProductDealerDetailDone, ProductDealerDetailError } from '@features/product/presentation/cubit/product_dealer_detail_state';
+import {
+  ProductDealerDetailDone,
+  ProductDealerDetailError,
+} from '@features/product/presentation/cubit/product_dealer_detail_state';
 import type { EditProductPageArgs } from '@features/product/presentation/pages/edit_product_page_args';
 import { ProductFormHeading } from './product_form_field';
 import { ProductFormFields } from './product_form_fields';
@@ -31,7 +37,8 @@ import './product_form.css';
 export const EDIT_DONE_MESSAGE = 'Edit Produk Berhasil!';
 export const CONFIRM_DELETE_PHOTO_TITLE = 'Apakah Anda yakin ingin menghapus foto ini?';
 /** A detail without its id cannot name the product to change: a save would add a second product instead. */
-export const EDIT_WITHOUT_ID_MESSAGE = 'Produk ini tidak dapat diubah: datanya tidak lengkap. Silahkan muat ulang halaman.';
+export const EDIT_WITHOUT_ID_MESSAGE =
+  'Produk ini tidak dapat diubah: datanya tidak lengkap. Silahkan muat ulang halaman.';
 
 export interface EditProductPageImplProps {
   readonly args: EditProductPageArgs | undefined;
@@ -54,7 +61,10 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
   const detail = useCubit(ProductDealerDetailCubit);
   const detailState = useCubitState(detail);
   const loadDetail = () => void detail.getProductDealerDetail(productId);
-  const { formKey, formRef, saving, askToSave } = useProductSave({ successMessage: EDIT_DONE_MESSAGE, afterSuccess: loadDetail });
+  const { formKey, formRef, saving, askToSave } = useProductSave({
+    successMessage: EDIT_DONE_MESSAGE,
+    afterSuccess: loadDetail,
+  });
   const deletion = useCubit(DeleteProductImageCubit);
   const [shownDetail, setShownDetail] = useState<ProductDealerDetailResponse | undefined>(undefined);
   const [serverPhotos, setServerPhotos] = useState<readonly ProductImageItem[]>([]);
@@ -103,14 +113,20 @@ export function EditProductPageImpl({ args, imagePicker }: EditProductPageImplPr
   };
 
   let body;
-  if (detailState instanceof ProductDealerDetailError) body = <ErrorView message={detailState.message} onRetry={loadDetail} />;
+  if (detailState instanceof ProductDealerDetailError)
+    body = <ErrorView message={detailState.message} onRetry={loadDetail} />;
   else if (!(detailState instanceof ProductDealerDetailDone)) body = <LoadingView />;
   else {
     body = (
       <RefreshIndicator onRefresh={refresh} className={PAGE_FILL}>
         <KestroForm form={formKey}>
           <div className="product-form" ref={formRef}>
-            <ProductFormFields form={form} vehiclesUnavailableText="Pilih kendaraan" spacedChipRows={false} minimumStock={0} />
+            <ProductFormFields
+              form={form}
+              vehiclesUnavailableText="Pilih kendaraan"
+              spacedChipRows={false}
+              minimumStock={0}
+            />
             <div className="product-form__group">
               <ProductFormHeading text="Foto Produk" />
               <ProductPhotoGrid

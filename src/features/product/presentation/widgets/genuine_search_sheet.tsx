@@ -13,7 +13,11 @@ import { scaled } from '@core/styles/design_scale';
 import type { SearchGenuineData } from '@features/product/domain/entities/search_genuine_data';
 import type { SearchGenuine } from '@features/product/domain/usecases/search_genuine';
 import { SearchGenuineCubit } from '@features/product/presentation/cubit/search_genuine_cubit';
-import { SearchGenuineDone, SearchGenuineError, SearchGenuineLoading } from '@features/product/presentation/cubit/search_genuine_state';
+import {
+  SearchGenuineDone,
+  SearchGenuineError,
+  SearchGenuineLoading,
+} from '@features/product/presentation/cubit/search_genuine_state';
 import './genuine_search_sheet.css';
 
 function SheetContent({ close }: { readonly close: (part?: SearchGenuineData) => void }) {
@@ -31,10 +35,7 @@ function SheetContent({ close }: { readonly close: (part?: SearchGenuineData) =>
     if (partNumber.text !== '') void search.searchGenuine(partNumber.text);
   };
   return (
-    <div
-      data-testid="genuine-search-sheet"
-      className="genuine-search-sheet"
-    >
+    <div data-testid="genuine-search-sheet" className="genuine-search-sheet">
       <h2 id={titleId} className="genuine-search-sheet__title" style={KestroFontPrimaryDark.bold17}>
         Tambah Part Number
       </h2>
@@ -50,7 +51,13 @@ function SheetContent({ close }: { readonly close: (part?: SearchGenuineData) =>
         {state instanceof SearchGenuineLoading ? (
           <ButtonLoading height={scaled(40)} />
         ) : (
-          <KestroButton width={Infinity} height={scaled(40)} text="Submit" theme={smallDefaultButtonTheme()} onTap={submit} />
+          <KestroButton
+            width={Infinity}
+            height={scaled(40)}
+            text="Submit"
+            theme={smallDefaultButtonTheme()}
+            onTap={submit}
+          />
         )}
       </form>
     </div>
@@ -61,7 +68,10 @@ function SheetContent({ close }: { readonly close: (part?: SearchGenuineData) =>
  * Looks a part number up in the maker's catalogue in a bottom sheet, with a search holder of its own; gives the
  * part found, or nothing when the sheet was closed without one.
  */
-export function showGenuineSearchSheet(navigator: AppNavigator, useCase: SearchGenuine): Promise<SearchGenuineData | undefined> {
+export function showGenuineSearchSheet(
+  navigator: AppNavigator,
+  useCase: SearchGenuine,
+): Promise<SearchGenuineData | undefined> {
   return navigator.showBottomSheet<SearchGenuineData>(
     (close) => (
       <CubitProvider type={SearchGenuineCubit} create={() => new SearchGenuineCubit(useCase)}>

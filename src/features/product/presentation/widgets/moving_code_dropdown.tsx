@@ -16,7 +16,13 @@ function movingCodeOptions(chosen: string | undefined): KestroDropdownOption[] {
 }
 
 /** "Moving Code": checked with the rest of the form when it is saved, its message under the box. */
-export function MovingCodeDropdown({ value, onChange }: { readonly value: string | undefined; readonly onChange: (code: string) => void }) {
+export function MovingCodeDropdown({
+  value,
+  onChange,
+}: {
+  readonly value: string | undefined;
+  readonly onChange: (code: string) => void;
+}) {
   const [error, setError] = useState<string | undefined>(undefined);
   // The form validates long after this render: it reads the latest choice.
   const latest = useRef(value);

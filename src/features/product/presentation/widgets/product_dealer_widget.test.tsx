@@ -62,7 +62,11 @@ describe('ProductRow', () => {
 
   it('a photo that fails to load gives way to the grey icon; the stock is grouped, "0" when absent', () => {
     const { container, rerender } = render(
-      <ProductRow product={new ProductItem({ images: [image('https://cdn.test/a.jpg')], stock: 12500 })} last={false} onTap={() => {}} />,
+      <ProductRow
+        product={new ProductItem({ images: [image('https://cdn.test/a.jpg')], stock: 12500 })}
+        last={false}
+        onTap={() => {}}
+      />,
     );
     expect(screen.getByText('Stok: 12.500')).toBeVisible();
     act(() => {
@@ -127,7 +131,11 @@ describe('ProductDealerWidget', () => {
     FakeIntersectionObserver.showAll();
     await waitFor(() => expect(rows()).toBe(23));
     expect(screen.queryByTestId('products-load-more')).toBeNull();
-    expect(sent(server)).toEqual(['GET product-dealer?page=1&per_page=10', 'GET product-dealer?page=2&per_page=10', 'GET product-dealer?page=3&per_page=10']);
+    expect(sent(server)).toEqual([
+      'GET product-dealer?page=1&per_page=10',
+      'GET product-dealer?page=2&per_page=10',
+      'GET product-dealer?page=3&per_page=10',
+    ]);
   });
 
   it('keeps the rows when a next page fails and asks that page again at the next sighting', async () => {
@@ -140,7 +148,10 @@ describe('ProductDealerWidget', () => {
     expect(rows()).toBe(10);
     FakeIntersectionObserver.showAll();
     await waitFor(() => expect(rows()).toBe(14));
-    expect(sent(server).slice(1)).toEqual(['GET product-dealer?page=2&per_page=10', 'GET product-dealer?page=2&per_page=10']);
+    expect(sent(server).slice(1)).toEqual([
+      'GET product-dealer?page=2&per_page=10',
+      'GET product-dealer?page=2&per_page=10',
+    ]);
   });
 
   it('a pull that starts on the app bar reloads from page 1, showing the loading view until it is in', async () => {
@@ -170,22 +181,26 @@ describe('ProductDealerWidget', () => {
     ['add', 'Tambah', undefined, 1],
     ['edit', 'Produk 1-0', true, 2],
     ['edit', 'Produk 1-0', false, 1],
-  ] as const)('the %s page closing with %s reloads the list %s time(s) in all', async (which, control, result, loads) => {
-    server.answer('product-dealer', page(1, 1, 1));
-    const navigator = renderTab({ [which]: result });
-    await waitFor(() => expect(rows()).toBe(1));
-    const opener = screen.getByRole('button', { name: new RegExp(control) });
-    // "Tambah" fades while pressed, so it answers the pointer; a row answers the click.
-    if (which === 'add') {
-      fireEvent.pointerDown(opener, { button: 0 });
-      fireEvent.pointerUp(opener);
-    } else act(() => opener.click());
-    const opened = which === 'add' ? 'apps.pages.add_product' : 'apps.pages.edit_product';
-    await waitFor(() => expect(navigator.entries.at(-1)?.settings.name).toBe(opened));
-    if (which === 'edit') expect((navigator.entries.at(-1)?.settings.arguments as { product: ProductItem }).product.id).toBe('P1-0');
-    act(() => screen.getByRole('button', { name: 'Tutup' }).click());
-    await waitFor(() => expect(navigator.entries).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-    expect(server.seen).toHaveLength(loads);
-  });
+  ] as const)(
+    'the %s page closing with %s reloads the list %s time(s) in all',
+    async (which, control, result, loads) => {
+      server.answer('product-dealer', page(1, 1, 1));
+      const navigator = renderTab({ [which]: result });
+      await waitFor(() => expect(rows()).toBe(1));
+      const opener = screen.getByRole('button', { name: new RegExp(control) });
+      // "Tambah" fades while pressed, so it answers the pointer; a row answers the click.
+      if (which === 'add') {
+        fireEvent.pointerDown(opener, { button: 0 });
+        fireEvent.pointerUp(opener);
+      } else act(() => opener.click());
+      const opened = which === 'add' ? 'apps.pages.add_product' : 'apps.pages.edit_product';
+      await waitFor(() => expect(navigator.entries.at(-1)?.settings.name).toBe(opened));
+      if (which === 'edit')
+        expect((navigator.entries.at(-1)?.settings.arguments as { product: ProductItem }).product.id).toBe('P1-0');
+      act(() => screen.getByRole('button', { name: 'Tutup' }).click());
+      await waitFor(() => expect(navigator.entries).toHaveLength(1));
+      await act(() => new Promise((r) => setTimeout(r, 10)));
+      expect(server.seen).toHaveLength(loads);
+    },
+  );
 });

@@ -33,7 +33,9 @@ export function ProductDealerWidget() {
   const state = useCubitState(products);
   // The rows of the last done state: they stay on screen while a further page loads.
   const [shown, setShown] = useState<Shown>(() =>
-    state instanceof ProductsDone ? { items: state.data, endReached: state.endReached } : { items: [], endReached: false },
+    state instanceof ProductsDone
+      ? { items: state.data, endReached: state.endReached }
+      : { items: [], endReached: false },
   );
   useCubitHandler(products, (s) => {
     if (s instanceof ProductsDone) setShown({ items: s.data, endReached: s.endReached });

@@ -19,7 +19,15 @@ export interface ProductFormFieldProps {
 }
 
 /** One field of the product form: its label, and below it the field, named by the label. */
-export function ProductFormField({ label, controller, hint, editable = true, number = false, validator, multiline = false }: ProductFormFieldProps) {
+export function ProductFormField({
+  label,
+  controller,
+  hint,
+  editable = true,
+  number = false,
+  validator,
+  multiline = false,
+}: ProductFormFieldProps) {
   const labelId = useId();
   return (
     <div className="product-form__field">

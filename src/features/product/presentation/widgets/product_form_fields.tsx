@@ -1,11 +1,6 @@
 import { ProductFormField, ProductFormHeading } from './product_form_field';
 import { MovingCodeDropdown } from './moving_code_dropdown';
-import {
-  discountValidator,
-  nameValidator,
-  requiredValidator,
-  stockValidator,
-} from './product_form_rules';
+import { discountValidator, nameValidator, requiredValidator, stockValidator } from './product_form_rules';
 import type { ProductForm } from './product_form_state';
 import { VehicleSection } from './vehicle_section';
 
@@ -19,12 +14,22 @@ export interface ProductFormFieldsProps {
 }
 
 /** The product form from "Part Number" down to "Pengiriman (gram)", shared by the add and edit pages. */
-export function ProductFormFields({ form, vehiclesUnavailableText, spacedChipRows, minimumStock }: ProductFormFieldsProps) {
+export function ProductFormFields({
+  form,
+  vehiclesUnavailableText,
+  spacedChipRows,
+  minimumStock,
+}: ProductFormFieldsProps) {
   const t = form.texts;
   return (
     <>
       <div className="product-form__pair">
-        <ProductFormField label="Part Number" controller={t.partNumber} editable={false} validator={requiredValidator} />
+        <ProductFormField
+          label="Part Number"
+          controller={t.partNumber}
+          editable={false}
+          validator={requiredValidator}
+        />
         <ProductFormField label="Subtitusi Part" controller={t.subPart} editable={false} />
       </div>
       <ProductFormField label="Nama" hint="Masukkan Nama" controller={t.name} validator={nameValidator} />
@@ -38,8 +43,21 @@ export function ProductFormFields({ form, vehiclesUnavailableText, spacedChipRow
         spacedRows={spacedChipRows}
       />
       <div className="product-form__pair">
-        <ProductFormField label="Harga" hint="Masukkan Harga" controller={t.price} editable={false} number validator={requiredValidator} />
-        <ProductFormField label="Stok" hint="Masukkan Stok" controller={t.stock} number validator={(text) => stockValidator(text, minimumStock)} />
+        <ProductFormField
+          label="Harga"
+          hint="Masukkan Harga"
+          controller={t.price}
+          editable={false}
+          number
+          validator={requiredValidator}
+        />
+        <ProductFormField
+          label="Stok"
+          hint="Masukkan Stok"
+          controller={t.stock}
+          number
+          validator={(text) => stockValidator(text, minimumStock)}
+        />
       </div>
       <ProductFormField
         label="Harga Diskon"
@@ -59,8 +77,18 @@ export function ProductFormFields({ form, vehiclesUnavailableText, spacedChipRow
       <div className="product-form__group">
         <ProductFormHeading text="Berat" />
         <div className="product-form__pair">
-          <ProductFormField label="Original (gram)" controller={t.weightOriginal} number validator={requiredValidator} />
-          <ProductFormField label="Pengiriman (gram)" controller={t.weightShipping} number validator={requiredValidator} />
+          <ProductFormField
+            label="Original (gram)"
+            controller={t.weightOriginal}
+            number
+            validator={requiredValidator}
+          />
+          <ProductFormField
+            label="Pengiriman (gram)"
+            controller={t.weightShipping}
+            number
+            validator={requiredValidator}
+          />
         </div>
       </div>
     </>

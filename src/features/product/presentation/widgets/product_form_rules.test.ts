@@ -60,7 +60,9 @@ describe('the product form rules', () => {
     ['Motor', 'marine'],
     [undefined, 'marine'],
   ])('a first dealer of type %j asks for %j', (type, wanted) => {
-    expect(dealerType(new UserData({ dealerData: [new UserDealerItem({ type }), new UserDealerItem({ type: 'mobil' })] }))).toBe(wanted);
+    expect(
+      dealerType(new UserData({ dealerData: [new UserDealerItem({ type }), new UserDealerItem({ type: 'mobil' })] })),
+    ).toBe(wanted);
   });
 
   it('asks for "marine" without a user or a dealer, and takes vehicle ids in order without repeats', () => {

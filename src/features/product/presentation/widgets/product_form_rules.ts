@@ -2,7 +2,14 @@ import { groupDigits, wholeDigits } from '@core/utils/decimal_digits';
 import type { UserData } from '@features/user';
 
 /** The moving codes a product can carry, in the order the drop-down lists them. */
-export const MOVING_CODES = ['very-fast-moving', 'fast-moving', 'medium-moving', 'slow-moving', 'dead-moving', 'new-part'] as const;
+export const MOVING_CODES = [
+  'very-fast-moving',
+  'fast-moving',
+  'medium-moving',
+  'slow-moving',
+  'dead-moving',
+  'new-part',
+] as const;
 
 export const REQUIRED_MESSAGE = 'Tidak boleh kosong!';
 export const NAME_MESSAGE = 'Nama tidak boleh kosong!';

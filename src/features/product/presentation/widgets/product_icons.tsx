@@ -36,7 +36,10 @@ export function AddRoundedIcon({ size }: IconProps) {
 export function CameraIcon({ size }: IconProps) {
   return (
     <svg {...svgProps(size)}>
-      <path d="M8.5 5l-1.6 2H4a1 1 0 00-1 1v10a1 1 0 001 1h16a1 1 0 001-1V8a1 1 0 00-1-1h-2.9l-1.6-2z" fill="currentColor" />
+      <path
+        d="M8.5 5l-1.6 2H4a1 1 0 00-1 1v10a1 1 0 001 1h16a1 1 0 001-1V8a1 1 0 00-1-1h-2.9l-1.6-2z"
+        fill="currentColor"
+      />
       <circle cx="12" cy="13" r="3.6" fill="#FFFFFF" />
       <circle cx="12" cy="13" r="2.2" fill="currentColor" />
     </svg>

@@ -45,7 +45,15 @@ function Tile({ tile }: { readonly tile: PhotoTile }) {
 }
 
 /** Photos three to a row, in their order; the text stands alone while there is none. */
-export function ProductPhotoGrid({ tiles, emptyText, label }: { readonly tiles: readonly PhotoTile[]; readonly emptyText: string; readonly label: string }) {
+export function ProductPhotoGrid({
+  tiles,
+  emptyText,
+  label,
+}: {
+  readonly tiles: readonly PhotoTile[];
+  readonly emptyText: string;
+  readonly label: string;
+}) {
   if (tiles.length === 0) {
     return (
       <div className="product-form__empty-photos" style={KestroFontGrey.regular12}>
@@ -71,7 +79,11 @@ export function PhotoPickButtons({ onPick }: { readonly onPick: (source: ImageSo
         height={35}
         text="Kamera"
         theme={smallTransparentButtonTheme()}
-        leading={<span className="product-photos__pick-icon"><CameraIcon size={18} /></span>}
+        leading={
+          <span className="product-photos__pick-icon">
+            <CameraIcon size={18} />
+          </span>
+        }
         onTap={() => onPick('camera')}
       />
       <KestroButton
@@ -79,7 +91,11 @@ export function PhotoPickButtons({ onPick }: { readonly onPick: (source: ImageSo
         height={35}
         text="Galeri"
         theme={smallTransparentButtonTheme()}
-        leading={<span className="product-photos__pick-icon"><PhotoLibraryIcon size={18} /></span>}
+        leading={
+          <span className="product-photos__pick-icon">
+            <PhotoLibraryIcon size={18} />
+          </span>
+        }
         onTap={() => onPick('gallery')}
       />
     </div>

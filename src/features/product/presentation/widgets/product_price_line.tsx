@@ -23,7 +23,10 @@ export function ProductPriceLine({ price, priceDiskon }: { readonly price?: stri
   }
   return (
     <div className="product-row__price" data-testid="product-price">
-      <s style={KestroFont.bold12(KestroColors.grey, { decoration: 'line-through' })} aria-label={`Harga normal ${normal}`}>
+      <s
+        style={KestroFont.bold12(KestroColors.grey, { decoration: 'line-through' })}
+        aria-label={`Harga normal ${normal}`}
+      >
         {normal}
       </s>
       <span style={strong}>{NumberUtils.getRupiahSeparator(priceDiskon)}</span>

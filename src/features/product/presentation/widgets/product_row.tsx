@@ -23,7 +23,9 @@ export function ProductRow({ product, last, onTap }: ProductRowProps) {
         <div className="product-row__body">
           <ProductPhoto images={product.images} alt="" />
           <div className="product-row__texts">
-            <div style={KestroFont.bold14(KestroColors.primary, { font: 'Montserrat' })}>{product.numberPart ?? ''}</div>
+            <div style={KestroFont.bold14(KestroColors.primary, { font: 'Montserrat' })}>
+              {product.numberPart ?? ''}
+            </div>
             <div className="product-row__name" style={KestroFont.bold12(KestroColors.primary)}>
               {name}
             </div>

@@ -3,7 +3,11 @@ import { useNavigator } from '@core/platform/navigation/navigator';
 import { alertConfirm, alertError, alertSuccess } from '@core/widget/dialog_widget';
 import { useKestroForm } from '@core/widget/kestro_form';
 import { InsertProductCubit, type InsertProductInput } from '@features/product/presentation/cubit/insert_product_cubit';
-import { InsertProductDone, InsertProductError, InsertProductLoading } from '@features/product/presentation/cubit/insert_product_state';
+import {
+  InsertProductDone,
+  InsertProductError,
+  InsertProductLoading,
+} from '@features/product/presentation/cubit/insert_product_state';
 import { useFirstErrorFocus } from './use_first_error_focus';
 
 export const CONFIRM_SAVE_TITLE = 'Apa semua data sudah sesuai?';
@@ -34,12 +38,16 @@ export function useProductSave({ successMessage, afterSuccess }: ProductSaveOpti
   const saving = useCubitState(insert) instanceof InsertProductLoading;
 
   useCubitListener(insert, (s) => {
-    if (s instanceof InsertProductDone) alertSuccess(navigator, { message: successMessage ?? s.data, onClose: afterSuccess });
+    if (s instanceof InsertProductDone)
+      alertSuccess(navigator, { message: successMessage ?? s.data, onClose: afterSuccess });
     else if (s instanceof InsertProductError) alertError(navigator, { message: s.message });
   });
 
   /** Checks the form, then `ready`, then asks; "Ya" runs `onConfirmed` and sends what `input` gives. */
-  const askToSave = (input: () => InsertProductInput, { ready = () => true, onConfirmed = () => {} }: SaveSteps = {}) => {
+  const askToSave = (
+    input: () => InsertProductInput,
+    { ready = () => true, onConfirmed = () => {} }: SaveSteps = {},
+  ) => {
     if (!formKey.validate()) {
       showFirstError();
       return;

@@ -78,13 +78,21 @@ export function VehicleSection({ chosenIds, onChoose, onRemove, unavailableText,
         }}
       />
       {chosenIds.length > 0 && (
-        <div className={spacedRows ? 'product-form__chips' : 'product-form__chips product-form__chips--tight'} data-testid="vehicle-chips">
+        <div
+          className={spacedRows ? 'product-form__chips' : 'product-form__chips product-form__chips--tight'}
+          data-testid="vehicle-chips"
+        >
           {chosenIds.map((id) => {
             const name = chipLabel(vehicles, id);
             return (
               <span key={id} className="product-form__chip" data-testid="vehicle-chip">
                 <span style={KestroFontWhite.regular12}>{name}</span>
-                <button type="button" className="product-form__chip-delete" aria-label={`Hapus ${name || `kendaraan ${id}`}`} onClick={() => onRemove(id)}>
+                <button
+                  type="button"
+                  className="product-form__chip-delete"
+                  aria-label={`Hapus ${name || `kendaraan ${id}`}`}
+                  onClick={() => onRemove(id)}
+                >
                   <CloseIcon size={14} />
                 </button>
               </span>

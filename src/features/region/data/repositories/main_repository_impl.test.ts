@@ -48,7 +48,11 @@ describe('the shipping-region calls', () => {
   });
 
   it.each<[string, object, string | undefined]>([
-    ['an id sent as a number', { code: 200, response: { data: [{ id: 6, name: 'DKI Jakarta' }] } }, 'Unable to process the data'],
+    [
+      'an id sent as a number',
+      { code: 200, response: { data: [{ id: 6, name: 'DKI Jakarta' }] } },
+      'Unable to process the data',
+    ],
     ['a list directly under "response"', { code: 200, response: [{ id: '6' }] }, 'Unable to process the data'],
     ['code 404 under HTTP 200', { code: 404, message: 'Provinsi tidak ada' }, 'Provinsi tidak ada'],
   ])('fail on %s', async (_name, body, message) => {
@@ -58,7 +62,8 @@ describe('the shipping-region calls', () => {
   });
 
   it('take a code of 200.0 as 200, and an answer without "response" as one without a list', async () => {
-    answer = () => new HttpResponse('{"code":200.0,"message":"OK"}', { headers: { 'content-type': 'application/json' } });
+    answer = () =>
+      new HttpResponse('{"code":200.0,"message":"OK"}', { headers: { 'content-type': 'application/json' } });
     const result = await repository().getCity(6);
     expect(result.isRight && result.value.response).toBeUndefined();
   });
@@ -66,7 +71,8 @@ describe('the shipping-region calls', () => {
 
 describe('CityCubit', () => {
   it('tags every state with the province it was asked for, so a late answer can be told apart', async () => {
-    answer = () => HttpResponse.json({ code: 200, message: 'OK', response: { data: [{ id: '54', name: 'Bekasi', type: 'Kota' }] } });
+    answer = () =>
+      HttpResponse.json({ code: 200, message: 'OK', response: { data: [{ id: '54', name: 'Bekasi', type: 'Kota' }] } });
     const cubit = new CityCubit(new GetCity(repository()));
     const states: CityState[] = [];
     cubit.subscribe((s) => states.push(s));
@@ -86,13 +92,17 @@ describe('the region holders', () => {
     const name = s.constructor.name.replace(/^(Province|City|Subdistrict)/, '');
     const parent = 'provinceId' in s ? `(${String(s.provinceId)})` : 'cityId' in s ? `(${String(s.cityId)})` : '';
     if ('message' in s) return `${name}${parent} ${String(s.message)}`;
-    if ('data' in s) return `${name}${parent} ${((s.data as { response?: { data?: unknown[] } })?.response?.data ?? []).length}`;
+    if ('data' in s)
+      return `${name}${parent} ${((s.data as { response?: { data?: unknown[] } })?.response?.data ?? []).length}`;
     return `${name}${parent}`;
   };
   const holders = {
     province: () => {
       const c = new ProvinceCubit(new GetProvince(repository()));
-      return { cubit: c as { subscribe: (l: (s: object) => void) => void; state: object }, load: () => c.getProvince() };
+      return {
+        cubit: c as { subscribe: (l: (s: object) => void) => void; state: object },
+        load: () => c.getProvince(),
+      };
     },
     city: () => {
       const c = new CityCubit(new GetCity(repository()));
@@ -100,14 +110,24 @@ describe('the region holders', () => {
     },
     subdistrict: () => {
       const c = new SubdistrictCubit(new GetSubdistrict(repository()));
-      return { cubit: c as { subscribe: (l: (s: object) => void) => void; state: object }, load: () => c.getSubdistrict(153) };
+      return {
+        cubit: c as { subscribe: (l: (s: object) => void) => void; state: object },
+        load: () => c.getSubdistrict(153),
+      };
     },
   };
 
   it.each<[keyof typeof holders, () => Response, string[]]>([
     ['province', ok([{ id: '6', name: 'DKI Jakarta' }]), ['Initial', 'Loading', 'Done 1']],
     ['province', refused, ['Initial', 'Loading', 'Error Wilayah tidak tersedia']],
-    ['city', ok([{ id: '153', name: 'Jakarta Selatan', type: 'Kota' }, { id: '154', name: 'Jakarta Timur', type: 'Kota' }]), ['Initial', 'Loading(6)', 'Done(6) 2']],
+    [
+      'city',
+      ok([
+        { id: '153', name: 'Jakarta Selatan', type: 'Kota' },
+        { id: '154', name: 'Jakarta Timur', type: 'Kota' },
+      ]),
+      ['Initial', 'Loading(6)', 'Done(6) 2'],
+    ],
     ['city', refused, ['Initial', 'Loading(6)', 'Error(6) Wilayah tidak tersedia']],
     ['subdistrict', ok([{ id: '2103', name: 'Setiabudi' }]), ['Initial', 'Loading(153)', 'Done(153) 1']],
     ['subdistrict', refused, ['Initial', 'Loading(153)', 'Error(153) Wilayah tidak tersedia']],

@@ -7,4 +7,6 @@ export class GetSubdistrictParams {
 }
 
 /** The subdistricts of one city. */
-export class GetSubdistrict extends repositoryUseCase((r: MainRepository, p: GetSubdistrictParams) => r.getSubdistrict(p.cityId)) {}
+export class GetSubdistrict extends repositoryUseCase((r: MainRepository, p: GetSubdistrictParams) =>
+  r.getSubdistrict(p.cityId),
+) {}

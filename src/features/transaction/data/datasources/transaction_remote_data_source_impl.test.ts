@@ -28,23 +28,42 @@ interface Expected {
 
 const cases: [string, (ds: TransactionRemoteDataSource) => Promise<unknown>, Expected][] = [
   ['getListOrder()', (ds) => ds.getListOrder(), { method: 'GET', path: '/list-order', query: '?status=' }],
-  ['getListOrder(paid)', (ds) => ds.getListOrder('paid'), { method: 'GET', path: '/list-order', query: '?status=paid' }],
+  [
+    'getListOrder(paid)',
+    (ds) => ds.getListOrder('paid'),
+    { method: 'GET', path: '/list-order', query: '?status=paid' },
+  ],
   ['getOrderDetail', (ds) => ds.getOrderDetail('12'), { method: 'GET', path: '/order/12' }],
   ['getOrderDetail(..)', (ds) => ds.getOrderDetail('..'), { method: 'GET', path: '/order/%252E%252E' }],
   ['processOrder', (ds) => ds.processOrder('12'), { method: 'POST', path: '/process-order/12' }],
   [
     'updateResi',
     (ds) => ds.updateResi('12', 'JNE 1/2'),
-    { method: 'POST', path: '/update-resi', form: [['id', '12'], ['resi', 'JNE 1/2']] },
+    {
+      method: 'POST',
+      path: '/update-resi',
+      form: [
+        ['id', '12'],
+        ['resi', 'JNE 1/2'],
+      ],
+    },
   ],
   [
     'searchTransaction',
     (ds) => ds.searchTransaction('INV/OL 1&x=2'),
     { method: 'GET', path: '/search-order', query: '?inv_code=INV%2FOL%201%26x%3D2' },
   ],
-  ['getDashboardDailyTransaction', (ds) => ds.getDashboardDailyTransaction(), { method: 'GET', path: '/daily-transaction' }],
+  [
+    'getDashboardDailyTransaction',
+    (ds) => ds.getDashboardDailyTransaction(),
+    { method: 'GET', path: '/daily-transaction' },
+  ],
   ['getListBooking()', (ds) => ds.getListBooking(), { method: 'GET', path: '/list-booking', query: '?status=' }],
-  ['getListBooking(cancel)', (ds) => ds.getListBooking('cancel'), { method: 'GET', path: '/list-booking', query: '?status=cancel' }],
+  [
+    'getListBooking(cancel)',
+    (ds) => ds.getListBooking('cancel'),
+    { method: 'GET', path: '/list-booking', query: '?status=cancel' },
+  ],
   ['getBookingDetail', (ds) => ds.getBookingDetail('7'), { method: 'GET', path: '/booking/7' }],
   ['getBookingDetail(a/b)', (ds) => ds.getBookingDetail('7/../1'), { method: 'GET', path: '/booking/7%2F..%2F1' }],
   ['processBooking', (ds) => ds.processBooking('7'), { method: 'POST', path: '/process-booking/7' }],
@@ -53,26 +72,60 @@ const cases: [string, (ds: TransactionRemoteDataSource) => Promise<unknown>, Exp
   [
     'addNote (empty note)',
     (ds) => ds.addNote('5', ''),
-    { method: 'POST', path: '/trx/notes/5', form: [['id', '5'], ['notes', '']] },
+    {
+      method: 'POST',
+      path: '/trx/notes/5',
+      form: [
+        ['id', '5'],
+        ['notes', ''],
+      ],
+    },
   ],
   [
     'deletePart',
     (ds) => ds.deletePart('7', '31'),
-    { method: 'POST', path: '/delete-part', form: [['id', '7'], ['part_id', '31']] },
+    {
+      method: 'POST',
+      path: '/delete-part',
+      form: [
+        ['id', '7'],
+        ['part_id', '31'],
+      ],
+    },
   ],
   ['searchSparepart', (ds) => ds.searchSparepart('06455-K59'), { method: 'GET', path: '/search-sparepart/06455-K59' }],
-  ['searchSparepart(/ ? blank)', (ds) => ds.searchSparepart('a/b ?c'), { method: 'GET', path: '/search-sparepart/a%2Fb%20%3Fc' }],
+  [
+    'searchSparepart(/ ? blank)',
+    (ds) => ds.searchSparepart('a/b ?c'),
+    { method: 'GET', path: '/search-sparepart/a%2Fb%20%3Fc' },
+  ],
   ['searchSparepart(..)', (ds) => ds.searchSparepart('..'), { method: 'GET', path: '/search-sparepart/%252E%252E' }],
   [
     // the caller's order is (booking, new part, old part); the form names each one
     'changePart',
     (ds) => ds.changePart('7', '900', '31'),
-    { method: 'POST', path: '/change-part', form: [['id', '7'], ['old_part_id', '31'], ['new_part_id', '900']] },
+    {
+      method: 'POST',
+      path: '/change-part',
+      form: [
+        ['id', '7'],
+        ['old_part_id', '31'],
+        ['new_part_id', '900'],
+      ],
+    },
   ],
   [
     'setStockBy',
     (ds) => ds.setStockBy('7', '31', 'kav'),
-    { method: 'POST', path: '/stockby', form: [['id', '7'], ['part_id', '31'], ['stock', 'kav']] },
+    {
+      method: 'POST',
+      path: '/stockby',
+      form: [
+        ['id', '7'],
+        ['part_id', '31'],
+        ['stock', 'kav'],
+      ],
+    },
   ],
   ['getDashboardDailyBooking', (ds) => ds.getDashboardDailyBooking(), { method: 'GET', path: '/daily-booking' }],
 ];

@@ -104,7 +104,11 @@ describe('TransactionRepositoryImpl', () => {
   });
 
   it.each<[string, Reply, string | undefined]>([
-    ['an envelope code other than 200', () => HttpResponse.json({ code: 400, message: 'Order sudah diproses' }), 'Order sudah diproses'],
+    [
+      'an envelope code other than 200',
+      () => HttpResponse.json({ code: 400, message: 'Order sudah diproses' }),
+      'Order sudah diproses',
+    ],
     ['no envelope code', () => HttpResponse.json({ message: 'Tanpa kode' }), 'Tanpa kode'],
     ['no code and no message', () => HttpResponse.json({}), undefined],
     ['HTTP 201', () => HttpResponse.json({ code: 200 }, { status: 201, statusText: 'Created' }), 'Created'],
@@ -120,7 +124,10 @@ describe('TransactionRepositoryImpl', () => {
   });
 
   it('reads the code 200.0 as 200 and an answer without "response" as a success without payload', async () => {
-    server.answerAny(() => new HttpResponse('{"code": 200.0, "message": "Diproses"}', { headers: { 'content-type': 'application/json' } }));
+    server.answerAny(
+      () =>
+        new HttpResponse('{"code": 200.0, "message": "Diproses"}', { headers: { 'content-type': 'application/json' } }),
+    );
     const result = await repository().processOrder('12');
     expect(result.isRight).toBe(true);
     expect(result.value).toMatchObject({ code: 200, message: 'Diproses', response: undefined });
@@ -134,7 +141,10 @@ describe('TransactionRepositoryImpl', () => {
       ['a broken JSON body', () => new HttpResponse('{"code": 2', { headers: { 'content-type': 'application/json' } })],
       [
         'a PHP notice before the JSON',
-        () => new HttpResponse('<b>Notice</b>: Undefined index {"code":200}', { headers: { 'content-type': 'application/json' } }),
+        () =>
+          new HttpResponse('<b>Notice</b>: Undefined index {"code":200}', {
+            headers: { 'content-type': 'application/json' },
+          }),
       ],
     ])('is true for HTTP 200 with %s, without reading it', async (_name, r) => {
       server.answerAny(r);
@@ -146,7 +156,12 @@ describe('TransactionRepositoryImpl', () => {
       ['HTTP 202', () => new HttpResponse('queued', { status: 202, statusText: 'Accepted' }), 'Accepted'],
       [
         'HTTP 206 with a broken JSON body',
-        () => new HttpResponse('{', { status: 206, statusText: 'Partial Content', headers: { 'content-type': 'application/json' } }),
+        () =>
+          new HttpResponse('{', {
+            status: 206,
+            statusText: 'Partial Content',
+            headers: { 'content-type': 'application/json' },
+          }),
         'Partial Content',
       ],
       ['HTTP 404', () => new HttpResponse('gone', { status: 404 }), 'Not Found'],

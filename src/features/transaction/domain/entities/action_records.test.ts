@@ -38,13 +38,17 @@ describe('action answer records', () => {
     ['confirm-booking customer as a list', () => ConfirmBookingModel.fromJson(withData({ customer: [] }))],
     ['update-resi nomor_resi as a number', () => UpdateResiModel.fromJson(withData({ nomor_resi: 123 }))],
     ['stockby data as a list', () => SetStockByModel.fromJson(withData([]))],
-    ['a customer token that is not text', () => ProcessBookingModel.fromJson(withData({ customer: { ecommerce_token: 1 } }))],
+    [
+      'a customer token that is not text',
+      () => ProcessBookingModel.fromJson(withData({ customer: { ecommerce_token: 1 } })),
+    ],
   ])('fails the answer on %s', (_name, read) => {
     expect(read).toThrow(JsonTypeError);
   });
 
   it('reads the stock flags as integers, 1.0 as 1', () => {
-    const data = SetStockByModel.fromJson(withData({ status_stock_kav: 1.0, status_stock_dealer: 0, quantity: 2.7 })).response?.data;
+    const data = SetStockByModel.fromJson(withData({ status_stock_kav: 1.0, status_stock_dealer: 0, quantity: 2.7 }))
+      .response?.data;
     expect(data).toMatchObject({ statusStockKav: 1, statusStockDealer: 0, quantity: 2 });
   });
 
@@ -60,22 +64,63 @@ describe('action answer records', () => {
     ['process-order', () => ProcessOrderModel.fromJson(answer('processOrder'))],
     ['process-booking', () => ProcessBookingModel.fromJson(answer('processBooking'))],
     ['confirm-booking', () => ConfirmBookingModel.fromJson(answer('confirmBooking'))],
-  ])('%s drops the customer\'s shop token while reading', (_name, read) => {
+  ])("%s drops the customer's shop token while reading", (_name, read) => {
     const model = read();
     const customer = model.response?.data?.customer;
     expect(customer).toMatchObject({ nama: 'Sari', email: 'sari@mail.test', imgUrl: 'https://img.test/sari.png' });
     // Nowhere on the record, in its written form, or in what a debugger or a state dump would print.
     expect(JSON.stringify(model)).not.toContain('shop-secret');
     expect(JSON.stringify(model.toJson())).not.toContain('shop-secret');
-    expect(Object.keys(customer?.toJson() ?? {})).toEqual(['nama', 'telp', 'email', 'reg_date', 'ecommerce_token', 'img_url']);
+    expect(Object.keys(customer?.toJson() ?? {})).toEqual([
+      'nama',
+      'telp',
+      'email',
+      'reg_date',
+      'ecommerce_token',
+      'img_url',
+    ]);
     expect(customer?.toJson().ecommerce_token).toBeNull();
   });
 
   it.each([
-    ['process-order', () => ProcessOrderModel.fromJson(answer('processOrder')).response?.data, ['id', 'invoice_code', 'booking_code', 'status', 'status_description', 'customer']],
-    ['process-booking', () => ProcessBookingModel.fromJson(answer('processBooking')).response?.data, ['id', 'booking_code', 'status', 'status_description', 'customer']],
-    ['cancel', () => CancelBookingModel.fromJson(answer('cancelBooking')).response?.data, ['booking_code', 'address_data', 'voucher', 'description', 'created_at', 'modified_at', 'customer_id', 'address_id']],
-    ['stockby', () => SetStockByModel.fromJson(answer('setStockBy')).response?.data, ['price', 'notes', 'item_id', 'part_id', 'quantity', 'status_stock_dealer', 'status_stock_kav', 'status_canceled']],
+    [
+      'process-order',
+      () => ProcessOrderModel.fromJson(answer('processOrder')).response?.data,
+      ['id', 'invoice_code', 'booking_code', 'status', 'status_description', 'customer'],
+    ],
+    [
+      'process-booking',
+      () => ProcessBookingModel.fromJson(answer('processBooking')).response?.data,
+      ['id', 'booking_code', 'status', 'status_description', 'customer'],
+    ],
+    [
+      'cancel',
+      () => CancelBookingModel.fromJson(answer('cancelBooking')).response?.data,
+      [
+        'booking_code',
+        'address_data',
+        'voucher',
+        'description',
+        'created_at',
+        'modified_at',
+        'customer_id',
+        'address_id',
+      ],
+    ],
+    [
+      'stockby',
+      () => SetStockByModel.fromJson(answer('setStockBy')).response?.data,
+      [
+        'price',
+        'notes',
+        'item_id',
+        'part_id',
+        'quantity',
+        'status_stock_dealer',
+        'status_stock_kav',
+        'status_canceled',
+      ],
+    ],
   ])('%s writes its keys in declared order, with the values read', (_name, read, keys) => {
     const written = read()?.toJson() ?? {};
     expect(Object.keys(written)).toEqual(keys);

@@ -2,7 +2,12 @@ import { JsonTypeError } from '@core/json';
 import { BookingDetailModel } from '@features/transaction/data/models/booking_detail_model';
 import { OrderDetailModel } from '@features/transaction/data/models/order_detail_model';
 import { bookingDetailData, orderDetailData } from '@features/transaction/transaction_answers.test_helper';
-import { BookingCustomerAddressData, BookingDetailData, BookingPartItem, BookingPartVehicleItem } from './booking_detail_data';
+import {
+  BookingCustomerAddressData,
+  BookingDetailData,
+  BookingPartItem,
+  BookingPartVehicleItem,
+} from './booking_detail_data';
 import { BookingDetailResponse } from './booking_detail_response';
 import { OrderDetailData, OrderPartItem, OrderPartVehicleItem, OrderShippingData } from './order_detail_data';
 import { OrderDetailResponse } from './order_detail_response';
@@ -34,7 +39,12 @@ describe.each(sides)('%s detail record', (_side, read, fixture) => {
     ['a null shipping as absent', (d) => ({ ...d, shipping: null }), (r) => r.shipping, undefined],
     ['an empty vehicle list as []', partWith({ vehicle: [] }), (r) => r.parts?.[0].vehicle, []],
     ['a missing vehicle list as absent', partWith({ vehicle: undefined }), (r) => r.parts?.[0].vehicle, undefined],
-    ['a missing figure id as absent', partWith({ figure: [{ name: 'x' }] }), (r) => r.parts?.[0].figure?.[0].id, undefined],
+    [
+      'a missing figure id as absent',
+      partWith({ figure: [{ name: 'x' }] }),
+      (r) => r.parts?.[0].figure?.[0].id,
+      undefined,
+    ],
     ['unknown keys ignored', (d) => ({ ...d, surprise: { deep: [1] } }), (r) => r.id, fixture().id],
   ])('reads %s', (_name, patch, pick, expected) => {
     expect(pick(read(patch(fixture())))).toEqual(expected);
@@ -69,10 +79,20 @@ describe('detail envelopes', () => {
 });
 
 describe('what differs between the two sides', () => {
-  it('writes the vehicle keys in each side\'s own order', () => {
+  it("writes the vehicle keys in each side's own order", () => {
     const json = { id: 1, slug: 's', type: 't', image: 'i', name: 'n' };
-    expect(Object.keys(OrderPartVehicleItem.fromJson(json).toJson()).slice(0, 4)).toEqual(['type', 'name', 'slug', 'image']);
-    expect(Object.keys(BookingPartVehicleItem.fromJson(json).toJson()).slice(0, 4)).toEqual(['name', 'image', 'type', 'slug']);
+    expect(Object.keys(OrderPartVehicleItem.fromJson(json).toJson()).slice(0, 4)).toEqual([
+      'type',
+      'name',
+      'slug',
+      'image',
+    ]);
+    expect(Object.keys(BookingPartVehicleItem.fromJson(json).toJson()).slice(0, 4)).toEqual([
+      'name',
+      'image',
+      'type',
+      'slug',
+    ]);
     expect(Object.keys(OrderPartVehicleItem.fromJson(json).toJson()).slice(4)).toEqual(
       Object.keys(BookingPartVehicleItem.fromJson(json).toJson()).slice(4),
     );
@@ -93,14 +113,22 @@ describe('what differs between the two sides', () => {
 
   it('reads the booking address with its integer ids and text coordinates', () => {
     const address = BookingDetailData.fromJson(bookingDetailData()).customerAddress;
-    expect(address).toMatchObject({ id: 41, customerId: 8, statusPrimary: 1, latitude: '-6.2', villageName: 'Kayuringin' });
+    expect(address).toMatchObject({
+      id: 41,
+      customerId: 8,
+      statusPrimary: 1,
+      latitude: '-6.2',
+      villageName: 'Kayuringin',
+    });
     expect(() => BookingCustomerAddressData.fromJson({ latitude: -6.2 })).toThrow(JsonTypeError);
     expect(() => BookingCustomerAddressData.fromJson({ id: '41' })).toThrow(JsonTypeError);
     // the order's address has no such fields and ignores them
-    expect(OrderDetailData.fromJson({ customer_address: { id: '41', latitude: -6.2 } }).customerAddress?.toJson()).not.toHaveProperty('id');
+    expect(
+      OrderDetailData.fromJson({ customer_address: { id: '41', latitude: -6.2 } }).customerAddress?.toJson(),
+    ).not.toHaveProperty('id');
   });
 
-  it('keeps each side\'s own field list', () => {
+  it("keeps each side's own field list", () => {
     const order = OrderDetailData.fromJson(orderDetailData()).toJson();
     const booking = BookingDetailData.fromJson(bookingDetailData()).toJson();
     expect(order).toHaveProperty('invoice_code');
@@ -110,9 +138,25 @@ describe('what differs between the two sides', () => {
   });
 
   it('compares vehicles by id and name, and order shipments by tracking number', () => {
-    expect(OrderPartVehicleItem.fromJson({ id: 4, name: 'A', year: '2020' }).equals(OrderPartVehicleItem.fromJson({ id: 4, name: 'A' }))).toBe(true);
-    expect(BookingPartVehicleItem.fromJson({ id: 4, name: 'A' }).equals(BookingPartVehicleItem.fromJson({ id: 5, name: 'A' }))).toBe(false);
-    expect(OrderShippingData.fromJson({ shipping_code: 'jne', shipping_number: 'X1' }).equals(OrderShippingData.fromJson({ shipping_number: 'X1' }))).toBe(true);
-    expect(BookingCustomerAddressData.fromJson({ id: 1, name: 'a', phone: '1' }).equals(BookingCustomerAddressData.fromJson({ id: 1, name: 'a' }))).toBe(true);
+    expect(
+      OrderPartVehicleItem.fromJson({ id: 4, name: 'A', year: '2020' }).equals(
+        OrderPartVehicleItem.fromJson({ id: 4, name: 'A' }),
+      ),
+    ).toBe(true);
+    expect(
+      BookingPartVehicleItem.fromJson({ id: 4, name: 'A' }).equals(
+        BookingPartVehicleItem.fromJson({ id: 5, name: 'A' }),
+      ),
+    ).toBe(false);
+    expect(
+      OrderShippingData.fromJson({ shipping_code: 'jne', shipping_number: 'X1' }).equals(
+        OrderShippingData.fromJson({ shipping_number: 'X1' }),
+      ),
+    ).toBe(true);
+    expect(
+      BookingCustomerAddressData.fromJson({ id: 1, name: 'a', phone: '1' }).equals(
+        BookingCustomerAddressData.fromJson({ id: 1, name: 'a' }),
+      ),
+    ).toBe(true);
   });
 });

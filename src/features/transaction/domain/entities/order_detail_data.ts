@@ -9,18 +9,21 @@ import {
 } from './detail_blocks';
 
 /** The delivery address of an order; all texts, region ids included. */
-export class OrderCustomerAddressData extends jsonRecord({
-  name: text('name'),
-  phone: text('phone'),
-  provinceId: text('province_id'),
-  cityId: text('city_id'),
-  subdistrictId: text('subdistrict_id'),
-  address: text('address'),
-  zipcode: text('zipcode'),
-  provinceName: text('province_name'),
-  cityName: text('city_name'),
-  subdistrictName: text('subdistrict_name'),
-}, { equalBy: ['name', 'phone', 'provinceId', 'cityId', 'subdistrictId', 'address', 'zipcode'] }) {}
+export class OrderCustomerAddressData extends jsonRecord(
+  {
+    name: text('name'),
+    phone: text('phone'),
+    provinceId: text('province_id'),
+    cityId: text('city_id'),
+    subdistrictId: text('subdistrict_id'),
+    address: text('address'),
+    zipcode: text('zipcode'),
+    provinceName: text('province_name'),
+    cityName: text('city_name'),
+    subdistrictName: text('subdistrict_name'),
+  },
+  { equalBy: ['name', 'phone', 'provinceId', 'cityId', 'subdistrictId', 'address', 'zipcode'] },
+) {}
 
 export class OrderShippingData extends jsonRecord(shippingFields, { equalBy: ['shippingNumber'] }) {}
 
@@ -31,7 +34,9 @@ export class OrderPartVehicleItem extends jsonRecord(
 
 export class OrderPartFigureItem extends jsonRecord(figureFields, { equalBy: ['id', 'name'] }) {}
 
-export class OrderPartItem extends jsonRecord(partFields(OrderPartVehicleItem.fromJson, OrderPartFigureItem.fromJson)) {}
+export class OrderPartItem extends jsonRecord(
+  partFields(OrderPartVehicleItem.fromJson, OrderPartFigureItem.fromJson),
+) {}
 
 /** One customer's spare-part order. */
 export class OrderDetailData extends jsonRecord(

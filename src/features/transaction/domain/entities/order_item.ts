@@ -13,4 +13,6 @@ export const transactionRowFields = {
 export type TransactionRowFields = RecordFields<typeof transactionRowFields>;
 
 /** One row of the order list. The date takes no part in equality: the same order re-sent with a refreshed time stamp is still the same row. */
-export class OrderItem extends jsonRecord(transactionRowFields, { equalBy: ['id', 'invoiceCode', 'customer', 'status'] }) {}
+export class OrderItem extends jsonRecord(transactionRowFields, {
+  equalBy: ['id', 'invoiceCode', 'customer', 'status'],
+}) {}

@@ -43,7 +43,13 @@ describe('order and booking list records', () => {
   it('ignores keys it does not know, and writes its own keys in order with absent as null', () => {
     const item = OrderItem.fromJson({ extra: [1], status: 'Paid', id: '3' });
     expect(item.toJson()).toEqual({ id: '3', invoice_code: null, customer: null, status: 'Paid', date: null });
-    expect(Object.keys(BookingItem.fromJson(row).toJson())).toEqual(['id', 'invoice_code', 'customer', 'status', 'date']);
+    expect(Object.keys(BookingItem.fromJson(row).toJson())).toEqual([
+      'id',
+      'invoice_code',
+      'customer',
+      'status',
+      'date',
+    ]);
     expect(JSON.stringify(OrderModel.fromJson({ response: { data: [row] }, message: 'm', code: 200 }).toJson())).toBe(
       JSON.stringify({ code: 200, message: 'm', response: { data: [row] } }),
     );

@@ -12,4 +12,6 @@ export class AddNoteParams {
 }
 
 /** Saves the dealer's note on an order or a booking. */
-export class AddNote extends repositoryUseCase((r: TransactionRepository, p: AddNoteParams) => r.addNote(p.id, p.notes)) {}
+export class AddNote extends repositoryUseCase((r: TransactionRepository, p: AddNoteParams) =>
+  r.addNote(p.id, p.notes),
+) {}

@@ -10,4 +10,6 @@ export class CancelBookingParams {
 }
 
 /** Cancels a booking. */
-export class CancelBooking extends repositoryUseCase((r: TransactionRepository, p: CancelBookingParams) => r.cancelBooking(p.id)) {}
+export class CancelBooking extends repositoryUseCase((r: TransactionRepository, p: CancelBookingParams) =>
+  r.cancelBooking(p.id),
+) {}

@@ -14,4 +14,6 @@ export class ChangePartParams {
 }
 
 /** Replaces a booked part with another catalogue part. */
-export class ChangePart extends repositoryUseCase((r: TransactionRepository, p: ChangePartParams) => r.changePart(p.id, p.newPartId, p.oldPartId)) {}
+export class ChangePart extends repositoryUseCase((r: TransactionRepository, p: ChangePartParams) =>
+  r.changePart(p.id, p.newPartId, p.oldPartId),
+) {}

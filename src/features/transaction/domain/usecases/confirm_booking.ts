@@ -10,4 +10,6 @@ export class ConfirmBookingParams {
 }
 
 /** Confirms a processed booking. */
-export class ConfirmBooking extends repositoryUseCase((r: TransactionRepository, p: ConfirmBookingParams) => r.confirmBooking(p.id)) {}
+export class ConfirmBooking extends repositoryUseCase((r: TransactionRepository, p: ConfirmBookingParams) =>
+  r.confirmBooking(p.id),
+) {}

@@ -12,4 +12,6 @@ export class DeletePartParams {
 }
 
 /** Removes a part line from a booking. */
-export class DeletePart extends repositoryUseCase((r: TransactionRepository, p: DeletePartParams) => r.deletePart(p.id, p.partId)) {}
+export class DeletePart extends repositoryUseCase((r: TransactionRepository, p: DeletePartParams) =>
+  r.deletePart(p.id, p.partId),
+) {}

@@ -4,4 +4,7 @@ import type { EditShippingPriceModel } from '@features/transaction/data/models/e
 /** No fields yet: the back-end has no request for this. */
 export class EditShippingPriceParams {}
 
-export class EditShippingPrice extends unavailableUseCase<EditShippingPriceModel | undefined, EditShippingPriceParams>() {}
+export class EditShippingPrice extends unavailableUseCase<
+  EditShippingPriceModel | undefined,
+  EditShippingPriceParams
+>() {}

@@ -3,4 +3,6 @@ import type { NoParams } from '@core/usecase';
 import type { TransactionRepository } from '@features/transaction/domain/repositories/transaction_repository';
 
 /** The day's booking counters. */
-export class GetDashboardDailyBooking extends repositoryUseCase((r: TransactionRepository, _p: NoParams) => r.getDahboardDailyBooking()) {}
+export class GetDashboardDailyBooking extends repositoryUseCase((r: TransactionRepository, _p: NoParams) =>
+  r.getDahboardDailyBooking(),
+) {}

@@ -10,4 +10,6 @@ export class GetListBookingParams {
 }
 
 /** The part bookings, all or of one status. */
-export class GetListBooking extends repositoryUseCase((r: TransactionRepository, p: GetListBookingParams) => r.getListBooking(p.status)) {}
+export class GetListBooking extends repositoryUseCase((r: TransactionRepository, p: GetListBookingParams) =>
+  r.getListBooking(p.status),
+) {}

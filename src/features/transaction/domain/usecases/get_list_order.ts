@@ -10,4 +10,6 @@ export class GetListOrderParams {
 }
 
 /** The orders, all or of one status. */
-export class GetListOrder extends repositoryUseCase((r: TransactionRepository, p: GetListOrderParams) => r.getListOrder(p.status)) {}
+export class GetListOrder extends repositoryUseCase((r: TransactionRepository, p: GetListOrderParams) =>
+  r.getListOrder(p.status),
+) {}

@@ -10,4 +10,6 @@ export class ProcessBookingParams {
 }
 
 /** Starts processing a booking. */
-export class ProcessBooking extends repositoryUseCase((r: TransactionRepository, p: ProcessBookingParams) => r.processBooking(p.id)) {}
+export class ProcessBooking extends repositoryUseCase((r: TransactionRepository, p: ProcessBookingParams) =>
+  r.processBooking(p.id),
+) {}

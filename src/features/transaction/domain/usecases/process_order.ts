@@ -10,4 +10,6 @@ export class ProcessOrderParams {
 }
 
 /** Moves an order on to its next state. */
-export class ProcessOrder extends repositoryUseCase((r: TransactionRepository, p: ProcessOrderParams) => r.processOrder(p.id)) {}
+export class ProcessOrder extends repositoryUseCase((r: TransactionRepository, p: ProcessOrderParams) =>
+  r.processOrder(p.id),
+) {}

@@ -10,4 +10,6 @@ export class SearchSparepartParams {
 }
 
 /** Finds catalogue parts by part number. */
-export class SearchSparepart extends repositoryUseCase((r: TransactionRepository, p: SearchSparepartParams) => r.searchSparepart(p.query)) {}
+export class SearchSparepart extends repositoryUseCase((r: TransactionRepository, p: SearchSparepartParams) =>
+  r.searchSparepart(p.query),
+) {}

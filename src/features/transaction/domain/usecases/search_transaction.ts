@@ -10,4 +10,6 @@ export class SearchTransactionParams {
 }
 
 /** Finds an order or a booking by its invoice number. */
-export class SearchTransaction extends repositoryUseCase((r: TransactionRepository, p: SearchTransactionParams) => r.searchTransaction(p.query)) {}
+export class SearchTransaction extends repositoryUseCase((r: TransactionRepository, p: SearchTransactionParams) =>
+  r.searchTransaction(p.query),
+) {}

@@ -14,4 +14,6 @@ export class SetStockByParams {
 }
 
 /** Chooses where a booked part line is served from. */
-export class SetStockBy extends repositoryUseCase((r: TransactionRepository, p: SetStockByParams) => r.setStockBy(p.id, p.partId, p.stock)) {}
+export class SetStockBy extends repositoryUseCase((r: TransactionRepository, p: SetStockByParams) =>
+  r.setStockBy(p.id, p.partId, p.stock),
+) {}

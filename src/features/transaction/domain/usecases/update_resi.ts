@@ -12,4 +12,6 @@ export class UpdateResiParams {
 }
 
 /** Stores an order's tracking number. */
-export class UpdateResi extends repositoryUseCase((r: TransactionRepository, p: UpdateResiParams) => r.updateResi(p.id, p.resi)) {}
+export class UpdateResi extends repositoryUseCase((r: TransactionRepository, p: UpdateResiParams) =>
+  r.updateResi(p.id, p.resi),
+) {}

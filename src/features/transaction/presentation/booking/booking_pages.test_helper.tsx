@@ -55,7 +55,11 @@ export function bookingAnswer(patch: Record<string, unknown> = {}) {
  * request shows which one it carries), past the first-load prompt of a pending booking, with the requests of the
  * opening forgotten. Both ids answer with the same record.
  */
-export async function openBookingDetail(server: BookingServer, status: string | undefined, patch: Record<string, unknown> = {}) {
+export async function openBookingDetail(
+  server: BookingServer,
+  status: string | undefined,
+  patch: Record<string, unknown> = {},
+) {
   server.answer('booking/R7', bookingAnswer({ status, ...patch }));
   server.answer('booking/7', bookingAnswer({ status, ...patch }));
   const opened = openRoute('apps.pages.booking_detail', new BookingDetailArgs('R7'));

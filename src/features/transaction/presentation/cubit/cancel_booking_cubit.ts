@@ -1,6 +1,12 @@
 import { CancelBookingParams, type CancelBooking } from '@features/transaction/domain/usecases/cancel_booking';
 import { RequestCubit } from '@core/usecase/request_cubit';
-import { CancelBookingDone, CancelBookingError, CancelBookingInitial, CancelBookingLoading, type CancelBookingState } from './cancel_booking_state';
+import {
+  CancelBookingDone,
+  CancelBookingError,
+  CancelBookingInitial,
+  CancelBookingLoading,
+  type CancelBookingState,
+} from './cancel_booking_state';
 
 /** Cancels a booking. */
 export class CancelBookingCubit extends RequestCubit<CancelBookingState, CancelBooking> {

@@ -8,7 +8,4 @@ export class ConfirmBookingDone extends tagged('ConfirmBookingDone', RequestDone
 export class ConfirmBookingError extends tagged('ConfirmBookingError', RequestError) {}
 
 export type ConfirmBookingState =
-  | ConfirmBookingInitial
-  | ConfirmBookingLoading
-  | ConfirmBookingDone
-  | ConfirmBookingError;
+  ConfirmBookingInitial | ConfirmBookingLoading | ConfirmBookingDone | ConfirmBookingError;

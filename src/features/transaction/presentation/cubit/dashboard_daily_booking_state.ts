@@ -4,11 +4,11 @@ import type { DashboardDailyBookingModel } from '@features/transaction/data/mode
 
 export class DashboardDailyBookingInitial extends tagged('DashboardDailyBookingInitial') {}
 export class DashboardDailyBookingLoading extends tagged('DashboardDailyBookingLoading') {}
-export class DashboardDailyBookingDone extends tagged('DashboardDailyBookingDone', RequestDone<DashboardDailyBookingModel>) {}
+export class DashboardDailyBookingDone extends tagged(
+  'DashboardDailyBookingDone',
+  RequestDone<DashboardDailyBookingModel>,
+) {}
 export class DashboardDailyBookingError extends tagged('DashboardDailyBookingError', RequestError) {}
 
 export type DashboardDailyBookingState =
-  | DashboardDailyBookingInitial
-  | DashboardDailyBookingLoading
-  | DashboardDailyBookingDone
-  | DashboardDailyBookingError;
+  DashboardDailyBookingInitial | DashboardDailyBookingLoading | DashboardDailyBookingDone | DashboardDailyBookingError;

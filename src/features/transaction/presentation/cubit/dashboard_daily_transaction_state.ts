@@ -4,7 +4,10 @@ import type { DashboardDailyTransactionModel } from '@features/transaction/data/
 
 export class DashboardDailyTransactionInitial extends tagged('DashboardDailyTransactionInitial') {}
 export class DashboardDailyTransactionLoading extends tagged('DashboardDailyTransactionLoading') {}
-export class DashboardDailyTransactionDone extends tagged('DashboardDailyTransactionDone', RequestDone<DashboardDailyTransactionModel>) {}
+export class DashboardDailyTransactionDone extends tagged(
+  'DashboardDailyTransactionDone',
+  RequestDone<DashboardDailyTransactionModel>,
+) {}
 export class DashboardDailyTransactionError extends tagged('DashboardDailyTransactionError', RequestError) {}
 
 export type DashboardDailyTransactionState =

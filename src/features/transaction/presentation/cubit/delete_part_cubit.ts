@@ -1,6 +1,12 @@
 import { DeletePartParams, type DeletePart } from '@features/transaction/domain/usecases/delete_part';
 import { RequestCubit } from '@core/usecase/request_cubit';
-import { DeletePartDone, DeletePartError, DeletePartInitial, DeletePartLoading, type DeletePartState } from './delete_part_state';
+import {
+  DeletePartDone,
+  DeletePartError,
+  DeletePartInitial,
+  DeletePartLoading,
+  type DeletePartState,
+} from './delete_part_state';
 
 /** Removes a booked part line; a fresh one each time the part sheet opens. */
 export class DeletePartCubit extends RequestCubit<DeletePartState, DeletePart> {

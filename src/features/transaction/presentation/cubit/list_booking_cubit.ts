@@ -1,6 +1,12 @@
 import { GetListBookingParams, type GetListBooking } from '@features/transaction/domain/usecases/get_list_booking';
 import { RequestCubit } from '@core/usecase/request_cubit';
-import { ListBookingDone, ListBookingError, ListBookingInitial, ListBookingLoading, type ListBookingState } from './list_booking_state';
+import {
+  ListBookingDone,
+  ListBookingError,
+  ListBookingInitial,
+  ListBookingLoading,
+  type ListBookingState,
+} from './list_booking_state';
 
 /** The part-booking list; without a status it asks for every booking. */
 export class ListBookingCubit extends RequestCubit<ListBookingState, GetListBooking> {

@@ -1,6 +1,12 @@
 import { ProcessBookingParams, type ProcessBooking } from '@features/transaction/domain/usecases/process_booking';
 import { RequestCubit } from '@core/usecase/request_cubit';
-import { ProcessBookingDone, ProcessBookingError, ProcessBookingInitial, ProcessBookingLoading, type ProcessBookingState } from './process_booking_state';
+import {
+  ProcessBookingDone,
+  ProcessBookingError,
+  ProcessBookingInitial,
+  ProcessBookingLoading,
+  type ProcessBookingState,
+} from './process_booking_state';
 
 /** Starts processing a booking. */
 export class ProcessBookingCubit extends RequestCubit<ProcessBookingState, ProcessBooking> {

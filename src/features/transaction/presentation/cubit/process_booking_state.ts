@@ -8,7 +8,4 @@ export class ProcessBookingDone extends tagged('ProcessBookingDone', RequestDone
 export class ProcessBookingError extends tagged('ProcessBookingError', RequestError) {}
 
 export type ProcessBookingState =
-  | ProcessBookingInitial
-  | ProcessBookingLoading
-  | ProcessBookingDone
-  | ProcessBookingError;
+  ProcessBookingInitial | ProcessBookingLoading | ProcessBookingDone | ProcessBookingError;

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { ProcessOrder } from '@features/transaction/domain/usecases/process_order';
 import { OrderDetailLoading } from './order_detail_state';
 import { ProcessOrderCubit } from './process_order_cubit';
-import { ProcessOrderDone, ProcessOrderError, ProcessOrderInitial, ProcessOrderLoading, type ProcessOrderState } from './process_order_state';
+import {
+  ProcessOrderDone,
+  ProcessOrderError,
+  ProcessOrderInitial,
+  ProcessOrderLoading,
+  type ProcessOrderState,
+} from './process_order_state';
 
 /** What a screen shows for each state; the switch must name every member of the family. */
 function label(state: ProcessOrderState): string {
@@ -27,7 +33,7 @@ describe('a state family', () => {
     expect(Object.keys(new ProcessOrderLoading())).toEqual([]);
   });
 
-  it("is all its holder may publish (checked by the type check)", () => {
+  it('is all its holder may publish (checked by the type check)', () => {
     const typeChecks = (cubit: ProcessOrderCubit) => {
       // @ts-expect-error a text is no state
       cubit.emit('anything');

@@ -8,7 +8,4 @@ export class SearchSparepartDone extends tagged('SearchSparepartDone', RequestDo
 export class SearchSparepartError extends tagged('SearchSparepartError', RequestError) {}
 
 export type SearchSparepartState =
-  | SearchSparepartInitial
-  | SearchSparepartLoading
-  | SearchSparepartDone
-  | SearchSparepartError;
+  SearchSparepartInitial | SearchSparepartLoading | SearchSparepartDone | SearchSparepartError;

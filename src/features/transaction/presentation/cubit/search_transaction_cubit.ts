@@ -1,6 +1,15 @@
-import { SearchTransactionParams, type SearchTransaction } from '@features/transaction/domain/usecases/search_transaction';
+import {
+  SearchTransactionParams,
+  type SearchTransaction,
+} from '@features/transaction/domain/usecases/search_transaction';
 import { RequestCubit } from '@core/usecase/request_cubit';
-import { SearchTransactionDone, SearchTransactionError, SearchTransactionInitial, SearchTransactionLoading, type SearchTransactionState } from './search_transaction_state';
+import {
+  SearchTransactionDone,
+  SearchTransactionError,
+  SearchTransactionInitial,
+  SearchTransactionLoading,
+  type SearchTransactionState,
+} from './search_transaction_state';
 
 /** The dashboard's invoice search; the text is passed on unchanged. */
 export class SearchTransactionCubit extends RequestCubit<SearchTransactionState, SearchTransaction> {

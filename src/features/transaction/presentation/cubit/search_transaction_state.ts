@@ -8,7 +8,4 @@ export class SearchTransactionDone extends tagged('SearchTransactionDone', Reque
 export class SearchTransactionError extends tagged('SearchTransactionError', RequestError) {}
 
 export type SearchTransactionState =
-  | SearchTransactionInitial
-  | SearchTransactionLoading
-  | SearchTransactionDone
-  | SearchTransactionError;
+  SearchTransactionInitial | SearchTransactionLoading | SearchTransactionDone | SearchTransactionError;

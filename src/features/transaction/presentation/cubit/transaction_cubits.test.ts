@@ -52,11 +52,7 @@ import { ProcessOrderDone, ProcessOrderError, ProcessOrderLoading } from './proc
 import { SearchSparepartCubit } from './search_sparepart_cubit';
 import { SearchSparepartDone, SearchSparepartError, SearchSparepartLoading } from './search_sparepart_state';
 import { SearchTransactionCubit } from './search_transaction_cubit';
-import {
-  SearchTransactionDone,
-  SearchTransactionError,
-  SearchTransactionLoading,
-} from './search_transaction_state';
+import { SearchTransactionDone, SearchTransactionError, SearchTransactionLoading } from './search_transaction_state';
 import { SetStockByCubit } from './set_stock_by_cubit';
 import { SetStockByDone, SetStockByError, SetStockByLoading } from './set_stock_by_state';
 import { UpdateOngkirCubit } from './update_ongkir_cubit';
@@ -114,7 +110,7 @@ const rows: Record<string, Row> = {
     done: ListOrderDone,
     error: ListOrderError,
   },
-  'OrderDetailCubit': {
+  OrderDetailCubit: {
     create: (u) => new OrderDetailCubit(u),
     run: (c: OrderDetailCubit) => c.getOrderDetail('12'),
     arg: '12',
@@ -122,7 +118,7 @@ const rows: Record<string, Row> = {
     done: OrderDetailDone,
     error: OrderDetailError,
   },
-  'ProcessOrderCubit': {
+  ProcessOrderCubit: {
     create: (u) => new ProcessOrderCubit(u),
     run: (c: ProcessOrderCubit) => c.processOrder('12'),
     arg: new ProcessOrderParams('12'),
@@ -130,7 +126,7 @@ const rows: Record<string, Row> = {
     done: ProcessOrderDone,
     error: ProcessOrderError,
   },
-  'UpdateResiCubit': {
+  UpdateResiCubit: {
     create: (u) => new UpdateResiCubit(u),
     run: (c: UpdateResiCubit) => c.updateResi('12', 'JNE1'),
     arg: new UpdateResiParams('12', 'JNE1'),
@@ -138,7 +134,7 @@ const rows: Record<string, Row> = {
     done: UpdateResiDone,
     error: UpdateResiError,
   },
-  'SearchTransactionCubit': {
+  SearchTransactionCubit: {
     create: (u) => new SearchTransactionCubit(u),
     run: (c: SearchTransactionCubit) => c.searchTransaction(' INV/BO '),
     arg: new SearchTransactionParams(' INV/BO '),
@@ -146,7 +142,7 @@ const rows: Record<string, Row> = {
     done: SearchTransactionDone,
     error: SearchTransactionError,
   },
-  'DashboardDailyTransactionCubit': {
+  DashboardDailyTransactionCubit: {
     create: (u) => new DashboardDailyTransactionCubit(u),
     run: (c: DashboardDailyTransactionCubit) => c.getDahboardDailyTransaction(),
     arg: new NoParams(),
@@ -154,7 +150,7 @@ const rows: Record<string, Row> = {
     done: DashboardDailyTransactionDone,
     error: DashboardDailyTransactionError,
   },
-  'DashboardDailyBookingCubit': {
+  DashboardDailyBookingCubit: {
     create: (u) => new DashboardDailyBookingCubit(u),
     run: (c: DashboardDailyBookingCubit) => c.getDahboardDailyBooking(),
     arg: new NoParams(),
@@ -170,7 +166,7 @@ const rows: Record<string, Row> = {
     done: ListBookingDone,
     error: ListBookingError,
   },
-  'BookingDetailCubit': {
+  BookingDetailCubit: {
     create: (u) => new BookingDetailCubit(u),
     run: (c: BookingDetailCubit) => c.getBookingDetail('7'),
     arg: '7',
@@ -178,7 +174,7 @@ const rows: Record<string, Row> = {
     done: BookingDetailDone,
     error: BookingDetailError,
   },
-  'ProcessBookingCubit': {
+  ProcessBookingCubit: {
     create: (u) => new ProcessBookingCubit(u),
     run: (c: ProcessBookingCubit) => c.processBooking('7'),
     arg: new ProcessBookingParams('7'),
@@ -186,7 +182,7 @@ const rows: Record<string, Row> = {
     done: ProcessBookingDone,
     error: ProcessBookingError,
   },
-  'ConfirmBookingCubit': {
+  ConfirmBookingCubit: {
     create: (u) => new ConfirmBookingCubit(u),
     run: (c: ConfirmBookingCubit) => c.confirmBooking('7'),
     arg: new ConfirmBookingParams('7'),
@@ -194,7 +190,7 @@ const rows: Record<string, Row> = {
     done: ConfirmBookingDone,
     error: ConfirmBookingError,
   },
-  'CancelBookingCubit': {
+  CancelBookingCubit: {
     create: (u) => new CancelBookingCubit(u),
     run: (c: CancelBookingCubit) => c.cancelBooking('7'),
     arg: new CancelBookingParams('7'),
@@ -202,7 +198,7 @@ const rows: Record<string, Row> = {
     done: CancelBookingDone,
     error: CancelBookingError,
   },
-  'UpdateOngkirCubit': {
+  UpdateOngkirCubit: {
     create: (u) => new UpdateOngkirCubit(u),
     run: (c: UpdateOngkirCubit) => c.update('7'),
     arg: '7',
@@ -211,7 +207,7 @@ const rows: Record<string, Row> = {
     error: UpdateOngkirError,
     carries: false,
   },
-  'AddNoteCubit': {
+  AddNoteCubit: {
     create: (u) => new AddNoteCubit(u),
     run: (c: AddNoteCubit) => c.addNote('5', ''),
     arg: new AddNoteParams('5', ''),
@@ -219,7 +215,7 @@ const rows: Record<string, Row> = {
     done: AddNoteDone,
     error: AddNoteError,
   },
-  'DeletePartCubit': {
+  DeletePartCubit: {
     create: (u) => new DeletePartCubit(u),
     run: (c: DeletePartCubit) => c.deletePart('7', '31'),
     arg: new DeletePartParams('7', '31'),
@@ -227,7 +223,7 @@ const rows: Record<string, Row> = {
     done: DeletePartDone,
     error: DeletePartError,
   },
-  'SearchSparepartCubit': {
+  SearchSparepartCubit: {
     create: (u) => new SearchSparepartCubit(u),
     run: (c: SearchSparepartCubit) => c.searchSparepart(''),
     arg: new SearchSparepartParams(''),
@@ -243,7 +239,7 @@ const rows: Record<string, Row> = {
     done: ChangePartDone,
     error: ChangePartError,
   },
-  'SetStockByCubit': {
+  SetStockByCubit: {
     create: (u) => new SetStockByCubit(u),
     run: (c: SetStockByCubit) => c.setStockBy('7', '31', 'cancel'),
     arg: new SetStockByParams('7', '31', 'cancel'),
@@ -278,7 +274,7 @@ describe.each(Object.entries(rows))('%s', (_name, row) => {
     if (row.carries !== false) expect(states[1]).toHaveProperty('data', model);
   });
 
-  it('publishes Error with the failure\'s message, which may be absent', async () => {
+  it("publishes Error with the failure's message, which may be absent", async () => {
     const { useCase, states, run } = start(row);
     const first = run();
     useCase.settle(0, left(new Failure('Order sudah diproses')));

@@ -1,6 +1,12 @@
 import { UpdateResiParams, type UpdateResi } from '@features/transaction/domain/usecases/update_resi';
 import { RequestCubit } from '@core/usecase/request_cubit';
-import { UpdateResiDone, UpdateResiError, UpdateResiInitial, UpdateResiLoading, type UpdateResiState } from './update_resi_state';
+import {
+  UpdateResiDone,
+  UpdateResiError,
+  UpdateResiInitial,
+  UpdateResiLoading,
+  type UpdateResiState,
+} from './update_resi_state';
 
 /** Stores an order's tracking number; a fresh one per tracking-number dialog. */
 export class UpdateResiCubit extends RequestCubit<UpdateResiState, UpdateResi> {

@@ -29,7 +29,11 @@ const routes = {
 };
 
 /** Mounts the navigator on the opener and opens `route` from it; `result` is what the route closes with. */
-export function openRoute<N extends RouteName>(route: N, args?: RouteArgsMap[N], { strict = false }: { strict?: boolean } = {}) {
+export function openRoute<N extends RouteName>(
+  route: N,
+  args?: RouteArgsMap[N],
+  { strict = false }: { strict?: boolean } = {},
+) {
   const { navigator, result } = openRouteOver(routes, route, args, { strict });
   return { navigator, result };
 }

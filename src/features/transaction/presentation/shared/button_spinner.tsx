@@ -20,7 +20,12 @@ export function ButtonSpinner({ height, width, rigid = false, color }: ButtonSpi
   return (
     // The size and colour of the button it stands in for.
     <div className={rigid ? 'button-spinner button-spinner--rigid' : 'button-spinner'} style={{ width, height }}>
-      <div className="kestro-spinner" role="progressbar" aria-label="Mohon tunggu..." style={{ color, width: size, height: size }} />
+      <div
+        className="kestro-spinner"
+        role="progressbar"
+        aria-label="Mohon tunggu..."
+        style={{ color, width: size, height: size }}
+      />
     </div>
   );
 }

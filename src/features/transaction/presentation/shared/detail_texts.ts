@@ -13,7 +13,11 @@ export function weightText(kg: number | undefined): string {
 }
 
 /** Where a line's stock comes from; the dealer's own stock wins over the distributor's. */
-export function stockSourceLabel(part: { readonly stockDealer?: number; readonly stockKav?: number; readonly canceled?: number }): string {
+export function stockSourceLabel(part: {
+  readonly stockDealer?: number;
+  readonly stockKav?: number;
+  readonly canceled?: number;
+}): string {
   if (part.stockDealer === 1) return 'Dealer';
   if (part.stockKav === 1) return 'KAV';
   if (part.canceled === 1) return 'Tidak Ada';

@@ -17,7 +17,14 @@ export function ExpandableArea({ children, label }: { readonly children: ReactNo
         className="expandable-area__bar"
       >
         <svg className="expandable-area__arrow" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M6 9l6 6 6-6" fill="none" stroke={KestroColors.white} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+          <path
+            d="M6 9l6 6 6-6"
+            fill="none"
+            stroke={KestroColors.white}
+            strokeWidth="2.4"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </svg>
       </button>
       <div

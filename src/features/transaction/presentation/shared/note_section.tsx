@@ -1,7 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import icAddNote from '@assets/svg/ic_add_note.svg';
 import { scaled } from '@core/styles/design_scale';
-import { smallDefaultButtonTheme, smallLightBlueButtonTheme, type KestroButtonTheme } from '@core/styles/kestro_button_theme';
+import {
+  smallDefaultButtonTheme,
+  smallLightBlueButtonTheme,
+  type KestroButtonTheme,
+} from '@core/styles/kestro_button_theme';
 import { radiusAll } from '@core/styles/kestro_radius';
 import { chatKestroTextFieldTheme, defaultKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
 import { KestroButton } from '@core/widget/kestro_button';
@@ -32,13 +36,28 @@ function useText(controller: KestroTextController): string {
 }
 
 /** The dealer's note on an order or a booking: shown read-only, edited through the note dialog. */
-export function NoteSection({ notes, noteText, canEdit, onOpenNote, emptyHint, typedRadius, testId }: NoteSectionProps) {
+export function NoteSection({
+  notes,
+  noteText,
+  canEdit,
+  onOpenNote,
+  emptyHint,
+  typedRadius,
+  testId,
+}: NoteSectionProps) {
   const typed = useText(noteText);
   const icon = <img src={icAddNote} alt="" className="note-section__icon" />;
   const button = (text: string, theme: KestroButtonTheme) =>
     canEdit && (
       <div className="note-section__button">
-        <KestroButton width={scaled(150)} height={scaled(32)} text={text} theme={theme} leading={icon} onTap={onOpenNote} />
+        <KestroButton
+          width={scaled(150)}
+          height={scaled(32)}
+          text={text}
+          theme={theme}
+          leading={icon}
+          onTap={onOpenNote}
+        />
       </div>
     );
   if (notes === undefined) {
@@ -56,7 +75,13 @@ export function NoteSection({ notes, noteText, canEdit, onOpenNote, emptyHint, t
           />
         ) : (
           emptyHint !== undefined && (
-            <KestroTextFormField enabled={false} isMultiline hintText={emptyHint} ariaLabel="Catatan" theme={chatKestroTextFieldTheme()} />
+            <KestroTextFormField
+              enabled={false}
+              isMultiline
+              hintText={emptyHint}
+              ariaLabel="Catatan"
+              theme={chatKestroTextFieldTheme()}
+            />
           )
         )}
       </section>
@@ -65,7 +90,13 @@ export function NoteSection({ notes, noteText, canEdit, onOpenNote, emptyHint, t
   return (
     <section data-testid={testId}>
       {button('Edit Catatan', smallDefaultButtonTheme({ radius: radiusAll(5) }))}
-      <KestroTextFormField enabled={false} isMultiline hintText={notes} ariaLabel="Catatan" theme={chatKestroTextFieldTheme()} />
+      <KestroTextFormField
+        enabled={false}
+        isMultiline
+        hintText={notes}
+        ariaLabel="Catatan"
+        theme={chatKestroTextFieldTheme()}
+      />
     </section>
   );
 }

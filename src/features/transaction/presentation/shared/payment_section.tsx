@@ -11,13 +11,17 @@ import './payment_section.css';
 const money = (value: number | undefined) => NumberUtils.getRupiahSeparator(value ?? 0);
 
 function PaymentRow({ title, value, strong = false }: { title: string; value: string; strong?: boolean }) {
-  const plain: CSSProperties = strong ? KestroFont.extraBold12(KestroColors.black) : KestroFont.medium12(KestroColors.black);
+  const plain: CSSProperties = strong
+    ? KestroFont.extraBold12(KestroColors.black)
+    : KestroFont.medium12(KestroColors.black);
   // Anything taken off the price, owed back or unknown ("-") stands out in red.
   const valueStyle = value.includes('-') ? KestroFont.medium12(KestroColors.red) : plain;
   return (
     <div className="payment-section__row">
       <span style={plain}>{title}</span>
-      <span className="payment-section__value" style={valueStyle}>{value}</span>
+      <span className="payment-section__value" style={valueStyle}>
+        {value}
+      </span>
     </div>
   );
 }
@@ -34,7 +38,13 @@ export interface PaymentSectionProps {
 }
 
 /** The weight and money totals of an order or a booking; an absent amount counts as 0. */
-export function PaymentSection({ totals, absentWeightAsZero, discountSign, strongJumlah, testId }: PaymentSectionProps) {
+export function PaymentSection({
+  totals,
+  absentWeightAsZero,
+  discountSign,
+  strongJumlah,
+  testId,
+}: PaymentSectionProps) {
   const weight = totals.totalBerat ?? (absentWeightAsZero ? 0 : undefined);
   return (
     <section data-testid={testId}>

@@ -25,15 +25,26 @@ export function TransactionTile({ row, side, badgeColor, onTap }: TransactionTil
   const date = dateText(row.date);
   const status = (row.status ?? '').toUpperCase();
   // Named by all it shows, so that a screen reader tells one row from the next by more than its invoice.
-  const name = [row.invoiceCode, row.customer, date, status].filter((part) => part !== undefined && part !== '').join(', ');
+  const name = [row.invoiceCode, row.customer, date, status]
+    .filter((part) => part !== undefined && part !== '')
+    .join(', ');
   return (
     <div data-testid={`${side}-tile`}>
       <TappedWidget onTap={onTap} ariaLabel={name}>
         <div className="transaction-tile__row">
           <div className="transaction-tile__texts">
-            <div className="transaction-tile__line transaction-tile__invoice" style={KestroFont.bold18}>{row.invoiceCode ?? ''}</div>
-            <div className="transaction-tile__line" style={KestroFont.bold14(KestroColors.primary, { font: 'Montserrat' })}>{row.customer ?? ''}</div>
-            <div className="transaction-tile__line" style={KestroFontPrimaryDark.regular14}>{date}</div>
+            <div className="transaction-tile__line transaction-tile__invoice" style={KestroFont.bold18}>
+              {row.invoiceCode ?? ''}
+            </div>
+            <div
+              className="transaction-tile__line"
+              style={KestroFont.bold14(KestroColors.primary, { font: 'Montserrat' })}
+            >
+              {row.customer ?? ''}
+            </div>
+            <div className="transaction-tile__line" style={KestroFontPrimaryDark.regular14}>
+              {date}
+            </div>
           </div>
           <div
             data-testid={`${side}-badge`}

@@ -16,7 +16,15 @@ class NeverStoringStore extends MemorySessionStore {
   }
 }
 
-const user = { id: 'U1', nama: 'Rina', email: 'r@x.id', token: 'new-token', dealer_data: [{ dealer_id: 'D1' }], status: 'active', type: 'dealer' };
+const user = {
+  id: 'U1',
+  nama: 'Rina',
+  email: 'r@x.id',
+  token: 'new-token',
+  dealer_data: [{ dealer_id: 'D1' }],
+  status: 'active',
+  type: 'dealer',
+};
 
 function setUp(initial: Partial<Record<SessionKey, string>> = {}, store = new NeverStoringStore(initial)) {
   const api = new API(() => DEALER_BASE);

@@ -51,7 +51,18 @@ describe('UserRepositoryImpl', () => {
   it('reads a notification page and the counters', async () => {
     server.answer(
       'list-notification',
-      json({ code: 200, response: { data: { current_page: 2, last_page: 3, total: 23, per_page: '10', data: [{ id_notification: '9', status: 'inbox' }] } } }),
+      json({
+        code: 200,
+        response: {
+          data: {
+            current_page: 2,
+            last_page: 3,
+            total: 23,
+            per_page: '10',
+            data: [{ id_notification: '9', status: 'inbox' }],
+          },
+        },
+      }),
     );
     server.answer('count-notification', json({ code: 200, response: { data: [{ read: 3, unread: 2 }] } }));
     const page = await repository().getNotifications(2, 10);

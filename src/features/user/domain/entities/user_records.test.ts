@@ -17,7 +17,15 @@ const dealer = {
   kecamatan: 'Setiabudi',
   status_active: 1,
 };
-const user = { id: 'U1', nama: 'Rina', email: 'r@x.id', token: 'tok', dealer_data: [dealer], status: 'active', type: 'service' };
+const user = {
+  id: 'U1',
+  nama: 'Rina',
+  email: 'r@x.id',
+  token: 'tok',
+  dealer_data: [dealer],
+  status: 'active',
+  type: 'service',
+};
 
 describe('UserData', () => {
   it('writes its keys in order, with the dealers through their writer, and reads the text back equal', () => {
@@ -77,9 +85,12 @@ describe('payload records', () => {
     expect(NotificationData.fromJson(JSON.parse(`{"last_page": ${text}}`)).lastPage).toBe(expected);
   });
 
-  it.each([[{ last_page: 2.5 }], [{ last_page: '3' }], [{ current_page: 1.5 }], [{ data: [1] }]])('refuses the page %j', (json) => {
-    expect(() => NotificationData.fromJson(json)).toThrow(JsonTypeError);
-  });
+  it.each([[{ last_page: 2.5 }], [{ last_page: '3' }], [{ current_page: 1.5 }], [{ data: [1] }]])(
+    'refuses the page %j',
+    (json) => {
+      expect(() => NotificationData.fromJson(json)).toThrow(JsonTypeError);
+    },
+  );
 
   it('keeps "per_page" as it came and an absent item list as absent', () => {
     const page = NotificationData.fromJson({ per_page: '15' });

@@ -17,4 +17,6 @@ export class EditProfileParams extends Equatable {
   }
 }
 
-export class EditProfile extends repositoryUseCase((r: UserRepository, p: EditProfileParams) => r.editProfile(p.email, p.name, p.password)) {}
+export class EditProfile extends repositoryUseCase((r: UserRepository, p: EditProfileParams) =>
+  r.editProfile(p.email, p.name, p.password),
+) {}

@@ -8,4 +8,6 @@ export interface GetNotificationsParams {
   readonly perPage: number;
 }
 
-export class GetNotifications extends repositoryUseCase((r: UserRepository, p: GetNotificationsParams) => r.getNotifications(p.page, p.perPage)) {}
+export class GetNotifications extends repositoryUseCase((r: UserRepository, p: GetNotificationsParams) =>
+  r.getNotifications(p.page, p.perPage),
+) {}

@@ -12,4 +12,6 @@ export class ReadNotificationParams extends Equatable {
   }
 }
 
-export class ReadNotification extends repositoryUseCase((r: UserRepository, p: ReadNotificationParams) => r.readNotification(p.idNotification)) {}
+export class ReadNotification extends repositoryUseCase((r: UserRepository, p: ReadNotificationParams) =>
+  r.readNotification(p.idNotification),
+) {}

@@ -8,7 +8,4 @@ export class NotificationsCountDone extends tagged('NotificationsCountDone', Req
 export class NotificationsCountError extends tagged('NotificationsCountError') {}
 
 export type NotificationsCountState =
-  | NotificationsCountInitial
-  | NotificationsCountLoading
-  | NotificationsCountDone
-  | NotificationsCountError;
+  NotificationsCountInitial | NotificationsCountLoading | NotificationsCountDone | NotificationsCountError;

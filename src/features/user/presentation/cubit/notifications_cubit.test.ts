@@ -17,7 +17,12 @@ type Answer = Either<Failure, NotificationModel>;
 /** A page of `count` notifications named after the page, with the server's last page. */
 function page(n: number, lastPage: number | undefined, count = 2): Answer {
   const data = Array.from({ length: count }, (_, i) => ({ id_notification: `p${n}-${i}` }));
-  return right(NotificationModel.fromJson({ code: 200, response: { data: { current_page: n, last_page: lastPage ?? null, data } } }));
+  return right(
+    NotificationModel.fromJson({
+      code: 200,
+      response: { data: { current_page: n, last_page: lastPage ?? null, data } },
+    }),
+  );
 }
 const failed = (message = 'No internet connection'): Answer => left(new Failure(message));
 
@@ -66,7 +71,8 @@ function describeState(s: NotificationsState): string {
   if (s instanceof NotificationsLoading) return 'Loading';
   if (s instanceof NotificationsLoadingMore) return 'LoadingMore';
   if (s instanceof NotificationsError) return `Error(${s.message})`;
-  if (s instanceof NotificationsDone) return `Done(${s.data.map((i) => i.idNotification).join(',')}${s.hasReachedMax ? ';end' : ''})`;
+  if (s instanceof NotificationsDone)
+    return `Done(${s.data.map((i) => i.idNotification).join(',')}${s.hasReachedMax ? ';end' : ''})`;
   return s.constructor.name;
 }
 
@@ -127,11 +133,7 @@ describe('NotificationsCubit paging', () => {
       ],
       [1, 2],
     ],
-    [
-      'an absent last page, read as 1',
-      [['refresh', page(1, undefined), ['Loading', 'Done(p1-0,p1-1;end)']]],
-      [1],
-    ],
+    ['an absent last page, read as 1', [['refresh', page(1, undefined), ['Loading', 'Done(p1-0,p1-1;end)']]], [1]],
     [
       'a failed refresh, after which a load-more waits for the next refresh',
       [

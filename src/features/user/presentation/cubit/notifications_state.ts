@@ -20,8 +20,4 @@ export class NotificationsDone extends tagged('NotificationsDone') {
 export class NotificationsError extends tagged('NotificationsError', RequestError) {}
 
 export type NotificationsState =
-  | NotificationsInitial
-  | NotificationsLoading
-  | NotificationsLoadingMore
-  | NotificationsDone
-  | NotificationsError;
+  NotificationsInitial | NotificationsLoading | NotificationsLoadingMore | NotificationsDone | NotificationsError;

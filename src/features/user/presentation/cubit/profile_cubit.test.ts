@@ -31,7 +31,11 @@ describe('ProfileCubit', () => {
   });
 
   it('gives the answer on success and the envelope message on another code', async () => {
-    server.answer('profile', json({ code: 200, response: { data: { nama: 'Rina' } } }), json({ code: 500, message: 'Server sibuk' }));
+    server.answer(
+      'profile',
+      json({ code: 200, response: { data: { nama: 'Rina' } } }),
+      json({ code: 500, message: 'Server sibuk' }),
+    );
     const done = await run();
     expect(done[1]).toBeInstanceOf(ProfileDone);
     expect((done[1] as ProfileDone).data.user?.nama).toBe('Rina');

@@ -7,7 +7,4 @@ export class ReadNotificationDone extends tagged('ReadNotificationDone') {}
 export class ReadNotificationError extends tagged('ReadNotificationError', RequestError) {}
 
 export type ReadNotificationState =
-  | ReadNotificationInitial
-  | ReadNotificationLoading
-  | ReadNotificationDone
-  | ReadNotificationError;
+  ReadNotificationInitial | ReadNotificationLoading | ReadNotificationDone | ReadNotificationError;

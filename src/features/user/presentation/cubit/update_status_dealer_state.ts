@@ -7,7 +7,4 @@ export class UpdateStatusDealerDone extends tagged('UpdateStatusDealerDone') {}
 export class UpdateStatusDealerError extends tagged('UpdateStatusDealerError', RequestError) {}
 
 export type UpdateStatusDealerState =
-  | UpdateStatusDealerInitial
-  | UpdateStatusDealerLoading
-  | UpdateStatusDealerDone
-  | UpdateStatusDealerError;
+  UpdateStatusDealerInitial | UpdateStatusDealerLoading | UpdateStatusDealerDone | UpdateStatusDealerError;

@@ -16,7 +16,11 @@ import { EditProfileError, EditProfileLoading } from './edit_profile_state';
 import { LoginCubit } from './login_cubit';
 import { LoginDone, LoginError, LoginLoading } from './login_state';
 import { NotificationsCountCubit } from './notifications_count_cubit';
-import { NotificationsCountDone, NotificationsCountError, NotificationsCountLoading } from './notifications_count_state';
+import {
+  NotificationsCountDone,
+  NotificationsCountError,
+  NotificationsCountLoading,
+} from './notifications_count_state';
 import { ReadNotificationCubit } from './read_notification_cubit';
 import { ReadNotificationDone, ReadNotificationLoading } from './read_notification_state';
 import { UpdateStatusDealerCubit } from './update_status_dealer_cubit';
@@ -36,7 +40,8 @@ function repositoryAnswering(outcome: unknown) {
   const repository = new Proxy(
     {},
     {
-      get: (_, name) =>
+      get:
+        (_, name) =>
         (...args: unknown[]) => {
           calls.push([name, ...args]);
           return Promise.resolve(outcome);
@@ -94,7 +99,10 @@ describe('user state holders', () => {
 
   it('DeviceFirebaseCubit sends nothing and publishes nothing when the platform gives no token', async () => {
     const repo = repositoryAnswering(ok('OK'));
-    const cubit = new DeviceFirebaseCubit(new AddDevice(repo.user), new FakePushTokenSource(undefined, new Error('denied')));
+    const cubit = new DeviceFirebaseCubit(
+      new AddDevice(repo.user),
+      new FakePushTokenSource(undefined, new Error('denied')),
+    );
     expect(await statesOf(cubit, () => cubit.addDevice())).toEqual([]);
     expect(repo.calls).toEqual([]);
   });

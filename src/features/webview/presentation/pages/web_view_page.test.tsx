@@ -50,7 +50,10 @@ describe('WebViewPage', () => {
   it('hands an https PDF to one browser tab and still shows it', async () => {
     const launch = vi.spyOn(urlLauncher, 'launch').mockImplementation(() => undefined);
     openOverDetail('https://shop.example.test/invoice/INV-1.pdf');
-    expect(await screen.findByTitle('Lacak Pengiriman')).toHaveAttribute('src', 'https://shop.example.test/invoice/INV-1.pdf');
+    expect(await screen.findByTitle('Lacak Pengiriman')).toHaveAttribute(
+      'src',
+      'https://shop.example.test/invoice/INV-1.pdf',
+    );
     expect(launch.mock.calls).toEqual([['https://shop.example.test/invoice/INV-1.pdf']]);
   });
 

@@ -22,10 +22,16 @@ export function BsCounterTile({ title, count, background, wide, onTap }: BsCount
           className={`bs-counter-tile ${wide ? 'bs-counter-tile--wide' : 'bs-counter-tile--small'}`}
           style={{ background }}
         >
-          <div className="bs-counter-tile__count" style={wide ? KestroFontWhite.semiBold24 : KestroFontWhite.semiBold18}>
+          <div
+            className="bs-counter-tile__count"
+            style={wide ? KestroFontWhite.semiBold24 : KestroFontWhite.semiBold18}
+          >
             {number}
           </div>
-          <div className="bs-counter-tile__title" style={wide ? KestroFontWhite.medium14({ font: 'Inter' }) : KestroFontWhite.medium8({ font: 'Inter' })}>
+          <div
+            className="bs-counter-tile__title"
+            style={wide ? KestroFontWhite.medium14({ font: 'Inter' }) : KestroFontWhite.medium8({ font: 'Inter' })}
+          >
             {title}
           </div>
         </div>

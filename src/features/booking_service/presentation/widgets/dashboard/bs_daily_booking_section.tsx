@@ -4,7 +4,10 @@ import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { ErrorView } from '@core/widget/error_view';
 import { LoadingView } from '@core/widget/loading_view';
 import type { BsDashboardResponse } from '@features/booking_service/domain/entities/bs_dashboard_response';
-import { BsBookingStatus, type BsBookingStatusLabel } from '@features/booking_service/presentation/cubit/bs_booking_status';
+import {
+  BsBookingStatus,
+  type BsBookingStatusLabel,
+} from '@features/booking_service/presentation/cubit/bs_booking_status';
 import { BsDashboardCubit } from '@features/booking_service/presentation/cubit/bs_dashboard_cubit';
 import { BsDashboardDone, BsDashboardError } from '@features/booking_service/presentation/cubit/bs_dashboard_state';
 import { BsHomeNavCubit, BsHomeTab } from '@features/booking_service/presentation/cubit/bs_home_nav_cubit';
@@ -21,10 +24,20 @@ interface Tile {
 }
 
 const TILES: readonly Tile[] = [
-  { title: 'All Booking', count: (c) => c?.allStatus, background: 'linear-gradient(to bottom, #2D4084, #4B63B9)', status: BsBookingStatus.all },
+  {
+    title: 'All Booking',
+    count: (c) => c?.allStatus,
+    background: 'linear-gradient(to bottom, #2D4084, #4B63B9)',
+    status: BsBookingStatus.all,
+  },
   { title: 'BOOKING\nOPEN', count: (c) => c?.bookingOpen, background: '#83BFF8', status: BsBookingStatus.open },
   { title: 'BOOKING\nFINISH', count: (c) => c?.bookingFinish, background: '#1ED098', status: BsBookingStatus.finish },
-  { title: 'BOOKING\nEND SERVICE', count: (c) => c?.endService, background: '#0BC6D3', status: BsBookingStatus.endService },
+  {
+    title: 'BOOKING\nEND SERVICE',
+    count: (c) => c?.endService,
+    background: '#0BC6D3',
+    status: BsBookingStatus.endService,
+  },
   { title: 'BOOKING\nCANCELED', count: (c) => c?.bookingCancel, background: '#F49594', status: BsBookingStatus.cancel },
 ];
 
@@ -45,7 +58,14 @@ export function BsDailyBookingSection({ onRetry }: { readonly onRetry: () => voi
   if (state instanceof BsDashboardDone) {
     const counters = state.data.response?.[0];
     const tile = (t: Tile, wide: boolean) => (
-      <BsCounterTile key={t.status} title={t.title} count={t.count(counters)} background={t.background} wide={wide} onTap={() => openList(t.status)} />
+      <BsCounterTile
+        key={t.status}
+        title={t.title}
+        count={t.count(counters)}
+        background={t.background}
+        wide={wide}
+        onTap={() => openList(t.status)}
+      />
     );
     body = (
       <div data-testid="bs-daily-booking-tiles">

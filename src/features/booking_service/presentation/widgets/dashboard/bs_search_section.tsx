@@ -23,7 +23,14 @@ export function BsSearchSection({ controller }: { readonly controller: KestroTex
       </div>
       <div className="bs-search-section__row">
         <div className="bs-search-section__field">
-          <KestroTextFormField hintText="Invoice Number" keyboardType="text" controller={controller} textInputAction="search" ariaLabel="Invoice Number" onSubmitted={search} />
+          <KestroTextFormField
+            hintText="Invoice Number"
+            keyboardType="text"
+            controller={controller}
+            textInputAction="search"
+            ariaLabel="Invoice Number"
+            onSubmitted={search}
+          />
         </div>
         <KestroButton width={scaled(90)} height={scaled(37)} text="SEARCH" onTap={search} />
       </div>

@@ -69,7 +69,11 @@ export function BsUserSection({ values }: { readonly values: BsSessionValues }) 
       <img className="bs-user-section__logo" src={logoCircle} alt="" />
       <div className="bs-user-section__picker">
         {token instanceof CheckTokenDone && (
-          <BsDealerPicker dealers={choice.dealers ?? []} selected={choice.selected} onChanged={(d) => void chooseDealer(d)} />
+          <BsDealerPicker
+            dealers={choice.dealers ?? []}
+            selected={choice.selected}
+            onChanged={(d) => void chooseDealer(d)}
+          />
         )}
       </div>
       <NotificationBell

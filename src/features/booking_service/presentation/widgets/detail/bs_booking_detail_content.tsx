@@ -63,12 +63,22 @@ function Card({ rows }: { readonly rows: readonly Row[] }) {
 }
 
 /** Everything of a loaded booking above the action bar: status, customer, vehicle, service and timeline. */
-export function BsBookingDetailContent({ record, bottomSpace }: { readonly record?: BsBookingDetailResponse; readonly bottomSpace: string }) {
+export function BsBookingDetailContent({
+  record,
+  bottomSpace,
+}: {
+  readonly record?: BsBookingDetailResponse;
+  readonly bottomSpace: string;
+}) {
   const color = statusColor(record?.status);
   const timeline = record?.timeline ?? [];
   return (
     <div className="bs-booking-detail-content" data-testid="bs-booking-detail-content">
-      <div className="bs-booking-detail-content__chip" data-testid="bs-status-chip" style={{ ...KestroFontPrimary.bold14, color }}>
+      <div
+        className="bs-booking-detail-content__chip"
+        data-testid="bs-status-chip"
+        style={{ ...KestroFontPrimary.bold14, color }}
+      >
         {(record?.status ?? '-').toUpperCase()}
       </div>
       <div className="bs-booking-detail-content__pad">

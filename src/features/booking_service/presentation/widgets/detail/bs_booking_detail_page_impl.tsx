@@ -15,7 +15,11 @@ import {
   BsBookingDetailUnauthorized,
 } from '@features/booking_service/presentation/cubit/bs_booking_detail_state';
 import { BsEndOrNotCubit } from '@features/booking_service/presentation/cubit/bs_end_or_not_cubit';
-import { BsEndOrNotDone, BsEndOrNotError, BsEndOrNotUnauthorized } from '@features/booking_service/presentation/cubit/bs_end_or_not_state';
+import {
+  BsEndOrNotDone,
+  BsEndOrNotError,
+  BsEndOrNotUnauthorized,
+} from '@features/booking_service/presentation/cubit/bs_end_or_not_state';
 import type { BsBookingDetailPageArgs } from '@features/booking_service/presentation/pages/bs_booking_detail_page_args';
 import { BsBookingDetailContent } from './bs_booking_detail_content';
 import { BsDetailActionBar, type BsDetailDialogs } from './bs_detail_action_bar';
@@ -57,8 +61,7 @@ export function BsBookingDetailPageImpl({ args, onRecord, onChanged, onBack, dia
     if (s instanceof BsEndOrNotDone) {
       onChanged();
       alertSuccess(navigator, { message: 'OK - Berhasil Diubah', onClose: reload });
-    }
-    else if (s instanceof BsEndOrNotError) alertError(navigator, { message: s.message });
+    } else if (s instanceof BsEndOrNotError) alertError(navigator, { message: s.message });
     else if (s instanceof BsEndOrNotUnauthorized) expire();
   });
 
@@ -71,7 +74,15 @@ export function BsBookingDetailPageImpl({ args, onRecord, onChanged, onBack, dia
         <RefreshIndicator onRefresh={reload} color="#2D4084" className={PAGE_FILL}>
           <BsBookingDetailContent record={record} bottomSpace={scaled(action === 'none' ? 30 : 150)} />
         </RefreshIndicator>
-        {record && action !== 'none' && <BsDetailActionBar action={action} record={record} reload={reloadChanged} onExpired={expire} dialogs={dialogs} />}
+        {record && action !== 'none' && (
+          <BsDetailActionBar
+            action={action}
+            record={record}
+            reload={reloadChanged}
+            onExpired={expire}
+            dialogs={dialogs}
+          />
+        )}
       </>
     );
   } else if (state instanceof BsBookingDetailError) {
@@ -82,9 +93,7 @@ export function BsBookingDetailPageImpl({ args, onRecord, onChanged, onBack, dia
   return (
     <>
       <DefaultAppbar title="Detail Booking" showBack onBack={onBack} />
-      <main className={`${PAGE_FRAME} bs-booking-detail-page-impl`}>
-        {body}
-      </main>
+      <main className={`${PAGE_FRAME} bs-booking-detail-page-impl`}>{body}</main>
     </>
   );
 }

@@ -29,7 +29,8 @@ export interface BsDetailActionBarProps {
 /** The bar pinned to the bottom of the detail with the one action the booking allows. */
 export function BsDetailActionBar({ action, record, reload, onExpired, dialogs }: BsDetailActionBarProps) {
   const navigator = useNavigator();
-  const afterDialog = (closed: Promise<boolean | undefined>) => void closed.then((changed) => changed === true && reload());
+  const afterDialog = (closed: Promise<boolean | undefined>) =>
+    void closed.then((changed) => changed === true && reload());
   let content;
   if (action === 'confirm-booking') {
     content = (

@@ -18,15 +18,43 @@ describe('the action a booking allows, by status, visit and clock', () => {
     ['finish, not visited, today', { status: 'finish', will_visit: 0, date: '2024-05-15' }, 'visit-confirmation'],
     ['finish, not visited, last month', { status: 'finish', will_visit: 0, date: '2024-04-15' }, 'visit-confirmation'],
     ['finish, not visited, the day after tomorrow', { status: 'finish', will_visit: 0, date: '2024-05-17' }, 'none'],
-    ['finish, not visited, date-time text of tomorrow', { status: 'finish', will_visit: 0, date: '2024-05-16 23:00:00' }, 'visit-confirmation'],
+    [
+      'finish, not visited, date-time text of tomorrow',
+      { status: 'finish', will_visit: 0, date: '2024-05-16 23:00:00' },
+      'visit-confirmation',
+    ],
     ['finish, not visited, unreadable date', { status: 'finish', will_visit: 0, date: 'besok' }, 'none'],
-    ['finish, visited, slot passed', { status: 'finish', will_visit: 1, date: '2024-05-15', time: '10:29:59' }, 'end-service'],
+    [
+      'finish, visited, slot passed',
+      { status: 'finish', will_visit: 1, date: '2024-05-15', time: '10:29:59' },
+      'end-service',
+    ],
     ['finish, visited, slot is now', { status: 'finish', will_visit: 1, date: '2024-05-15', time: '10:30:00' }, 'none'],
-    ['finish, visited, slot later today', { status: 'finish', will_visit: 1, date: '2024-05-15', time: '11:00:00' }, 'none'],
-    ['finish, visited 1.0, slot passed', { status: 'finish', will_visit: 1.0, date: '2024-05-14', time: '16:00:00' }, 'end-service'],
-    ['finish, visited, no time counts as midnight', { status: 'finish', will_visit: 1, date: '2024-05-15' }, 'end-service'],
-    ['finish, visited, time of another form', { status: 'finish', will_visit: 1, date: '2024-05-15', time: 'pagi' }, 'none'],
-    ['reschedule, visited, slot passed', { status: 'reschedule', will_visit: 1, date: '2024-05-15', time: '08:00:00' }, 'end-service'],
+    [
+      'finish, visited, slot later today',
+      { status: 'finish', will_visit: 1, date: '2024-05-15', time: '11:00:00' },
+      'none',
+    ],
+    [
+      'finish, visited 1.0, slot passed',
+      { status: 'finish', will_visit: 1.0, date: '2024-05-14', time: '16:00:00' },
+      'end-service',
+    ],
+    [
+      'finish, visited, no time counts as midnight',
+      { status: 'finish', will_visit: 1, date: '2024-05-15' },
+      'end-service',
+    ],
+    [
+      'finish, visited, time of another form',
+      { status: 'finish', will_visit: 1, date: '2024-05-15', time: 'pagi' },
+      'none',
+    ],
+    [
+      'reschedule, visited, slot passed',
+      { status: 'reschedule', will_visit: 1, date: '2024-05-15', time: '08:00:00' },
+      'end-service',
+    ],
     ['reschedule, not visited', { status: 'reschedule', will_visit: 0, date: '2024-05-15' }, 'none'],
     ['finish without will_visit', { status: 'finish', date: '2024-05-15' }, 'none'],
     ['end_service', { status: 'end_service', will_visit: 1, date: '2024-05-01' }, 'none'],
@@ -34,15 +62,31 @@ describe('the action a booking allows, by status, visit and clock', () => {
     ['cancel', { status: 'cancel', will_visit: 0, date: '2024-05-16' }, 'none'],
     ['no status', { will_visit: 0, date: '2024-05-16' }, 'none'],
     // "HH:mm" without seconds reads as well.
-    ['finish, visited, "HH:mm" slot passed', { status: 'finish', will_visit: 1, date: '2024-05-15', time: '10:29' }, 'end-service'],
-    ['finish, visited, "HH:mm" slot later', { status: 'finish', will_visit: 1, date: '2024-05-15', time: '10:31' }, 'none'],
+    [
+      'finish, visited, "HH:mm" slot passed',
+      { status: 'finish', will_visit: 1, date: '2024-05-15', time: '10:29' },
+      'end-service',
+    ],
+    [
+      'finish, visited, "HH:mm" slot later',
+      { status: 'finish', will_visit: 1, date: '2024-05-15', time: '10:31' },
+      'none',
+    ],
     // Out of range: each would roll over into a slot that has passed, and is not read at all.
     ['finish, visited, hour 24', { status: 'finish', will_visit: 1, date: '2024-05-14', time: '24:30' }, 'none'],
     ['finish, visited, minute 60', { status: 'finish', will_visit: 1, date: '2024-05-15', time: '09:60' }, 'none'],
     ['finish, visited, second 60', { status: 'finish', will_visit: 1, date: '2024-05-15', time: '10:28:60' }, 'none'],
     // The whole text is the time: nothing before it, nothing after it.
-    ['finish, visited, a zone after the time', { status: 'finish', will_visit: 1, date: '2024-05-15', time: '10:00 WIB' }, 'none'],
-    ['finish, visited, words before the time', { status: 'finish', will_visit: 1, date: '2024-05-15', time: 'pk 10:00' }, 'none'],
+    [
+      'finish, visited, a zone after the time',
+      { status: 'finish', will_visit: 1, date: '2024-05-15', time: '10:00 WIB' },
+      'none',
+    ],
+    [
+      'finish, visited, words before the time',
+      { status: 'finish', will_visit: 1, date: '2024-05-15', time: 'pk 10:00' },
+      'none',
+    ],
   ])('%s', (_name, json, expected) => {
     // Read from the clock module, which fake timers fix.
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -85,14 +129,24 @@ describe('status chip and load error texts', () => {
 describe('timeline stages from flags sent as numbers or texts', () => {
   const entry = (json: Record<string, unknown>) => BsBookingDetailTimeLineData.fromJson(json);
   it.each([
-    ['reschedule "1" wins over every flag', { reschedule: '1', cancel: 1, follow_up: 1, closed: 1, finish: 1 }, 'RESCHEDULE', '#FF9800'],
+    [
+      'reschedule "1" wins over every flag',
+      { reschedule: '1', cancel: 1, follow_up: 1, closed: 1, finish: 1 },
+      'RESCHEDULE',
+      '#FF9800',
+    ],
     ['cancel 1', { cancel: 1, follow_up: '1' }, 'CANCEL', '#F44336'],
     ['follow-up only', { follow_up: '1', closed: 0, finish: '0' }, 'PROCESS', '#2196F3'],
     ['follow-up and closed', { follow_up: 1, closed: '1' }, 'FINISH', '#4CAF50'],
     ['closed as a no-show', { follow_up: 1, closed: 1, message: 'Customer tidak datang' }, 'NOT SERVICE', '#9E9E9E'],
     ['follow-up, closed and finish', { follow_up: '1', closed: 1, finish: '1' }, 'SERVICE END', '#000000'],
     ['a no-show without flags', { message: 'Customer tidak datang' }, 'NOT SERVICE', '#9E9E9E'],
-    ['flags of other values are not set', { follow_up: true, closed: 2, cancel: '01', reschedule: 'yes' }, 'OPEN', '#BDBDBD'],
+    [
+      'flags of other values are not set',
+      { follow_up: true, closed: 2, cancel: '01', reschedule: 'yes' },
+      'OPEN',
+      '#BDBDBD',
+    ],
     ['nothing', {}, 'OPEN', '#BDBDBD'],
   ])('%s', (_name, json, label, color) => expect(getStatus(entry(json))).toEqual({ label, color }));
 });

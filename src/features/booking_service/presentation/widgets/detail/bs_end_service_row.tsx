@@ -13,7 +13,11 @@ import type { BsBookingDetailResponse } from '@features/booking_service/domain/e
 import { BsEndOrNotCubit } from '@features/booking_service/presentation/cubit/bs_end_or_not_cubit';
 import { BsEndOrNotLoading } from '@features/booking_service/presentation/cubit/bs_end_or_not_state';
 import { CheckTokenCubit } from '@features/booking_service/presentation/cubit/check_token_cubit';
-import { CheckTokenDone, CheckTokenError, CheckTokenUnauthorized } from '@features/booking_service/presentation/cubit/check_token_state';
+import {
+  CheckTokenDone,
+  CheckTokenError,
+  CheckTokenUnauthorized,
+} from '@features/booking_service/presentation/cubit/check_token_state';
 import { staffIdOf } from './staff_id';
 import './bs_end_service_row.css';
 
@@ -34,7 +38,13 @@ function RefreshIcon() {
  * "Not Service" and "End Service" of a visited booking. Its token check starts when the row is first shown; the
  * buttons wait for the signed-in staff id, which every closing sends as "sro_id".
  */
-export function BsEndServiceRow({ record, onExpired }: { readonly record: BsBookingDetailResponse; readonly onExpired: () => void }) {
+export function BsEndServiceRow({
+  record,
+  onExpired,
+}: {
+  readonly record: BsBookingDetailResponse;
+  readonly onExpired: () => void;
+}) {
   const navigator = useNavigator();
   const token = useCubit(CheckTokenCubit);
   const tokenState = useCubitState(token);
@@ -45,21 +55,32 @@ export function BsEndServiceRow({ record, onExpired }: { readonly record: BsBook
   });
 
   const staffId = staffIdOf(tokenState);
-  const failed = tokenState instanceof CheckTokenError || (tokenState instanceof CheckTokenDone && staffId === undefined);
+  const failed =
+    tokenState instanceof CheckTokenError || (tokenState instanceof CheckTokenDone && staffId === undefined);
   if (failed) {
     const message = tokenState instanceof CheckTokenError ? tokenState.message : undefined;
     return (
       <div className="bs-end-service-row__error">
-        <div role="alert" className="bs-end-service-row__message" style={{ ...KestroFontBlack.regular12, ...lineClamp(3) }}>
+        <div
+          role="alert"
+          className="bs-end-service-row__message"
+          style={{ ...KestroFontBlack.regular12, ...lineClamp(3) }}
+        >
           {message ?? 'Terjadi Kesalahan'}
         </div>
-        <button type="button" className="bs-end-service-row__refresh" aria-label="Muat Ulang" onClick={() => void token.checkToken()}>
+        <button
+          type="button"
+          className="bs-end-service-row__refresh"
+          aria-label="Muat Ulang"
+          onClick={() => void token.checkToken()}
+        >
           <RefreshIcon />
         </button>
       </div>
     );
   }
-  if (staffId === undefined || endState instanceof BsEndOrNotLoading) return <ButtonLoading height={scaled(ROW_HEIGHT)} />;
+  if (staffId === undefined || endState instanceof BsEndOrNotLoading)
+    return <ButtonLoading height={scaled(ROW_HEIGHT)} />;
 
   const close = (statusService: 'end_service' | 'not_service') =>
     void endOrNot.bsEndOrNot({
@@ -79,7 +100,11 @@ export function BsEndServiceRow({ record, onExpired }: { readonly record: BsBook
         theme={redButtonTheme()}
         leading={icon(icNotService)}
         onTap={() =>
-          alertConfirm(navigator, { title: 'Apakah Anda yakin?', subMessage: 'Customer tidak datang?', onOk: () => close('not_service') })
+          alertConfirm(navigator, {
+            title: 'Apakah Anda yakin?',
+            subMessage: 'Customer tidak datang?',
+            onOk: () => close('not_service'),
+          })
         }
       />
       <KestroButton
@@ -89,7 +114,11 @@ export function BsEndServiceRow({ record, onExpired }: { readonly record: BsBook
         theme={greenButtonTheme()}
         leading={icon(icEndService)}
         onTap={() =>
-          alertConfirm(navigator, { title: 'Apakah Anda yakin', subMessage: 'Booking End Service?', onOk: () => close('end_service') })
+          alertConfirm(navigator, {
+            title: 'Apakah Anda yakin',
+            subMessage: 'Booking End Service?',
+            onOk: () => close('end_service'),
+          })
         }
       />
     </div>

@@ -33,7 +33,11 @@ export function TimelineTile({ isLast, data }: TimelineTileProps) {
             {stage.label}
           </div>
           <div style={KestroFontBlack.regular12}>Nama : {data.name ?? '-'}</div>
-          <HtmlView html={data.message ?? data.messageFinish ?? '-'} style={KestroFontBlack.regular12} testId="timeline-message" />
+          <HtmlView
+            html={data.message ?? data.messageFinish ?? '-'}
+            style={KestroFontBlack.regular12}
+            testId="timeline-message"
+          />
         </div>
       </div>
     </li>

@@ -31,7 +31,13 @@ export function BsDialogFrame({ onLater, onYes, yesLoading, children }: BsDialog
         <div className="bs-dialog-frame__body">
           {children}
           <div className="bs-dialog-frame__buttons">
-            <KestroButton width={Infinity} height={scaled(35)} text="Nanti" theme={disabledButtonTheme()} onTap={onLater} />
+            <KestroButton
+              width={Infinity}
+              height={scaled(35)}
+              text="Nanti"
+              theme={disabledButtonTheme()}
+              onTap={onLater}
+            />
             {yesLoading ? (
               <ButtonLoading height={scaled(35)} />
             ) : (

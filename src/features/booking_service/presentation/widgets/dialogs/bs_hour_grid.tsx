@@ -1,7 +1,11 @@
 import { useId } from 'react';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import type { BsScheduleItem } from '@features/booking_service/domain/entities/bs_schedule_item';
-import { BsScheduleDone, BsScheduleError, type BsScheduleState } from '@features/booking_service/presentation/cubit/bs_schedule_state';
+import {
+  BsScheduleDone,
+  BsScheduleError,
+  type BsScheduleState,
+} from '@features/booking_service/presentation/cubit/bs_schedule_state';
 import { BsDialogLabel, BsDialogProgress } from './bs_dialog_frame';
 import { dayKey } from './visit_rules';
 import './bs_hour_grid.css';

@@ -1,7 +1,11 @@
 import { numberDigits } from '@core/utils/decimal_digits';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { KestroDropdown } from '@core/widget/kestro_dropdown';
-import { BsStallDone, BsStallError, type BsStallState } from '@features/booking_service/presentation/cubit/bs_stall_state';
+import {
+  BsStallDone,
+  BsStallError,
+  type BsStallState,
+} from '@features/booking_service/presentation/cubit/bs_stall_state';
 import { BsDialogLabel, BsDialogProgress } from './bs_dialog_frame';
 
 export interface BsStallBoxProps {

@@ -17,7 +17,11 @@ const stallSelect = () => within(dialog()).getByRole('combobox', { name: 'Pilih 
 const yes = () => within(dialog()).queryByRole('button', { name: 'Ya' });
 
 async function openStallDialog(stall: unknown, ...stalls: number[]) {
-  server.answer('service/booking', bookingAnswer({ status: 'open', stall }), bookingAnswer({ status: 'finish', stall: 3 }));
+  server.answer(
+    'service/booking',
+    bookingAnswer({ status: 'open', stall }),
+    bookingAnswer({ status: 'finish', stall: 3 }),
+  );
   server.answer('service/list-stall', stallAnswer(...stalls));
   const opened = await openDetail();
   tap('CONFIRM BOOKING');
@@ -77,11 +81,14 @@ describe('the stall dialog', () => {
 
   it.each([
     ['its button', () => closeMessage()],
-    ['a tap outside', async () => {
-      const layers = document.querySelectorAll('[data-nav-barrier]');
-      fireEvent.click(layers[layers.length - 1]);
-      await settle(20);
-    }],
+    [
+      'a tap outside',
+      async () => {
+        const layers = document.querySelectorAll('[data-nav-barrier]');
+        fireEvent.click(layers[layers.length - 1]);
+        await settle(20);
+      },
+    ],
   ])('closes with true once the success message is closed by %s, and the detail reloads', async (_how, closeIt) => {
     await openStallDialog(1, 1, 2);
     fireEvent.click(yes()!);

@@ -44,20 +44,28 @@ export function ConfirmBookingDialog({ record, close }: ConfirmBookingDialogProp
     if (s instanceof BsStallUnauthorized) expire();
   });
   useCubitListener(add, (s) => {
-    if (s instanceof AddBsStallDone) alertSuccess(navigator, { message: 'Booking berhasil dikonfirmasi!', onClose: () => close(true) });
+    if (s instanceof AddBsStallDone)
+      alertSuccess(navigator, { message: 'Booking berhasil dikonfirmasi!', onClose: () => close(true) });
     else if (s instanceof AddBsStallError) alertError(navigator, { message: s.message });
     else if (s instanceof AddBsStallUnauthorized) expire();
   });
 
   const stalls = stallsOf(stallState);
   const own = ownStallOf(record.stall);
-  const selected = picked === undefined ? (own !== undefined && stalls.includes(own) ? own : undefined) : (picked ?? undefined);
+  const selected =
+    picked === undefined ? (own !== undefined && stalls.includes(own) ? own : undefined) : (picked ?? undefined);
 
   const confirm = (stall: number, sroId: string) =>
     alertConfirm(navigator, {
       title: 'Apakah Anda yakin?',
       onOk: () =>
-        void add.addBsStall({ dealerId: record.dealerId, serviceId: record.id, dealerName: record.dealerService?.name, sroId, stall }),
+        void add.addBsStall({
+          dealerId: record.dealerId,
+          serviceId: record.id,
+          dealerName: record.dealerService?.name,
+          sroId,
+          stall,
+        }),
     });
 
   return (

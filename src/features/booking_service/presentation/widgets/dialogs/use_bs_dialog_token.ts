@@ -2,7 +2,11 @@ import { useCubit, useCubitListener, useCubitState } from '@core/platform/state/
 import { useNavigator } from '@core/platform/navigation/navigator';
 import { alertError } from '@core/widget/dialog_widget';
 import { CheckTokenCubit } from '@features/booking_service/presentation/cubit/check_token_cubit';
-import { CheckTokenDone, CheckTokenError, CheckTokenUnauthorized } from '@features/booking_service/presentation/cubit/check_token_state';
+import {
+  CheckTokenDone,
+  CheckTokenError,
+  CheckTokenUnauthorized,
+} from '@features/booking_service/presentation/cubit/check_token_state';
 import { staffIdOf } from '@features/booking_service/presentation/widgets/detail/staff_id';
 
 /**

@@ -22,7 +22,10 @@ const dialog = () => screen.getByTestId('bs-dialog');
 const stallSelect = () => within(dialog()).getByRole('combobox', { name: 'Pilih Stall' }) as HTMLSelectElement;
 const yes = () => within(dialog()).queryByRole('button', { name: 'Ya' });
 const hour = (text: string) => within(dialog()).getByRole('button', { name: text });
-const pressed = () => within(dialog()).queryAllByRole('button', { pressed: true }).map((b) => b.textContent);
+const pressed = () =>
+  within(dialog())
+    .queryAllByRole('button', { pressed: true })
+    .map((b) => b.textContent);
 
 // The booking's own stall (2) and hour are its own on its day: the back-end lists them as taken.
 const ownDay = scheduleAnswer({
@@ -31,7 +34,11 @@ const ownDay = scheduleAnswer({
 });
 
 async function openVisitDialog(patch: Record<string, unknown> = {}) {
-  server.answer('service/booking', bookingAnswer({ status: 'finish', will_visit: 0, stall: 2, ...patch }), bookingAnswer({ status: 'finish', will_visit: 1 }));
+  server.answer(
+    'service/booking',
+    bookingAnswer({ status: 'finish', will_visit: 0, stall: 2, ...patch }),
+    bookingAnswer({ status: 'finish', will_visit: 1 }),
+  );
   server.answer('service/list-stall', stallAnswer(1, 3));
   server.answer('service/schedule', ownDay);
   const opened = await openDetail();
@@ -51,7 +58,11 @@ describe('the visit dialog', () => {
     expect(stallSelect().value).toBe('2');
     expect(within(dialog()).getByText('2024-05-16')).toBeTruthy();
     // The slots of the booking's day, though the answer lists another day first; its own hour shows chosen.
-    expect(within(dialog()).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['08:00', '09:00', '10:00', '11:00']);
+    expect(
+      within(dialog())
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(['08:00', '09:00', '10:00', '11:00']);
     expect(pressed()).toEqual(['09:00']);
     // A slot that is not open does nothing.
     fireEvent.click(hour('11:00'));
@@ -71,11 +82,24 @@ describe('the visit dialog', () => {
       time: '09:00:00',
       sro_id: 'U9',
     });
-    expect(Object.keys(body)).toEqual(['dealer_id', 'service_id', 'dealer_name', 'status_service', 'stall', 'date', 'time', 'sro_id']);
+    expect(Object.keys(body)).toEqual([
+      'dealer_id',
+      'service_id',
+      'dealer_name',
+      'status_service',
+      'stall',
+      'date',
+      'time',
+      'sro_id',
+    ]);
   });
 
   it('shows the back-end message on success and closes with true, and the detail reloads', async () => {
-    server.answer('service/visit-confirmation', { code: 200, message: 'OK', response: { data: { pesan: 'Kunjungan Andi dikonfirmasi' } } });
+    server.answer('service/visit-confirmation', {
+      code: 200,
+      message: 'OK',
+      response: { data: { pesan: 'Kunjungan Andi dikonfirmasi' } },
+    });
     await openVisitDialog();
     fireEvent.click(yes()!);
     tap('Ya');
@@ -105,7 +129,10 @@ describe('the visit dialog', () => {
   ])('shows the first day of an answer %s, so a booking without an hour can still be confirmed', async (_, date) => {
     server.answer('service/booking', bookingAnswer({ status: 'finish', will_visit: 0, stall: 2, time: null }));
     server.answer('service/list-stall', stallAnswer(1, 3));
-    const answer = scheduleAnswer({ first: { '08:00:00': 'open', '09:00:00': 'full' }, second: { '13:00:00': 'open' } });
+    const answer = scheduleAnswer({
+      first: { '08:00:00': 'open', '09:00:00': 'full' },
+      second: { '13:00:00': 'open' },
+    });
     answer.response.data[0].date = date as string;
     answer.response.data[1].date = '2024-05-17';
     server.answer('service/schedule', answer);
@@ -113,7 +140,11 @@ describe('the visit dialog', () => {
     tap('VISIT CONFIRMATION');
     tap('Ya');
     await settle(20);
-    expect(within(dialog()).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['08:00', '09:00']);
+    expect(
+      within(dialog())
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(['08:00', '09:00']);
     fireEvent.click(hour('08:00'));
     fireEvent.click(yes()!);
     tap('Ya');
@@ -141,7 +172,11 @@ describe('the visit dialog', () => {
     // Stall 2 and 09:00 were the booking's own on its day; on the 20th they are not free.
     expect(stallSelect().value).toBe('');
     expect([...stallSelect().options].map((o) => o.text)).toEqual(['Pilih Stall', '1', '3']);
-    expect(within(dialog()).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['08:00', '09:00']);
+    expect(
+      within(dialog())
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(['08:00', '09:00']);
     expect(pressed()).toEqual([]);
     expect(yes()).toBeNull();
 
@@ -150,7 +185,11 @@ describe('the visit dialog', () => {
     fireEvent.click(yes()!);
     tap('Ya');
     await settle(20);
-    expect(bodyOf(server, 'service/visit-confirmation')).toMatchObject({ stall: '3', date: '2024-05-20', time: '08:00:00' });
+    expect(bodyOf(server, 'service/visit-confirmation')).toMatchObject({
+      stall: '3',
+      date: '2024-05-20',
+      time: '08:00:00',
+    });
   });
 
   it('keeps a chosen stall and hour that are free on the new date', async () => {

@@ -58,19 +58,26 @@ export function VisitConfirmBookingDialog({ record, close }: VisitConfirmBooking
   const day = dayKey(date);
   const onOwnDay = day !== undefined && day === dayKey(record.date);
   const freeStalls = stallsOf(stallState);
-  const stalls = onOwnDay && ownStall !== undefined && !freeStalls.includes(ownStall) ? [...freeStalls, ownStall] : freeStalls;
+  const stalls =
+    onOwnDay && ownStall !== undefined && !freeStalls.includes(ownStall) ? [...freeStalls, ownStall] : freeStalls;
 
   useCubitListener(stallCubit, (s) => {
     if (s instanceof BsStallUnauthorized) expire();
     if (!(s instanceof BsStallDone)) return;
     const free = stallsOf(s);
-    setStall((current) => (current === undefined || free.includes(current) || (onOwnDay && current === ownStall) ? current : undefined));
+    setStall((current) =>
+      current === undefined || free.includes(current) || (onOwnDay && current === ownStall) ? current : undefined,
+    );
   });
   useCubitListener(scheduleCubit, (s) => {
     if (s instanceof BsScheduleUnauthorized) expire();
     if (!(s instanceof BsScheduleDone)) return;
-    const open = slotsOf(s).filter(isOpenSlot).map((slot) => slot.hour);
-    setTime((current) => (current === undefined || open.includes(current) || (onOwnDay && current === record.time) ? current : undefined));
+    const open = slotsOf(s)
+      .filter(isOpenSlot)
+      .map((slot) => slot.hour);
+    setTime((current) =>
+      current === undefined || open.includes(current) || (onOwnDay && current === record.time) ? current : undefined,
+    );
   });
   useCubitListener(visit, (s) => {
     if (s instanceof BsVisitConfirmDone) {
@@ -80,7 +87,11 @@ export function VisitConfirmBookingDialog({ record, close }: VisitConfirmBooking
   });
 
   const pickDate = async () => {
-    const picked = await showDatePicker(navigator, { firstDate: startOfDay(clock.now()), lastDate: LAST_DAY, title: 'Pilih Tanggal' });
+    const picked = await showDatePicker(navigator, {
+      firstDate: startOfDay(clock.now()),
+      lastDate: LAST_DAY,
+      title: 'Pilih Tanggal',
+    });
     if (!picked) return;
     const text = format(picked, 'yyyy-MM-dd');
     if (text === day) return;

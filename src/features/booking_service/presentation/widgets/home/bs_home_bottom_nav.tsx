@@ -6,11 +6,20 @@ import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import { TappedWidget } from '@core/widget/tapped_widget';
-import { BsHomeNavCubit, BsHomeTab, type BsHomeTabIndex } from '@features/booking_service/presentation/cubit/bs_home_nav_cubit';
+import {
+  BsHomeNavCubit,
+  BsHomeTab,
+  type BsHomeTabIndex,
+} from '@features/booking_service/presentation/cubit/bs_home_nav_cubit';
 import { BsListBookingCubit } from '@features/booking_service/presentation/cubit/bs_list_booking_cubit';
 import './bs_home_bottom_nav.css';
 
-const ITEMS: readonly { readonly index: BsHomeTabIndex; readonly label: string; readonly active: string; readonly inactive: string }[] = [
+const ITEMS: readonly {
+  readonly index: BsHomeTabIndex;
+  readonly label: string;
+  readonly active: string;
+  readonly inactive: string;
+}[] = [
   { index: BsHomeTab.dashboard, label: 'Dashboard', active: icBsDashboardActive, inactive: icBsDashboardInactive },
   { index: BsHomeTab.transaction, label: 'Transaction', active: icBsTrxActive, inactive: icBsTrxInactive },
 ];
@@ -36,7 +45,11 @@ export function BsHomeBottomNav() {
         const selected = item.index === current;
         return (
           <div key={item.label} className="bs-home-bottom-nav__item">
-            <TappedWidget onTap={() => tap(item.index)} ariaCurrent={selected ? 'page' : undefined} className="bs-home-bottom-nav__tap">
+            <TappedWidget
+              onTap={() => tap(item.index)}
+              ariaCurrent={selected ? 'page' : undefined}
+              className="bs-home-bottom-nav__tap"
+            >
               <div className="bs-home-bottom-nav__content">
                 <img className="bs-home-bottom-nav__icon" src={selected ? item.active : item.inactive} alt="" />
                 <span

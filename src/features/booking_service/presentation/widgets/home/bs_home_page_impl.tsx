@@ -12,7 +12,10 @@ import { useBsSessionListeners } from './use_bs_session_listeners';
 
 /** The two tabs, made once for the life of the home, in the bottom bar's order. */
 function createTabs(values: BsSessionValues): readonly ReactNode[] {
-  return [<BsDashboardWidget key="dashboard" values={values} />, <BsListTransactionWidget key="transaction" values={values} />];
+  return [
+    <BsDashboardWidget key="dashboard" values={values} />,
+    <BsListTransactionWidget key="transaction" values={values} />,
+  ];
 }
 
 /** The service home's body: both tabs stay built (their listeners and lists live on), the selected one shown. */

@@ -47,12 +47,27 @@ export function BsListFilterSection({ values }: { readonly values: BsSessionValu
     <section className="bs-list-filter-section" aria-label="Filter">
       <div className="bs-list-filter-section__row">
         <div className="bs-list-filter-section__status">
-          <KestroDropdown label="Status" value={values.statusLabel ?? BsBookingStatus.all} options={STATUS_OPTIONS} onChange={chooseStatus} />
+          <KestroDropdown
+            label="Status"
+            value={values.statusLabel ?? BsBookingStatus.all}
+            options={STATUS_OPTIONS}
+            onChange={chooseStatus}
+          />
         </div>
-        <button type="button" className="bs-list-filter-section__icon" aria-label="Pilih rentang tanggal" onClick={() => void pickRange()}>
+        <button
+          type="button"
+          className="bs-list-filter-section__icon"
+          aria-label="Pilih rentang tanggal"
+          onClick={() => void pickRange()}
+        >
           <CalendarIcon />
         </button>
-        <button type="button" className="bs-list-filter-section__icon bs-list-filter-section__icon--reset" aria-label="Atur ulang filter" onClick={reset}>
+        <button
+          type="button"
+          className="bs-list-filter-section__icon bs-list-filter-section__icon--reset"
+          aria-label="Atur ulang filter"
+          onClick={reset}
+        >
           <ResetIcon />
         </button>
       </div>
@@ -74,10 +89,7 @@ function CalendarIcon() {
 function ResetIcon() {
   return (
     <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        fill="currentColor"
-        d="M12 5V2L8 6l4 4V7a5 5 0 1 1-5 5H5a7 7 0 1 0 7-7z"
-      />
+      <path fill="currentColor" d="M12 5V2L8 6l4 4V7a5 5 0 1 1-5 5H5a7 7 0 1 0 7-7z" />
     </svg>
   );
 }

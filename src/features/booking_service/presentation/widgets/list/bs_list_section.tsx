@@ -9,7 +9,11 @@ import { LoadingView } from '@core/widget/loading_view';
 import { BsBookingDetailResponse } from '@features/booking_service/domain/entities/bs_booking_detail_response';
 import type { BsListBookingData } from '@features/booking_service/domain/entities/bs_list_booking_data';
 import { BsListBookingCubit } from '@features/booking_service/presentation/cubit/bs_list_booking_cubit';
-import { BsListBookingDone, BsListBookingError, BsListBookingLoadingMore } from '@features/booking_service/presentation/cubit/bs_list_booking_state';
+import {
+  BsListBookingDone,
+  BsListBookingError,
+  BsListBookingLoadingMore,
+} from '@features/booking_service/presentation/cubit/bs_list_booking_state';
 import type { BsSessionValues } from '@features/booking_service/presentation/cubit/bs_session_values';
 import { BsBookingDetailPageArgs } from '@features/booking_service/presentation/pages/bs_booking_detail_page_args';
 import { BsListBookingRow } from './bs_list_booking_row';
@@ -22,7 +26,9 @@ export function BsListSection({ values }: { readonly values: BsSessionValues }) 
   const list = useCubit(BsListBookingCubit);
   const state = useCubitState(list);
   // The rows of the last done state; they stay while a further page loads.
-  const [shown, setShown] = useState(() => (state instanceof BsListBookingDone ? state : new BsListBookingDone([], false)));
+  const [shown, setShown] = useState(() =>
+    state instanceof BsListBookingDone ? state : new BsListBookingDone([], false),
+  );
   useCubitHandler(list, (s) => {
     if (s instanceof BsListBookingDone) setShown(s);
   });
@@ -30,7 +36,10 @@ export function BsListSection({ values }: { readonly values: BsSessionValues }) 
   const reload = () => void list.reloadWithStoredFilters();
 
   const openDetail = async (row: BsListBookingData) => {
-    const result = await navigator.pushNamed('apps.pages.bs_booking_detail', new BsBookingDetailPageArgs(row.invoiceCode ?? ''));
+    const result = await navigator.pushNamed(
+      'apps.pages.bs_booking_detail',
+      new BsBookingDetailPageArgs(row.invoiceCode ?? ''),
+    );
     // A detail answers its record when left by its back arrow, or by any road once something was changed there;
     // a status changed there shows on a fresh list.
     if (result instanceof BsBookingDetailResponse && result.status !== row.status) reload();
@@ -75,7 +84,11 @@ export function BsListSection({ values }: { readonly values: BsSessionValues }) 
           </div>
           {/* After the list, not in it: a list holds only its items. */}
           {!hasReachedMax && (
-            <LoadMoreRow key={items.length} testId="bs-list-load-more" onVisible={() => void list.nextPageWithStoredFilters()} />
+            <LoadMoreRow
+              key={items.length}
+              testId="bs-list-load-more"
+              onVisible={() => void list.nextPageWithStoredFilters()}
+            />
           )}
         </>
       )}

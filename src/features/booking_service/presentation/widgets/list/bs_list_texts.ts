@@ -33,5 +33,7 @@ export function storedDateText(day: Date): string {
 export function rangeHeaderText(startDate: string | undefined, endDate: string | undefined): string | undefined {
   const start = parseDateTimeText(startDate);
   const end = parseDateTimeText(endDate);
-  return start && end ? `${CalendarUtils.getViewDateFormat(start)} - ${CalendarUtils.getViewDateFormat(end)}` : undefined;
+  return start && end
+    ? `${CalendarUtils.getViewDateFormat(start)} - ${CalendarUtils.getViewDateFormat(end)}`
+    : undefined;
 }

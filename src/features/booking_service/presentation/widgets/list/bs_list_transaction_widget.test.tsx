@@ -33,7 +33,11 @@ const bookings = (rows: unknown[], totalPage = 1, withData = true) => ({
   message: 'OK',
   response: { ...(withData ? { data: rows } : {}), pagination: { page: 1, total_page: totalPage } },
 });
-const pageOf = (first: number, count: number, totalPage: number) => bookings(Array.from({ length: count }, (_, i) => row(first + i)), totalPage);
+const pageOf = (first: number, count: number, totalPage: number) =>
+  bookings(
+    Array.from({ length: count }, (_, i) => row(first + i)),
+    totalPage,
+  );
 
 let store: MemorySessionStore;
 /** What the detail stand-in answers when it closes. */
@@ -55,12 +59,20 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2024, 2, 10, 9));
   FakeIntersectionObserver.reset();
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
-  store = new MemorySessionStore({ [SessionKeys.token]: 'tok', [SessionKeys.userData]: '{}', [SessionKeys.dealerId]: 'D1' });
+  store = new MemorySessionStore({
+    [SessionKeys.token]: 'tok',
+    [SessionKeys.userData]: '{}',
+    [SessionKeys.dealerId]: 'D1',
+  });
   setSessionStoreForTesting(store);
   detailResult = undefined;
   server.answer('check-token', workshopUser);
   server.answer('service', { code: 200, message: 'OK', response: [{}] });
-  server.answer('service/count-notification', { code: 200, message: 'OK', response: { data: [{ read: 0, unread: 0 }] } });
+  server.answer('service/count-notification', {
+    code: 200,
+    message: 'OK',
+    response: { data: [{ read: 0, unread: 0 }] },
+  });
 });
 afterEach(() => {
   server.reset();
@@ -86,7 +98,10 @@ const listQueries = () => server.seen.filter((r) => r.path === 'service/bookings
 
 describe('booking rows', () => {
   it('show the invoice, vehicle, status in its colour, day and hour, with "-" for what is absent', async () => {
-    server.answer('service/bookings', bookings([row(1, { status: 'end_service' }), { id: '2', status: 'not_service', time: '14:30' }]));
+    server.answer(
+      'service/bookings',
+      bookings([row(1, { status: 'end_service' }), { id: '2', status: 'not_service', time: '14:30' }]),
+    );
     await openList();
     const [first, second] = rows();
     expect(first).toHaveTextContent(/^SRV-1Varnel BeatEND_SERVICE5 Maret 202414:30 WIB$/);
@@ -115,12 +130,20 @@ describe('booking rows', () => {
 
 describe('paging', () => {
   it('appends pages in order as the loading row shows, keeps the rows when one fails and asks it again', async () => {
-    server.answer('service/bookings', pageOf(1, 10, 3), pageOf(11, 10, 3), json({ code: 500, message: 'Gagal' }), pageOf(21, 2, 3));
+    server.answer(
+      'service/bookings',
+      pageOf(1, 10, 3),
+      pageOf(11, 10, 3),
+      json({ code: 500, message: 'Gagal' }),
+      pageOf(21, 2, 3),
+    );
     await openList();
     expect(rows()).toHaveLength(10);
     FakeIntersectionObserver.showAll();
     await settle();
-    expect(rows().map((r) => within(r).getByText(/^SRV-/).textContent)).toEqual(Array.from({ length: 20 }, (_, i) => `SRV-${i + 1}`));
+    expect(rows().map((r) => within(r).getByText(/^SRV-/).textContent)).toEqual(
+      Array.from({ length: 20 }, (_, i) => `SRV-${i + 1}`),
+    );
     FakeIntersectionObserver.showAll();
     await settle();
     expect(rows()).toHaveLength(20);

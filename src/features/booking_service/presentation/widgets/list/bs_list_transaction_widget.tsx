@@ -15,7 +15,11 @@ export function BsListTransactionWidget({ values }: { readonly values: BsSession
   return (
     <div className="bs-list-transaction-widget" data-testid="bs-list-transaction">
       {/* The pull lets go at once: the list shows its own loading view meanwhile. */}
-      <RefreshIndicator onRefresh={() => void list.reloadWithStoredFilters()} color={KestroColors.primary} className={PAGE_FILL}>
+      <RefreshIndicator
+        onRefresh={() => void list.reloadWithStoredFilters()}
+        color={KestroColors.primary}
+        className={PAGE_FILL}
+      >
         <BsTopHomeWidget />
         <BsListFilterSection values={values} />
         <BsListSection values={values} />

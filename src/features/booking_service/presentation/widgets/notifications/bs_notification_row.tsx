@@ -17,8 +17,13 @@ export function BsNotificationRow({ item, onTap }: { readonly item: BsNotificati
       <div className="bs-notification-row" data-testid="bs-notification-row" data-unread={unread}>
         <img className="bs-notification-row__icon" src={icNotification} alt="" />
         <div className="bs-notification-row__texts">
-          <div style={unread ? KestroFontPrimaryDark.semiBold12 : KestroFontPrimaryDark.regular12}>{item.message ?? ''}</div>
-          <div className="bs-notification-row__date" style={unread ? KestroFontGrey.semiBold10 : KestroFontGrey.regular10}>
+          <div style={unread ? KestroFontPrimaryDark.semiBold12 : KestroFontPrimaryDark.regular12}>
+            {item.message ?? ''}
+          </div>
+          <div
+            className="bs-notification-row__date"
+            style={unread ? KestroFontGrey.semiBold10 : KestroFontGrey.regular10}
+          >
             {bsNotificationDateText(item.date)}
           </div>
         </div>

@@ -12,7 +12,11 @@ import { RefreshIndicator } from '@core/widget/refresh_indicator';
 import { ReadNotificationCubit, ReadNotificationDone, ReadNotificationError } from '@features/user';
 import type { BsNotificationData } from '@features/booking_service/domain/entities/bs_notification_data';
 import { BsNotificationsCubit } from '@features/booking_service/presentation/cubit/bs_notifications_cubit';
-import { BsNotificationsDone, BsNotificationsError, BsNotificationsLoadingMore } from '@features/booking_service/presentation/cubit/bs_notifications_state';
+import {
+  BsNotificationsDone,
+  BsNotificationsError,
+  BsNotificationsLoadingMore,
+} from '@features/booking_service/presentation/cubit/bs_notifications_state';
 import { BsNotificationRow, UNREAD_STATUS } from './bs_notification_row';
 import './notifications_widget.css';
 import { PAGE_FILL } from '@core/widget/page_frame';
@@ -31,7 +35,9 @@ export function NotificationsWidget({ onBack, onOpened }: NotificationsWidgetPro
   const readNotification = useCubit(ReadNotificationCubit);
   const state = useCubitState(notifications);
   // The rows of the last done state; they stay while a further page loads.
-  const [shown, setShown] = useState(() => (state instanceof BsNotificationsDone ? state : new BsNotificationsDone([], true)));
+  const [shown, setShown] = useState(() =>
+    state instanceof BsNotificationsDone ? state : new BsNotificationsDone([], true),
+  );
   useCubitHandler(notifications, (s) => {
     if (s instanceof BsNotificationsDone) setShown(s);
   });
@@ -47,13 +53,15 @@ export function NotificationsWidget({ onBack, onOpened }: NotificationsWidgetPro
 
   const open = (item: BsNotificationData) => {
     // A notification without an id cannot be marked: "read-notification/" alone names none.
-    if (item.status === UNREAD_STATUS && item.idNotification) void readNotification.readNotification(item.idNotification);
+    if (item.status === UNREAD_STATUS && item.idNotification)
+      void readNotification.readNotification(item.idNotification);
     onOpened();
   };
 
   let body;
   if (state instanceof BsNotificationsError) body = <ErrorView message={state.message} onRetry={reload} />;
-  else if (!(state instanceof BsNotificationsDone) && !(state instanceof BsNotificationsLoadingMore)) body = <LoadingView />;
+  else if (!(state instanceof BsNotificationsDone) && !(state instanceof BsNotificationsLoadingMore))
+    body = <LoadingView />;
   else if (shown.data.length === 0) {
     body = (
       <div className="notifications-widget__empty" style={KestroFontPrimary.regular14}>
@@ -71,7 +79,9 @@ export function NotificationsWidget({ onBack, onOpened }: NotificationsWidgetPro
           ))}
         </div>
         {/* After the list, not in it: a list holds only its items. */}
-        {!shown.hasReachedMax && <LoadMoreRow key={shown.data.length} testId="bs-notifications-load-more" onVisible={loadMore} />}
+        {!shown.hasReachedMax && (
+          <LoadMoreRow key={shown.data.length} testId="bs-notifications-load-more" onVisible={loadMore} />
+        )}
       </RefreshIndicator>
     );
   }

@@ -10,10 +10,19 @@ const REGION_BASE = 'http://region.test/api';
 const server = setUpDealerApiServer({ hosts: { region: REGION_BASE } });
 
 const list = (data: object[]) => json({ code: 200, message: 'OK', response: { data } });
-const PROVINCES = list([{ id: '6', name: 'DKI Jakarta' }, { id: '9', name: 'Jawa Barat' }]);
+const PROVINCES = list([
+  { id: '6', name: 'DKI Jakarta' },
+  { id: '9', name: 'Jawa Barat' },
+]);
 const cities = (provinceId: string) =>
-  provinceId === '6' ? [{ id: '153', name: 'Jakarta Selatan', type: 'Kota' }] : [{ id: '54', name: 'Bekasi', type: 'Kota' }, { id: '55', name: 'Bogor', type: 'Kabupaten' }];
-const subdistricts = (cityId: string) => (cityId === '153' ? [{ id: '2103', name: 'Setiabudi' }] : cityId === '0' ? [] : [{ id: '771', name: 'Bekasi Barat' }]);
+  provinceId === '6'
+    ? [{ id: '153', name: 'Jakarta Selatan', type: 'Kota' }]
+    : [
+        { id: '54', name: 'Bekasi', type: 'Kota' },
+        { id: '55', name: 'Bogor', type: 'Kabupaten' },
+      ];
+const subdistricts = (cityId: string) =>
+  cityId === '153' ? [{ id: '2103', name: 'Setiabudi' }] : cityId === '0' ? [] : [{ id: '771', name: 'Bekasi Barat' }];
 
 setUpWiring({ dealerBaseUrl: DEALER_BASE, env: { VITE_REGION_BASE_URL: REGION_BASE } });
 beforeEach(() => {
@@ -25,8 +34,14 @@ beforeEach(() => {
 });
 
 function openAddress(stored: Record<string, unknown>) {
-  server.answer('dealer-alamat', json({ code: 200, message: 'OK', response: { data: { alamat: 'Jl. A', zip_code: '12920', ...stored } } }));
-  const navigator = new AppNavigator({ 'apps.pages.home': () => <div />, 'apps.pages.dealer_information': () => <DealerInformationPage /> }, 'apps.pages.home');
+  server.answer(
+    'dealer-alamat',
+    json({ code: 200, message: 'OK', response: { data: { alamat: 'Jl. A', zip_code: '12920', ...stored } } }),
+  );
+  const navigator = new AppNavigator(
+    { 'apps.pages.home': () => <div />, 'apps.pages.dealer_information': () => <DealerInformationPage /> },
+    'apps.pages.home',
+  );
   render(<NavigatorHost navigator={navigator} browserHistory={false} />);
   act(() => void navigator.pushNamed('apps.pages.dealer_information'));
 }
@@ -34,7 +49,10 @@ function openAddress(stored: Record<string, unknown>) {
 const form = () => within(screen.getByTestId('dealer-address-form'));
 const picker = (name: string) => form().getByRole('combobox', { name }) as HTMLSelectElement;
 /** The region requests so far, as path and query. */
-const regionAsked = () => server.seen.filter((r) => r.path.startsWith('region:')).map((r) => `${r.path.slice('region:shipping/'.length)}${r.search}`);
+const regionAsked = () =>
+  server.seen
+    .filter((r) => r.path.startsWith('region:'))
+    .map((r) => `${r.path.slice('region:shipping/'.length)}${r.search}`);
 const choose = async (name: string, value: string) => {
   await waitFor(() => expect([...picker(name).options].map((o) => o.value)).toContain(value));
   fireEvent.change(picker(name), { target: { value } });
@@ -50,7 +68,7 @@ describe('the address section over the wire', () => {
     expect(regionAsked()).toEqual(['province', 'city?province_id=6', 'subdistrict?city_id=153']);
   });
 
-  it('sends each pick\'s request in order, and saves the three picks', async () => {
+  it("sends each pick's request in order, and saves the three picks", async () => {
     openAddress({});
     fireEvent.click(await screen.findByRole('button', { name: 'Alamat Dealer' }));
     await choose('Provinsi', '9');
@@ -58,7 +76,11 @@ describe('the address section over the wire', () => {
     await choose('Kecamatan', '771');
     expect(regionAsked()).toEqual(['province', 'city?province_id=9', 'subdistrict?city_id=55']);
     // Picking the subdistrict keeps the province and city.
-    expect([picker('Provinsi').value, picker('Kota / Kabupaten').value, picker('Kecamatan').value]).toEqual(['9', '55', '771']);
+    expect([picker('Provinsi').value, picker('Kota / Kabupaten').value, picker('Kecamatan').value]).toEqual([
+      '9',
+      '55',
+      '771',
+    ]);
 
     server.answer('dealer-update-alamat', json({ code: 200, message: 'Alamat dealer berhasil diubah' }));
     save();
@@ -74,7 +96,7 @@ describe('the address section over the wire', () => {
     ]);
   });
 
-  it('with a stored province only, asks the subdistricts of no city once; the user\'s own pick then asks only for its cities, and no subdistrict refuses the save', async () => {
+  it("with a stored province only, asks the subdistricts of no city once; the user's own pick then asks only for its cities, and no subdistrict refuses the save", async () => {
     openAddress({ provinsi_id: 6, kota_id: null, kecamatan_id: null });
     fireEvent.click(await screen.findByRole('button', { name: 'Alamat Dealer' }));
     await waitFor(() => expect(regionAsked()).toEqual(['province', 'city?province_id=6', 'subdistrict?city_id=0']));

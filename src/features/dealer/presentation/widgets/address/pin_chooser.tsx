@@ -19,7 +19,14 @@ export function PinChooser({ latitude, longitude, onTap }: PinChooserProps) {
       <button type="button" className="pin-chooser__box" onClick={onTap}>
         <span className="pin-chooser__text">{chosen ? 'Pinpoint sudah dipilih' : 'Ketuk untuk memilih pinpoint'}</span>
         <svg className="pin-chooser__chevron" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-          <path d="M9 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+          <path
+            d="M9 6l6 6-6 6"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="2.2"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </svg>
       </button>
     </div>

@@ -4,7 +4,13 @@ import { CityCubit, CityDone, ProvinceCubit, ProvinceDone, SubdistrictCubit, Sub
 import { DealerAlamatCubit } from '@features/dealer/presentation/cubit/dealer_alamat_cubit';
 import { DealerAlamatDone, type DealerAlamatState } from '@features/dealer/presentation/cubit/dealer_alamat_state';
 import type { DealerAlamatData } from '@features/dealer/domain/entities/dealer_alamat_data';
-import { citiesArrived, provincesArrived, restoreStarted, storedProvinceLoaded, subdistrictsArrived } from './region_picks';
+import {
+  citiesArrived,
+  provincesArrived,
+  restoreStarted,
+  storedProvinceLoaded,
+  subdistrictsArrived,
+} from './region_picks';
 import type { RegionPicksStore } from './region_picks_store';
 
 /** The address the section shows: the one of the address holder's done state, if any. */
@@ -53,7 +59,12 @@ export function RegionCascade({ store, snackBar }: RegionCascadeProps) {
   useCubitListener(city, (s) => {
     if (!(s instanceof CityDone)) return;
     snackBar.clear();
-    const { picks, askSubdistricts } = citiesArrived(store.picks, s.provinceId, s.data?.response?.data ?? [], storedAddress(alamat.state));
+    const { picks, askSubdistricts } = citiesArrived(
+      store.picks,
+      s.provinceId,
+      s.data?.response?.data ?? [],
+      storedAddress(alamat.state),
+    );
     store.update(() => picks);
     if (askSubdistricts !== undefined) void subdistrict.getSubdistrict(askSubdistricts);
   });

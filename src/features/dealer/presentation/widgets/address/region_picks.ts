@@ -55,12 +55,26 @@ export const provincesArrived = (p: RegionPicks, items: readonly ProvinceItem[])
 /** The stored province is chosen; its children go until its own cities come. */
 export function storedProvinceLoaded(p: RegionPicks, provinsiId: number): RegionPicks {
   if (provinsiId === p.provinceId) return p;
-  return { ...p, provinceId: provinsiId, cities: [], subdistricts: [], cityId: 0, subdistrictId: 0, subdistrictsAskedFor: undefined };
+  return {
+    ...p,
+    provinceId: provinsiId,
+    cities: [],
+    subdistricts: [],
+    cityId: 0,
+    subdistrictId: 0,
+    subdistrictsAskedFor: undefined,
+  };
 }
 
 /** The stored city is chosen ahead of its list, and the next city answer carries the restore on. */
 export function restoreStarted(p: RegionPicks, stored: StoredRegions & { readonly provinsiId: number }): RegionPicks {
-  return { ...p, provinceId: stored.provinsiId, cityId: stored.kotaId ?? 0, citiesAskedFor: stored.provinsiId, restoring: true };
+  return {
+    ...p,
+    provinceId: stored.provinsiId,
+    cityId: stored.kotaId ?? 0,
+    citiesAskedFor: stored.provinsiId,
+    restoring: true,
+  };
 }
 
 /**
@@ -117,4 +131,5 @@ export const cityPicked = (p: RegionPicks, cityId: number): RegionPicks => ({
 export const subdistrictPicked = (p: RegionPicks, subdistrictId: number): RegionPicks => ({ ...p, subdistrictId });
 
 /** The save may go only with all three levels chosen. */
-export const regionsComplete = (p: RegionPicks): boolean => p.provinceId !== 0 && p.cityId !== 0 && p.subdistrictId !== 0;
+export const regionsComplete = (p: RegionPicks): boolean =>
+  p.provinceId !== 0 && p.cityId !== 0 && p.subdistrictId !== 0;

@@ -5,7 +5,13 @@ import { jadwalDayText, jadwalHoursText } from './jadwal_texts';
 import './dealer_hours_list.css';
 
 /** "Jadwal Operasional": one row per day in the order received; "Ubah Jadwal" edits that day. */
-export function DealerHoursList({ items, onChanged }: { readonly items: readonly DealerJadwalItem[]; readonly onChanged: () => void }) {
+export function DealerHoursList({
+  items,
+  onChanged,
+}: {
+  readonly items: readonly DealerJadwalItem[];
+  readonly onChanged: () => void;
+}) {
   const navigator = useNavigator();
   const edit = async (item: DealerJadwalItem) => {
     if ((await navigator.pushNamed('apps.pages.edit_dealer_operational_time', item)) === true) onChanged();

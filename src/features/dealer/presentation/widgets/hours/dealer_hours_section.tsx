@@ -1,7 +1,11 @@
 import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
 import { DealerJadwalCubit } from '@features/dealer/presentation/cubit/dealer_jadwal_cubit';
 import { DealerJadwalDone, DealerJadwalError } from '@features/dealer/presentation/cubit/dealer_jadwal_state';
-import { DealerSection, SectionBody, type SectionContent } from '@features/dealer/presentation/widgets/information/dealer_section';
+import {
+  DealerSection,
+  SectionBody,
+  type SectionContent,
+} from '@features/dealer/presentation/widgets/information/dealer_section';
 import { DealerHoursList } from './dealer_hours_list';
 
 /** "Jam Operasional Dealer"; its holder is made (and the hours asked for) when it is first opened. */

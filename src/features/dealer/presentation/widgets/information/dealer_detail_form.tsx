@@ -18,7 +18,13 @@ export interface ProfileDraft {
 }
 
 /** "Detail Dealer": the dealer's code and type, then what may be changed, then the save. */
-export function DealerDetailForm({ dealer, draft }: { readonly dealer: DealerData | undefined; readonly draft: ProfileDraft }) {
+export function DealerDetailForm({
+  dealer,
+  draft,
+}: {
+  readonly dealer: DealerData | undefined;
+  readonly draft: ProfileDraft;
+}) {
   const editDealer = useCubit(EditDealerCubit);
   const saving = useCubitState(editDealer) instanceof EditDealerLoading;
   // Nothing is checked: the back-end takes the fields as they are, empty ones too.

@@ -18,7 +18,13 @@ export function DealerFormField({ label, hint, controller, isMultiline = false }
       <div id={labelId} className="dealer-form-field__label">
         {label}
       </div>
-      <KestroTextFormField controller={controller} hintText={hint} labelledBy={labelId} isMultiline={isMultiline} keyboardType="text" />
+      <KestroTextFormField
+        controller={controller}
+        hintText={hint}
+        labelledBy={labelId}
+        isMultiline={isMultiline}
+        keyboardType="text"
+      />
     </div>
   );
 }

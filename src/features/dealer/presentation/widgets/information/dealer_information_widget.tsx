@@ -8,12 +8,21 @@ import { useSnackBar } from '@core/widget/snack_bar';
 import { DealerAlamatCubit } from '@features/dealer/presentation/cubit/dealer_alamat_cubit';
 import { DealerAlamatDone, DealerAlamatError } from '@features/dealer/presentation/cubit/dealer_alamat_state';
 import { DealerInformationCubit } from '@features/dealer/presentation/cubit/dealer_information_cubit';
-import { DealerInformationDone, DealerInformationError } from '@features/dealer/presentation/cubit/dealer_information_state';
+import {
+  DealerInformationDone,
+  DealerInformationError,
+} from '@features/dealer/presentation/cubit/dealer_information_state';
 import { EditDealerAlamatCubit } from '@features/dealer/presentation/cubit/edit_dealer_alamat_cubit';
-import { EditDealerAlamatDone, EditDealerAlamatError } from '@features/dealer/presentation/cubit/edit_dealer_alamat_state';
+import {
+  EditDealerAlamatDone,
+  EditDealerAlamatError,
+} from '@features/dealer/presentation/cubit/edit_dealer_alamat_state';
 import { EditDealerCubit } from '@features/dealer/presentation/cubit/edit_dealer_cubit';
 import { EditDealerDone, EditDealerError } from '@features/dealer/presentation/cubit/edit_dealer_state';
-import { DealerAddressForm, type AddressDraft } from '@features/dealer/presentation/widgets/address/dealer_address_form';
+import {
+  DealerAddressForm,
+  type AddressDraft,
+} from '@features/dealer/presentation/widgets/address/dealer_address_form';
 import { RegionCascade } from '@features/dealer/presentation/widgets/address/region_cascade';
 import { useRegionPicksStore } from '@features/dealer/presentation/widgets/address/region_picks_store';
 import { DealerHoursSection } from '@features/dealer/presentation/widgets/hours/dealer_hours_section';
@@ -81,12 +90,14 @@ export function DealerInformationWidget() {
   });
 
   useCubitListener(editDealer, (s) => {
-    if (s instanceof EditDealerDone) alertSuccess(navigator, { message: s.data?.message, onClose: () => void information.getDealerInformation() });
+    if (s instanceof EditDealerDone)
+      alertSuccess(navigator, { message: s.data?.message, onClose: () => void information.getDealerInformation() });
     else if (s instanceof EditDealerError) alertError(navigator, { message: s.message });
   });
 
   useCubitListener(editAlamat, (s) => {
-    if (s instanceof EditDealerAlamatDone) alertSuccess(navigator, { message: s.data?.message, onClose: () => void alamat.getDealerAlamat() });
+    if (s instanceof EditDealerAlamatDone)
+      alertSuccess(navigator, { message: s.data?.message, onClose: () => void alamat.getDealerAlamat() });
     else if (s instanceof EditDealerAlamatError) alertError(navigator, { message: s.message });
   });
 
@@ -122,8 +133,20 @@ export function DealerInformationWidget() {
     <>
       <DefaultAppbar title="Informasi Dealer" showBack />
       <main className="dealer-information">
-        <DealerSection title="Detail Dealer" open={open.detail} onToggle={() => toggle('detail')} content={detailContent} testId="section-detail" />
-        <DealerSection title="Alamat Dealer" open={open.address} onToggle={toggleAddress} content={addressContent} testId="section-address" />
+        <DealerSection
+          title="Detail Dealer"
+          open={open.detail}
+          onToggle={() => toggle('detail')}
+          content={detailContent}
+          testId="section-detail"
+        />
+        <DealerSection
+          title="Alamat Dealer"
+          open={open.address}
+          onToggle={toggleAddress}
+          content={addressContent}
+          testId="section-address"
+        />
         <DealerHoursSection open={open.hours} onToggle={() => toggle('hours')} />
       </main>
       {regionsStarted && <RegionCascade store={picks} snackBar={snackBar} />}

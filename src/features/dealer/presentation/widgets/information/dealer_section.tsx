@@ -24,7 +24,13 @@ export function DealerSection({ title, open, onToggle, content, testId }: Dealer
   const bodyId = useId();
   return (
     <section className="dealer-section" data-testid={testId}>
-      <button type="button" className="dealer-section__header" aria-expanded={open} aria-controls={bodyId} onClick={onToggle}>
+      <button
+        type="button"
+        className="dealer-section__header"
+        aria-expanded={open}
+        aria-controls={bodyId}
+        onClick={onToggle}
+      >
         <h2 className="dealer-section__title">{title}</h2>
         <SectionArrow up={open} />
       </button>
@@ -42,7 +48,11 @@ export function SectionBody({ content }: { readonly content: SectionContent }) {
   if (content.kind === 'done') return content.body;
   return (
     <div className="dealer-section__placeholder">
-      {content.kind === 'error' ? <ErrorView message={content.message} onRetry={content.retry} /> : <LoadingView color={KestroColors.primary} />}
+      {content.kind === 'error' ? (
+        <ErrorView message={content.message} onRetry={content.retry} />
+      ) : (
+        <LoadingView color={KestroColors.primary} />
+      )}
     </div>
   );
 }

@@ -11,6 +11,12 @@ const HEIGHT = scaled(55);
 export function SaveChangesButton({ saving, onTap }: { readonly saving: boolean; readonly onTap: () => void }) {
   if (saving) return <ButtonLoading height={HEIGHT} />;
   return (
-    <KestroButton width={Infinity} height={HEIGHT} text="Simpan Perubahan" theme={bigDefaultButtonTheme({ radius: radiusAll(10) })} onTap={onTap} />
+    <KestroButton
+      width={Infinity}
+      height={HEIGHT}
+      text="Simpan Perubahan"
+      theme={bigDefaultButtonTheme({ radius: radiusAll(10) })}
+      onTap={onTap}
+    />
   );
 }

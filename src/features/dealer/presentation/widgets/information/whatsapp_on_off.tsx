@@ -16,10 +16,25 @@ export function WhatsappOnOff({ status, onChanged }: WhatsappOnOffProps) {
   );
 }
 
-function Choice({ label, checked, onTap }: { readonly label: string; readonly checked: boolean; readonly onTap: () => void }) {
+function Choice({
+  label,
+  checked,
+  onTap,
+}: {
+  readonly label: string;
+  readonly checked: boolean;
+  readonly onTap: () => void;
+}) {
   return (
     <div className="whatsapp-on-off__choice">
-      <button type="button" role="radio" aria-checked={checked} aria-label={label} className="whatsapp-on-off__square" onClick={onTap} />
+      <button
+        type="button"
+        role="radio"
+        aria-checked={checked}
+        aria-label={label}
+        className="whatsapp-on-off__square"
+        onClick={onTap}
+      />
       <span className="whatsapp-on-off__label" aria-hidden="true">
         {label}
       </span>

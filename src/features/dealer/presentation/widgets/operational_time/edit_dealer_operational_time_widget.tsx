@@ -11,7 +11,11 @@ import { useSnackBar } from '@core/widget/snack_bar';
 import { showTimePicker } from '@core/widget/time_picker_dialog';
 import type { DealerJadwalItem } from '@features/dealer/domain/entities/dealer_jadwal_item';
 import { EditDealerJadwalCubit } from '@features/dealer/presentation/cubit/edit_dealer_jadwal_cubit';
-import { EditDealerJadwalDone, EditDealerJadwalError, EditDealerJadwalLoading } from '@features/dealer/presentation/cubit/edit_dealer_jadwal_state';
+import {
+  EditDealerJadwalDone,
+  EditDealerJadwalError,
+  EditDealerJadwalLoading,
+} from '@features/dealer/presentation/cubit/edit_dealer_jadwal_state';
 import { jadwalDayText } from '@features/dealer/presentation/widgets/hours/jadwal_texts';
 import { SaveChangesButton } from '@features/dealer/presentation/widgets/information/save_changes_button';
 import { draftOf, ENTER_TIMES_FIRST, saveOf, type OperationalTimeDraft } from './operational_time_rules';
@@ -40,7 +44,10 @@ export function EditDealerOperationalTimeWidget({ item }: { readonly item: Deale
   const chooseTime = async (which: 'opening' | 'closing') => {
     const now = clock.now();
     const initialTime = { hour: now.getHours(), minute: now.getMinutes() };
-    const picked = await showTimePicker(navigator, { initialTime, title: which === 'opening' ? 'Jam Buka' : 'Jam Tutup' });
+    const picked = await showTimePicker(navigator, {
+      initialTime,
+      title: which === 'opening' ? 'Jam Buka' : 'Jam Tutup',
+    });
     if (picked) setDraft((d) => ({ ...d, [which]: CalendarUtils.getTimeFromInt(picked.hour, picked.minute) }));
   };
 
@@ -60,7 +67,7 @@ export function EditDealerOperationalTimeWidget({ item }: { readonly item: Deale
       <main className="operational-time">
         <p className="operational-time__day">
           <span className="operational-time__day-label">Hari </span>
-          <span className="operational-time__day-name">:  {jadwalDayText(item)}</span>
+          <span className="operational-time__day-name">: {jadwalDayText(item)}</span>
         </p>
         <div className="operational-time__status" role="radiogroup" aria-label="Status Operasional">
           <span className="operational-time__status-label">Status Operasional :</span>

@@ -25,7 +25,9 @@ export function draftOf(item: DealerJadwalItem | undefined): OperationalTimeDraf
 }
 
 /** The update to send, or undefined when an open day still lacks a time. */
-export function saveOf(draft: OperationalTimeDraft): { readonly status: string; readonly jamBuka: string; readonly jamTutup: string } | undefined {
+export function saveOf(
+  draft: OperationalTimeDraft,
+): { readonly status: string; readonly jamBuka: string; readonly jamTutup: string } | undefined {
   if (draft.open) {
     if (draft.opening === OPENING_PLACEHOLDER || draft.closing === CLOSING_PLACEHOLDER) return undefined;
     return { status: STATUS_OPEN, jamBuka: draft.opening, jamTutup: draft.closing };

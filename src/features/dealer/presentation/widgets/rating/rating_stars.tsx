@@ -8,12 +8,29 @@ const STARS = [1, 2, 3, 4, 5] as const;
 export const filledStars = (rating: number | undefined): number => STARS.filter((i) => (rating ?? 0) >= i).length;
 
 /** Five small stars side by side, star i filled when the rating is at least i. */
-export function RatingStars({ rating, centred = false }: { readonly rating: number | undefined; readonly centred?: boolean }) {
+export function RatingStars({
+  rating,
+  centred = false,
+}: {
+  readonly rating: number | undefined;
+  readonly centred?: boolean;
+}) {
   const filled = filledStars(rating);
   return (
-    <div className="rating-stars" data-centred={centred || undefined} role="img" aria-label={`${filled} dari 5 bintang`}>
+    <div
+      className="rating-stars"
+      data-centred={centred || undefined}
+      role="img"
+      aria-label={`${filled} dari 5 bintang`}
+    >
       {STARS.map((i) => (
-        <img key={i} src={i <= filled ? icStarYellow : icStarGrey} alt="" className="rating-stars__star" data-filled={i <= filled || undefined} />
+        <img
+          key={i}
+          src={i <= filled ? icStarYellow : icStarGrey}
+          alt=""
+          className="rating-stars__star"
+          data-filled={i <= filled || undefined}
+        />
       ))}
     </div>
   );

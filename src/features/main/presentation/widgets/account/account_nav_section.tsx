@@ -47,8 +47,18 @@ export function AccountNavSection({ user }: { readonly user: UserData | undefine
         </div>
         <DealerSwitch value={active} onChanged={askToSwitch} label={label} />
       </div>
-      <NavTile title="Edit Akun" titleStyle={KestroFontPrimary.medium16} radius={5} onTap={() => void openThenReload('apps.pages.edit_account', user)} />
-      <NavTile title="Rating Dealer" titleStyle={KestroFontPrimary.medium16} radius={5} onTap={() => void navigator.pushNamed('apps.pages.rating_dealer')} />
+      <NavTile
+        title="Edit Akun"
+        titleStyle={KestroFontPrimary.medium16}
+        radius={5}
+        onTap={() => void openThenReload('apps.pages.edit_account', user)}
+      />
+      <NavTile
+        title="Rating Dealer"
+        titleStyle={KestroFontPrimary.medium16}
+        radius={5}
+        onTap={() => void navigator.pushNamed('apps.pages.rating_dealer')}
+      />
       <NavTile
         title="Informasi Dealer"
         titleStyle={KestroFontPrimary.medium16}

@@ -11,7 +11,10 @@ export function AccountUserSection({ user }: { readonly user: UserData | undefin
       <img src={logoCircle} alt="" className="account-user-section__logo" />
       <div className="account-user-section__names">
         <div style={KestroFont.medium16}>{user?.nama ?? ''}</div>
-        <div className="account-user-section__dealer" style={KestroFont.medium12(KestroColors.primary, { font: 'Inter' })}>
+        <div
+          className="account-user-section__dealer"
+          style={KestroFont.medium12(KestroColors.primary, { font: 'Inter' })}
+        >
           {user?.firstDealer?.nama ?? ''}
         </div>
       </div>

@@ -4,7 +4,12 @@ import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
 import { lineClamp } from '@core/widget/line_clamp';
 import { TouchableOpacity } from '@core/widget/touchable_opacity';
 import './counter_tile.css';
-import { counterIsZero, counterLabel, counterNumber, type CounterItem } from '@features/main/presentation/widgets/counter_rules';
+import {
+  counterIsZero,
+  counterLabel,
+  counterNumber,
+  type CounterItem,
+} from '@features/main/presentation/widgets/counter_rules';
 
 /** Wide: one column across its section; small: a grid cell; chat: one of the two chat tiles. */
 export type CounterTileShape = 'wide' | 'small' | 'chat';
@@ -45,7 +50,12 @@ export function CounterTile({ item, shape, onTap, width }: CounterTileProps) {
       </div>
     );
   return (
-    <div data-testid="counter-tile" data-total={number} className="counter-tile" style={width === undefined ? undefined : { width }}>
+    <div
+      data-testid="counter-tile"
+      data-total={number}
+      className="counter-tile"
+      style={width === undefined ? undefined : { width }}
+    >
       <TouchableOpacity onTap={onTap} ariaLabel={`${label} ${number}`.trim()}>
         {content}
       </TouchableOpacity>

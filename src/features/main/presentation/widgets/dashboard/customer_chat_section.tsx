@@ -22,14 +22,24 @@ export function CustomerChatSection() {
         ? { kind: 'error', message: state.message }
         : { kind: 'loading' };
   return (
-    <CounterSection title="CUSTOMER CHAT" testId="customer-chat-section" state={section} onRetry={() => void cubit.getDashboardCustomerChat()}>
+    <CounterSection
+      title="CUSTOMER CHAT"
+      testId="customer-chat-section"
+      state={section}
+      onRetry={() => void cubit.getDashboardCustomerChat()}
+    >
       {(answer) => {
         // As many columns as the answer has counters, of which the first two are shown.
         const columns = countersOf(answer)?.length || DEFAULT_COLUMNS;
         return (
           <div className="counter-section__grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
             {[0, 1].map((i) => (
-              <CounterTile key={i} item={counterAt(answer, i)} shape="chat" onTap={() => homeNav.change(HomeTab.customerChat)} />
+              <CounterTile
+                key={i}
+                item={counterAt(answer, i)}
+                shape="chat"
+                onTap={() => homeNav.change(HomeTab.customerChat)}
+              />
             ))}
           </div>
         );

@@ -31,7 +31,12 @@ export function DailyBookingSection() {
           <CounterTile item={counterAt(answer, 0)} shape="wide" onTap={() => void open(counterAt(answer, 0))} />
           <div className="counter-section__grid counter-section__grid--three counter-section__grid--below">
             {[1, 2, 3].map((i) => (
-              <CounterTile key={i} item={counterAt(answer, i)} shape="small" onTap={() => void open(counterAt(answer, i))} />
+              <CounterTile
+                key={i}
+                item={counterAt(answer, i)}
+                shape="small"
+                onTap={() => void open(counterAt(answer, i))}
+              />
             ))}
           </div>
         </>

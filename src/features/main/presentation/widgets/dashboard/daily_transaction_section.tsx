@@ -5,7 +5,12 @@ import type { DashboardDailyTransactionModel } from '@features/transaction';
 import { DashboardDailyTransactionCubit } from '@features/transaction';
 import { DashboardDailyTransactionDone, DashboardDailyTransactionError } from '@features/transaction';
 import { OrderDataArgs } from '@features/transaction';
-import { counterAt, counterStatus, countersOf, type CounterItem } from '@features/main/presentation/widgets/counter_rules';
+import {
+  counterAt,
+  counterStatus,
+  countersOf,
+  type CounterItem,
+} from '@features/main/presentation/widgets/counter_rules';
 import { CounterSection, type CounterSectionState } from './counter_section';
 import { CounterTile } from './counter_tile';
 
@@ -36,11 +41,11 @@ export function DailyTransactionSection() {
           <>
             <CounterTile item={counterAt(answer, 0)} shape="wide" onTap={() => void open(counterAt(answer, 0))} />
             {rest.length > 0 && (
-            <div data-testid="order-counter-strip" className="counter-section__strip">
-              {rest.map((item, i) => (
-                <CounterTile key={i} item={item} shape="small" width={scaled(95)} onTap={() => void open(item)} />
-              ))}
-            </div>
+              <div data-testid="order-counter-strip" className="counter-section__strip">
+                {rest.map((item, i) => (
+                  <CounterTile key={i} item={item} shape="small" width={scaled(95)} onTap={() => void open(item)} />
+                ))}
+              </div>
             )}
           </>
         );

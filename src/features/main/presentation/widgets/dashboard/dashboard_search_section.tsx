@@ -52,7 +52,14 @@ export function DashboardSearchSection({ controller }: { readonly controller: Ke
       </div>
       <div className="dashboard-search-section__row">
         <div className="dashboard-search-section__field">
-          <KestroTextFormField hintText="Invoice Number" keyboardType="text" controller={controller} textInputAction="search" ariaLabel="Invoice Number" onSubmitted={state instanceof SearchTransactionLoading ? undefined : search} />
+          <KestroTextFormField
+            hintText="Invoice Number"
+            keyboardType="text"
+            controller={controller}
+            textInputAction="search"
+            ariaLabel="Invoice Number"
+            onSubmitted={state instanceof SearchTransactionLoading ? undefined : search}
+          />
         </div>
         {state instanceof SearchTransactionLoading ? (
           <div className="dashboard-search-section__waiting">

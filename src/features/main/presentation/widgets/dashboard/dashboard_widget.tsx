@@ -29,7 +29,8 @@ export function DashboardWidget() {
   const unreadCount = useCubit(NotificationsCountCubit);
   const state = useCubitState(profile);
 
-  if (state instanceof ProfileError) return <ErrorView message={state.message} onRetry={() => void profile.getProfile()} />;
+  if (state instanceof ProfileError)
+    return <ErrorView message={state.message} onRetry={() => void profile.getProfile()} />;
   if (!(state instanceof ProfileDone)) return <LoadingView />;
 
   // Each section shows its own loading view; the indicator closes at once.

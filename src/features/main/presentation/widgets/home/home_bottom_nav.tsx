@@ -48,10 +48,7 @@ export function HomeBottomNav() {
   };
 
   return (
-    <nav
-      data-testid="home-bottom-nav"
-      className="home-bottom-nav"
-    >
+    <nav data-testid="home-bottom-nav" className="home-bottom-nav">
       {([0, 1, 2, 3, 4] as const).map(bottomNavItem)}
     </nav>
   );

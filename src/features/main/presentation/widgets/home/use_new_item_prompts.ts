@@ -47,13 +47,19 @@ export function useNewItemPrompts(): void {
   useCubitListener(useCubit(DashboardDailyTransactionCubit), (state) => {
     if (!(state instanceof DashboardDailyTransactionDone) || isQuietCounter(state.data)) return;
     const status = counterStatus(counterAt(state.data, 0));
-    onDailyCounter('Ada order yang sudah dibayar!', () => void navigator.pushNamed('apps.pages.order_data', new OrderDataArgs(status)));
+    onDailyCounter(
+      'Ada order yang sudah dibayar!',
+      () => void navigator.pushNamed('apps.pages.order_data', new OrderDataArgs(status)),
+    );
   });
 
   useCubitListener(useCubit(DashboardDailyBookingCubit), (state) => {
     if (!(state instanceof DashboardDailyBookingDone) || isQuietCounter(state.data)) return;
     const status = counterStatus(counterAt(state.data, 0));
-    onDailyCounter('Ada booking baru!', () => void navigator.pushNamed('apps.pages.booking_data', new BookingDataArgs(status)));
+    onDailyCounter(
+      'Ada booking baru!',
+      () => void navigator.pushNamed('apps.pages.booking_data', new BookingDataArgs(status)),
+    );
   });
 
   useCubitListener(useCubit(DashboardCustomerChatCubit), (state) => {

@@ -20,7 +20,9 @@ export function NotificationRow({ item, onTap }: { readonly item: NotificationIt
       >
         <img src={icNotification} alt="" className="notification-row__icon" />
         <div className="notification-row__text">
-          <div style={unread ? KestroFontPrimaryDark.semiBold12 : KestroFontPrimaryDark.regular12}>{item.message ?? ''}</div>
+          <div style={unread ? KestroFontPrimaryDark.semiBold12 : KestroFontPrimaryDark.regular12}>
+            {item.message ?? ''}
+          </div>
           <div className="notification-row__date" style={unread ? KestroFontGrey.semiBold10 : KestroFontGrey.regular10}>
             {notificationDateText(item.date)}
           </div>

@@ -59,28 +59,29 @@ export function NotificationsWidget({ onBack }: { readonly onBack: () => void })
 
   let body;
   if (state instanceof NotificationsError) body = <ErrorView message={state.message} onRetry={reload} />;
-  else if (!(state instanceof NotificationsDone) && !(state instanceof NotificationsLoadingMore)) body = <LoadingView />;
+  else if (!(state instanceof NotificationsDone) && !(state instanceof NotificationsLoadingMore))
+    body = <LoadingView />;
   else if (shown.data.length === 0) body = <NotificationsEmptyView />;
   else {
     const { data: items, hasReachedMax } = shown;
     body = (
       <div onScrollCapture={onScroll} className="notifications-widget__column">
-      <RefreshIndicator onRefresh={reload} className={PAGE_FILL}>
-        <div role="list" data-testid="notifications-list">
-          {items.map((item, i) => (
-            <div role="listitem" key={`${item.idNotification ?? ''}#${i}`} className="notifications-widget__item">
-              <NotificationRow
-                item={item}
-                onTap={() => {
-                  if (item.isUnread) void readNotification.readNotification(item.idNotification ?? '');
-                }}
-              />
-            </div>
-          ))}
-        </div>
-        {/* After the list, not in it: a list holds only its items. */}
-        {!hasReachedMax && <PaginationLoading />}
-      </RefreshIndicator>
+        <RefreshIndicator onRefresh={reload} className={PAGE_FILL}>
+          <div role="list" data-testid="notifications-list">
+            {items.map((item, i) => (
+              <div role="listitem" key={`${item.idNotification ?? ''}#${i}`} className="notifications-widget__item">
+                <NotificationRow
+                  item={item}
+                  onTap={() => {
+                    if (item.isUnread) void readNotification.readNotification(item.idNotification ?? '');
+                  }}
+                />
+              </div>
+            ))}
+          </div>
+          {/* After the list, not in it: a list holds only its items. */}
+          {!hasReachedMax && <PaginationLoading />}
+        </RefreshIndicator>
       </div>
     );
   }

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { BookingDataArgs } from './booking_data_args';
 import { BookingDetailArgs } from './booking_detail_args';
-import { json, openRoute, routeNames, settle, setUpBookingPages } from '@features/transaction/presentation/booking/booking_pages.test_helper';
+import {
+  json,
+  openRoute,
+  routeNames,
+  settle,
+  setUpBookingPages,
+} from '@features/transaction/presentation/booking/booking_pages.test_helper';
 
 const server = setUpBookingPages();
 
@@ -18,7 +24,8 @@ const row = (id: string | undefined, status: string | undefined, extra: Record<s
 });
 const list = (...rows: unknown[]) => json({ code: 200, message: 'Berhasil', response: { data: rows } });
 const title = () => screen.getByRole('heading', { level: 1 }).textContent;
-const badges = () => screen.getAllByTestId('booking-badge').map((b) => [b.textContent, getComputedStyle(b).backgroundColor]);
+const badges = () =>
+  screen.getAllByTestId('booking-badge').map((b) => [b.textContent, getComputedStyle(b).backgroundColor]);
 
 describe('BookingDataPage', () => {
   it.each([
@@ -40,7 +47,10 @@ describe('BookingDataPage', () => {
   });
 
   it('shows the tile: invoice, customer, Indonesian date and the upper-cased status', async () => {
-    server.answer('list-booking', list(row('7', 'Pending'), row('8', undefined, { customer: undefined, date: 'kemarin' })));
+    server.answer(
+      'list-booking',
+      list(row('7', 'Pending'), row('8', undefined, { customer: undefined, date: 'kemarin' })),
+    );
     openRoute('apps.pages.booking_data');
     const [first, second] = await screen.findAllByTestId('booking-tile');
     expect(within(first).getByText('INV/BO/7')).toBeVisible();
@@ -101,7 +111,9 @@ describe('BookingDataPage', () => {
     act(() => navigator.maybePop());
     await settle();
     expect(server.calls().filter((c) => c.startsWith('GET list-booking'))).toHaveLength(loads);
-    expect(server.seen.filter((r) => r.path === 'list-booking').every((r) => r.query.status === (key ?? ''))).toBe(true);
+    expect(server.seen.filter((r) => r.path === 'list-booking').every((r) => r.query.status === (key ?? ''))).toBe(
+      true,
+    );
   });
 
   it('shows the loading panel while it reloads after a visit', async () => {
@@ -109,7 +121,10 @@ describe('BookingDataPage', () => {
     const { navigator } = openRoute('apps.pages.booking_data', new BookingDataArgs('pending'));
     fireEvent.click(within(await screen.findByTestId('booking-tile')).getByRole('button'));
     let release!: () => void;
-    server.answer('list-booking', () => new Promise<Response>((r) => (release = () => r(Response.json({ code: 200, response: { data: [] } })))));
+    server.answer(
+      'list-booking',
+      () => new Promise<Response>((r) => (release = () => r(Response.json({ code: 200, response: { data: [] } })))),
+    );
     await settle();
     act(() => navigator.maybePop());
     expect(await screen.findByRole('progressbar', { name: 'Mohon tunggu...' })).toBeVisible();

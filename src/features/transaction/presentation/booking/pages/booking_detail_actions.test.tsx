@@ -26,29 +26,35 @@ describe('booking detail actions on the wire', () => {
   it.each([
     ['Process Order', 'Pending', 'Mohon Periksa Kembali', 'process-booking/R7', 'Booking berhasil diproses'],
     ['Confirm Order', 'Process', 'Mohon Periksa Kembali', 'confirm-booking/R7', 'Booking berhasil dikonfirmasi'],
-  ])('"%s" of a %s booking asks "%s", sends the route id and reloads with it', async (button, status, question, path, message) => {
-    await openBooking(status);
-    server.answer(path, okAnswer(message));
-    tap(button);
-    expect(screen.getByText(question)).toBeVisible();
-    expect(screen.getByText('Proses ini tidak bisa dibatalkan')).toBeVisible();
-    tap('Ya');
-    expect(await screen.findByText(message)).toBeVisible();
-    expect(server.calls()).toEqual([`POST ${path}`]);
-    await closeMessage();
-    expect(server.calls()).toEqual([`POST ${path}`, 'GET booking/R7']);
-  });
+  ])(
+    '"%s" of a %s booking asks "%s", sends the route id and reloads with it',
+    async (button, status, question, path, message) => {
+      await openBooking(status);
+      server.answer(path, okAnswer(message));
+      tap(button);
+      expect(screen.getByText(question)).toBeVisible();
+      expect(screen.getByText('Proses ini tidak bisa dibatalkan')).toBeVisible();
+      tap('Ya');
+      expect(await screen.findByText(message)).toBeVisible();
+      expect(server.calls()).toEqual([`POST ${path}`]);
+      await closeMessage();
+      expect(server.calls()).toEqual([`POST ${path}`, 'GET booking/R7']);
+    },
+  );
 
-  it.each([['Pending'], ['Process']])('"Cancel Order" of a %s booking sends the record id and closes the page with true, without a reload', async (status) => {
-    const { navigator, result } = await openBooking(status);
-    server.answer('cancel-order/7', okAnswer('Booking berhasil dibatalkan'));
-    tap('Cancel Order');
-    expect(screen.getByText('Apakah Anda yakin?')).toBeVisible();
-    await confirmAndClose();
-    expect(server.calls()).toEqual(['POST cancel-order/7']);
-    expect(result()).toBe(true);
-    expect(routeNames(navigator)).toEqual(['apps.pages.home']);
-  });
+  it.each([['Pending'], ['Process']])(
+    '"Cancel Order" of a %s booking sends the record id and closes the page with true, without a reload',
+    async (status) => {
+      const { navigator, result } = await openBooking(status);
+      server.answer('cancel-order/7', okAnswer('Booking berhasil dibatalkan'));
+      tap('Cancel Order');
+      expect(screen.getByText('Apakah Anda yakin?')).toBeVisible();
+      await confirmAndClose();
+      expect(server.calls()).toEqual(['POST cancel-order/7']);
+      expect(result()).toBe(true);
+      expect(routeNames(navigator)).toEqual(['apps.pages.home']);
+    },
+  );
 
   it.each([['Cancel Order'], ['Process Order']])('"Batalkan" on the question of "%s" sends nothing', async (button) => {
     await openBooking('Pending');
@@ -65,7 +71,13 @@ describe('booking detail actions on the wire', () => {
   ])('a refused "%s" shows the message, keeps the page and gives the button back', async (button, status, path) => {
     const { result } = await openBooking(status);
     let release!: () => void;
-    server.answer(path, () => new Promise<Response>((r) => (release = () => r(Response.json({ code: 400, message: 'Pilih stock semua part terlebih dahulu' })))));
+    server.answer(
+      path,
+      () =>
+        new Promise<Response>(
+          (r) => (release = () => r(Response.json({ code: 400, message: 'Pilih stock semua part terlebih dahulu' }))),
+        ),
+    );
     tap(button);
     tap('Ya');
     await settle();
@@ -81,7 +93,10 @@ describe('booking detail actions on the wire', () => {
 
   it('"Update Ongkir" runs the job with the record id and no token, then reloads with it without a dialog', async () => {
     await openBooking('Process');
-    server.answer('web:Cronjob/hitung_ongkir/7', () => new Response('<p>ok</p>', { headers: { 'content-type': 'text/html' } }));
+    server.answer(
+      'web:Cronjob/hitung_ongkir/7',
+      () => new Response('<p>ok</p>', { headers: { 'content-type': 'text/html' } }),
+    );
     tap('Update Ongkir');
     await settle();
     expect(server.calls()).toEqual(['GET web:Cronjob/hitung_ongkir/7', 'GET booking/7']);
@@ -100,19 +115,25 @@ describe('booking detail actions on the wire', () => {
   it.each([
     ['a typed note', 'Kirim pagi', 'Kirim sore'],
     ['an empty note', 'Kirim pagi', ''],
-  ])('the note dialog starts from the saved note and "Simpan" sends %s with the record id, then reloads with it', async (_, saved, typed) => {
-    await openBooking('Process', { notes: saved });
-    server.answer('trx/notes/7', okAnswer('Catatan berhasil disimpan'));
-    tap('Edit Catatan');
-    const field = await screen.findByRole('textbox', { name: 'Masukkan Catatan' });
-    expect(field).toHaveValue(saved);
-    fireEvent.change(field, { target: { value: typed } });
-    tap('Simpan');
-    expect(await screen.findByText('Catatan berhasil disimpan')).toBeVisible();
-    await closeMessage();
-    expect(server.calls()).toEqual(['POST trx/notes/7', 'GET booking/7']);
-    expect(server.seen[0].fields).toEqual([['id', '7'], ['notes', typed]]);
-  });
+  ])(
+    'the note dialog starts from the saved note and "Simpan" sends %s with the record id, then reloads with it',
+    async (_, saved, typed) => {
+      await openBooking('Process', { notes: saved });
+      server.answer('trx/notes/7', okAnswer('Catatan berhasil disimpan'));
+      tap('Edit Catatan');
+      const field = await screen.findByRole('textbox', { name: 'Masukkan Catatan' });
+      expect(field).toHaveValue(saved);
+      fireEvent.change(field, { target: { value: typed } });
+      tap('Simpan');
+      expect(await screen.findByText('Catatan berhasil disimpan')).toBeVisible();
+      await closeMessage();
+      expect(server.calls()).toEqual(['POST trx/notes/7', 'GET booking/7']);
+      expect(server.seen[0].fields).toEqual([
+        ['id', '7'],
+        ['notes', typed],
+      ]);
+    },
+  );
 
   it('a refused note keeps the dialog open and reloads nothing', async () => {
     await openBooking('Process', { notes: undefined });

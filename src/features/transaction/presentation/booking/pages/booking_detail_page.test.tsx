@@ -16,7 +16,14 @@ import { ProcessBookingCubit } from '@features/transaction/presentation/cubit/pr
 import { UpdateOngkirCubit } from '@features/transaction/presentation/cubit/update_ongkir_cubit';
 import { BookingDetailWidget } from '@features/transaction/presentation/booking/widgets/booking_detail_widget';
 import { part } from '@features/transaction/transaction_answers.test_helper';
-import { bookingAnswer, json, openRoute, settle, setUpBookingPages, tap } from '@features/transaction/presentation/booking/booking_pages.test_helper';
+import {
+  bookingAnswer,
+  json,
+  openRoute,
+  settle,
+  setUpBookingPages,
+  tap,
+} from '@features/transaction/presentation/booking/booking_pages.test_helper';
 import { BookingDetailArgs } from './booking_detail_args';
 import { AddNote } from '@features/transaction/domain/usecases/add_note';
 import { DeletePart } from '@features/transaction/domain/usecases/delete_part';
@@ -60,7 +67,8 @@ describe('BookingDetailPage', () => {
     const [label, value] = paymentRow('Jumlah').children;
     expect([weight(label), weight(value)]).toEqual(strong ? ['800', '800'] : ['500', '500']);
     // The blocks every status shows.
-    for (const text of ['BO-0007', 'Catatan dari dealer', 'Detail pembayaran']) expect(screen.getByText(text)).toBeVisible();
+    for (const text of ['BO-0007', 'Catatan dari dealer', 'Detail pembayaran'])
+      expect(screen.getByText(text)).toBeVisible();
   });
 
   it.each([
@@ -76,15 +84,32 @@ describe('BookingDetailPage', () => {
   });
 
   it('reads absent totals as 0 and shows the discount in red with a leading minus', async () => {
-    await openBooking({ status: 'Confirm', total_berat: undefined, total_harga: undefined, ongkos_kirim: undefined, total_diskon: undefined, jumlah_bayar: undefined });
-    const rows = ['Total Berat', 'Total Harga', 'Ongkos Kirim', 'Total Diskon', 'Jumlah'].map((name) => paymentRow(name).children[1].textContent);
+    await openBooking({
+      status: 'Confirm',
+      total_berat: undefined,
+      total_harga: undefined,
+      ongkos_kirim: undefined,
+      total_diskon: undefined,
+      jumlah_bayar: undefined,
+    });
+    const rows = ['Total Berat', 'Total Harga', 'Ongkos Kirim', 'Total Diskon', 'Jumlah'].map(
+      (name) => paymentRow(name).children[1].textContent,
+    );
     expect(rows).toEqual(['0.0 Kg', 'Rp. 0', 'Rp. 0', '-Rp. 0', 'Rp. 0']);
     expect(getComputedStyle(paymentRow('Total Diskon').children[1]).color).toBe('rgb(253, 90, 90)');
   });
 
   it('shows the money with Indonesian grouping and the weight with its fraction', async () => {
-    await openBooking({ status: 'Process', total_berat: 2, total_harga: 1500000, total_diskon: 10000, jumlah_bayar: 1508000 });
-    const rows = ['Total Berat', 'Total Harga', 'Total Diskon', 'Jumlah'].map((name) => paymentRow(name).children[1].textContent);
+    await openBooking({
+      status: 'Process',
+      total_berat: 2,
+      total_harga: 1500000,
+      total_diskon: 10000,
+      jumlah_bayar: 1508000,
+    });
+    const rows = ['Total Berat', 'Total Harga', 'Total Diskon', 'Jumlah'].map(
+      (name) => paymentRow(name).children[1].textContent,
+    );
     expect(rows).toEqual(['2.0 Kg', 'Rp. 1.500.000', '-Rp. 10.000', 'Rp. 1.508.000']);
   });
 
@@ -112,7 +137,11 @@ describe('BookingDetailPage', () => {
     ['an empty list', { code: 200, message: 'Booking kosong', response: { data: [] } }, 'Booking kosong'],
     ['no list', { code: 200, message: 'Tidak ada data', response: {} }, 'Tidak ada data'],
     ['a refusal', { code: 404, message: 'Booking tidak ditemukan' }, 'Booking tidak ditemukan'],
-    ['an unreadable record', { code: 200, message: 'Berhasil', response: { data: [{ id: 15 }] } }, 'Unable to process the data'],
+    [
+      'an unreadable record',
+      { code: 200, message: 'Berhasil', response: { data: [{ id: 15 }] } },
+      'Unable to process the data',
+    ],
   ])('shows %s as the error view, without an app bar; its retry asks with the route id', async (_, body, message) => {
     server.answer('booking/R7', json(body), bookingAnswer({ status: 'Process' }));
     openRoute('apps.pages.booking_detail', new BookingDetailArgs('R7'));
@@ -186,7 +215,10 @@ describe('BookingDetailPage', () => {
             ]}
           >
             <SnackBarScope>
-              <BookingDetailWidget routeId="R7" useCases={{ addNote: myDI.get(AddNote), deletePart: myDI.get(DeletePart) }} />
+              <BookingDetailWidget
+                routeId="R7"
+                useCases={{ addNote: myDI.get(AddNote), deletePart: myDI.get(DeletePart) }}
+              />
             </SnackBarScope>
             <EarlyAnswer />
           </MultiCubitProvider>
@@ -240,10 +272,9 @@ describe('BookingDetailPage', () => {
 
   it('shows the part lines of the booking in the part section', async () => {
     await openBooking({ status: 'Process', parts: [part(), { ...part(), id: '32', name: 'Filter Udara' }] });
-    expect(screen.getAllByTestId('booking-part-card').map((c) => c.querySelector('article > div > div')?.textContent)).toEqual([
-      'Kampas Rem',
-      'Filter Udara',
-    ]);
+    expect(
+      screen.getAllByTestId('booking-part-card').map((c) => c.querySelector('article > div > div')?.textContent),
+    ).toEqual(['Kampas Rem', 'Filter Udara']);
   });
 
   it.each([

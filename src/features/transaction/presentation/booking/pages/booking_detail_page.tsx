@@ -59,7 +59,10 @@ export function BookingDetailPage() {
           </>
         ) : (
           <MultiCubitProvider providers={providers(routeId)}>
-            <BookingDetailWidget routeId={routeId} useCases={{ addNote: myDI.get(AddNote), deletePart: myDI.get(DeletePart) }} />
+            <BookingDetailWidget
+              routeId={routeId}
+              useCases={{ addNote: myDI.get(AddNote), deletePart: myDI.get(DeletePart) }}
+            />
           </MultiCubitProvider>
         )}
       </div>

@@ -3,7 +3,17 @@ import { AppNavigator, NavigatorHost } from '@core/platform/navigation/navigator
 import { sparepart } from '@features/transaction/transaction_answers.test_helper';
 import { ChangePartArgs } from './change_part_args';
 import { ChangePartPage } from './change_part_page';
-import { closeMessage, json, okAnswer, openRoute, refusal, routeNames, settle, setUpBookingPages, tap } from '@features/transaction/presentation/booking/booking_pages.test_helper';
+import {
+  closeMessage,
+  json,
+  okAnswer,
+  openRoute,
+  refusal,
+  routeNames,
+  settle,
+  setUpBookingPages,
+  tap,
+} from '@features/transaction/presentation/booking/booking_pages.test_helper';
 
 const server = setUpBookingPages();
 
@@ -25,7 +35,10 @@ function openPage() {
 
 /** The page over a bottom sheet over a page, as the booking detail opens it. */
 function openOverSheet() {
-  const navigator = new AppNavigator({ detail: () => <p>Detail booking</p>, 'apps.pages.change_part': () => <ChangePartPage /> }, 'detail');
+  const navigator = new AppNavigator(
+    { detail: () => <p>Detail booking</p>, 'apps.pages.change_part': () => <ChangePartPage /> },
+    'detail',
+  );
   render(<NavigatorHost navigator={navigator} browserHistory={false} />);
   const results: Record<string, unknown> = { sheet: 'open', page: 'open' };
   act(() => {
@@ -62,7 +75,10 @@ describe('ChangePartPage', () => {
     openPage();
     await screen.findByText('Cari Sparepart');
     let release!: () => void;
-    server.answer('search-sparepart/K59', () => new Promise<Response>((r) => (release = () => r(Response.json({ code: 200, response: { data: [] } })))));
+    server.answer(
+      'search-sparepart/K59',
+      () => new Promise<Response>((r) => (release = () => r(Response.json({ code: 200, response: { data: [] } })))),
+    );
     await search('K59');
     expect(screen.queryByRole('button', { name: 'SEARCH' })).toBeNull();
     expect(screen.getByRole('progressbar')).toBeVisible();
@@ -73,7 +89,10 @@ describe('ChangePartPage', () => {
   it('offers only the first hit, with "-" for what it lacks', async () => {
     openPage();
     await screen.findByText('Cari Sparepart');
-    server.answer('search-sparepart/K59', hits({ id: '900', vehicle: [], figure: [{ name: 'Front Brake' }] }, sparepart()));
+    server.answer(
+      'search-sparepart/K59',
+      hits({ id: '900', vehicle: [], figure: [{ name: 'Front Brake' }] }, sparepart()),
+    );
     await search('K59');
     expect(hitLines()).toEqual(['Detail Sparepart', 'Part Name : -', 'Part No : -', '-', 'Engine : Front Brake']);
     expect(screen.getAllByRole('button', { name: 'Ganti dengan part ini' })).toHaveLength(1);
@@ -82,13 +101,26 @@ describe('ChangePartPage', () => {
   it('shows a full hit: name, number, first vehicle and first figure', async () => {
     openPage();
     await screen.findByText('Cari Sparepart');
-    server.answer('search-sparepart/K59', hits({ ...sparepart(), vehicle: [{ name: 'Varnel Beat' }, { name: 'Varnel Vario' }] }));
+    server.answer(
+      'search-sparepart/K59',
+      hits({ ...sparepart(), vehicle: [{ name: 'Varnel Beat' }, { name: 'Varnel Vario' }] }),
+    );
     await search('K59');
-    expect(hitLines()).toEqual(['Detail Sparepart', 'Part Name : Kampas Rem Depan', 'Part No : 06455-K59-A72', 'Varnel Beat', 'Engine : Front Brake']);
+    expect(hitLines()).toEqual([
+      'Detail Sparepart',
+      'Part Name : Kampas Rem Depan',
+      'Part No : 06455-K59-A72',
+      'Varnel Beat',
+      'Engine : Front Brake',
+    ]);
   });
 
   it.each([
-    ['"data": []', { code: 200, message: 'Sparepart tidak ditemukan', response: { data: [] } }, 'Sparepart tidak ditemukan'],
+    [
+      '"data": []',
+      { code: 200, message: 'Sparepart tidak ditemukan', response: { data: [] } },
+      'Sparepart tidak ditemukan',
+    ],
     ['no "data"', { code: 200, message: 'Kosong', response: {} }, 'Kosong'],
     ['no message', { code: 200, response: { data: [] } }, ''],
   ])('with %s shows the empty view titled with the message', async (_, body, title) => {
@@ -114,7 +146,7 @@ describe('ChangePartPage', () => {
     expect(field()).toHaveValue('K59');
   });
 
-  it('sends the line\'s part as the old one and the hit as the new one; success closes the page and the sheet beneath with true', async () => {
+  it("sends the line's part as the old one and the hit as the new one; success closes the page and the sheet beneath with true", async () => {
     const { navigator, results } = openOverSheet();
     await screen.findByText('Cari Sparepart');
     server.answer('search-sparepart/K59', hits(sparepart()));
@@ -122,7 +154,11 @@ describe('ChangePartPage', () => {
     await search('K59');
     tap('Ganti dengan part ini');
     expect(await screen.findByText('Part berhasil diganti')).toBeVisible();
-    expect(server.seen[1].fields).toEqual([['id', '12'], ['old_part_id', '45'], ['new_part_id', '900']]);
+    expect(server.seen[1].fields).toEqual([
+      ['id', '12'],
+      ['old_part_id', '45'],
+      ['new_part_id', '900'],
+    ]);
     expect(results).toEqual({ sheet: 'open', page: 'open' });
     // Closed by a tap outside rather than "Ya": the closes follow all the same.
     fireEvent.click(screen.getByTestId('dialog-layer'));
@@ -156,8 +192,16 @@ describe('ChangePartPage', () => {
     tap('Ganti dengan part ini');
     await closeMessage();
     expect(server.seen.filter((r) => r.path === 'change-part').map((r) => r.fields)).toEqual([
-      [['id', '12'], ['old_part_id', '45'], ['new_part_id', '']],
-      [['id', '12'], ['old_part_id', '45'], ['new_part_id', '']],
+      [
+        ['id', '12'],
+        ['old_part_id', '45'],
+        ['new_part_id', ''],
+      ],
+      [
+        ['id', '12'],
+        ['old_part_id', '45'],
+        ['new_part_id', ''],
+      ],
     ]);
     expect(routeNames(navigator)).toEqual(['detail']);
   });

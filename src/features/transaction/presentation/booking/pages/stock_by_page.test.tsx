@@ -1,5 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { closeMessage, okAnswer, openRoute, refusal, routeNames, settle, setUpBookingPages, tap } from '@features/transaction/presentation/booking/booking_pages.test_helper';
+import {
+  closeMessage,
+  okAnswer,
+  openRoute,
+  refusal,
+  routeNames,
+  settle,
+  setUpBookingPages,
+  tap,
+} from '@features/transaction/presentation/booking/booking_pages.test_helper';
 import { StockByArgs } from './stock_by_args';
 
 const server = setUpBookingPages();
@@ -11,7 +20,11 @@ async function openPage(label: string, promo = false, byDealer = 0, byKav = 0, i
 }
 
 const rows = () => screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'));
-const checked = () => screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true').map((r) => r.getAttribute('aria-label'));
+const checked = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((r) => r.getAttribute('aria-checked') === 'true')
+    .map((r) => r.getAttribute('aria-label'));
 const choose = (label: string) => fireEvent.click(screen.getByRole('radio', { name: label }));
 const stockSent = () => server.seen.filter((r) => r.path === 'stockby').map((r) => r.fields);
 
@@ -57,14 +70,17 @@ describe('StockByPage', () => {
     ['-', 0, 1],
     ['KAV', 1, 0],
     ['KAV', 0, 0],
-  ])('the label "%s" under a promotion by dealer %s, by KAV %s that hides it starts with nothing selected; "Pilih" asks for a choice', async (label, byDealer, byKav) => {
-    await openPage(label, true, byDealer, byKav);
-    expect(checked()).toEqual([]);
-    tap('Pilih');
-    expect(await screen.findByText('Pilih salah satu!')).toBeVisible();
-    await settle();
-    expect(stockSent()).toEqual([]);
-  });
+  ])(
+    'the label "%s" under a promotion by dealer %s, by KAV %s that hides it starts with nothing selected; "Pilih" asks for a choice',
+    async (label, byDealer, byKav) => {
+      await openPage(label, true, byDealer, byKav);
+      expect(checked()).toEqual([]);
+      tap('Pilih');
+      expect(await screen.findByText('Pilih salah satu!')).toBeVisible();
+      await settle();
+      expect(stockSent()).toEqual([]);
+    },
+  );
 
   it.each([
     ['KAV', 'kav', 'Dealer'],
@@ -77,7 +93,13 @@ describe('StockByPage', () => {
     server.answer('stockby', okAnswer('Stock berhasil dipilih'));
     tap('Pilih');
     expect(await screen.findByText('Stock berhasil dipilih')).toBeVisible();
-    expect(stockSent()).toEqual([[['id', ''], ['part_id', ''], ['stock', stock]]]);
+    expect(stockSent()).toEqual([
+      [
+        ['id', ''],
+        ['part_id', ''],
+        ['stock', stock],
+      ],
+    ]);
     expect(result()).toBe('open');
     await closeMessage();
     expect(result()).toBe(true);

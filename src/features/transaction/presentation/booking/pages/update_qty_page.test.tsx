@@ -1,5 +1,9 @@
 import { act, screen } from '@testing-library/react';
-import { openRoute, settle, setUpBookingPages } from '@features/transaction/presentation/booking/booking_pages.test_helper';
+import {
+  openRoute,
+  settle,
+  setUpBookingPages,
+} from '@features/transaction/presentation/booking/booking_pages.test_helper';
 import { UpdateQtyArgs } from './update_qty_args';
 
 const server = setUpBookingPages();

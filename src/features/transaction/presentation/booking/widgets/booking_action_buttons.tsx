@@ -22,17 +22,35 @@ function Slot(props: { busy: boolean; color: string; text: string; theme: Kestro
       {props.busy ? (
         <ButtonSpinner height={scaled(ACTION_BUTTON_HEIGHT)} color={props.color} />
       ) : (
-        <KestroButton width={Infinity} height={scaled(ACTION_BUTTON_HEIGHT)} text={props.text} theme={props.theme} onTap={props.onTap} />
+        <KestroButton
+          width={Infinity}
+          height={scaled(ACTION_BUTTON_HEIGHT)}
+          text={props.text}
+          theme={props.theme}
+          onTap={props.onTap}
+        />
       )}
     </div>
   );
 }
 
 /** An open booking's way on: cancel it, or take it to its next status. */
-export function BookingActionButtons({ nextStep, cancelling, advancing, onCancel, onAdvance }: BookingActionButtonsProps) {
+export function BookingActionButtons({
+  nextStep,
+  cancelling,
+  advancing,
+  onCancel,
+  onAdvance,
+}: BookingActionButtonsProps) {
   return (
     <div className="booking-action-buttons">
-      <Slot busy={cancelling} color={KestroColors.red} text="Cancel Order" theme={smallRedButtonTheme()} onTap={onCancel} />
+      <Slot
+        busy={cancelling}
+        color={KestroColors.red}
+        text="Cancel Order"
+        theme={smallRedButtonTheme()}
+        onTap={onCancel}
+      />
       <Slot
         busy={advancing}
         color={KestroColors.primary}

@@ -44,12 +44,28 @@ export function BookingDetailView({ detail, visit, expanded, onToggleExpanded }:
   return (
     <div className="booking-detail-view">
       <DefaultAppbar title={appbarTitle(status)} showBack />
-      <RefreshIndicator onRefresh={actions.refresh} color={KestroColors.primary} strokeWidth={2.5} className={PAGE_FILL}>
+      <RefreshIndicator
+        onRefresh={actions.refresh}
+        color={KestroColors.primary}
+        strokeWidth={2.5}
+        className={PAGE_FILL}
+      >
         <main className="booking-detail-view__blocks">
           <BookingInfoSection detail={detail} expanded={expanded} onToggle={onToggleExpanded} />
           <BookingPartSection detail={detail} onMore={partActions.openSheet} onStockBy={partActions.chooseStock} />
-          <PaymentSection totals={detail} absentWeightAsZero discountSign="-" strongJumlah={controls.strongJumlah} testId="booking-payment" />
-          <BookingShippingCostRow detail={detail} canUpdate={controls.updateOngkir} updating={updating} onUpdate={actions.updateOngkir} />
+          <PaymentSection
+            totals={detail}
+            absentWeightAsZero
+            discountSign="-"
+            strongJumlah={controls.strongJumlah}
+            testId="booking-payment"
+          />
+          <BookingShippingCostRow
+            detail={detail}
+            canUpdate={controls.updateOngkir}
+            updating={updating}
+            onUpdate={actions.updateOngkir}
+          />
           <NoteSection
             notes={detail.notes}
             noteText={visit.noteText}

@@ -18,7 +18,13 @@ const bare = (child: ReactNode) => <div className={PAGE_FRAME}>{child}</div>;
  * The detail page's body. It keeps what the dealer did during the visit (the opened booking block, the
  * typed note, whether the first-load prompt was shown) while the booking itself is reloaded after every change.
  */
-export function BookingDetailWidget({ routeId, useCases }: { readonly routeId: string; readonly useCases: BookingDialogUseCases }) {
+export function BookingDetailWidget({
+  routeId,
+  useCases,
+}: {
+  readonly routeId: string;
+  readonly useCases: BookingDialogUseCases;
+}) {
   const detailCubit = useCubit(BookingDetailCubit);
   const state = useCubitState(detailCubit);
   const [expanded, setExpanded] = useState(false);
@@ -32,5 +38,12 @@ export function BookingDetailWidget({ routeId, useCases }: { readonly routeId: s
   if (!(state instanceof BookingDetailDone)) return bare(<LoadingView color={KestroColors.primary} />);
   const detail = detailOf(state.data);
   if (!detail) return bare(<ErrorView message={state.data.message} onRetry={retry} />);
-  return <BookingDetailView detail={detail} visit={visit} expanded={expanded} onToggleExpanded={() => setExpanded((e) => !e)} />;
+  return (
+    <BookingDetailView
+      detail={detail}
+      visit={visit}
+      expanded={expanded}
+      onToggleExpanded={() => setExpanded((e) => !e)}
+    />
+  );
 }

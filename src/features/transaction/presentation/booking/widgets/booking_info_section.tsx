@@ -21,8 +21,16 @@ export function BookingInfoSection({ detail, expanded, onToggle }: BookingInfoSe
   return (
     <section data-testid="booking-info" className="booking-info-section">
       <div className="booking-info-section__head">
-        <div className="booking-info-section__code" style={KestroFontPrimary.bold16}>{detail.bookingCode ?? ''}</div>
-        <KestroButton width={scaled(90)} height={scaled(28)} text="Cek Detail" theme={smallDefaultButtonTheme()} onTap={onToggle} />
+        <div className="booking-info-section__code" style={KestroFontPrimary.bold16}>
+          {detail.bookingCode ?? ''}
+        </div>
+        <KestroButton
+          width={scaled(90)}
+          height={scaled(28)}
+          text="Cek Detail"
+          theme={smallDefaultButtonTheme()}
+          onTap={onToggle}
+        />
       </div>
       {expanded && (
         <div data-testid="booking-info-more">
@@ -35,9 +43,15 @@ export function BookingInfoSection({ detail, expanded, onToggle }: BookingInfoSe
             <span style={label}>No. Telepon : </span>
             {detail.customerTelepon ?? ''}
           </div>
-          <div className="booking-info-section__gap" style={label}>Alamat : </div>
-          <div className="booking-info-section__text" style={text}>{detail.customerAddress?.address ?? ''}</div>
-          <div className="booking-info-section__gap" style={label}>Tanggal : </div>
+          <div className="booking-info-section__gap" style={label}>
+            Alamat :{' '}
+          </div>
+          <div className="booking-info-section__text" style={text}>
+            {detail.customerAddress?.address ?? ''}
+          </div>
+          <div className="booking-info-section__gap" style={label}>
+            Tanggal :{' '}
+          </div>
           <div className="booking-info-section__text booking-info-section__held" style={text}>
             {CalendarUtils.getFullViewFormattedDateTime(detail.date) ?? ''}
           </div>

@@ -18,14 +18,38 @@ export function allBookingsBadgeColor(status: string): string {
   return status === 'Cancel' ? KestroColors.red : KestroColors.primary;
 }
 
-export const ALL_BOOKINGS: BookingListKind = { title: 'Data Booking', badgeColor: allBookingsBadgeColor, reloadsAfterDetail: true };
+export const ALL_BOOKINGS: BookingListKind = {
+  title: 'Data Booking',
+  badgeColor: allBookingsBadgeColor,
+  reloadsAfterDetail: true,
+};
 
 const byKey: Readonly<Record<string, BookingListKind>> = {
-  pending: { title: 'Booking Pending', statusKey: 'pending', badgeColor: fixed(KestroColors.red), reloadsAfterDetail: true },
-  process: { title: 'Booking Process By Dealer', statusKey: 'process', badgeColor: fixed(KestroColors.primary), reloadsAfterDetail: true },
-  confirm: { title: 'Booking Wait For Payment', statusKey: 'confirm', badgeColor: fixed(KestroColors.primary), reloadsAfterDetail: true },
+  pending: {
+    title: 'Booking Pending',
+    statusKey: 'pending',
+    badgeColor: fixed(KestroColors.red),
+    reloadsAfterDetail: true,
+  },
+  process: {
+    title: 'Booking Process By Dealer',
+    statusKey: 'process',
+    badgeColor: fixed(KestroColors.primary),
+    reloadsAfterDetail: true,
+  },
+  confirm: {
+    title: 'Booking Wait For Payment',
+    statusKey: 'confirm',
+    badgeColor: fixed(KestroColors.primary),
+    reloadsAfterDetail: true,
+  },
   // A cancelled booking cannot change any more, so its list does not wait for the detail.
-  cancel: { title: 'Booking Canceled', statusKey: 'cancel', badgeColor: fixed(KestroColors.red), reloadsAfterDetail: false },
+  cancel: {
+    title: 'Booking Canceled',
+    statusKey: 'cancel',
+    badgeColor: fixed(KestroColors.red),
+    reloadsAfterDetail: false,
+  },
 };
 
 /** The list for a route's status key; keys compare exactly, and anything else lists every booking. */

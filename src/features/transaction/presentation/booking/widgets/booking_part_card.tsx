@@ -28,7 +28,9 @@ export function BookingPartCard({ part, status, onMore, onStockBy }: BookingPart
       detailRow={(label, value) => <PartLabelRow label={label}>{value}</PartLabelRow>}
     >
       <div className="booking-part-card__head">
-        <div className="booking-part-card__name" style={KestroFontPrimaryDark.semiBold14}>{name}</div>
+        <div className="booking-part-card__name" style={KestroFontPrimaryDark.semiBold14}>
+          {name}
+        </div>
         {status === 'Pending' && (
           <TappedWidget onTap={onMore} radius={radiusAll(12)} ariaLabel={`Ubah ${name}`}>
             <img src={icThreeDots} alt="" className="booking-part-card__more" />

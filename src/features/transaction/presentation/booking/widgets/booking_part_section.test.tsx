@@ -17,11 +17,19 @@ import {
 // The route's id ("R7") and the record's own id ("7") differ, so every request shows which one it carries.
 const server = setUpBookingPages();
 
-const openBooking = (status: string | undefined, patch?: Record<string, unknown>) => openBookingDetail(server, status, patch);
+const openBooking = (status: string | undefined, patch?: Record<string, unknown>) =>
+  openBookingDetail(server, status, patch);
 
-const line = (flags: Record<string, unknown> = {}) => ({ ...part(), stock_dealer: 0, stock_kav: 0, canceled: 0, ...flags });
+const line = (flags: Record<string, unknown> = {}) => ({
+  ...part(),
+  stock_dealer: 0,
+  stock_kav: 0,
+  canceled: 0,
+  ...flags,
+});
 const card = () => screen.getByTestId('booking-part-card');
-const stockShown = () => within(card()).queryByTestId('stock-by-box')?.textContent ?? within(card()).getByTestId('stock-by-text').textContent;
+const stockShown = () =>
+  within(card()).queryByTestId('stock-by-box')?.textContent ?? within(card()).getByTestId('stock-by-text').textContent;
 const top = (navigator: { entries: readonly { kind: string }[] }) => navigator.entries[navigator.entries.length - 1];
 
 describe('the part section', () => {
@@ -30,8 +38,12 @@ describe('the part section', () => {
     ['KAV', { stock_kav: 1, canceled: 1 }, ['KAV', 'KAV', 'KAV', '-']],
     ['none ("canceled")', { canceled: 1 }, ['Tidak Ada', 'Tidak Ada', 'Tidak Ada', '-']],
     ['no flag', {}, ['Pilih Stock', 'Pilih Stock', '-', '-']],
-    ['absent flags', { stock_dealer: undefined, stock_kav: undefined, canceled: undefined }, ['Pilih Stock', 'Pilih Stock', '-', '-']],
-  ])('a line served from %s shows its source by the booking\'s status', async (_, flags, shown) => {
+    [
+      'absent flags',
+      { stock_dealer: undefined, stock_kav: undefined, canceled: undefined },
+      ['Pilih Stock', 'Pilih Stock', '-', '-'],
+    ],
+  ])("a line served from %s shows its source by the booking's status", async (_, flags, shown) => {
     const seen: string[] = [];
     for (const status of ['Pending', 'Process', 'Confirm', 'Cancel']) {
       const { navigator } = await openBooking(status, { parts: [line(flags)] });
@@ -63,8 +75,13 @@ describe('the part section', () => {
   });
 
   it('shows a line\'s number and quantity, and its vehicle and measures behind the bar, "-" for what is missing', async () => {
-    await openBooking('Process', { parts: [{ ...line(), part_no: undefined, quantity: undefined, vehicle: [], figure: undefined, dim_width: undefined }] });
-    const rows = () => [...card().querySelectorAll('div')].filter((d) => d.children.length === 3).map((d) => d.textContent);
+    await openBooking('Process', {
+      parts: [
+        { ...line(), part_no: undefined, quantity: undefined, vehicle: [], figure: undefined, dim_width: undefined },
+      ],
+    });
+    const rows = () =>
+      [...card().querySelectorAll('div')].filter((d) => d.children.length === 3).map((d) => d.textContent);
     expect(rows().slice(0, 3)).toEqual(['Part No:  -', 'Stock By:  Pilih Stock', 'Qty:  0']);
     const bar = within(card()).getByRole('button', { name: 'Detail Kampas Rem' });
     expect(bar).toHaveAttribute('aria-expanded', 'false');
@@ -100,13 +117,20 @@ describe('the part section', () => {
     });
 
     it('of a processed booking opens its page with the line and the promotion, and reloads with the route id on true', async () => {
-      const { navigator } = await openBooking('Process', { parts: [line({ stock_kav: 1 })], promo: true, promo_by_dealer: 1, promo_by_kav: undefined });
+      const { navigator } = await openBooking('Process', {
+        parts: [line({ stock_kav: 1 })],
+        promo: true,
+        promo_by_dealer: 1,
+        promo_by_kav: undefined,
+      });
       // Named by its label and the value it shows.
       expect(within(card()).getByRole('button', { name: 'Stock By: KAV' })).toBeInTheDocument();
       fireEvent.pointerDown(within(card()).getByRole('button', { name: /^Stock By: / }));
       fireEvent.pointerUp(within(card()).getByRole('button', { name: /^Stock By: / }));
       await settle();
-      expect(top(navigator)).toMatchObject({ settings: { name: 'apps.pages.stock_by', arguments: new StockByArgs('KAV', '7', '31', true, 1, 0) } });
+      expect(top(navigator)).toMatchObject({
+        settings: { name: 'apps.pages.stock_by', arguments: new StockByArgs('KAV', '7', '31', true, 1, 0) },
+      });
       act(() => navigator.maybePop());
       await settle();
       expect(server.calls()).toEqual([]);
@@ -138,7 +162,10 @@ describe('the part section', () => {
       tap('Ya');
       await closeMessage();
       expect(server.calls()).toEqual(['POST delete-part', 'GET booking/7']);
-      expect(server.seen[0].fields).toEqual([['id', '7'], ['part_id', '31']]);
+      expect(server.seen[0].fields).toEqual([
+        ['id', '7'],
+        ['part_id', '31'],
+      ]);
       expect(routeNames(navigator)).toEqual(['apps.pages.home', 'apps.pages.booking_detail']);
     });
 
@@ -147,7 +174,10 @@ describe('the part section', () => {
       tap('Hapus Part');
       tap('Ya');
       await closeMessage();
-      expect(server.seen[0].fields).toEqual([['id', ''], ['part_id', '']]);
+      expect(server.seen[0].fields).toEqual([
+        ['id', ''],
+        ['part_id', ''],
+      ]);
       expect(server.calls()).toEqual(['POST delete-part', 'GET booking/']);
     });
 
@@ -176,7 +206,9 @@ describe('the part section', () => {
       const { navigator } = await openSheet();
       tap('Ganti Part');
       await screen.findByText('Cari Sparepart');
-      expect(top(navigator)).toMatchObject({ settings: { name: 'apps.pages.change_part', arguments: new ChangePartArgs('7', '31') } });
+      expect(top(navigator)).toMatchObject({
+        settings: { name: 'apps.pages.change_part', arguments: new ChangePartArgs('7', '31') },
+      });
       tap('Kembali');
       await settle();
       expect(routeNames(navigator)).toEqual(['apps.pages.home', 'apps.pages.booking_detail', 'sheet']);
@@ -186,16 +218,34 @@ describe('the part section', () => {
     it('after a substitution the page and the sheet close, and the booking reloads twice with the record id', async () => {
       const { navigator } = await openSheet();
       tap('Ganti Part');
-      fireEvent.change(await screen.findByRole('textbox', { name: 'Ketik part number sparepart' }), { target: { value: 'K59' } });
-      server.answer('search-sparepart/K59', json({ code: 200, message: 'Sparepart ditemukan', response: { data: [{ id: '901', name: 'Kampas Rem Depan Plus' }] } }));
+      fireEvent.change(await screen.findByRole('textbox', { name: 'Ketik part number sparepart' }), {
+        target: { value: 'K59' },
+      });
+      server.answer(
+        'search-sparepart/K59',
+        json({
+          code: 200,
+          message: 'Sparepart ditemukan',
+          response: { data: [{ id: '901', name: 'Kampas Rem Depan Plus' }] },
+        }),
+      );
       server.answer('change-part', okAnswer('Part berhasil diganti'));
       tap('SEARCH');
       await screen.findByText('Ganti dengan part ini');
       tap('Ganti dengan part ini');
       await closeMessage();
       expect(routeNames(navigator)).toEqual(['apps.pages.home', 'apps.pages.booking_detail']);
-      expect(server.calls()).toEqual(['GET search-sparepart/K59', 'POST change-part', 'GET booking/7', 'GET booking/7']);
-      expect(server.seen[1].fields).toEqual([['id', '7'], ['old_part_id', '31'], ['new_part_id', '901']]);
+      expect(server.calls()).toEqual([
+        'GET search-sparepart/K59',
+        'POST change-part',
+        'GET booking/7',
+        'GET booking/7',
+      ]);
+      expect(server.seen[1].fields).toEqual([
+        ['id', '7'],
+        ['old_part_id', '31'],
+        ['new_part_id', '901'],
+      ]);
     });
   });
 });

@@ -20,11 +20,7 @@ export function BookingPartSection({ detail, onMore, onStockBy }: BookingPartSec
     <section data-testid="booking-part-section">
       <SectionHeading text="Catatan dari dealer" />
       {showsPromoBanner(detail) && (
-        <div
-          data-testid="promo-banner"
-          className="booking-part-section__promo"
-          style={KestroFontWhite.medium12}
-        >
+        <div data-testid="promo-banner" className="booking-part-section__promo" style={KestroFontWhite.medium12}>
           {detail.promoDescription ?? '-'}
         </div>
       )}

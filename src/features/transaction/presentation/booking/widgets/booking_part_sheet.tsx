@@ -9,7 +9,11 @@ import { alertConfirm, alertError, alertSuccess } from '@core/widget/dialog_widg
 import { KestroButton } from '@core/widget/kestro_button';
 import type { DeletePart } from '@features/transaction/domain/usecases/delete_part';
 import { DeletePartCubit } from '@features/transaction/presentation/cubit/delete_part_cubit';
-import { DeletePartDone, DeletePartError, DeletePartLoading } from '@features/transaction/presentation/cubit/delete_part_state';
+import {
+  DeletePartDone,
+  DeletePartError,
+  DeletePartLoading,
+} from '@features/transaction/presentation/cubit/delete_part_state';
 import { ChangePartArgs } from '@features/transaction/presentation/booking/pages/change_part_args';
 import './booking_part_sheet.css';
 
@@ -26,7 +30,12 @@ export interface PartSheetOptions {
 
 const BUTTON_HEIGHT = 45;
 
-function PartSheet({ bookingId, partId, onSubstituted, close }: PartSheetOptions & { close: (changed?: true) => void }) {
+function PartSheet({
+  bookingId,
+  partId,
+  onSubstituted,
+  close,
+}: PartSheetOptions & { close: (changed?: true) => void }) {
   const navigator = useNavigator();
   const cubit = useCubit(DeletePartCubit);
   const deleting = useCubitState(cubit) instanceof DeletePartLoading;
@@ -55,11 +64,23 @@ function PartSheet({ bookingId, partId, onSubstituted, close }: PartSheetOptions
       <span id={titleId} hidden>
         Ubah Part
       </span>
-      <KestroButton width={Infinity} height={height} text="Ganti Part" theme={defaultButtonTheme({ radius: radiusAll(5) })} onTap={substitute} />
+      <KestroButton
+        width={Infinity}
+        height={height}
+        text="Ganti Part"
+        theme={defaultButtonTheme({ radius: radiusAll(5) })}
+        onTap={substitute}
+      />
       {deleting ? (
         <ButtonLoading height={height} />
       ) : (
-        <KestroButton width={Infinity} height={height} text="Hapus Part" theme={redButtonTheme({ radius: radiusAll(5) })} onTap={remove} />
+        <KestroButton
+          width={Infinity}
+          height={height}
+          text="Hapus Part"
+          theme={redButtonTheme({ radius: radiusAll(5) })}
+          onTap={remove}
+        />
       )}
     </div>
   );

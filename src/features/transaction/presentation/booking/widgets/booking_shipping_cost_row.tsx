@@ -30,7 +30,13 @@ export function BookingShippingCostRow({ detail, canUpdate, updating, onUpdate }
         (updating ? (
           <ButtonSpinner width={scaled(100)} height={scaled(30)} color={KestroColors.orange} />
         ) : (
-          <KestroButton width={scaled(100)} height={scaled(30)} text="Update Ongkir" theme={medSmallOrenButtonTheme()} onTap={onUpdate} />
+          <KestroButton
+            width={scaled(100)}
+            height={scaled(30)}
+            text="Update Ongkir"
+            theme={medSmallOrenButtonTheme()}
+            onTap={onUpdate}
+          />
         ))}
     </div>
   );

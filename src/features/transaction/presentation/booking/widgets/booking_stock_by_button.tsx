@@ -18,15 +18,19 @@ export function BookingStockByButton({ label, status, onTap }: BookingStockByBut
   return (
     // Named by its row's label and the value it shows, so a screen reader hears what is chosen.
     <TouchableOpacity onTap={onTap} ariaLabel={`Stock By: ${shown}`}>
-      <div
-        data-testid="stock-by-box"
-        className="booking-stock-by-button"
-      >
+      <div data-testid="stock-by-box" className="booking-stock-by-button">
         <span className="booking-stock-by-button__label" style={KestroFontPrimaryDark.semiBold12}>
           {shown}
         </span>
         <svg className="booking-stock-by-button__arrow" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M6 9l6 6 6-6" fill="none" stroke={KestroColors.primaryDark} strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
+          <path
+            d="M6 9l6 6 6-6"
+            fill="none"
+            stroke={KestroColors.primaryDark}
+            strokeWidth="2.6"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </svg>
       </div>
     </TouchableOpacity>

@@ -23,7 +23,15 @@ function SubstituteControl({ args, hit }: { readonly args: ChangePartArgs; reado
   if (useCubitState(cubit) instanceof ChangePartLoading) return <ButtonLoading height={height} />;
   // The line's part is always the old one and the hit the new one; no confirmation is asked.
   const substitute = () => void cubit.changePart(args.id, hit.id ?? '', args.partId);
-  return <KestroButton width={Infinity} height={height} text="Ganti dengan part ini" theme={bigDefaultButtonTheme()} onTap={substitute} />;
+  return (
+    <KestroButton
+      width={Infinity}
+      height={height}
+      text="Ganti dengan part ini"
+      theme={bigDefaultButtonTheme()}
+      onTap={substitute}
+    />
+  );
 }
 
 /** The first part found, the only one that can be chosen, or the answer's message when none was. */
@@ -36,8 +44,12 @@ export function ChangePartResult({ args }: { readonly args: ChangePartArgs }) {
   return (
     <div data-testid="change-part-hit" className="change-part-result">
       <div style={line}>Detail Sparepart</div>
-      <div className="change-part-result__wrap" style={line}>Part Name : {hit.name ?? '-'}</div>
-      <div className="change-part-result__wrap" style={line}>Part No : {hit.numberPart ?? '-'}</div>
+      <div className="change-part-result__wrap" style={line}>
+        Part Name : {hit.name ?? '-'}
+      </div>
+      <div className="change-part-result__wrap" style={line}>
+        Part No : {hit.numberPart ?? '-'}
+      </div>
       <div style={KestroFontPrimaryDark.medium16}>{firstName(hit.vehicle)}</div>
       <div>
         <span style={line}>Engine : </span>

@@ -21,7 +21,9 @@ export function ChangePartSearchBand({ query }: { readonly query: KestroTextCont
   const searching = useCubitState(cubit) instanceof SearchSparepartLoading;
   return (
     <div className="change-part-search-band">
-      <div className="change-part-search-band__title" style={KestroFontPrimary.medium14}>Cari Sparepart</div>
+      <div className="change-part-search-band__title" style={KestroFontPrimary.medium14}>
+        Cari Sparepart
+      </div>
       <div className="change-part-search-band__row">
         <div className="change-part-search-band__field">
           <KestroTextFormField
@@ -34,9 +36,20 @@ export function ChangePartSearchBand({ query }: { readonly query: KestroTextCont
           />
         </div>
         {searching ? (
-          <ButtonSpinner width={scaled(BUTTON_WIDTH)} height={scaled(BUTTON_HEIGHT)} rigid color={KestroColors.primary} />
+          <ButtonSpinner
+            width={scaled(BUTTON_WIDTH)}
+            height={scaled(BUTTON_HEIGHT)}
+            rigid
+            color={KestroColors.primary}
+          />
         ) : (
-          <KestroButton width={scaled(BUTTON_WIDTH)} height={scaled(BUTTON_HEIGHT)} text="SEARCH" theme={defaultButtonTheme()} onTap={() => void cubit.searchSparepart(query.text)} />
+          <KestroButton
+            width={scaled(BUTTON_WIDTH)}
+            height={scaled(BUTTON_HEIGHT)}
+            text="SEARCH"
+            theme={defaultButtonTheme()}
+            onTap={() => void cubit.searchSparepart(query.text)}
+          />
         )}
       </div>
     </div>

@@ -7,9 +7,15 @@ export function PartLabelRow({ label, children }: { readonly label: string; read
   const text = KestroFontBlack.regular12;
   return (
     <div className="part-label-row">
-      <span className="part-label-row__label" style={text}>{label}</span>
-      <span className="part-label-row__colon" style={text}>{':  '}</span>
-      <div className="part-label-row__value" style={text}>{children}</div>
+      <span className="part-label-row__label" style={text}>
+        {label}
+      </span>
+      <span className="part-label-row__colon" style={text}>
+        {':  '}
+      </span>
+      <div className="part-label-row__value" style={text}>
+        {children}
+      </div>
     </div>
   );
 }

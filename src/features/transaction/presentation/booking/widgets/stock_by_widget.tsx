@@ -11,7 +11,11 @@ import { DefaultAppbar } from '@core/widget/default_appbar';
 import { KestroButton } from '@core/widget/kestro_button';
 import { useSnackBar } from '@core/widget/snack_bar';
 import { SetStockByCubit } from '@features/transaction/presentation/cubit/set_stock_by_cubit';
-import { SetStockByDone, SetStockByError, SetStockByLoading } from '@features/transaction/presentation/cubit/set_stock_by_state';
+import {
+  SetStockByDone,
+  SetStockByError,
+  SetStockByLoading,
+} from '@features/transaction/presentation/cubit/set_stock_by_state';
 import type { StockByArgs } from '@features/transaction/presentation/booking/pages/stock_by_args';
 import { choosenStock, initialShownChoice, isOffered, toggled, type StockChoice } from './stock_by_rules';
 import { StockOptionRow } from './stock_option_row';
@@ -36,7 +40,8 @@ export function StockByWidget({ args }: { readonly args: StockByArgs }) {
   const [choice, setChoice] = useState<StockChoice | undefined>(() => initialShownChoice(args));
 
   useCubitListener(cubit, (s) => {
-    if (s instanceof SetStockByDone) alertSuccess(navigator, { message: s.data.message, onClose: () => navigator.popEntry(entryId, true) });
+    if (s instanceof SetStockByDone)
+      alertSuccess(navigator, { message: s.data.message, onClose: () => navigator.popEntry(entryId, true) });
     else if (s instanceof SetStockByError) alertError(navigator, { message: s.message });
   });
 
@@ -56,12 +61,21 @@ export function StockByWidget({ args }: { readonly args: StockByArgs }) {
       <main className="stock-by-widget__options">
         <div role="radiogroup" aria-label="Pilih Stock">
           {OPTIONS.filter(([option]) => isOffered(option, args)).map(([option, label]) => (
-            <StockOptionRow key={option} label={label} selected={choice === option} onTap={() => setChoice((c) => toggled(c, option))} />
+            <StockOptionRow
+              key={option}
+              label={label}
+              selected={choice === option}
+              onTap={() => setChoice((c) => toggled(c, option))}
+            />
           ))}
         </div>
       </main>
       <div className="stock-by-widget__choose">
-        {saving ? <ButtonLoading height={height} /> : <KestroButton width={Infinity} height={height} text="Pilih" theme={bigDefaultButtonTheme()} onTap={choose} />}
+        {saving ? (
+          <ButtonLoading height={height} />
+        ) : (
+          <KestroButton width={Infinity} height={height} text="Pilih" theme={bigDefaultButtonTheme()} onTap={choose} />
+        )}
       </div>
     </div>
   );

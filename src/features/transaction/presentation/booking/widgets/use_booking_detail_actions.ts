@@ -61,7 +61,11 @@ export function useBookingDetailActions(detail: BookingDetailData, visit: Bookin
     },
     editNote: () => {
       visit.noteText.setText(detail.notes ?? '');
-      void popUpAddNoteForm(navigator, { id: detailId, controller: visit.noteText, addNote: visit.useCases.addNote }).then((saved) => {
+      void popUpAddNoteForm(navigator, {
+        id: detailId,
+        controller: visit.noteText,
+        addNote: visit.useCases.addNote,
+      }).then((saved) => {
         if (saved === true) void detailCubit.getBookingDetail(detailId);
       });
     },

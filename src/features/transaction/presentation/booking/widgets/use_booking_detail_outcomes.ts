@@ -7,9 +7,15 @@ import { BookingDetailDone } from '@features/transaction/presentation/cubit/book
 import { CancelBookingCubit } from '@features/transaction/presentation/cubit/cancel_booking_cubit';
 import { CancelBookingDone, CancelBookingError } from '@features/transaction/presentation/cubit/cancel_booking_state';
 import { ConfirmBookingCubit } from '@features/transaction/presentation/cubit/confirm_booking_cubit';
-import { ConfirmBookingDone, ConfirmBookingError } from '@features/transaction/presentation/cubit/confirm_booking_state';
+import {
+  ConfirmBookingDone,
+  ConfirmBookingError,
+} from '@features/transaction/presentation/cubit/confirm_booking_state';
 import { ProcessBookingCubit } from '@features/transaction/presentation/cubit/process_booking_cubit';
-import { ProcessBookingDone, ProcessBookingError } from '@features/transaction/presentation/cubit/process_booking_state';
+import {
+  ProcessBookingDone,
+  ProcessBookingError,
+} from '@features/transaction/presentation/cubit/process_booking_state';
 import { UpdateOngkirCubit } from '@features/transaction/presentation/cubit/update_ongkir_cubit';
 import { UpdateOngkirDone, UpdateOngkirError } from '@features/transaction/presentation/cubit/update_ongkir_state';
 import { detailOf } from './booking_detail_rules';

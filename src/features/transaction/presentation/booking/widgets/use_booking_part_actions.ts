@@ -36,11 +36,9 @@ export function useBookingPartActions(detail: BookingDetailData, visit: BookingV
       partId: part.id ?? '',
       onSubstituted: () => reload(detailId),
       deletePart: visit.useCases.deletePart,
-    }).then(
-      (changed) => {
-        if (changed === true) reload(detailId);
-      },
-    );
+    }).then((changed) => {
+      if (changed === true) reload(detailId);
+    });
   };
 
   const chooseStock = (part: BookingPartItem) => {

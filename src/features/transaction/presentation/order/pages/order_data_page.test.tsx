@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, within, waitFor } from '@testing-library/react';
 import { json } from '@testing/dealer_api_server';
-import { detailAnswer, openRoute, routeNames, setUpOrderPages } from '@features/transaction/presentation/order/order_pages.test_helper';
+import {
+  detailAnswer,
+  openRoute,
+  routeNames,
+  setUpOrderPages,
+} from '@features/transaction/presentation/order/order_pages.test_helper';
 import { OrderDataArgs } from './order_data_args';
 
 const server = setUpOrderPages();
@@ -38,14 +43,17 @@ describe('OrderDataPage', () => {
     ['canceled', new OrderDataArgs('canceled'), 'Transaction Canceled', 'canceled', RED],
     ['pickedup', new OrderDataArgs('pickedup'), 'Transaction Picked Up', 'pickedup', ORANGE],
     ['completed', new OrderDataArgs('completed'), 'Transaction Completed', 'completed', GREEN],
-  ])('opened with %s: its title, the status it asks for and the colour of a Paid badge', async (_, args, title, status, colour) => {
-    server.answer('list-order', list(row()));
-    openRoute('apps.pages.order_data', args);
-    expect(screen.getByRole('heading', { name: title })).toBeVisible();
-    expect(await screen.findByText('INV/OL/0012')).toBeVisible();
-    expect(sentStatuses()).toEqual([`?status=${status}`]);
-    expect(badges()[0]).toHaveStyle({ background: colour });
-  });
+  ])(
+    'opened with %s: its title, the status it asks for and the colour of a Paid badge',
+    async (_, args, title, status, colour) => {
+      server.answer('list-order', list(row()));
+      openRoute('apps.pages.order_data', args);
+      expect(screen.getByRole('heading', { name: title })).toBeVisible();
+      expect(await screen.findByText('INV/OL/0012')).toBeVisible();
+      expect(sentStatuses()).toEqual([`?status=${status}`]);
+      expect(badges()[0]).toHaveStyle({ background: colour });
+    },
+  );
 
   it('colours the badges of the list of all orders by each order’s exact status', async () => {
     const statuses = ['Canceled', 'Pickedup', 'Received', 'Completed', 'Cancel', 'Paid', 'completed', undefined];
@@ -76,7 +84,9 @@ describe('OrderDataPage', () => {
     );
     openRoute('apps.pages.order_data');
     const tiles = await screen.findAllByTestId('order-tile');
-    const lines = tiles.map((t) => [...t.querySelectorAll('[role=button] > div > div > div')].map((d) => d.textContent));
+    const lines = tiles.map((t) =>
+      [...t.querySelectorAll('[role=button] > div > div > div')].map((d) => d.textContent),
+    );
     expect(lines).toEqual([
       ['INV/OL/0012', 'Sari', '1 Mei 2024'],
       ['INV/OL/0013', 'Sari', '17 Agustus 2024'],

@@ -58,7 +58,16 @@ describe('order detail actions', () => {
         await type('Tambah Nomor Resi', 'JNE999');
         tap('Simpan');
       },
-      [['POST', 'update-resi', [['id', '77'], ['resi', 'JNE999']]]],
+      [
+        [
+          'POST',
+          'update-resi',
+          [
+            ['id', '77'],
+            ['resi', 'JNE999'],
+          ],
+        ],
+      ],
       'order/12',
     ],
     [
@@ -69,7 +78,16 @@ describe('order detail actions', () => {
         await type('Edit Nomor Resi', 'JNE777');
         tap('Simpan');
       },
-      [['POST', 'update-resi', [['id', '77'], ['resi', 'JNE777']]]],
+      [
+        [
+          'POST',
+          'update-resi',
+          [
+            ['id', '77'],
+            ['resi', 'JNE777'],
+          ],
+        ],
+      ],
       'order/77',
     ],
     [
@@ -80,11 +98,21 @@ describe('order detail actions', () => {
         await type('Masukkan Catatan', 'Titip satpam');
         tap('Simpan');
       },
-      [['POST', 'trx/notes/77', [['id', '77'], ['notes', 'Titip satpam']]]],
+      [
+        [
+          'POST',
+          'trx/notes/77',
+          [
+            ['id', '77'],
+            ['notes', 'Titip satpam'],
+          ],
+        ],
+      ],
       'order/77',
     ],
   ])('%s sends its id and, after the success message, reloads %s', async (_, patch, act_, requests, reloadPath) => {
-    for (const path of ['process-order/12', 'update-resi', 'trx/notes/77']) server.answer(path, okAnswer('Berhasil disimpan'));
+    for (const path of ['process-order/12', 'update-resi', 'trx/notes/77'])
+      server.answer(path, okAnswer('Berhasil disimpan'));
     await openOrder(patch);
     await act_();
     expect(await screen.findByText('Berhasil disimpan')).toBeVisible();
@@ -128,7 +156,14 @@ describe('order detail actions', () => {
     await closeMessage();
     await waitFor(() =>
       expect(sent()).toEqual([
-        ['POST', 'update-resi', [['id', '77'], ['resi', 'JNE999']]],
+        [
+          'POST',
+          'update-resi',
+          [
+            ['id', '77'],
+            ['resi', 'JNE999'],
+          ],
+        ],
         ['GET', 'order/12'],
         ['POST', 'process-order/12'],
         ['GET', 'order/12'],
@@ -160,7 +195,16 @@ describe('order detail actions', () => {
 
     tap('Process Order');
     expect(await screen.findByText(SNACK)).toBeVisible();
-    expect(sent()).toEqual([['POST', 'update-resi', [['id', '77'], ['resi', 'XX']]]]);
+    expect(sent()).toEqual([
+      [
+        'POST',
+        'update-resi',
+        [
+          ['id', '77'],
+          ['resi', 'XX'],
+        ],
+      ],
+    ]);
   });
 
   it('does nothing for an empty tracking number and sends blanks as they are; a note may be empty', async () => {
@@ -184,8 +228,22 @@ describe('order detail actions', () => {
     tap('Simpan');
     await screen.findByText('Catatan gagal');
     expect(sent()).toEqual([
-      ['POST', 'update-resi', [['id', '77'], ['resi', '  ']]],
-      ['POST', 'trx/notes/77', [['id', '77'], ['notes', '']]],
+      [
+        'POST',
+        'update-resi',
+        [
+          ['id', '77'],
+          ['resi', '  '],
+        ],
+      ],
+      [
+        'POST',
+        'trx/notes/77',
+        [
+          ['id', '77'],
+          ['notes', ''],
+        ],
+      ],
     ]);
   });
 
@@ -249,17 +307,24 @@ describe('order detail actions', () => {
 
   it.each([
     ['jne and 123', { shipping_code: 'jne', shipping_number: '123' }, 'shipping_code=jne&shipping_number=123'],
-    ['J&T and a number with a blank and #', { shipping_code: 'J&T', shipping_number: 'A B#1' }, 'shipping_code=J%26T&shipping_number=A%20B%231'],
+    [
+      'J&T and a number with a blank and #',
+      { shipping_code: 'J&T', shipping_number: 'A B#1' },
+      'shipping_code=J%26T&shipping_number=A%20B%231',
+    ],
     ['no shipment block', undefined, 'shipping_code=&shipping_number='],
-  ])('"Lacak Pengiriman" for %s opens the tracking page in the web view, values encoded', async (_, shipping, query) => {
-    const { navigator } = await openOrder({ status: 'Shipped', shipping });
-    tap('Lacak Pengiriman');
-    const frame = await screen.findByTitle('Lacak Pengiriman');
-    expect(frame.getAttribute('src')).toBe(`${COMMERCE_BASE}/shipping/history?${query}`);
-    expect(screen.getByRole('heading', { name: 'Lacak Pengiriman' })).toBeVisible();
-    expect(routeNames(navigator)).toEqual(['apps.pages.home', 'apps.pages.order_detail', 'page']);
-    act(() => navigator.maybePop());
-    expect(await screen.findByRole('heading', { name: 'Transaction On Shipping' })).toBeVisible();
-    expect(sent()).toEqual([]);
-  });
+  ])(
+    '"Lacak Pengiriman" for %s opens the tracking page in the web view, values encoded',
+    async (_, shipping, query) => {
+      const { navigator } = await openOrder({ status: 'Shipped', shipping });
+      tap('Lacak Pengiriman');
+      const frame = await screen.findByTitle('Lacak Pengiriman');
+      expect(frame.getAttribute('src')).toBe(`${COMMERCE_BASE}/shipping/history?${query}`);
+      expect(screen.getByRole('heading', { name: 'Lacak Pengiriman' })).toBeVisible();
+      expect(routeNames(navigator)).toEqual(['apps.pages.home', 'apps.pages.order_detail', 'page']);
+      act(() => navigator.maybePop());
+      expect(await screen.findByRole('heading', { name: 'Transaction On Shipping' })).toBeVisible();
+      expect(sent()).toEqual([]);
+    },
+  );
 });

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within, waitFor } from '@testing-library/react';
 import { json } from '@testing/dealer_api_server';
 import { part } from '@features/transaction/transaction_answers.test_helper';
-import { detailAnswer, openRoute, routeNames, tap, setUpOrderPages } from '@features/transaction/presentation/order/order_pages.test_helper';
+import {
+  detailAnswer,
+  openRoute,
+  routeNames,
+  tap,
+  setUpOrderPages,
+} from '@features/transaction/presentation/order/order_pages.test_helper';
 import { OrderDetailArgs } from './order_detail_args';
 
 const server = setUpOrderPages();
@@ -13,7 +19,14 @@ async function openOrder(patch: Record<string, unknown> = {}) {
   return opened;
 }
 
-const CONTROLS = ['Tambah Resi', 'Process Order', 'Tambah Catatan', 'Edit Catatan', 'Edit Nomor Resi', 'Lacak Pengiriman'];
+const CONTROLS = [
+  'Tambah Resi',
+  'Process Order',
+  'Tambah Catatan',
+  'Edit Catatan',
+  'Edit Nomor Resi',
+  'Lacak Pengiriman',
+];
 const shownControls = () => CONTROLS.filter((name) => screen.queryByRole('button', { name }));
 const title = () => screen.getByRole('heading', { level: 1 }).textContent;
 
@@ -35,14 +48,30 @@ describe('OrderDetailPage', () => {
     expect(screen.queryByText('Detail Pengiriman') !== null).toBe(shipment);
     expect(shownControls()).toEqual(controls);
     // The blocks every status shows.
-    for (const text of ['INV/OL/2024/0012', 'Catatan dari dealer', 'Detail pembayaran']) expect(screen.getByText(text)).toBeVisible();
+    for (const text of ['INV/OL/2024/0012', 'Catatan dari dealer', 'Detail pembayaran'])
+      expect(screen.getByText(text)).toBeVisible();
   });
 
   it.each([
     ['a pick-up ("take")', { shipping_code: 'take', shipping_cost: '0' }, ['Process Order', 'Edit Catatan'], null],
-    ['a courier', { shipping_code: 'jne', shipping_cost: '18000' }, ['Tambah Resi', 'Process Order', 'Edit Catatan'], 'Ongkos Kirim : Rp. 18.000'],
-    ['"Take" (codes are exact)', { shipping_code: 'Take', shipping_cost: '7500' }, ['Tambah Resi', 'Process Order', 'Edit Catatan'], 'Ongkos Kirim : Rp. 7.500'],
-    ['a cost that is no number', { shipping_code: 'jne', shipping_cost: 'gratis' }, ['Tambah Resi', 'Process Order', 'Edit Catatan'], 'Ongkos Kirim : Rp. 0'],
+    [
+      'a courier',
+      { shipping_code: 'jne', shipping_cost: '18000' },
+      ['Tambah Resi', 'Process Order', 'Edit Catatan'],
+      'Ongkos Kirim : Rp. 18.000',
+    ],
+    [
+      '"Take" (codes are exact)',
+      { shipping_code: 'Take', shipping_cost: '7500' },
+      ['Tambah Resi', 'Process Order', 'Edit Catatan'],
+      'Ongkos Kirim : Rp. 7.500',
+    ],
+    [
+      'a cost that is no number',
+      { shipping_code: 'jne', shipping_cost: 'gratis' },
+      ['Tambah Resi', 'Process Order', 'Edit Catatan'],
+      'Ongkos Kirim : Rp. 0',
+    ],
     ['no shipment block', undefined, ['Tambah Resi', 'Process Order', 'Edit Catatan'], 'Ongkos Kirim : Rp. 0'],
   ])('a paid order with %s: its buttons and its shipping-cost row', async (_, shipping, controls, costRow) => {
     await openOrder({ status: 'Paid', shipping });
@@ -94,20 +123,48 @@ describe('OrderDetailPage', () => {
         line({ id: 'a', name: 'Kampas Rem', stock_dealer: 1, stock_kav: 1 }),
         line({ id: 'b', name: 'Busi', stock_dealer: 0, stock_kav: 1 }),
         line({ id: 'c', name: 'Rantai', stock_dealer: 0, stock_kav: 0, canceled: 1 }),
-        line({ id: 'd', name: undefined, part_no: undefined, stock_dealer: undefined, stock_kav: undefined, canceled: undefined, quantity: undefined, vehicle: [], figure: undefined, dim_width: undefined, weight_original: undefined }),
+        line({
+          id: 'd',
+          name: undefined,
+          part_no: undefined,
+          stock_dealer: undefined,
+          stock_kav: undefined,
+          canceled: undefined,
+          quantity: undefined,
+          vehicle: [],
+          figure: undefined,
+          dim_width: undefined,
+          weight_original: undefined,
+        }),
       ],
     });
     const cards = screen.getAllByTestId('order-part-card');
     const rowsOf = (card: HTMLElement) =>
-      [...card.querySelectorAll('div > span:first-child')].map((label) => `${label.textContent}=${label.parentElement!.lastElementChild!.textContent}`);
+      [...card.querySelectorAll('div > span:first-child')].map(
+        (label) => `${label.textContent}=${label.parentElement!.lastElementChild!.textContent}`,
+      );
     expect(cards.map((c) => rowsOf(c).slice(0, 3))).toEqual([
       ['Part No=06455-K59-A71', 'Stock By=Dealer', 'Qty=2'],
       ['Part No=06455-K59-A71', 'Stock By=KAV', 'Qty=2'],
       ['Part No=06455-K59-A71', 'Stock By=Tidak Ada', 'Qty=2'],
       ['Part No=-', 'Stock By=-', 'Qty=0'],
     ]);
-    expect(rowsOf(cards[0]).slice(3)).toEqual(['Kendaraan=Varnel Beat', 'Body=Engine Body', 'Panjang=120 mm', 'Lebar=60 mm', 'Tinggi=20 mm', 'Berat=250 g']);
-    expect(rowsOf(cards[3]).slice(3)).toEqual(['Kendaraan=-', 'Body=-', 'Panjang=120 mm', 'Lebar=-', 'Tinggi=20 mm', 'Berat=-']);
+    expect(rowsOf(cards[0]).slice(3)).toEqual([
+      'Kendaraan=Varnel Beat',
+      'Body=Engine Body',
+      'Panjang=120 mm',
+      'Lebar=60 mm',
+      'Tinggi=20 mm',
+      'Berat=250 g',
+    ]);
+    expect(rowsOf(cards[3]).slice(3)).toEqual([
+      'Kendaraan=-',
+      'Body=-',
+      'Panjang=120 mm',
+      'Lebar=-',
+      'Tinggi=20 mm',
+      'Berat=-',
+    ]);
     expect(within(cards[3]).getByText('-', { selector: 'div' })).toBeVisible();
 
     const bar = within(cards[0]).getByRole('button', { name: 'Detail Kampas Rem' });
@@ -135,10 +192,20 @@ describe('OrderDetailPage', () => {
     ],
     [
       'absent',
-      { total_berat: undefined, total_harga: undefined, ongkos_kirim: undefined, total_diskon: undefined, jumlah_bayar: undefined },
+      {
+        total_berat: undefined,
+        total_harga: undefined,
+        ongkos_kirim: undefined,
+        total_diskon: undefined,
+        jumlah_bayar: undefined,
+      },
       ['- Kg', 'Rp. 0', 'Rp. 0', '- Rp. 0', 'Rp. 0'],
     ],
-    ['whole and negative', { total_berat: 2, jumlah_bayar: -500 }, ['2.0 Kg', 'Rp. 110.000', 'Rp. 18.000', '- Rp. 5.000', '-Rp. 500']],
+    [
+      'whole and negative',
+      { total_berat: 2, jumlah_bayar: -500 },
+      ['2.0 Kg', 'Rp. 110.000', 'Rp. 18.000', '- Rp. 5.000', '-Rp. 500'],
+    ],
   ])('payment totals %s', async (_, totals, values) => {
     await openOrder(totals);
     const box = screen.getByText('Detail pembayaran').nextElementSibling!;
@@ -153,15 +220,18 @@ describe('OrderDetailPage', () => {
     ['no list', json({ code: 200, message: 'Kosong', response: {} }), 'Kosong'],
     ['a failure', json({ code: 404, message: 'Order not found' }), 'Order not found'],
     ['an HTTP error', json({}, 500), 'Internal Server Error'],
-  ])('an answer with %s shows the error view without an app bar; its retry asks for the route’s id', async (_, bad, message) => {
-    server.answer('order/12', bad, detailAnswer({ id: '77' }));
-    openRoute('apps.pages.order_detail', new OrderDetailArgs('12'));
-    expect(await screen.findByText(message)).toBeVisible();
-    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
-    tap('Muat Ulang');
-    expect(await screen.findByText('Transaction Paid')).toBeVisible();
-    expect(server.seen.map((r) => r.url.pathname)).toEqual(['/api/order/12', '/api/order/12']);
-  });
+  ])(
+    'an answer with %s shows the error view without an app bar; its retry asks for the route’s id',
+    async (_, bad, message) => {
+      server.answer('order/12', bad, detailAnswer({ id: '77' }));
+      openRoute('apps.pages.order_detail', new OrderDetailArgs('12'));
+      expect(await screen.findByText(message)).toBeVisible();
+      expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+      tap('Muat Ulang');
+      expect(await screen.findByText('Transaction Paid')).toBeVisible();
+      expect(server.seen.map((r) => r.url.pathname)).toEqual(['/api/order/12', '/api/order/12']);
+    },
+  );
 
   it('shows the note field only once a note was typed while the order has none', async () => {
     server.answer('trx/notes/12', json({ code: 500, message: 'Gagal' }));
@@ -169,7 +239,9 @@ describe('OrderDetailPage', () => {
     expect(shownControls()).toContain('Tambah Catatan');
     expect(screen.queryByRole('textbox', { name: 'Catatan' })).toBeNull();
     tap('Tambah Catatan');
-    fireEvent.change(await screen.findByRole('textbox', { name: 'Masukkan Catatan' }), { target: { value: 'Titip satpam' } });
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Masukkan Catatan' }), {
+      target: { value: 'Titip satpam' },
+    });
     tap('Batalkan');
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'Catatan' })).toHaveValue('Titip satpam'));
     expect(screen.getByRole('textbox', { name: 'Catatan' })).toBeDisabled();

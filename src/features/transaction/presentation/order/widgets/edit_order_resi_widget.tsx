@@ -39,7 +39,13 @@ export function EditOrderResiWidget() {
               theme={defaultKestroTextFieldTheme({ radius: 4 })}
             />
           </div>
-          <KestroButton width={90} height={37} text="SIMPAN" theme={defaultButtonTheme({ radius: radiusAll(5) })} onTap={save} />
+          <KestroButton
+            width={90}
+            height={37}
+            text="SIMPAN"
+            theme={defaultButtonTheme({ radius: radiusAll(5) })}
+            onTap={save}
+          />
         </div>
       </main>
     </div>

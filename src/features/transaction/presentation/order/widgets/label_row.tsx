@@ -16,9 +16,15 @@ export function LabelRow({ label, value, labelWidth = 90, valueStyle }: LabelRow
   const text = KestroFontBlack.regular12;
   return (
     <div className="label-row">
-      <span className="label-row__label" style={{ ...text, width: scaled(labelWidth) }}>{label}</span>
-      <span className="label-row__colon" style={text}>{':  '}</span>
-      <span className="label-row__value" style={{ ...text, ...valueStyle }}>{value}</span>
+      <span className="label-row__label" style={{ ...text, width: scaled(labelWidth) }}>
+        {label}
+      </span>
+      <span className="label-row__colon" style={text}>
+        {':  '}
+      </span>
+      <span className="label-row__value" style={{ ...text, ...valueStyle }}>
+        {value}
+      </span>
     </div>
   );
 }

@@ -19,19 +19,29 @@ export const ACTION_BUTTON_HEIGHT = 40;
 /** A paid order's way on: straight to processing for a pick-up, a tracking number first for a courier. */
 export function OrderActionButtons({ pickUp, processing, onAddResi, onProcess }: OrderActionButtonsProps) {
   const height = scaled(ACTION_BUTTON_HEIGHT);
-  const process = <KestroButton width={Infinity} height={height} text="Process Order" theme={smallDefaultButtonTheme()} onTap={onProcess} />;
+  const process = (
+    <KestroButton
+      width={Infinity}
+      height={height}
+      text="Process Order"
+      theme={smallDefaultButtonTheme()}
+      onTap={onProcess}
+    />
+  );
   if (pickUp) return <div>{processing ? <ButtonLoading height={height} /> : process}</div>;
   return (
     <div className="order-action-buttons">
       <div className="order-action-buttons__slot">
-        <KestroButton width={Infinity} height={height} text="Tambah Resi" theme={smallOrenButtonTheme()} onTap={onAddResi} />
+        <KestroButton
+          width={Infinity}
+          height={height}
+          text="Tambah Resi"
+          theme={smallOrenButtonTheme()}
+          onTap={onAddResi}
+        />
       </div>
       <div className="order-action-buttons__slot">
-        {processing ? (
-          <ButtonSpinner height={scaled(ACTION_BUTTON_HEIGHT)} color={KestroColors.primary} />
-        ) : (
-          process
-        )}
+        {processing ? <ButtonSpinner height={scaled(ACTION_BUTTON_HEIGHT)} color={KestroColors.primary} /> : process}
       </div>
     </div>
   );

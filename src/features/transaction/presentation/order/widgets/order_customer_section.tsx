@@ -22,10 +22,19 @@ export function OrderCustomerSection({ detail, expanded, onToggle }: OrderCustom
   return (
     <section className="order-customer-section">
       <div className="order-customer-section__head">
-        <div className="order-customer-section__invoice" style={KestroFont.bold14(KestroColors.primary, { font: 'Montserrat' })}>
+        <div
+          className="order-customer-section__invoice"
+          style={KestroFont.bold14(KestroColors.primary, { font: 'Montserrat' })}
+        >
           {detail.invoiceCode ?? ''}
         </div>
-        <KestroButton width={scaled(90)} height={scaled(28)} text="Cek Detail" theme={smallDefaultButtonTheme()} onTap={onToggle} />
+        <KestroButton
+          width={scaled(90)}
+          height={scaled(28)}
+          text="Cek Detail"
+          theme={smallDefaultButtonTheme()}
+          onTap={onToggle}
+        />
       </div>
       {expanded && (
         <div data-testid="order-customer-details">

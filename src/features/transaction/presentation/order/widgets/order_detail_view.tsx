@@ -44,7 +44,11 @@ export function OrderDetailView({ detail, visit, expanded, onToggleExpanded }: O
         <main className="order-detail-view__blocks">
           <OrderCustomerSection detail={detail} expanded={expanded} onToggle={onToggleExpanded} />
           {controls.shipmentBlock && (
-            <OrderShippingDetail shipping={detail.shipping} onEditResi={actions.editResi} onTrack={actions.trackShipment} />
+            <OrderShippingDetail
+              shipping={detail.shipping}
+              onEditResi={actions.editResi}
+              onTrack={actions.trackShipment}
+            />
           )}
           <OrderPartSection parts={detail.parts} />
           <PaymentSection totals={detail} absentWeightAsZero={false} discountSign="- " strongJumlah />

@@ -60,6 +60,11 @@ export function OrderDetailWidget({
     markResiAdded: () => setResiAdded(true),
   };
   return (
-    <OrderDetailView detail={detail} visit={visit} expanded={expanded} onToggleExpanded={() => setExpanded((e) => !e)} />
+    <OrderDetailView
+      detail={detail}
+      visit={visit}
+      expanded={expanded}
+      onToggleExpanded={() => setExpanded((e) => !e)}
+    />
   );
 }

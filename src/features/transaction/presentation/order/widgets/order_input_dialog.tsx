@@ -26,7 +26,14 @@ export interface OrderInputDialogProps {
 }
 
 /** The card of the tracking-number and note dialogs: a title, one field, "Batalkan" and "Simpan". */
-export function OrderInputDialog({ title, controller, multiline = false, saving, onSave, onDismiss }: OrderInputDialogProps) {
+export function OrderInputDialog({
+  title,
+  controller,
+  multiline = false,
+  saving,
+  onSave,
+  onDismiss,
+}: OrderInputDialogProps) {
   const titleId = useOverlayTitleId();
   return (
     <DialogSurface onTapOutside={onDismiss}>
@@ -48,13 +55,25 @@ export function OrderInputDialog({ title, controller, multiline = false, saving,
         <Gap height={20} />
         <div className="order-input-dialog__buttons">
           <div className="order-input-dialog__button">
-            <KestroButton width={Infinity} height={35} text="Batalkan" theme={smallGreyButtonTheme()} onTap={onDismiss} />
+            <KestroButton
+              width={Infinity}
+              height={35}
+              text="Batalkan"
+              theme={smallGreyButtonTheme()}
+              onTap={onDismiss}
+            />
           </div>
           <div className="order-input-dialog__button order-input-dialog__button--save">
             {saving ? (
               <ButtonSpinner width={100} height={35} color={KestroColors.primary} />
             ) : (
-              <KestroButton width={Infinity} height={35} text="Simpan" theme={smallDefaultButtonTheme()} onTap={onSave} />
+              <KestroButton
+                width={Infinity}
+                height={35}
+                text="Simpan"
+                theme={smallDefaultButtonTheme()}
+                onTap={onSave}
+              />
             )}
           </div>
         </div>

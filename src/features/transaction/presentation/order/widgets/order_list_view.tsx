@@ -38,7 +38,12 @@ export function OrderListView({ kind }: { readonly kind: OrderListKind }) {
       {orders.map((order, i) => (
         // Tiles off screen are laid out only when they scroll into view.
         <div role="listitem" key={`${order.id ?? ''}#${i}`} className="order-list-view__item">
-          <TransactionTile row={order} side="order" badgeColor={kind.badgeColor(order.status ?? '')} onTap={() => void open(order)} />
+          <TransactionTile
+            row={order}
+            side="order"
+            badgeColor={kind.badgeColor(order.status ?? '')}
+            onTap={() => void open(order)}
+          />
         </div>
       ))}
     </div>

@@ -11,8 +11,15 @@ import './order_part_card.css';
 export function OrderPartCard({ part }: { readonly part: OrderPartItem }) {
   const name = part.name ?? '-';
   return (
-    <PartCard part={part} name={name} testId="order-part-card" detailRow={(label, value) => <LabelRow label={label} value={value} />}>
-      <div className="order-part-card__name" style={KestroFontPrimaryDark.semiBold14}>{name}</div>
+    <PartCard
+      part={part}
+      name={name}
+      testId="order-part-card"
+      detailRow={(label, value) => <LabelRow label={label} value={value} />}
+    >
+      <div className="order-part-card__name" style={KestroFontPrimaryDark.semiBold14}>
+        {name}
+      </div>
       <LabelRow label="Part No" value={part.partNo ?? '-'} />
       <LabelRow label="Stock By" value={stockSourceLabel(part)} valueStyle={KestroFont.bold12(KestroColors.primary)} />
       <LabelRow label="Qty" value={String(part.quantity ?? 0)} />

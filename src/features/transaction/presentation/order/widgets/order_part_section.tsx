@@ -15,7 +15,9 @@ export function OrderPartSection({ parts }: { readonly parts: readonly OrderPart
         </div>
       )}
       <div className="order-part-section__cards">
-        {parts?.map((part, i) => <OrderPartCard key={part.id ?? `#${i}`} part={part} />)}
+        {parts?.map((part, i) => (
+          <OrderPartCard key={part.id ?? `#${i}`} part={part} />
+        ))}
       </div>
     </section>
   );

@@ -9,7 +9,11 @@ import './order_shipping_cost_row.css';
 export function OrderShippingCostRow({ detail }: { readonly detail: OrderDetailData }) {
   if (isPickUp(detail)) return null;
   return (
-    <div data-testid="order-shipping-cost" className="order-shipping-cost-row" style={KestroFont.medium12(KestroColors.black)}>
+    <div
+      data-testid="order-shipping-cost"
+      className="order-shipping-cost-row"
+      style={KestroFont.medium12(KestroColors.black)}
+    >
       Ongkos Kirim : {NumberUtils.getRupiahSeparator(detail.shipping?.shippingCost ?? 0)}
     </div>
   );

@@ -4,7 +4,11 @@ import { alertError, alertSuccess } from '@core/widget/dialog_widget';
 import type { KestroTextController } from '@core/widget/kestro_text_controller';
 import type { UpdateResi } from '@features/transaction/domain/usecases/update_resi';
 import { UpdateResiCubit } from '@features/transaction/presentation/cubit/update_resi_cubit';
-import { UpdateResiDone, UpdateResiError, UpdateResiLoading } from '@features/transaction/presentation/cubit/update_resi_state';
+import {
+  UpdateResiDone,
+  UpdateResiError,
+  UpdateResiLoading,
+} from '@features/transaction/presentation/cubit/update_resi_state';
 import { INPUT_DIALOG_BARRIER, OrderInputDialog } from './order_input_dialog';
 
 export interface ResiDialogOptions {
@@ -17,7 +21,13 @@ export interface ResiDialogOptions {
   readonly updateResi: UpdateResi;
 }
 
-function ResiDialog({ title, id, controller, onSaved, close }: ResiDialogOptions & { title: string; close: (saved?: true) => void }) {
+function ResiDialog({
+  title,
+  id,
+  controller,
+  onSaved,
+  close,
+}: ResiDialogOptions & { title: string; close: (saved?: true) => void }) {
   const navigator = useNavigator();
   const cubit = useCubit(UpdateResiCubit);
   const state = useCubitState(cubit);

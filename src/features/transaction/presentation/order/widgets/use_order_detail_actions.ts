@@ -77,23 +77,33 @@ export function useOrderDetailActions(detail: OrderDetailData, visit: OrderVisit
       controller: visit.addResiText,
       onSaved: visit.markResiAdded,
       updateResi: visit.useCases.updateResi,
-    }).then(
-      reloadOnSave(visit.routeId),
-    );
+    }).then(reloadOnSave(visit.routeId));
   };
 
   const editResi = () => {
     visit.editResiText.setText(detail.shipping?.shippingNumber ?? '');
-    void popUpUpdateResi(navigator, { id: detailId, controller: visit.editResiText, updateResi: visit.useCases.updateResi }).then(reloadOnSave(detailId));
+    void popUpUpdateResi(navigator, {
+      id: detailId,
+      controller: visit.editResiText,
+      updateResi: visit.useCases.updateResi,
+    }).then(reloadOnSave(detailId));
   };
 
   const editNote = () => {
     visit.noteText.setText(detail.notes ?? '');
-    void popUpAddNoteForm(navigator, { id: detailId, controller: visit.noteText, addNote: visit.useCases.addNote }).then(reloadOnSave(detailId));
+    void popUpAddNoteForm(navigator, {
+      id: detailId,
+      controller: visit.noteText,
+      addNote: visit.useCases.addNote,
+    }).then(reloadOnSave(detailId));
   };
 
   const trackShipment = () => {
-    const url = trackingUrl(FlavorConfig.instance.values.commerceBaseUrl, detail.shipping?.shippingCode, detail.shipping?.shippingNumber);
+    const url = trackingUrl(
+      FlavorConfig.instance.values.commerceBaseUrl,
+      detail.shipping?.shippingCode,
+      detail.shipping?.shippingNumber,
+    );
     void openWebView(navigator, new WebViewData(url, 'Lacak Pengiriman'));
   };
 
