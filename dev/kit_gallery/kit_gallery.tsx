@@ -4,6 +4,7 @@ import { StrictMode, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import icBackWhite from '@assets/svg/ic_back_white.svg';
 import { AppNavigator, NavigatorHost, useNavigator } from '@core/platform/navigation/navigator';
+import { preloadNavigatorLayers } from '@core/platform/navigation/navigator_host';
 import { boxShadowCss, shadowTheme, shadowThemeReverse } from '@core/styles/container_style';
 import * as buttons from '@core/styles/kestro_button_theme';
 import { KestroColors } from '@core/styles/kestro_colors';
@@ -281,4 +282,6 @@ export function mountKitGallery(element: HTMLElement): void {
       <NavigatorHost navigator={navigator} />
     </StrictMode>,
   );
+  // As the app does once its first screen is drawn: the pages' focus and the dialogs' layer.
+  void preloadNavigatorLayers();
 }
