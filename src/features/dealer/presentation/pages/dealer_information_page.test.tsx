@@ -93,6 +93,8 @@ describe('DealerInformationPage', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Jam Operasional Dealer' }));
     fireEvent.click(await page().findByRole('button', { name: 'Ubah Jadwal MINGGU' }));
     const editor = await screen.findByTestId('edit-operational-time-page');
+    // The day follows its colon after two spaces, as the text was given.
+    expect(editor.querySelector('.operational-time__day')?.textContent).toBe('Hari :  MINGGU');
     fireEvent.click(within(editor).getByRole('button', { name: 'Kembali' }));
     await act(() => new Promise((r) => setTimeout(r, 5)));
     expect(asked('dealer-jadwal')).toBe(1);

@@ -67,7 +67,10 @@ export function EditDealerOperationalTimeWidget({ item }: { readonly item: Deale
       <main className="operational-time">
         <p className="operational-time__day">
           <span className="operational-time__day-label">Hari </span>
-          <span className="operational-time__day-name">: {jadwalDayText(item)}</span>
+          <span className="operational-time__day-name">
+            {':  '}
+            {jadwalDayText(item)}
+          </span>
         </p>
         <div className="operational-time__status" role="radiogroup" aria-label="Status Operasional">
           <span className="operational-time__status-label">Status Operasional :</span>
