@@ -62,7 +62,9 @@ describe('service-booking records', () => {
     expect(a.equals(BsBookingDetailResponse.fromJson({ ...detail, tipe_mesin: 'other' }))).toBe(true);
     expect(a.equals(BsBookingDetailResponse.fromJson({ ...detail, stall: 3 }))).toBe(false);
     expect(
-      new BsScheduleData('2024-03-05', 'Selasa', []).equals(new BsScheduleData('2024-03-05', 'Selasa', undefined)),
+      new BsScheduleData({ date: '2024-03-05', day: 'Selasa', schedule: [] }).equals(
+        new BsScheduleData({ date: '2024-03-05', day: 'Selasa' }),
+      ),
     ).toBe(true);
     const m1 = BsBookingDetailModel.fromJson({ code: 200, message: 'OK', response: detail });
     const m2 = BsBookingDetailModel.fromJson({ code: 201, message: 'other', response: detail });

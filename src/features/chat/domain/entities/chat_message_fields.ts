@@ -1,5 +1,3 @@
-import type { FieldGroup } from '@core/json';
-
 /**
  * The fields of a sent message that the back-end's record of it and its copy in the realtime database carry
  * under the same keys, in this order; only the date differs ("date" and "date_created").
@@ -11,5 +9,3 @@ export const chatMessageKeys = {
   type: 'type',
   messageId: 'message_id',
 } as const;
-
-export type ChatMessageFields = FieldGroup<typeof chatMessageKeys, string>;

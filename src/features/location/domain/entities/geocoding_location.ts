@@ -1,25 +1,21 @@
-import { asObject, readNumber, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/state/equatable';
+import { jsonRecord, number, readRecord, type JsonReader } from '@core/json';
 
 /** A place's coordinates in degrees; JSON integers and reals alike. */
-export class GeocodingLocation extends Equatable {
-  constructor(
-    readonly lat?: number,
-    readonly lng?: number,
-  ) {
-    super();
+export class GeocodingLocation extends jsonRecord({
+  lat: number('lat'),
+  lng: number('lng'),
+}) {
+  /** A point is its two numbers, so it is built from them in that order. */
+  constructor(lat?: number, lng?: number) {
+    super({ lat, lng });
   }
 
-  static fromJson(json: unknown): GeocodingLocation {
-    const o = asObject(json);
-    return new GeocodingLocation(readNumber(o, 'lat'), readNumber(o, 'lng'));
-  }
-
-  toJson() {
-    return writeJson({ lat: this.lat, lng: this.lng });
-  }
-
-  get props(): readonly unknown[] {
-    return [this.lat, this.lng];
+  static override get fromJson(): JsonReader<GeocodingLocation> {
+    return readLocation;
   }
 }
+
+const readLocation: JsonReader<GeocodingLocation> = (json) => {
+  const { lat, lng } = readRecord(GeocodingLocation.fields, json);
+  return new GeocodingLocation(lat, lng);
+};

@@ -1,26 +1,23 @@
-import { asObject, requireString, writeJson } from '@core/json';
-import { Equatable } from '@core/platform/state/equatable';
+import { jsonRecord, readRecord, required, text, type JsonReader } from '@core/json';
 
-/** One place the search offers: its place id (looked up when picked) and the text shown. */
-export class Suggestion extends Equatable {
-  constructor(
-    readonly placeId: string,
-    readonly description: string,
-  ) {
-    super();
+/**
+ * One place the search offers: its place id (looked up when picked) and the text shown. Both keys are
+ * required: a prediction without either makes the whole answer unreadable.
+ */
+export class Suggestion extends jsonRecord({
+  placeId: required(text('place_id')),
+  description: required(text('description')),
+}) {
+  constructor(placeId: string, description: string) {
+    super({ placeId, description });
   }
 
-  /** Both keys are required: a prediction without either makes the whole answer unreadable. */
-  static fromJson(json: unknown): Suggestion {
-    const o = asObject(json);
-    return new Suggestion(requireString(o, 'place_id'), requireString(o, 'description'));
-  }
-
-  toJson() {
-    return writeJson({ place_id: this.placeId, description: this.description });
-  }
-
-  get props(): readonly unknown[] {
-    return [this.placeId, this.description];
+  static override get fromJson(): JsonReader<Suggestion> {
+    return readSuggestion;
   }
 }
+
+const readSuggestion: JsonReader<Suggestion> = (json) => {
+  const { placeId, description } = readRecord(Suggestion.fields, json);
+  return new Suggestion(placeId, description);
+};
