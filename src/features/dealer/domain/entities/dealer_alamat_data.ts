@@ -1,4 +1,4 @@
-import { type FieldGroup, fieldsOf, int, jsonRecord, text } from '@core/json';
+import { fieldsOf, int, jsonRecord, text } from '@core/json';
 
 const textKeys = {
   alamat: 'alamat',
@@ -12,7 +12,6 @@ const textKeys = {
 const idKeys = { kotaId: 'kota_id', provinsiId: 'provinsi_id', kecamatanId: 'kecamatan_id' } as const;
 
 /** The coordinates are decimal texts; the ids are the shipping-region service's, as numbers. */
-export type DealerAlamatDataFields = FieldGroup<typeof textKeys, string> & FieldGroup<typeof idKeys, number>;
 
 /** The dealer's address with its region ids and map pin. */
 export class DealerAlamatData extends jsonRecord({

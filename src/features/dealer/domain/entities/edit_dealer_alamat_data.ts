@@ -1,4 +1,4 @@
-import { type FieldGroup, fieldsOf, int, jsonRecord, text } from '@core/json';
+import { fieldsOf, int, jsonRecord, text } from '@core/json';
 
 const textKeys = {
   address: 'address',
@@ -12,8 +12,6 @@ const textKeys = {
   dealerId: 'dealer_id',
 } as const;
 const idKeys = { provinceId: 'province_id', cityId: 'city_id', subdistrictId: 'subdistrict_id' } as const;
-
-export type EditDealerAlamatDataFields = FieldGroup<typeof textKeys, string> & FieldGroup<typeof idKeys, number>;
 
 /** What the address update stored, as it echoes it. */
 export class EditDealerAlamatData extends jsonRecord({

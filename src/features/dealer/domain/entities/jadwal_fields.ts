@@ -1,5 +1,3 @@
-import type { FieldGroup } from '@core/json';
-
 /** The texts of one day's opening hours, which the hours list and the hours update's echo share. */
 export const jadwalTextKeys = {
   hari: 'hari',
@@ -8,5 +6,3 @@ export const jadwalTextKeys = {
   jamTutup: 'jam_tutup',
   jadwalId: 'jadwal_id',
 } as const;
-
-export type JadwalTextFields = FieldGroup<typeof jadwalTextKeys, string>;

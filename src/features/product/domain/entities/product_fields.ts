@@ -1,5 +1,3 @@
-import type { FieldGroup } from '@core/json';
-
 /** The catalogue texts that a listed product and a product's detail both carry, in this order. Amounts come as texts. */
 export const productTextKeys = {
   numberPart: 'number_part',
@@ -24,6 +22,3 @@ export const productSizeKeys = {
   statusActive: 'status_active',
   statusPromo: 'status_promo',
 } as const;
-
-export type ProductTextFields = FieldGroup<typeof productTextKeys, string>;
-export type ProductSizeFields = FieldGroup<typeof productSizeKeys, number>;

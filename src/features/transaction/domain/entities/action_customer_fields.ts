@@ -1,4 +1,4 @@
-import { text, withheld, type RecordFields } from '@core/json';
+import { text, withheld } from '@core/json';
 
 /** The customer block of the process-order, process-booking and confirm-booking answers. */
 export const actionCustomerFields = {
@@ -10,5 +10,3 @@ export const actionCustomerFields = {
   ecommerceToken: withheld(text('ecommerce_token')),
   imgUrl: text('img_url'),
 };
-
-export type ActionCustomerFields = RecordFields<typeof actionCustomerFields>;
