@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import icWarningYellow from '@assets/svg/ic_warning_yellow.svg';
+import icWarningYellow from '@assets/svg/ic_warning_yellow.svg?raw';
 import { useOverlayTitleId } from '@core/platform/navigation/overlay_title';
 import { smallDefaultButtonTheme, smallGreyButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
@@ -7,6 +7,7 @@ import { DialogSurface, Gap } from './dialog_surface';
 import type { AlertConfirmOptions } from './dialog_options';
 import { KestroButton } from './kestro_button';
 import { lineClamp } from './line_clamp';
+import { InlineSvg } from './inline_svg';
 import './alert_confirm_dialog.css';
 
 export interface AlertConfirmDialogProps extends AlertConfirmOptions {
@@ -29,7 +30,7 @@ export function AlertConfirmDialog(props: AlertConfirmDialogProps) {
   return (
     <DialogSurface onTapOutside={close}>
       <Gap height={20} />
-      <img src={icWarningYellow} alt="" className="alert-confirm-dialog__icon" />
+      <InlineSvg svg={icWarningYellow} className="alert-confirm-dialog__icon" />
       <Gap height={9} />
       <div id={titleId} className="alert-confirm-dialog__text" style={{ ...KestroFont.bold16, ...lineClamp(3) }}>
         {title}

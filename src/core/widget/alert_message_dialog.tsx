@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import icError from '@assets/svg/ic_error.svg';
-import icSuccess from '@assets/svg/ic_success.svg';
+import icError from '@assets/svg/ic_error.svg?raw';
+import icSuccess from '@assets/svg/ic_success.svg?raw';
 import { useOverlayTitleId } from '@core/platform/navigation/overlay_title';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
@@ -8,6 +8,7 @@ import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { DialogSurface, Gap } from './dialog_surface';
 import { KestroButton } from './kestro_button';
 import { lineClamp } from './line_clamp';
+import { InlineSvg } from './inline_svg';
 import './alert_message_dialog.css';
 
 export type AlertMessageKind = 'error' | 'success';
@@ -30,7 +31,7 @@ export function AlertMessageDialog({ kind, message, close }: AlertMessageDialogP
   return (
     <DialogSurface onTapOutside={close}>
       <Gap height={20} />
-      <img src={look.icon} alt="" className="alert-message-dialog__icon" />
+      <InlineSvg svg={look.icon} className="alert-message-dialog__icon" />
       <Gap height={20} />
       {/* Blanks as written, not collapsed. */}
       <div

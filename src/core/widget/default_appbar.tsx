@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import icBackWhite from '@assets/svg/ic_back_white.svg';
+import icBackWhite from '@assets/svg/ic_back_white.svg?raw';
 import { useNavigator } from '@core/platform/navigation/navigator';
 import { radiusAll } from '@core/styles/kestro_radius';
 import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
 import { TappedWidget } from './tapped_widget';
+import { InlineSvg } from './inline_svg';
 import './default_appbar.css';
 
 export interface DefaultAppbarProps {
@@ -25,7 +26,7 @@ export function DefaultAppbar({ title, onBack, showBack, actions }: DefaultAppba
         <>
           <div className="default-appbar__gap-12" />
           <TappedWidget onTap={back} radius={radiusAll(3)} ariaLabel="Kembali">
-            <img src={icBackWhite} alt="" className="default-appbar__back" />
+            <InlineSvg svg={icBackWhite} className="default-appbar__back" />
           </TappedWidget>
           <div className="default-appbar__gap-2" />
         </>

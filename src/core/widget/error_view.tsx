@@ -1,8 +1,9 @@
-import imgErrorWarning from '@assets/img/img_error_warning.svg';
+import imgErrorWarning from '@assets/img/img_error_warning.svg?raw';
 import type { CssLength } from '@core/styles/design_scale';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { KestroButton } from './kestro_button';
 import { lineClamp } from './line_clamp';
+import { InlineSvg } from './inline_svg';
 import './error_view.css';
 
 export interface ErrorViewProps {
@@ -16,7 +17,7 @@ export interface ErrorViewProps {
 export function ErrorView({ message, onRetry, height }: ErrorViewProps) {
   return (
     <div className="error-view" style={height === undefined ? undefined : { height }}>
-      <img src={imgErrorWarning} width={250} height={200} alt="" className="error-view__image" />
+      <InlineSvg svg={imgErrorWarning} className="error-view__image" />
       <div className="error-view__text" style={KestroFontPrimary.bold18}>
         Terjadi Kesalahan
       </div>

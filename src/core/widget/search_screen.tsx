@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { AppNavigator } from '@core/platform/navigation/app_navigator';
 import { useNavigator, useRouteEntry } from '@core/platform/navigation/navigator';
+import { InlineSvg } from './inline_svg';
 import './search_screen.css';
 
 /** What a search screen's parts see: the query as typed, a way to change it, and the close with a result. */
@@ -24,10 +25,18 @@ export abstract class SearchDelegate<T> {
 }
 
 /** A round icon button of the search bar, named by its tooltip. */
-export function SearchBarButton({ tooltip, icon, onTap }: { tooltip: string; icon: string; onTap: () => void }) {
+export function SearchBarButton({
+  tooltip,
+  icon,
+  onTap,
+}: {
+  tooltip: string;
+  /** The markup of a bundled drawing. */ icon: string;
+  onTap: () => void;
+}) {
   return (
     <button type="button" className="search-screen__icon-button" title={tooltip} aria-label={tooltip} onClick={onTap}>
-      <img src={icon} alt="" width={24} height={24} />
+      <InlineSvg svg={icon} className="search-screen__icon" />
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import icBrokenImage from '@assets/svg/ic_broken_image.svg';
+import icBrokenImage from '@assets/svg/ic_broken_image.svg?raw';
 import { safeMediaUrl } from '@core/utils/media_url';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './chat_image.css';
 
 export interface ChatImageProps {
@@ -18,10 +19,10 @@ export function ChatImage({ address, showBroken }: ChatImageProps) {
   const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);
   if (!src || failedSrc === src) {
     return showBroken ? (
-      <img
+      <InlineSvg
         data-testid="chat-image-broken"
-        src={icBrokenImage}
-        alt="Gambar tidak dapat dimuat"
+        svg={icBrokenImage}
+        label="Gambar tidak dapat dimuat"
         className="chat-image__broken"
       />
     ) : null;

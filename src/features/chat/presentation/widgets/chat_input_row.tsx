@@ -1,9 +1,10 @@
-import icSendChat from '@assets/svg/ic_send_chat.svg';
-import icUploadImage from '@assets/svg/ic_upload_image.svg';
+import icSendChat from '@assets/svg/ic_send_chat.svg?raw';
+import icUploadImage from '@assets/svg/ic_upload_image.svg?raw';
 import { chatKestroTextFieldTheme } from '@core/styles/kestro_text_field_theme';
 import type { KestroTextController } from '@core/widget/kestro_text_controller';
 import { KestroTextFormField } from '@core/widget/kestro_text_form_field';
 import { TouchableOpacity } from '@core/widget/touchable_opacity';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './chat_input_row.css';
 
 export interface ChatInputRowProps {
@@ -18,7 +19,7 @@ export function ChatInputRow({ controller, onPickImage, onSend }: ChatInputRowPr
     <div className="chat-input-row">
       <TouchableOpacity onTap={onPickImage} ariaLabel="Kirim gambar">
         <div className="chat-input-row__square chat-input-row__square--outlined">
-          <img src={icUploadImage} alt="" className="chat-input-row__icon" />
+          <InlineSvg svg={icUploadImage} className="chat-input-row__icon" />
         </div>
       </TouchableOpacity>
       <div className="chat-input-row__field">
@@ -32,7 +33,7 @@ export function ChatInputRow({ controller, onPickImage, onSend }: ChatInputRowPr
       </div>
       <TouchableOpacity onTap={onSend} ariaLabel="Kirim pesan">
         <div className="chat-input-row__square chat-input-row__square--send">
-          <img src={icSendChat} alt="" className="chat-input-row__icon" />
+          <InlineSvg svg={icSendChat} className="chat-input-row__icon" />
         </div>
       </TouchableOpacity>
     </div>

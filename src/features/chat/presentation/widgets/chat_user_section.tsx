@@ -1,6 +1,7 @@
-import icProfile from '@assets/svg/ic_chat_profile_unread.svg';
+import icProfile from '@assets/svg/ic_chat_profile_unread.svg?raw';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './chat_user_section.css';
 
 /** The conversation's header: the customer's avatar and name. */
@@ -8,7 +9,7 @@ export function ChatUserSection({ customerName }: { readonly customerName: strin
   return (
     <div className="chat-user-section">
       <div className="chat-user-section__card">
-        <img src={icProfile} alt="" className="chat-user-section__avatar" />
+        <InlineSvg svg={icProfile} className="chat-user-section__avatar" />
         <div
           data-testid="chat-customer-name"
           className="chat-user-section__name"

@@ -1,12 +1,13 @@
-import icChatImage from '@assets/svg/ic_chat_image.svg';
-import icProfileRead from '@assets/svg/ic_chat_profile_read.svg';
-import icProfileUnread from '@assets/svg/ic_chat_profile_unread.svg';
+import icChatImage from '@assets/svg/ic_chat_image.svg?raw';
+import icProfileRead from '@assets/svg/ic_chat_profile_read.svg?raw';
+import icProfileUnread from '@assets/svg/ic_chat_profile_unread.svg?raw';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { KestroFontGrey } from '@core/styles/textstyles/kestro_font_grey';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { TappedWidget } from '@core/widget/tapped_widget';
 import type { ChatItem } from '@features/chat/domain/entities/chat_item';
 import { chatPreview, isUnreadChat } from './chat_tile_rules';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './customer_chat_tile.css';
 
 export interface CustomerChatTileProps {
@@ -23,7 +24,7 @@ export function CustomerChatTile({ item, onTap }: CustomerChatTileProps) {
     <div data-testid="chat-tile" data-unread={unread} className="customer-chat-tile">
       <TappedWidget onTap={onTap} ariaLabel={`Chat ${name}`}>
         <div className="customer-chat-tile__row">
-          <img src={unread ? icProfileUnread : icProfileRead} alt="" className="customer-chat-tile__avatar" />
+          <InlineSvg svg={unread ? icProfileUnread : icProfileRead} className="customer-chat-tile__avatar" />
           <div className="customer-chat-tile__texts">
             <div
               className="customer-chat-tile__name"
@@ -33,10 +34,10 @@ export function CustomerChatTile({ item, onTap }: CustomerChatTileProps) {
             </div>
             <div className="customer-chat-tile__last">
               {preview.showImageIcon && (
-                <img
+                <InlineSvg
                   data-testid="chat-tile-image-icon"
-                  src={icChatImage}
-                  alt="Gambar"
+                  svg={icChatImage}
+                  label="Gambar"
                   className="customer-chat-tile__image-icon"
                 />
               )}

@@ -1,8 +1,9 @@
-import icRatingDealer from '@assets/svg/ic_rating_dealer.svg';
+import icRatingDealer from '@assets/svg/ic_rating_dealer.svg?raw';
 import { useRouteArgs } from '@core/platform/navigation/navigator';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import type { DealerRatingItem } from '@features/dealer/domain/entities/dealer_rating_item';
 import { RatingStars } from '@features/dealer/presentation/widgets/rating/rating_stars';
+import { InlineSvg } from '@core/widget/inline_svg';
 import '@features/dealer/presentation/widgets/rating/rating_pages.css';
 import '@features/dealer/presentation/widgets/rating/rating_tile.css';
 
@@ -23,7 +24,7 @@ function RatingDealerWidget({ item }: { readonly item: DealerRatingItem | undefi
   return (
     <div className="rating-detail">
       <div className="rating-detail__head">
-        <img src={icRatingDealer} alt="" className="rating-detail__icon" />
+        <InlineSvg svg={icRatingDealer} className="rating-detail__icon" />
         <div className="rating-detail__customer">{item?.customer ?? '-'}</div>
         <RatingStars rating={item?.rating} centred />
       </div>

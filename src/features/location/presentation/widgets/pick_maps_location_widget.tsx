@@ -1,5 +1,5 @@
 import { Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import icPinLocation from '@assets/svg/ic_pin_location.svg';
+import icPinLocation from '@assets/svg/ic_pin_location.svg?raw';
 import { useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
 import type { DeviceLocation } from '@core/platform/location/device_location';
 import type { CameraPosition, LatLng, MapController, MapViewProps } from '@core/platform/map/map_view';
@@ -19,6 +19,7 @@ import { PickLocationSearchBar } from './pick_location_search_bar';
 import { MyLocationButton, useMyLocation } from './my_location';
 import { cameraAt, INITIAL_CAMERA, INITIAL_TARGET } from './picker_camera';
 import { SearchLocation } from './search_location';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './pick_maps_location_widget.css';
 
 /** Resolves once the map has handed over its controller. */
@@ -109,7 +110,7 @@ export function PickMapsLocationWidget({ mapView: MapView, deviceLocation, onSav
               myLocation={myLocation}
             />
           </Suspense>
-          <img className="pick-maps-location__pin" src={icPinLocation} alt="" />
+          <InlineSvg className="pick-maps-location__pin" svg={icPinLocation} />
           {myLocation && <MyLocationButton onTap={() => moveCamera(myLocation.latitude, myLocation.longitude)} />}
         </div>
         <PickLocationCard state={state} onSave={onSave} />

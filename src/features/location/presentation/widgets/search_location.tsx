@@ -1,5 +1,5 @@
-import icBackWhite from '@assets/svg/ic_back_white.svg';
-import icClear from '@assets/svg/ic_clear.svg';
+import icBackWhite from '@assets/svg/ic_back_white.svg?raw';
+import icClear from '@assets/svg/ic_clear.svg?raw';
 import { SearchBarButton, SearchDelegate, type SearchContext } from '@core/widget/search_screen';
 import type { Suggestion } from '@features/location/domain/entities/suggestion';
 import type { SearchLocationCubit } from '@features/location/presentation/cubit/search_location_cubit';

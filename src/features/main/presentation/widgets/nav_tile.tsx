@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import icArrowRight from '@assets/svg/ic_arrow_right_primary.svg';
+import icArrowRight from '@assets/svg/ic_arrow_right_primary.svg?raw';
 import { radiusAll } from '@core/styles/kestro_radius';
 import { TappedWidget } from '@core/widget/tapped_widget';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './nav_tile.css';
 
 export interface NavTileProps {
@@ -24,7 +25,7 @@ export function NavTile({ title, titleStyle, onTap, icon, radius, padding }: Nav
         <div className="nav-tile__title" style={titleStyle}>
           {title}
         </div>
-        <img src={icArrowRight} alt="" className="nav-tile__arrow" />
+        <InlineSvg svg={icArrowRight} className="nav-tile__arrow" />
       </div>
     </TappedWidget>
   );

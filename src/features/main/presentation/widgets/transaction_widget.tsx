@@ -1,10 +1,11 @@
-import icDataOrder from '@assets/svg/ic_data_order.svg';
-import icOrderMonitoring from '@assets/svg/ic_order_monitoring.svg';
+import icDataOrder from '@assets/svg/ic_data_order.svg?raw';
+import icOrderMonitoring from '@assets/svg/ic_order_monitoring.svg?raw';
 import { useNavigator } from '@core/platform/navigation/navigator';
 import { scaled } from '@core/styles/design_scale';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import { DefaultAppbar } from '@core/widget/default_appbar';
 import { NavTile } from './nav_tile';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './transaction_widget.css';
 
 /** Tab 1 of the dealer home: the two full lists, of every status. */
@@ -24,7 +25,7 @@ export function TransactionWidget() {
             <NavTile
               title={tile.title}
               titleStyle={KestroFont.medium18}
-              icon={<img src={tile.icon} alt="" className="transaction-widget__icon" />}
+              icon={<InlineSvg svg={tile.icon} className="transaction-widget__icon" />}
               onTap={() => void navigator.pushNamed(tile.route)}
               padding={`${scaled(15)} ${scaled(20)}`}
             />

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import icAddNote from '@assets/svg/ic_add_note.svg';
+import icAddNote from '@assets/svg/ic_add_note.svg?raw';
 import { scaled } from '@core/styles/design_scale';
 import {
   smallDefaultButtonTheme,
@@ -11,6 +11,7 @@ import { chatKestroTextFieldTheme, defaultKestroTextFieldTheme } from '@core/sty
 import { KestroButton } from '@core/widget/kestro_button';
 import type { KestroTextController } from '@core/widget/kestro_text_controller';
 import { KestroTextFormField } from '@core/widget/kestro_text_form_field';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './note_section.css';
 
 export interface NoteSectionProps {
@@ -46,7 +47,7 @@ export function NoteSection({
   testId,
 }: NoteSectionProps) {
   const typed = useText(noteText);
-  const icon = <img src={icAddNote} alt="" className="note-section__icon" />;
+  const icon = <InlineSvg svg={icAddNote} className="note-section__icon" />;
   const button = (text: string, theme: KestroButtonTheme) =>
     canEdit && (
       <div className="note-section__button">

@@ -1,6 +1,7 @@
-import icNotification from '@assets/svg/ic_notification.svg';
+import icNotification from '@assets/svg/ic_notification.svg?raw';
 import { TouchableOpacity } from '@core/widget/touchable_opacity';
 import type { CountNotificationModel } from '@features/user/data/models/count_notification_model';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './notification_bell.css';
 
 /** The red dot shows only for a count whose first item has an unread number other than 0. */
@@ -14,7 +15,7 @@ export function NotificationBell({ unread, onTap }: { readonly unread: boolean; 
   return (
     <TouchableOpacity onTap={onTap} ariaLabel="Pemberitahuan">
       <div className="notification-bell">
-        <img className="notification-bell__icon" src={icNotification} alt="" />
+        <InlineSvg className="notification-bell__icon" svg={icNotification} />
         {unread && <div className="notification-bell__dot" data-testid="unread-dot" />}
       </div>
     </TouchableOpacity>

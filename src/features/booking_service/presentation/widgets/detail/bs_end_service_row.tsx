@@ -1,5 +1,5 @@
-import icEndService from '@assets/svg/ic_end_service.svg';
-import icNotService from '@assets/svg/ic_not_service.svg';
+import icEndService from '@assets/svg/ic_end_service.svg?raw';
+import icNotService from '@assets/svg/ic_not_service.svg?raw';
 import { useCubit, useCubitListener, useCubitState } from '@core/platform/state/cubit_react';
 import { useNavigator } from '@core/platform/navigation/navigator';
 import { greenButtonTheme, redButtonTheme } from '@core/styles/kestro_button_theme';
@@ -19,6 +19,7 @@ import {
   CheckTokenUnauthorized,
 } from '@features/booking_service/presentation/cubit/check_token_state';
 import { staffIdOf } from './staff_id';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './bs_end_service_row.css';
 
 const ROW_HEIGHT = 58;
@@ -90,7 +91,7 @@ export function BsEndServiceRow({
       sroId: staffId,
       statusService,
     });
-  const icon = (src: string) => <img src={src} alt="" className="bs-end-service-row__icon" />;
+  const icon = (src: string) => <InlineSvg svg={src} className="bs-end-service-row__icon" />;
   return (
     <div className="bs-end-service-row">
       <KestroButton

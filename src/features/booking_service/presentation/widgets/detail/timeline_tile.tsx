@@ -1,4 +1,4 @@
-import icTimelineCheck from '@assets/svg/ic_timeline_check.svg';
+import icTimelineCheck from '@assets/svg/ic_timeline_check.svg?raw';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
 import { KestroFontBlack } from '@core/styles/textstyles/kestro_font_black';
 import { KestroFontWhite } from '@core/styles/textstyles/kestro_font_white';
@@ -6,6 +6,7 @@ import { CalendarUtils } from '@core/utils/calendar_utils';
 import { HtmlView } from '@core/widget/html_view';
 import type { BsBookingDetailTimeLineData } from '@features/booking_service/domain/entities/bs_booking_detail_time_line_data';
 import { getStatus } from './timeline_rules';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './timeline_tile.css';
 
 export interface TimelineTileProps {
@@ -21,7 +22,7 @@ export function TimelineTile({ isLast, data }: TimelineTileProps) {
   return (
     <li className="timeline-tile" data-testid="timeline-tile">
       <div className="timeline-tile__rail">
-        <img src={icTimelineCheck} alt="" className="timeline-tile__icon" />
+        <InlineSvg svg={icTimelineCheck} className="timeline-tile__icon" />
         {!isLast && <div className="timeline-tile__line" data-testid="timeline-line" />}
       </div>
       <div className="timeline-tile__body">

@@ -1,7 +1,7 @@
-import icBsDashboardActive from '@assets/svg/ic_bs_dashboard_active.svg';
-import icBsDashboardInactive from '@assets/svg/ic_bs_dashboard_inactive.svg';
-import icBsTrxActive from '@assets/svg/ic_bs_trx_active.svg';
-import icBsTrxInactive from '@assets/svg/ic_bs_trx_inactive.svg';
+import icBsDashboardActive from '@assets/svg/ic_bs_dashboard_active.svg?raw';
+import icBsDashboardInactive from '@assets/svg/ic_bs_dashboard_inactive.svg?raw';
+import icBsTrxActive from '@assets/svg/ic_bs_trx_active.svg?raw';
+import icBsTrxInactive from '@assets/svg/ic_bs_trx_inactive.svg?raw';
 import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
 import { KestroColors } from '@core/styles/kestro_colors';
 import { KestroFont } from '@core/styles/textstyles/kestro_font_custom';
@@ -12,6 +12,7 @@ import {
   type BsHomeTabIndex,
 } from '@features/booking_service/presentation/cubit/bs_home_nav_cubit';
 import { BsListBookingCubit } from '@features/booking_service/presentation/cubit/bs_list_booking_cubit';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './bs_home_bottom_nav.css';
 
 const ITEMS: readonly {
@@ -51,7 +52,7 @@ export function BsHomeBottomNav() {
               className="bs-home-bottom-nav__tap"
             >
               <div className="bs-home-bottom-nav__content">
-                <img className="bs-home-bottom-nav__icon" src={selected ? item.active : item.inactive} alt="" />
+                <InlineSvg className="bs-home-bottom-nav__icon" svg={selected ? item.active : item.inactive} />
                 <span
                   className="bs-home-bottom-nav__label"
                   style={KestroFont.medium12(selected ? KestroColors.primary : KestroColors.grey, { font: 'Inter' })}

@@ -1,11 +1,12 @@
-import icLogoutWhite from '@assets/svg/ic_logout_white.svg';
-import logoWhite from '@assets/svg/vaziveza_logo_white.svg';
+import icLogoutWhite from '@assets/svg/ic_logout_white.svg?raw';
+import logoWhite from '@assets/svg/vaziveza_logo_white.svg?raw';
 import { useCubit } from '@core/platform/state/cubit_react';
 import { useNavigator } from '@core/platform/navigation/navigator';
 import { TouchableOpacity } from '@core/widget/touchable_opacity';
 import { confirmLogout } from '@features/user';
 import { BsDeleteDeviceCubit } from '@features/booking_service/presentation/cubit/bs_delete_device_cubit';
 import { BsDeleteDeviceLoading } from '@features/booking_service/presentation/cubit/bs_delete_device_state';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './bs_top_home_widget.css';
 
 /**
@@ -22,9 +23,9 @@ export function BsTopHomeWidget() {
     });
   return (
     <header className="bs-top-home-widget">
-      <img className="bs-top-home-widget__logo" src={logoWhite} alt="Vaziveza" />
+      <InlineSvg className="bs-top-home-widget__logo" svg={logoWhite} label="Vaziveza" />
       <TouchableOpacity onTap={logout} ariaLabel="Keluar">
-        <img className="bs-top-home-widget__logout" src={icLogoutWhite} alt="" />
+        <InlineSvg className="bs-top-home-widget__logout" svg={icLogoutWhite} />
       </TouchableOpacity>
     </header>
   );

@@ -1,9 +1,10 @@
-import icNotification from '@assets/svg/ic_notification.svg';
+import icNotification from '@assets/svg/ic_notification.svg?raw';
 import { KestroFontGrey } from '@core/styles/textstyles/kestro_font_grey';
 import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
 import { TouchableOpacity } from '@core/widget/touchable_opacity';
 import type { BsNotificationData } from '@features/booking_service/domain/entities/bs_notification_data';
 import { bsNotificationDateText } from './bs_notification_date';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './bs_notification_row.css';
 
 /** The status of an unread notification. */
@@ -15,7 +16,7 @@ export function BsNotificationRow({ item, onTap }: { readonly item: BsNotificati
   return (
     <TouchableOpacity onTap={onTap}>
       <div className="bs-notification-row" data-testid="bs-notification-row" data-unread={unread}>
-        <img className="bs-notification-row__icon" src={icNotification} alt="" />
+        <InlineSvg className="bs-notification-row__icon" svg={icNotification} />
         <div className="bs-notification-row__texts">
           <div style={unread ? KestroFontPrimaryDark.semiBold12 : KestroFontPrimaryDark.regular12}>
             {item.message ?? ''}

@@ -1,5 +1,6 @@
-import icStarGrey from '@assets/svg/ic_star_grey_outlined.svg';
-import icStarYellow from '@assets/svg/ic_star_yellow.svg';
+import icStarGrey from '@assets/svg/ic_star_grey_outlined.svg?raw';
+import icStarYellow from '@assets/svg/ic_star_yellow.svg?raw';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './rating_stars.css';
 
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -24,10 +25,9 @@ export function RatingStars({
       aria-label={`${filled} dari 5 bintang`}
     >
       {STARS.map((i) => (
-        <img
+        <InlineSvg
           key={i}
-          src={i <= filled ? icStarYellow : icStarGrey}
-          alt=""
+          svg={i <= filled ? icStarYellow : icStarGrey}
           className="rating-stars__star"
           data-filled={i <= filled || undefined}
         />

@@ -1,10 +1,11 @@
 import { scaled } from '@core/styles/design_scale';
-import icRatingDealer from '@assets/svg/ic_rating_dealer.svg';
+import icRatingDealer from '@assets/svg/ic_rating_dealer.svg?raw';
 import { useNavigator } from '@core/platform/navigation/navigator';
 import { verySmallDefaultButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroButton } from '@core/widget/kestro_button';
 import type { DealerRatingItem } from '@features/dealer/domain/entities/dealer_rating_item';
 import { RatingStars } from './rating_stars';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './rating_tile.css';
 
 /** One rating of the list: icon, customer and stars, and "Cek Detail". */
@@ -12,7 +13,7 @@ export function RatingTile({ item }: { readonly item: DealerRatingItem }) {
   const navigator = useNavigator();
   return (
     <li className="rating-tile" data-testid="rating-tile">
-      <img src={icRatingDealer} alt="" className="rating-tile__icon" />
+      <InlineSvg svg={icRatingDealer} className="rating-tile__icon" />
       <div className="rating-tile__text">
         <div className="rating-tile__customer">{item.customer ?? ''}</div>
         <RatingStars rating={item.rating} />

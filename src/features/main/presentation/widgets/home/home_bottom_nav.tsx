@@ -1,16 +1,17 @@
-import icAccountActive from '@assets/svg/ic_account_active.svg';
-import icAccountInactive from '@assets/svg/ic_account_inactive.svg';
-import icCustChatActive from '@assets/svg/ic_cust_chat_active.svg';
-import icCustChatInactive from '@assets/svg/ic_cust_chat_inactive.svg';
-import icDashboardActive from '@assets/svg/ic_dashboard_active.svg';
-import icDashboardInactive from '@assets/svg/ic_dashboard_inactive.svg';
-import icProductActive from '@assets/svg/ic_product_active.svg';
-import icProductInactive from '@assets/svg/ic_product_inactive.svg';
-import icTrxActive from '@assets/svg/ic_trx_active.svg';
-import icTrxInactive from '@assets/svg/ic_trx_inactive.svg';
+import icAccountActive from '@assets/svg/ic_account_active.svg?raw';
+import icAccountInactive from '@assets/svg/ic_account_inactive.svg?raw';
+import icCustChatActive from '@assets/svg/ic_cust_chat_active.svg?raw';
+import icCustChatInactive from '@assets/svg/ic_cust_chat_inactive.svg?raw';
+import icDashboardActive from '@assets/svg/ic_dashboard_active.svg?raw';
+import icDashboardInactive from '@assets/svg/ic_dashboard_inactive.svg?raw';
+import icProductActive from '@assets/svg/ic_product_active.svg?raw';
+import icProductInactive from '@assets/svg/ic_product_inactive.svg?raw';
+import icTrxActive from '@assets/svg/ic_trx_active.svg?raw';
+import icTrxInactive from '@assets/svg/ic_trx_inactive.svg?raw';
 import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
 import { TappedWidget } from '@core/widget/tapped_widget';
 import { HomeNavCubit, type HomeTab } from '@features/main/presentation/cubit/home_nav_cubit';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './home_bottom_nav.css';
 
 const ITEMS: readonly { readonly label: string; readonly active: string; readonly inactive: string }[] = [
@@ -37,9 +38,8 @@ export function HomeBottomNav() {
         ariaCurrent={selected ? 'page' : undefined}
         className="home-bottom-nav__item"
       >
-        <img
-          src={selected ? item.active : item.inactive}
-          alt=""
+        <InlineSvg
+          svg={selected ? item.active : item.inactive}
           data-selected={selected}
           className="home-bottom-nav__icon"
         />

@@ -1,9 +1,10 @@
-import icNotification from '@assets/svg/ic_notification.svg';
+import icNotification from '@assets/svg/ic_notification.svg?raw';
 import { KestroFontGrey } from '@core/styles/textstyles/kestro_font_grey';
 import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
 import { TouchableOpacity } from '@core/widget/touchable_opacity';
 import type { NotificationItem } from '@features/user';
 import { notificationDateText } from './notification_date';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './notification_row.css';
 
 /** The shade of a read notification and of the lines between rows. */
@@ -18,7 +19,7 @@ export function NotificationRow({ item, onTap }: { readonly item: NotificationIt
         data-unread={unread}
         className={unread ? 'notification-row notification-row--unread' : 'notification-row'}
       >
-        <img src={icNotification} alt="" className="notification-row__icon" />
+        <InlineSvg svg={icNotification} className="notification-row__icon" />
         <div className="notification-row__text">
           <div style={unread ? KestroFontPrimaryDark.semiBold12 : KestroFontPrimaryDark.regular12}>
             {item.message ?? ''}

@@ -1,4 +1,4 @@
-import icThreeDots from '@assets/svg/ic_three_dots.svg';
+import icThreeDots from '@assets/svg/ic_three_dots.svg?raw';
 import { radiusAll } from '@core/styles/kestro_radius';
 import { KestroFontPrimaryDark } from '@core/styles/textstyles/kestro_font_primary_dark';
 import { TappedWidget } from '@core/widget/tapped_widget';
@@ -7,6 +7,7 @@ import { stockSourceLabel } from '@features/transaction/presentation/shared/deta
 import { PartCard } from '@features/transaction/presentation/shared/part_card';
 import { BookingStockByButton } from './booking_stock_by_button';
 import { PartLabelRow } from './part_label_row';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './booking_part_card.css';
 
 export interface BookingPartCardProps {
@@ -33,7 +34,7 @@ export function BookingPartCard({ part, status, onMore, onStockBy }: BookingPart
         </div>
         {status === 'Pending' && (
           <TappedWidget onTap={onMore} radius={radiusAll(12)} ariaLabel={`Ubah ${name}`}>
-            <img src={icThreeDots} alt="" className="booking-part-card__more" />
+            <InlineSvg svg={icThreeDots} className="booking-part-card__more" />
           </TappedWidget>
         )}
       </div>

@@ -1,11 +1,12 @@
-import icAddNote from '@assets/svg/ic_add_note.svg';
-import icPaperPlane from '@assets/svg/ic_paper_plane.svg';
+import icAddNote from '@assets/svg/ic_add_note.svg?raw';
+import icPaperPlane from '@assets/svg/ic_paper_plane.svg?raw';
 import { scaled } from '@core/styles/design_scale';
 import { medSmallDefaultButtonTheme, medSmallOrenButtonTheme } from '@core/styles/kestro_button_theme';
 import { KestroButton } from '@core/widget/kestro_button';
 import type { OrderShippingData } from '@features/transaction/domain/entities/order_detail_data';
 import { LabelRow } from './label_row';
 import { SectionHeading } from '@features/transaction/presentation/shared/section_heading';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './order_shipping_detail.css';
 
 export interface OrderShippingDetailProps {
@@ -16,7 +17,7 @@ export interface OrderShippingDetailProps {
 
 /** A shipped order's courier and tracking number, with its correction and its tracking page. */
 export function OrderShippingDetail({ shipping, onEditResi, onTrack }: OrderShippingDetailProps) {
-  const icon = (src: string) => <img src={src} alt="" className="order-shipping-detail__icon" />;
+  const icon = (src: string) => <InlineSvg svg={src} className="order-shipping-detail__icon" />;
   return (
     <section>
       <SectionHeading text="Detail Pengiriman" />
