@@ -36,7 +36,7 @@ const TARGETS = {
   bare: { text: 'Bare React page' },
 };
 
-// The bare page with the same pictures as the splash, preloaded the same way: the yardstick of "pictures in".
+// The bare page with the same pictures as the splash, drawn the same way: the yardstick of "pictures in".
 const BARE_PICTURES = { selector: '[data-testid="bare-pictures"]', withImages: true };
 
 /** A yardstick page of bench/<name>, built by the same Vite with React alone; pictures stay files, as in the app. */

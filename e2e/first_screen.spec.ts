@@ -1,43 +1,31 @@
-import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInAsDealer, signInAsWorkshop } from './sign_in_steps';
 
-const boxesOf = (page: Page) =>
-  page
-    .getByTestId('splash-page')
-    .locator('img')
-    .evaluateAll((images) =>
-      images.map((img) => {
-        const { x, y, width, height } = img.getBoundingClientRect();
-        return { x, y, width, height };
-      }),
-    );
-
-test('index.html preloads the splash’s pictures, and each has its box before it has loaded', async ({
+test('the splash is whole in its first frame: its four drawings come with its code, and no picture is fetched', async ({
   page,
-  request,
 }) => {
-  const html = await (await request.get('/')).text();
-  const preloads = [...html.matchAll(/<link rel="preload" as="image" href="([^"]+)"/g)].map((m) => m[1]);
-
-  const held: Route[] = [];
-  await page.route('**/assets/*.webp', (route) => void held.push(route));
+  const pictures: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image') pictures.push(new URL(r.url()).pathname);
+  });
   await page.clock.install();
   await page.goto('/');
-  const images = page.getByTestId('splash-page').locator('img');
-  await expect(images).toHaveCount(4);
-  const sources = await images.evaluateAll((all) => all.map((img) => new URL((img as HTMLImageElement).src).pathname));
-  expect(preloads.sort()).toEqual([...sources].sort());
-
-  // The pictures are still on their way: the boxes already stand where they will be.
-  await expect.poll(() => held.length).toBe(4);
-  const before = await boxesOf(page);
-  expect(before.every((box) => box.width > 0 && box.height > 0)).toBe(true);
-  for (const route of held) await route.continue();
-  await expect
-    .poll(() => images.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)))
-    .toBe(true);
-  expect(await boxesOf(page)).toEqual(before);
+  const splash = page.getByTestId('splash-page');
+  await expect(splash.getByRole('img', { name: 'Vaziveza' })).toBeVisible();
+  const boxes = await splash.locator('svg').evaluateAll((all) =>
+    all.map((svg) => {
+      const { width, height } = svg.getBoundingClientRect();
+      return { width: Math.round(width), height: Math.round(height) };
+    }),
+  );
+  // At 375 px: both edges across the page in their proportions, the round logo and the name below it.
+  expect(boxes).toEqual([
+    { width: 375, height: 150 },
+    { width: 150, height: 150 },
+    { width: 200, height: 45 },
+    { width: 375, height: 120 },
+  ]);
+  expect(pictures.filter((p) => !p.startsWith('/icons/'))).toEqual([]);
 });
 
 for (const [who, signIn, road, other] of [

@@ -19,13 +19,9 @@ describe('App', () => {
         <App />
       </StrictMode>,
     );
-    await waitFor(() => expect(document.querySelectorAll('img')).toHaveLength(4));
-    expect([...document.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
-      expect.stringContaining('splash_bg_top.webp'),
-      expect.stringContaining('vaziveza_logo_circle.webp'),
-      expect.stringContaining('vaziveza_logo_primary.webp'),
-      expect.stringContaining('splash_bg_bottom.webp'),
-    ]);
+    // The splash's four drawings are in the page with it, with nothing left to download.
+    await waitFor(() => expect(document.querySelectorAll('[data-testid="splash-page"] svg')).toHaveLength(4));
+    expect(document.querySelectorAll('img')).toHaveLength(0);
     expect(document.body.textContent).toBe('');
     // Start-up ran the wiring already (twice under StrictMode); a further run changes nothing.
     expect(() => initDI()).not.toThrow();

@@ -1,22 +1,24 @@
-import splashBgBottom from '@assets/img/splash_bg_bottom.webp';
-import splashBgTop from '@assets/img/splash_bg_top.webp';
-import logoCircle from '@assets/img/vaziveza_logo_circle.webp';
-import logoPrimary from '@assets/img/vaziveza_logo_primary.webp';
+import splashBgBottom from '@assets/img/splash_bg_bottom.svg?raw';
+import splashBgTop from '@assets/img/splash_bg_top.svg?raw';
+import logoCircle from '@assets/img/vaziveza_logo_circle.svg?raw';
+import logoPrimary from '@assets/img/vaziveza_logo_primary.svg?raw';
+import { InlineSvg } from '@core/widget/inline_svg';
 import './splash_widget.css';
 
 /**
- * The splash picture: the same in every state, with no text, button or progress indicator. Each picture has
- * its own size written on it, so its box stands before it has loaded and nothing moves when it comes in.
+ * The splash picture: the same in every state, with no text, button or progress indicator. The four drawings
+ * come with the page's own code, so the splash is whole in its first frame, and each box has its proportions
+ * written in the style sheet.
  */
 export function SplashWidget() {
   return (
     <main data-testid="splash-page" className="splash-widget">
-      <img src={splashBgTop} alt="" width={1125} height={450} className="splash-widget__edge" />
+      <InlineSvg svg={splashBgTop} className="splash-widget__edge splash-widget__edge--top" />
       <div className="splash-widget__logos">
-        <img src={logoCircle} alt="Vaziveza" width={450} height={450} className="splash-widget__logo-circle" />
-        <img src={logoPrimary} alt="" width={880} height={200} className="splash-widget__logo-name" />
+        <InlineSvg svg={logoCircle} label="Vaziveza" className="splash-widget__logo-circle" />
+        <InlineSvg svg={logoPrimary} className="splash-widget__logo-name" />
       </div>
-      <img src={splashBgBottom} alt="" width={1125} height={360} className="splash-widget__edge" />
+      <InlineSvg svg={splashBgBottom} className="splash-widget__edge splash-widget__edge--bottom" />
     </main>
   );
 }

@@ -1,6 +1,7 @@
-import logoCircle from '@assets/img/vaziveza_logo_circle.webp';
-import logoPrimary from '@assets/img/vaziveza_logo_primary.webp';
+import logoCircle from '@assets/img/vaziveza_logo_circle.svg?raw';
+import logoPrimary from '@assets/img/vaziveza_logo_primary.svg?raw';
 import './login_header.css';
+import { InlineSvg } from '@core/widget/inline_svg';
 
 /** The brand at the top of the sign-in screen: a primary panel with the round logo resting on its edge. */
 export function LoginHeader() {
@@ -8,8 +9,8 @@ export function LoginHeader() {
     <div className="login-header">
       <div className="login-header__panel" />
       <div className="login-header__logos">
-        <img src={logoCircle} alt="Vaziveza" className="login-header__logo-circle" />
-        <img src={logoPrimary} alt="" className="login-header__logo-name" />
+        <InlineSvg svg={logoCircle} label="Vaziveza" className="login-header__logo-circle" />
+        <InlineSvg svg={logoPrimary} className="login-header__logo-name" />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import logoCircle from '@assets/img/vaziveza_logo_circle.webp';
+import logoCircle from '@assets/img/vaziveza_logo_circle.svg?raw';
 import { useState } from 'react';
 import { useCubit, useCubitHandler, useCubitState } from '@core/platform/state/cubit_react';
 import { useNavigator } from '@core/platform/navigation/navigator';
@@ -13,6 +13,7 @@ import { CheckTokenCubit } from '@features/booking_service/presentation/cubit/ch
 import { CheckTokenDone } from '@features/booking_service/presentation/cubit/check_token_state';
 import { BsDealerPicker } from './bs_dealer_picker';
 import './bs_user_section.css';
+import { InlineSvg } from '@core/widget/inline_svg';
 
 /** What the notifications page answers after a tap on a notification. */
 export const GO_TO_BS_TRX = 'go_to_bs_trx';
@@ -66,7 +67,7 @@ export function BsUserSection({ values }: { readonly values: BsSessionValues }) 
 
   return (
     <section className="bs-dashboard-widget__section bs-user-section">
-      <img className="bs-user-section__logo" src={logoCircle} alt="" />
+      <InlineSvg className="bs-user-section__logo" svg={logoCircle} />
       <div className="bs-user-section__picker">
         {token instanceof CheckTokenDone && (
           <BsDealerPicker

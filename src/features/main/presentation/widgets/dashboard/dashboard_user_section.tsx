@@ -1,4 +1,4 @@
-import logoCircle from '@assets/img/vaziveza_logo_circle.webp';
+import logoCircle from '@assets/img/vaziveza_logo_circle.svg?raw';
 import { useCubit, useCubitState } from '@core/platform/state/cubit_react';
 import { useNavigator } from '@core/platform/navigation/navigator';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
@@ -7,6 +7,7 @@ import { NotificationsCountDone } from '@features/user';
 import { hasUnread, NotificationBell } from '@features/user';
 import { HomeNavCubit, HomeTab } from '@features/main/presentation/cubit/home_nav_cubit';
 import './dashboard_user_section.css';
+import { InlineSvg } from '@core/widget/inline_svg';
 
 /** The greeting with the user's name (it leads to the products tab) and the notification bell. */
 export function DashboardUserSection({ name }: { readonly name: string | undefined }) {
@@ -32,7 +33,7 @@ export function DashboardUserSection({ name }: { readonly name: string | undefin
         }}
         className="dashboard-user-section__greeting"
       >
-        <img src={logoCircle} alt="" className="dashboard-user-section__logo" />
+        <InlineSvg svg={logoCircle} className="dashboard-user-section__logo" />
         <div className="dashboard-user-section__name" style={KestroFontPrimary.medium10}>
           {`Selamat Datang,\n${name ?? ''}`}
         </div>
