@@ -6,6 +6,7 @@ import { appVersionPlugin } from './build_plugins/app_version_plugin.js';
 import { appServiceWorkerPlugin } from './build_plugins/app_service_worker_plugin.js';
 import { firstScreenPreloadPlugin } from './build_plugins/first_screen_preload_plugin.js';
 import { roadChunkNamer, roadCompileHintPlugin, type Road } from './build_plugins/route_chunks.js';
+import { svgMarkupPlugin } from './build_plugins/svg_markup_plugin.js';
 import { demoProxy } from './dev/demo_proxy.mjs';
 
 // `--mode kit` builds the kit gallery on its own, next to the e2e build, so a browser test can look at
@@ -110,9 +111,10 @@ export default defineConfig(({ mode }) => {
     resolve: { alias },
     plugins:
       mode === 'kit'
-        ? [react()]
+        ? [react(), svgMarkupPlugin()]
         : [
             react(),
+            svgMarkupPlugin(),
             appVersionPlugin(),
             appServiceWorkerPlugin(),
             firstScreenPreloadPlugin(),

@@ -39,7 +39,7 @@ const TARGETS = {
 // The bare page with the same pictures as the splash, drawn the same way: the yardstick of "pictures in".
 const BARE_PICTURES = { selector: '[data-testid="bare-pictures"]', withImages: true };
 
-/** A yardstick page of bench/<name>, built by the same Vite with React alone; pictures stay files, as in the app. */
+/** A yardstick page of bench/<name>, built by the same Vite with React alone. */
 const buildBare = (name) =>
   build({
     root: path.join(ROOT, 'bench', name),

@@ -69,10 +69,13 @@ test('a chunk lost while the splash waits shows the network error with a retry, 
 }) => {
   consoleErrors.allow(/Failed to load resource|ChunkLoadError|A screen failed to render/);
   await page.route('**/assets/splash-*.js', (route) => route.abort('internetdisconnected'));
+  // The view's picture is a chunk of its own, lost as well: the view stands without it.
+  await page.route('**/assets/error_view_picture-*.js', (route) => route.abort('internetdisconnected'));
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByText('No internet connection')).toBeVisible();
   await expect(page.getByText('Terjadi Kesalahan')).toBeVisible();
+  await expect(page.locator('.error-view__image')).toHaveCount(1);
 
   await page.unroute('**/assets/splash-*.js');
   await page.getByRole('button', { name: 'Muat Ulang' }).click();

@@ -1,9 +1,8 @@
-import imgErrorWarning from '@assets/img/img_error_warning.svg?raw';
+import { lazy, Suspense } from 'react';
 import type { CssLength } from '@core/styles/design_scale';
 import { KestroFontPrimary } from '@core/styles/textstyles/kestro_font_primary';
 import { KestroButton } from './kestro_button';
 import { lineClamp } from './line_clamp';
-import { InlineSvg } from './inline_svg';
 import './error_view.css';
 
 export interface ErrorViewProps {
@@ -13,11 +12,20 @@ export interface ErrorViewProps {
   readonly height?: CssLength;
 }
 
+/** The picture's empty box, while its drawing loads or when it cannot (no network). */
+const pictureBox = <span className="error-view__image" aria-hidden />;
+
+// The drawing loads with the first error view, so that the first chunk (which holds the view for a page whose
+// code did not arrive) carries only the view's text and button.
+const ErrorViewPicture = lazy(() => import('./error_view_picture').catch(() => ({ default: () => pictureBox })));
+
 /** Stands in for a list or a page whose load failed; "Muat Ulang" loads again. */
 export function ErrorView({ message, onRetry, height }: ErrorViewProps) {
   return (
     <div className="error-view" style={height === undefined ? undefined : { height }}>
-      <InlineSvg svg={imgErrorWarning} className="error-view__image" />
+      <Suspense fallback={pictureBox}>
+        <ErrorViewPicture />
+      </Suspense>
       <div className="error-view__text" style={KestroFontPrimary.bold18}>
         Terjadi Kesalahan
       </div>

@@ -1,23 +1,27 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import errorWarning from '@assets/img/img_error_warning.svg?raw';
 import logoWhite from '@assets/svg/vaziveza_logo_white.svg?raw';
 import { InlineSvg } from './inline_svg';
 
-const DRAWING = `
-<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">
-  <path d="M0 0L24 24"/>
-</svg>
-`;
+const DRAWING = '<svg viewBox="0 0 24 24"><path d="M0 0L24 24"/></svg>';
 
 describe('InlineSvg', () => {
-  it('draws the markup into the page, without the line breaks between its tags as text', () => {
+  it('draws the markup into the page, with the class and marks it is given', () => {
     const { container } = render(<InlineSvg svg={DRAWING} className="row__icon" data-selected />);
     const box = container.firstElementChild!;
     expect(box).toHaveClass('inline-svg', 'row__icon');
     expect(box).toHaveAttribute('data-selected', 'true');
     expect(box.querySelector('svg > path')).toHaveAttribute('d', 'M0 0L24 24');
-    expect(box.textContent).toBe('');
     expect(document.querySelector('img')).toBeNull();
+  });
+
+  it('draws a bundled drawing without its comments, line breaks or indentation', () => {
+    const { container } = render(<InlineSvg svg={errorWarning} />);
+    const box = container.firstElementChild!;
+    expect(box.querySelectorAll('svg circle').length).toBeGreaterThan(0);
+    expect(box.textContent).toBe('');
+    expect(box.innerHTML).not.toMatch(/<!--|>\s+</);
   });
 
   it('gives each drawing its own ids, so a gradient is never looked up in another copy of the drawing', () => {

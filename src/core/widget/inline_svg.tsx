@@ -2,7 +2,7 @@ import { useId } from 'react';
 import './inline_svg.css';
 
 export interface InlineSvgProps {
-  /** The markup of one of the app's own drawings (`@assets/…/name.svg?raw`), never text from outside. */
+  /** The markup of one of the app's own drawings (`@assets/…/name.svg?raw`, minified by the build), never text from outside. */
   readonly svg: string;
   /** The picture's name for a screen reader; without one the picture is decoration and is hidden from it. */
   readonly label?: string;
@@ -16,18 +16,6 @@ export interface InlineSvgProps {
  * document of its own, some 10 ms each on a phone, all in the frame that shows it; drawn in the page it costs a few
  * elements. The box takes its size from the class; the drawing fills it.
  */
-const tidied = new Map<string, string>();
-
-/** The markup without the line breaks between its tags, which would otherwise be text of the page. */
-function tidy(svg: string): string {
-  let markup = tidied.get(svg);
-  if (markup === undefined) {
-    markup = svg.trim().replace(/>\s+</g, '><');
-    tidied.set(svg, markup);
-  }
-  return markup;
-}
-
 /**
  * The markup with its ids made this drawing's own. A drawing's gradient is found by its id in the whole page,
  * and when the same drawing stands on a hidden page too, the first one found may be the one that is not drawn.
@@ -47,7 +35,7 @@ export function InlineSvg({ svg, label, className, ...data }: InlineSvgProps) {
       aria-label={label}
       aria-hidden={label ? undefined : true}
       // Only markup bundled with the app comes here (see `svg`), so nothing from outside is parsed.
-      dangerouslySetInnerHTML={{ __html: withOwnIds(tidy(svg), own) }}
+      dangerouslySetInnerHTML={{ __html: withOwnIds(svg, own) }}
     />
   );
 }
