@@ -29,7 +29,7 @@ import { serveFolder } from './static_server.mjs';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = path.join(ROOT, 'bench/out');
 const RUNS = Number(process.env.BENCH_RUNS || 5);
-const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS || 3);
+const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS || 5);
 
 const TARGETS = {
   app: { selector: '[data-testid="splash-page"]' },

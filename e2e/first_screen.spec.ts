@@ -6,13 +6,14 @@ test('the splash is whole in its first frame: its four drawings come with its co
 }) => {
   const pictures: string[] = [];
   page.on('request', (r) => {
-    if (r.resourceType() === 'image') pictures.push(new URL(r.url()).pathname);
+    const { protocol, pathname } = new URL(r.url());
+    if (r.resourceType() === 'image' && protocol !== 'data:') pictures.push(pathname);
   });
   await page.clock.install();
   await page.goto('/');
   const splash = page.getByTestId('splash-page');
   await expect(splash.getByRole('img', { name: 'Vaziveza' })).toBeVisible();
-  const boxes = await splash.locator('svg').evaluateAll((all) =>
+  const boxes = await splash.locator('svg, img').evaluateAll((all) =>
     all.map((svg) => {
       const { width, height } = svg.getBoundingClientRect();
       return { width: Math.round(width), height: Math.round(height) };

@@ -20,8 +20,10 @@ describe('App', () => {
       </StrictMode>,
     );
     // The splash's four drawings are in the page with it, with nothing left to download.
-    await waitFor(() => expect(document.querySelectorAll('[data-testid="splash-page"] svg')).toHaveLength(4));
-    expect(document.querySelectorAll('img')).toHaveLength(0);
+    await waitFor(() => expect(document.querySelectorAll('[data-testid="splash-page"] svg')).toHaveLength(3));
+    expect([...document.querySelectorAll('img')].map((img) => img.getAttribute('src')?.slice(0, 19))).toEqual([
+      'data:image/svg+xml,',
+    ]);
     expect(document.body.textContent).toBe('');
     // Start-up ran the wiring already (twice under StrictMode); a further run changes nothing.
     expect(() => initDI()).not.toThrow();

@@ -15,13 +15,18 @@ export interface CounterSectionProps<T> {
   readonly title: string;
   readonly testId: string;
   readonly state: CounterSectionState<T>;
+  /**
+   * The height its tiles take once in (design pixels): the loading view keeps that box, so the sections below
+   * do not move when the counters arrive.
+   */
+  readonly tilesHeight: number;
   /** Reloads this section's counters only. */
   readonly onRetry: () => void;
   readonly children: (answer: T) => ReactNode;
 }
 
 /** A counter section: its heading with a rule to the right, then the tiles, a loading view or an error view. */
-export function CounterSection<T>({ title, testId, state, onRetry, children }: CounterSectionProps<T>) {
+export function CounterSection<T>({ title, testId, state, tilesHeight, onRetry, children }: CounterSectionProps<T>) {
   return (
     <section data-testid={testId} className="counter-section">
       <div className="counter-section__heading">
@@ -30,7 +35,7 @@ export function CounterSection<T>({ title, testId, state, onRetry, children }: C
         </h2>
         <div className="counter-section__rule" />
       </div>
-      {state.kind === 'loading' && <LoadingView height={scaled(400)} />}
+      {state.kind === 'loading' && <LoadingView height={scaled(tilesHeight)} />}
       {state.kind === 'error' && <ErrorView message={state.message} onRetry={onRetry} />}
       {state.kind === 'done' && children(state.answer)}
     </section>

@@ -7,6 +7,9 @@ import { counterAt, countersOf } from '@features/main/presentation/widgets/count
 import { CounterSection, type CounterSectionState } from './counter_section';
 import { CounterTile } from './counter_tile';
 
+/** The section's tiles, in design pixels: one row of chat tiles. */
+const TILES_HEIGHT = 98;
+
 /** Without a list the two tiles sit side by side. */
 const DEFAULT_COLUMNS = 2;
 
@@ -25,6 +28,7 @@ export function CustomerChatSection() {
     <CounterSection
       title="CUSTOMER CHAT"
       testId="customer-chat-section"
+      tilesHeight={TILES_HEIGHT}
       state={section}
       onRetry={() => void cubit.getDashboardCustomerChat()}
     >

@@ -8,6 +8,9 @@ import { counterAt, counterStatus, type CounterItem } from '@features/main/prese
 import { CounterSection, type CounterSectionState } from './counter_section';
 import { CounterTile } from './counter_tile';
 
+/** The section's tiles, in design pixels: the wide tile, then a row of three below it. */
+const TILES_HEIGHT = 213;
+
 /** "DAILY BOOKING INFORMATION": the first counter wide, the next three below it. */
 export function DailyBookingSection() {
   const navigator = useNavigator();
@@ -25,7 +28,13 @@ export function DailyBookingSection() {
         ? { kind: 'error', message: state.message }
         : { kind: 'loading' };
   return (
-    <CounterSection title="DAILY BOOKING INFORMATION" testId="daily-booking-section" state={section} onRetry={reload}>
+    <CounterSection
+      title="DAILY BOOKING INFORMATION"
+      testId="daily-booking-section"
+      tilesHeight={TILES_HEIGHT}
+      state={section}
+      onRetry={reload}
+    >
       {(answer) => (
         <>
           <CounterTile item={counterAt(answer, 0)} shape="wide" onTap={() => void open(counterAt(answer, 0))} />

@@ -14,6 +14,9 @@ import {
 import { CounterSection, type CounterSectionState } from './counter_section';
 import { CounterTile } from './counter_tile';
 
+/** The section's tiles, in design pixels: the wide tile, then the strip below it. */
+const TILES_HEIGHT = 213;
+
 /**
  * The day's order counters, under the heading "BOOKING INFORMATION": the first counter wide, every other one
  * in a strip that scrolls sideways.
@@ -34,7 +37,13 @@ export function DailyTransactionSection() {
         ? { kind: 'error', message: state.message }
         : { kind: 'loading' };
   return (
-    <CounterSection title="BOOKING INFORMATION" testId="daily-transaction-section" state={section} onRetry={reload}>
+    <CounterSection
+      title="BOOKING INFORMATION"
+      testId="daily-transaction-section"
+      tilesHeight={TILES_HEIGHT}
+      state={section}
+      onRetry={reload}
+    >
       {(answer) => {
         const rest = (countersOf(answer) ?? []).slice(1);
         return (
