@@ -251,26 +251,32 @@ async function repeat(runs, once) {
   return medianOf(results);
 }
 
-/**
- * Measures one page under the phone profile. `app` adds the app's own roads: `loginReady` (a mark in the cold
- * start) and `signedIn` (per road, { signIn, marks } for a signed-in start: marks `splashShown`, `homeFrame` and
- * `dashboard`, the home's counters). `returnStart: false` leaves out the return start (a yardstick of the cold
- * first screen only).
- */
-export async function measurePhone(
-  browser,
-  server,
-  { firstScreen, loginReady, signedIn },
-  runs,
-  { returnStart = true } = {},
-) {
-  const { url } = server;
+/** The marks of a cold start: the first screen and, for the app, the login form and the splash's first build. */
+function coldMarksOf({ firstScreen, loginReady }) {
   // splashShown: the first screen's first build, pictures or not (the start of the splash's three seconds).
-  const coldMarks = {
-    firstScreen,
-    ...(loginReady ? { loginReady, splashShown: { selector: firstScreen.selector } } : {}),
-  };
-  const cold = await repeat(runs, () => coldStart(browser, url, coldMarks));
+  return { firstScreen, ...(loginReady ? { loginReady, splashShown: { selector: firstScreen.selector } } : {}) };
+}
+
+/**
+ * Cold starts of several pages, taken in turns (one of each, then again), so that a busy moment of the machine
+ * falls on all of them alike and the ratios between them hold. `pages` maps a name to { url, road }.
+ */
+export async function measureColdStarts(browser, pages, runs) {
+  const entries = Object.entries(pages);
+  const once = (url, road) => coldStart(browser, url, coldMarksOf(road));
+  for (const [, { url, road }] of entries) await once(url, road); // warm-up of the browser itself, not counted
+  const results = Object.fromEntries(entries.map(([name]) => [name, []]));
+  for (let i = 0; i < runs; i++) for (const [name, { url, road }] of entries) results[name].push(await once(url, road));
+  return Object.fromEntries(entries.map(([name]) => [name, medianOf(results[name])]));
+}
+
+/**
+ * Measures one page's other roads under the phone profile (its cold start is `measureColdStarts`'s). `app` adds
+ * the app's own roads: `signedIn` (per road, { signIn, marks } for a signed-in start: marks `splashShown`,
+ * `homeFrame` and `dashboard`, the home's counters). `returnStart: false` leaves out the return start.
+ */
+export async function measurePhone(browser, server, { firstScreen, signedIn }, runs, { returnStart = true } = {}) {
+  const { url } = server;
   const back = returnStart
     ? await repeat(runs, () => measureReturnStart(browser, url, { firstScreen }, server))
     : undefined;
@@ -279,7 +285,7 @@ export async function measurePhone(
     signed ??= {};
     signed[name] = await repeat(runs, () => signedInStart(browser, url, road));
   }
-  return { cold, back, signed };
+  return { back, signed };
 }
 
 export { KINDS };

@@ -23,13 +23,15 @@ import { build } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath } from '../dev/chromium_path.mjs';
 import { DEMO_DEALER, DEMO_SERVICE } from '../dev/fake_backend/seed.mjs';
 import { startFakeBackend } from '../dev/fake_backend/server.mjs';
-import { KINDS, PHONE, measurePhone } from './phone_profile.mjs';
+import { KINDS, PHONE, measureColdStarts, measurePhone } from './phone_profile.mjs';
 import { serveFolder } from './static_server.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = path.join(ROOT, 'bench/out');
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS || 5);
+// Cold starts are short and their ratio to the bare page is the noisiest figure, so they get more turns.
+const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS || 11);
 
 const TARGETS = {
   app: { selector: '[data-testid="splash-page"]' },
@@ -103,7 +105,15 @@ async function measureOnce(browser, url, target) {
     await page.goto(url);
     await page.waitForFunction(() => window.__firstScreenAt !== undefined, undefined, { timeout: 30_000 });
     collecting = false;
-    const ms = await page.evaluate(() => window.__firstScreenAt);
+    // Only what had come in by the first screen: a chunk asked for once it is drawn may still answer meanwhile.
+    const { ms, arrived } = await page.evaluate(() => ({
+      ms: window.__firstScreenAt,
+      arrived: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= window.__firstScreenAt)
+        .map((entry) => entry.name),
+    }));
+    for (const url of [...scripts.keys()]) if (!arrived.includes(url)) scripts.delete(url);
     const bodies = await Promise.all(scripts.values());
     const gzipBytes = bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
     return { ms, gzipBytes, files: scripts.size };
@@ -250,7 +260,7 @@ function printPhoneTable(app, bare, barePictures) {
   ]);
   print(rows);
   console.log(
-    `(median of ${PHONE_RUNS} loads each; CPU ${PHONE.cpuSlowdown}x slower, network ${PHONE.network.latency} ms, ` +
+    `(median of ${COLD_RUNS} cold starts, taken in turns with the bare pages, and of ${PHONE_RUNS} loads of each other road; CPU ${PHONE.cpuSlowdown}x slower, network ${PHONE.network.latency} ms, ` +
       `${((PHONE.network.downloadThroughput * 8) / 1024 / 1024).toFixed(1)} Mbit/s down; the login and dashboard ` +
       "times include the splash's own three seconds)",
   );
@@ -272,15 +282,23 @@ try {
     bare: { firstScreen: TARGETS.bare },
     bare_pictures: { firstScreen: BARE_PICTURES },
   };
-  for (const name of ['app', 'bare', 'bare_pictures']) {
-    const server = await serveFolder(path.join(OUT, name));
-    try {
-      phone[name] = await measurePhone(browser, server, phoneRoads[name], PHONE_RUNS, {
-        returnStart: name !== 'bare_pictures',
-      });
-    } finally {
-      await server.close();
+  const servers = {};
+  try {
+    for (const name of Object.keys(phoneRoads)) servers[name] = await serveFolder(path.join(OUT, name));
+    const pages = Object.fromEntries(
+      Object.entries(phoneRoads).map(([name, road]) => [name, { url: servers[name].url, road }]),
+    );
+    const cold = await measureColdStarts(browser, pages, COLD_RUNS);
+    for (const name of Object.keys(phoneRoads)) {
+      phone[name] = {
+        cold: cold[name],
+        ...(await measurePhone(browser, servers[name], phoneRoads[name], PHONE_RUNS, {
+          returnStart: name !== 'bare_pictures',
+        })),
+      };
     }
+  } finally {
+    for (const server of Object.values(servers)) await server.close();
   }
   console.log('');
   printPhoneTable(phone.app, phone.bare, phone.bare_pictures);
@@ -288,6 +306,7 @@ try {
     at: new Date().toISOString(),
     runs: RUNS,
     phoneRuns: PHONE_RUNS,
+    coldRuns: COLD_RUNS,
     phoneProfile: PHONE,
     desktop: { app, bare },
     phone,

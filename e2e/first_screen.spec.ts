@@ -1,5 +1,6 @@
+import type { Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInAsDealer, signInAsWorkshop } from './sign_in_steps';
+import { openApp, signInAsDealer, signInAsWorkshop } from './sign_in_steps';
 
 test('the splash is whole in its first frame: its four drawings come with its code, and no picture is fetched', async ({
   page,
@@ -52,3 +53,25 @@ for (const [who, signIn, road, other] of [
     expect(scripts.filter((s) => s.startsWith(`/assets/${other}-`) || s.startsWith('/assets/login-'))).toEqual([]);
   });
 }
+
+test("the dealer dashboard's sections keep their places while their counters come in", async ({ page, context }) => {
+  await signInAsDealer(page);
+  const again = await context.newPage();
+  const held: Route[] = [];
+  await again.route(/\/dealer\/(customer-chat|daily-booking|daily-transaction)$/, (route) => void held.push(route));
+  await openApp(again);
+  const sections = ['customer-chat-section', 'daily-booking-section', 'daily-transaction-section'];
+  const tops = () => Promise.all(sections.map(async (id) => (await again.getByTestId(id).boundingBox())?.y));
+  await expect(again.getByTestId('daily-booking-section').getByRole('progressbar')).toBeVisible();
+  await expect.poll(() => held.length).toBe(3);
+  const before = await tops();
+
+  for (const route of held) await route.continue();
+  await expect(
+    again.locator('[data-testid="daily-transaction-section"] [data-testid="counter-tile"]').first(),
+  ).toBeVisible();
+  await expect(
+    again.locator('[data-testid="customer-chat-section"] [data-testid="counter-tile"]').first(),
+  ).toBeVisible();
+  expect(await tops()).toEqual(before);
+});
