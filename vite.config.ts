@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { appVersionPlugin } from './build_plugins/app_version_plugin.js';
 import { appServiceWorkerPlugin } from './build_plugins/app_service_worker_plugin.js';
-import { firstScreenPreloadPlugin } from './build_plugins/first_screen_preload_plugin.js';
+import { firstScreenStylesPlugin } from './build_plugins/first_screen_styles_plugin.js';
 import { roadChunkNamer, roadCompileHintPlugin, type Road } from './build_plugins/route_chunks.js';
 import { svgMarkupPlugin } from './build_plugins/svg_markup_plugin.js';
 import { demoProxy } from './dev/demo_proxy.mjs';
@@ -117,7 +117,7 @@ export default defineConfig(({ mode }) => {
             svgMarkupPlugin(),
             appVersionPlugin(),
             appServiceWorkerPlugin(),
-            firstScreenPreloadPlugin(),
+            firstScreenStylesPlugin(),
             roadCompileHintPlugin(roads),
           ],
     publicDir: 'public',
@@ -125,9 +125,6 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       outDir: mode === 'e2e' ? 'dist-e2e' : mode === 'demo' ? 'dist-demo' : 'dist',
-      // Pictures stay files: inlined into the first chunk they would be JavaScript that every start
-      // downloads before the splash can draw, and a file is cached and drawn on its own.
-      assetsInlineLimit: (file: string) => (/\.(webp|png|jpe?g)$/.test(file) ? false : undefined),
       // The list of every chunk's dependencies would sit in the first chunk; only the style sheets stay in it
       // (a page must not show before its styles). A chunk's own imports still load as the chunk is read,
       // which the splash's three seconds and the worker's cache leave time for.

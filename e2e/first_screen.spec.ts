@@ -58,7 +58,15 @@ test("the dealer dashboard's sections keep their places while their counters com
   await signInAsDealer(page);
   const again = await context.newPage();
   const held: Route[] = [];
-  await again.route(/\/dealer\/(customer-chat|daily-booking|daily-transaction)$/, (route) => void held.push(route));
+  // The first answer of each is held; a later ask (the chat tab reloads the chat counters when its realtime node
+  // first answers) goes through.
+  const seen = new Set<string>();
+  await again.route(/\/dealer\/(customer-chat|daily-booking|daily-transaction)$/, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (seen.has(path)) return void route.continue();
+    seen.add(path);
+    held.push(route);
+  });
   await openApp(again);
   const sections = ['customer-chat-section', 'daily-booking-section', 'daily-transaction-section'];
   const tops = () => Promise.all(sections.map(async (id) => (await again.getByTestId(id).boundingBox())?.y));

@@ -1,5 +1,5 @@
 // The yardstick of the first screen with its pictures in: React and the splash's four drawings (the same markup,
-// written into the page the same way), drawn at their boxes, and nothing else.
+// drawn the same way: the round logo as an image of its drawing, the others in the page), and nothing else.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import bottom from '../../assets/img/splash_bg_bottom.svg?raw';
@@ -15,7 +15,7 @@ createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <main data-testid="bare-pictures">
       <Drawing svg={top} style={{ width: '100%', aspectRatio: '375 / 150' }} />
-      <Drawing svg={circle} style={{ width: 150, height: 150 }} />
+      <img src={`data:image/svg+xml,${encodeURIComponent(circle)}`} alt="" width={150} height={150} />
       <Drawing svg={name} style={{ width: 200, aspectRatio: '880 / 200' }} />
       <p>Bare React page</p>
       <Drawing svg={bottom} style={{ width: '100%', aspectRatio: '375 / 120' }} />

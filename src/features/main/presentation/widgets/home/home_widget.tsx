@@ -27,8 +27,9 @@ function createTabs(): readonly ReactNode[] {
 /**
  * False in the home's first commit, true from the next one, which React renders at once, in the same task and
  * before the screen is painted: the first loads go out from the first commit's effects, and their answers travel
- * while the tabs are being built. No answer is handled before the end of that task, so the tabs' listeners are
- * subscribed before the first answer arrives, as the home's own are.
+ * while the selected tab is being built (the hidden ones follow once the frame is drawn, `StackedTabs`). No
+ * answer is handled before the end of that task, so the shown tab's listeners are subscribed before the first
+ * answer arrives, as the home's own are; a hidden tab reads its holders' state when it is built.
  */
 function useBuiltAfterFirstLoads(): boolean {
   const [built, setBuilt] = useState(false);
@@ -38,7 +39,7 @@ function useBuiltAfterFirstLoads(): boolean {
   return built;
 }
 
-/** The dealer home's body: its five tabs, all built, the selected one shown. */
+/** The dealer home's body: its five tabs, each built once and kept, the selected one shown. */
 export function HomeWidget() {
   const [tabs] = useState(createTabs);
   const index = useCubitState(useCubit(HomeNavCubit));
